@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test'
+
+const CRASH_PREFIX = '[kelo-crash-report]'
+
+test.describe('start-up', () => {
+  test('opens the root with no console error and reports uncaught errors', async ({ page }) => {
+    const errors: string[] = []
+    const crashLines: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+      if (message.type() === 'info' && message.text().startsWith(CRASH_PREFIX)) {
+        crashLines.push(message.text())
+      }
+    })
+
+    await page.goto('/')
+    await expect(page.getByTestId('kelo-root')).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'KELO' })).toBeVisible()
+    await page.screenshot({ path: 'test-results/startup.png' })
+
+    // Errors nothing catches, thrown and rejected, as they would arise inside the app.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('uncaught from the test')
+      }, 0)
+      void Promise.reject(new Error('rejected from the test'))
+    })
+
+    await expect.poll(() => crashLines.length).toBe(2)
+    expect(crashLines.some((line) => line.includes('uncaught from the test'))).toBe(true)
+    expect(crashLines.some((line) => line.includes('rejected from the test'))).toBe(true)
+    expect(errors).toEqual([])
+  })
+})

@@ -1,0 +1,88 @@
+import { defineConfig } from 'eslint/config'
+import expoConfig from 'eslint-config-expo/flat.js'
+import prettierConfig from 'eslint-config-prettier'
+import simpleImportSort from 'eslint-plugin-simple-import-sort'
+import { parser as tsParser, plugin as tsPlugin } from 'typescript-eslint'
+
+export default defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      'expo-env.d.ts',
+      '**/*.json',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parser: tsParser,
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    plugins: { '@typescript-eslint': tsPlugin, 'simple-import-sort': simpleImportSort },
+    settings: {
+      'import/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.node.json'] } },
+    },
+    rules: {
+      'no-console': 'error',
+      // ReadonlyArray<T> reads as the house style asks.
+      '@typescript-eslint/array-type': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description' },
+      ],
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^react$', '^react-native$', '^react', '^react-native'],
+            ['^expo'],
+            ['^@?\\w'],
+            ['^@/'],
+            ['^\\.'],
+          ],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/feature/*/domain',
+              from: ['./src/feature/*/data', './src/feature/*/presentation'],
+              message: 'The domain layer knows neither data nor presentation.',
+            },
+            {
+              target: './src/common/domain',
+              from: ['./src/common/data', './src/common/presentation'],
+              message: 'The domain layer knows neither data nor presentation.',
+            },
+            {
+              target: './src/feature/*/presentation',
+              from: './src/feature/*/data',
+              message: 'Presentation reaches data only through its di factories.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['demo/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  prettierConfig,
+])

@@ -1,0 +1,28 @@
+/** The runtime type name of any value, as crash reports and log lines show it. */
+export function typeNameOf(value: unknown): string {
+  if (value === null) return 'Null'
+  if (value === undefined) return 'Undefined'
+  if (typeof value === 'object' || typeof value === 'function') {
+    const name = (value as { constructor?: { name?: unknown } }).constructor?.name
+    if (typeof name === 'string' && name.length > 0) return name
+    return 'Object'
+  }
+  const primitive = typeof value
+  return primitive.charAt(0).toUpperCase() + primitive.slice(1)
+}
+
+/** The text form of any value; an object without its own text form is written as JSON where it can be. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (value instanceof Error) return String(value)
+  if (typeof value === 'object' && value !== null) {
+    const own = (value as { toString?: () => string }).toString
+    if (typeof own === 'function' && own !== Object.prototype.toString) return own.call(value)
+    try {
+      return JSON.stringify(value) ?? String(value)
+    } catch {
+      return String(value)
+    }
+  }
+  return String(value)
+}

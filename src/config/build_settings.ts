@@ -1,0 +1,38 @@
+import { Platform } from 'react-native'
+
+/**
+ * The deployment's settings, compiled in from `EXPO_PUBLIC_*` build variables. Expo inlines only literal
+ * `process.env.EXPO_PUBLIC_…` reads, so every variable is read here and nowhere else. A variable may say
+ * "same-origin": a web build then uses the page's origin, so one build serves any port.
+ */
+const raw = {
+  prodTirunOrigin: process.env.EXPO_PUBLIC_PROD_TIRUN_ORIGIN,
+  testTirunOrigin: process.env.EXPO_PUBLIC_TEST_TIRUN_ORIGIN,
+  prodIssuerOrigin: process.env.EXPO_PUBLIC_PROD_ISSUER_ORIGIN,
+  testIssuerOrigin: process.env.EXPO_PUBLIC_TEST_ISSUER_ORIGIN,
+  prodPortalOrigin: process.env.EXPO_PUBLIC_PROD_PORTAL_ORIGIN,
+  testPortalOrigin: process.env.EXPO_PUBLIC_TEST_PORTAL_ORIGIN,
+} as const
+
+export type BuildSettingName = keyof typeof raw
+
+const SAME_ORIGIN = 'same-origin'
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined
+  return window.location.origin
+}
+
+/** The origin (scheme, host and port, no trailing slash) a build variable names. */
+export function resolveOrigin(
+  name: BuildSettingName,
+  value: string | undefined = raw[name],
+): string {
+  const setting = value?.trim() || SAME_ORIGIN
+  if (setting === SAME_ORIGIN) {
+    const origin = pageOrigin()
+    if (!origin) throw new Error(`The build setting ${name} must name an origin on this platform`)
+    return origin
+  }
+  return setting.replace(/\/+$/, '')
+}

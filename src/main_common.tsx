@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View } from 'react-native'
+
+import { createCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl'
+import {
+  type CrashlyticsService,
+  FirebaseCrashlyticsServiceImpl,
+} from '@/common/domain/services/firebase_crashlytics_service'
+import { ConsoleTree } from '@/common/logger/console_tree'
+import { FirebaseTree } from '@/common/logger/firebase_tree'
+import { Logger, plantTree, setLoggingSwitch } from '@/common/logger/logger'
+import { RootErrorBoundary } from '@/common/presentation/root_error_boundary'
+import { runApp } from '@/common/presentation/root_host'
+import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
+import { AppConfig } from '@/config/app_config'
+import { Flavor } from '@/config/flavor'
+import { setupLocator } from '@/di/setup_locator'
+
+/** Sets the logging switch; switched on, lines go to the console and to crash reporting. */
+export function setupLogging(on: boolean): void {
+  setLoggingSwitch(on)
+  if (on) {
+    plantTree(new ConsoleTree())
+    plantTree(new FirebaseTree(createCrashReportingClient()))
+  }
+  Logger.d('setup logging')
+}
+
+/** The root app; until the shell's screens exist it shows the plain start view. */
+export function MyApp() {
+  return (
+    <View style={styles.root} testID="kelo-root">
+      <Text style={styles.brand} accessibilityRole="header">
+        KELO
+      </Text>
+    </View>
+  )
+}
+
+export type StartupOptions = {
+  readonly flavor?: Flavor
+  readonly crashlytics?: CrashlyticsService
+  readonly mount?: (tree: React.ReactNode) => void
+}
+
+/**
+ * Start-up: every step awaited before the next, inside a guard whose handler sends every error that
+ * nothing caught to crash reporting.
+ */
+export async function runAppCommon(options: StartupOptions = {}): Promise<void> {
+  const flavor = options.flavor ?? Flavor.prod
+  const crashlytics =
+    options.crashlytics ?? new FirebaseCrashlyticsServiceImpl(createCrashReportingClient())
+  const mount = options.mount ?? runApp
+  installUncaughtErrorGuard((error, stackTrace) => crashlytics.recordError(error, stackTrace))
+  try {
+    await setupLocator(flavor)
+    await crashlytics.initState()
+    setupLogging(false)
+    Logger.d('')
+    mount(
+      <RootErrorBoundary>
+        <AppConfig flavor={flavor}>
+          <MyApp />
+        </AppConfig>
+      </RootErrorBoundary>,
+    )
+  } catch (error) {
+    // A failed start-up is reported like any uncaught error, and the root tree is not shown.
+    await crashlytics.recordError(error, error instanceof Error ? error.stack : undefined)
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  brand: { fontSize: 32, fontWeight: '700', letterSpacing: 4 },
+})

@@ -1,0 +1,15 @@
+// Native modules that have no Jest build of their own are replaced here; app code is tested with fakes
+// of our own interfaces instead of jest.mock.
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock'
+
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext)
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => undefined),
+  setAttribute: jest.fn(async () => undefined),
+  log: jest.fn(),
+  recordError: jest.fn(),
+}))
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }))
+jest.mock('@react-native-firebase/messaging', () => ({}))

@@ -1,0 +1,14 @@
+/**
+ * The school's own contact details and addresses, as the deploying organisation sets them. The values here
+ * are demo values; the message table reads them so screens show them like any other text.
+ */
+export const KeloContactSettings = {
+  email: 'info@kelo.example',
+  facebookPageId: '100064512345678',
+  instagramHandle: 'kelo.demo',
+  website: 'https://www.kelo.example/',
+  privacyPolicyUrl: 'https://www.kelo.example/privacybeleid/',
+  eventsDeskEmail: 'evenementen@kelo.example',
+  teachersDeskEmail: 'docenten@kelo.example',
+  teachersDeskPhone: '02 123 45 67',
+} as const

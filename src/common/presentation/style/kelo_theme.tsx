@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react'
+
+import { KeloThemeProvider } from './kelo_theme_context'
+import type { Brightness } from './kelo_theme_data'
+
+export type KeloThemeProps = {
+  readonly brightness: Brightness
+  readonly children?: ReactNode
+}
+
+/**
+ * Re-applies the app theme of the given brightness (and with it the default text style) to a subtree
+ * that must look the same whatever surrounds it.
+ */
+export function KeloTheme({ brightness, children }: KeloThemeProps): ReactNode {
+  return <KeloThemeProvider brightness={brightness}>{children}</KeloThemeProvider>
+}
+
+export function KeloLightTheme({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <KeloTheme brightness="light">{children}</KeloTheme>
+}
+
+export function KeloDarkTheme({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <KeloTheme brightness="dark">{children}</KeloTheme>
+}

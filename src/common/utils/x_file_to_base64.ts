@@ -1,0 +1,30 @@
+import { Logger } from '@/common/logger/logger'
+
+import type { XFile } from './x_file'
+
+// Bounded chunks keep String.fromCharCode within the engine's argument limit on large files.
+const chunkSize = 0x8000
+
+/** Standard Base64 (with padding, one line) of some bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = ''
+  for (let start = 0; start < bytes.length; start += chunkSize) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + chunkSize))
+  }
+  return btoa(binary)
+}
+
+export const XFileToBase64 = {
+  /** The file's bytes as Base64; undefined (and an error line) when the file cannot be read. */
+  async toBase64(file: XFile): Promise<string | undefined> {
+    try {
+      return bytesToBase64(await file.readAsBytes())
+    } catch (ex) {
+      Logger.e('XFileToBase64', {
+        ex,
+        stacktrace: ex instanceof Error ? ex.stack : undefined,
+      })
+      return undefined
+    }
+  },
+}

@@ -16,8 +16,10 @@ function mainWindow(): WindowMetrics {
 
 /** A tablet has a pixel ratio below 2.0 and a side of at least 1000 physical pixels. */
 export function calcDeviceType(metrics: WindowMetrics = mainWindow()): DeviceType {
-  const physicalWidth = metrics.width * metrics.pixelRatio
-  const physicalHeight = metrics.height * metrics.pixelRatio
+  // Logical sizes are physical ones divided by the ratio, so the product can land a hair below a whole
+  // pixel (999.9999 for 1000); physical pixels are whole numbers.
+  const physicalWidth = Math.round(metrics.width * metrics.pixelRatio)
+  const physicalHeight = Math.round(metrics.height * metrics.pixelRatio)
   const isTablet = metrics.pixelRatio < 2.0 && (physicalWidth >= 1000 || physicalHeight >= 1000)
   return isTablet ? DeviceType.android_tablet : DeviceType.android_phone
 }

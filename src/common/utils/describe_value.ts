@@ -14,6 +14,8 @@ export function typeNameOf(value: unknown): string {
 /** The text form of any value; an object without its own text form is written as JSON where it can be. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value
+  // A class or function stands for a type: its name, not its source code.
+  if (typeof value === 'function') return value.name || 'Function'
   if (value instanceof Error) return String(value)
   if (typeof value === 'object' && value !== null) {
     const own = (value as { toString?: () => string }).toString

@@ -1,0 +1,62 @@
+import { Text } from 'react-native'
+
+import { render, screen, waitFor } from '@testing-library/react-native'
+
+import { RecordingCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl.web'
+import { FirebaseCrashlyticsServiceImpl } from '@/common/domain/services/firebase_crashlytics_service'
+import { resetLoggingForTests } from '@/common/logger/logger'
+
+import { LogCapture } from '../../../test/fakes/log_capture'
+import { RootErrorBoundary } from './root_error_boundary'
+
+function Broken(): never {
+  throw new Error('geen datum')
+}
+
+describe('a render error under the root error boundary', () => {
+  let client: RecordingCrashReportingClient
+  let service: FirebaseCrashlyticsServiceImpl
+
+  beforeEach(() => {
+    client = new RecordingCrashReportingClient()
+    service = new FirebaseCrashlyticsServiceImpl(client)
+    jest.spyOn(console, 'info').mockImplementation(() => undefined)
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  })
+
+  afterEach(() => {
+    jest.restoreAllMocks()
+    resetLoggingForTests()
+  })
+
+  it('hands render errors to crash reporting only once initState has completed', async () => {
+    render(
+      <RootErrorBoundary>
+        <Broken />
+      </RootErrorBoundary>,
+    )
+    await Promise.resolve()
+    expect(client.reports).toEqual([])
+    expect(screen.getByTestId('kelo-render-error')).toBeTruthy()
+
+    const log = LogCapture.start()
+    await service.initState()
+    expect(log.lines).toEqual([{ level: 'I', message: 'init' }])
+    expect(client.initialized).toBe(true)
+    expect(client.collectionEnabled).toBe(true)
+
+    render(
+      <RootErrorBoundary>
+        <Text>voor</Text>
+        <Broken />
+      </RootErrorBoundary>,
+    )
+    expect(screen.getByTestId('kelo-render-error')).toBeTruthy()
+    await waitFor(() => expect(client.reports).toHaveLength(1))
+    const [report] = client.reports
+    expect(report?.exceptionText).toBe('Error: geen datum')
+    expect(report?.fatal).toBe(false)
+    expect(report?.stackTrace).toContain('Broken')
+    expect(report?.information.some((line) => line.includes('Broken'))).toBe(true)
+  })
+})

@@ -1,0 +1,44 @@
+import type { FrameworkErrorDetails } from '@/common/domain/services/crash_reporting_client'
+import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
+
+type RecordedError = {
+  readonly error: unknown
+  readonly stackTrace?: string
+  readonly reason?: string
+}
+
+/** Keeps what would be reported; `initState` can be made to fail. */
+export class FakeCrashlyticsService implements CrashlyticsService {
+  readonly errors: RecordedError[] = []
+  readonly frameworkErrors: FrameworkErrorDetails[] = []
+  readonly logLines: string[] = []
+  initStateCalls = 0
+  initStateFailure: unknown = undefined
+
+  async initState(): Promise<void> {
+    this.initStateCalls++
+    if (this.initStateFailure !== undefined) throw this.initStateFailure
+  }
+
+  async recordError(error: unknown, stackTrace?: string, options?: { reason?: string }) {
+    this.errors.push({ error, stackTrace, reason: options?.reason })
+  }
+
+  async recordFrameworkError(details: FrameworkErrorDetails): Promise<void> {
+    this.frameworkErrors.push(details)
+  }
+
+  recordErrorWithContext(
+    error: unknown,
+    stackTrace: string | undefined,
+    _context: unknown,
+    message: string,
+  ): void {
+    this.logLines.push(message)
+    this.errors.push({ error, stackTrace, reason: message })
+  }
+
+  log(message: string): void {
+    this.logLines.push(message)
+  }
+}

@@ -13,3 +13,11 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 }))
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }))
 jest.mock('@react-native-firebase/messaging', () => ({}))
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+
+// The connectivity module reads its native module at first use; its own Jest mock reports a cellular link.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+)

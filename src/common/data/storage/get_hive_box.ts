@@ -1,0 +1,13 @@
+import { locateHiveBoxStore } from '@/di/storage_tokens'
+
+import type { BoxValue, HiveBox, HiveTypeAdapter } from './hive_box'
+
+/**
+ * The opened box of that name from the app's box store; with an adapter its records are of the
+ * adapter's type, without one it keeps plain values.
+ */
+export function getHiveBox(name: string): Promise<HiveBox<BoxValue>>
+export function getHiveBox<T>(name: string, adapter: HiveTypeAdapter<T>): Promise<HiveBox<T>>
+export function getHiveBox<T>(name: string, adapter?: HiveTypeAdapter<T>): Promise<HiveBox<T>> {
+  return locateHiveBoxStore().openBox(name, adapter)
+}

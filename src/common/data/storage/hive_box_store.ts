@@ -1,0 +1,71 @@
+import type { AppFilesService } from '@/common/domain/services/app_files_service'
+import { createDirectory, createFile } from '@/common/domain/services/file_system_utils'
+import type { KeloDirectory } from '@/common/domain/services/kelo_directory'
+import { Logger } from '@/common/logger/logger'
+
+import { DocumentFolders } from './document_folders'
+import { FileHiveBox } from './file_hive_box'
+import type { HiveBox, HiveTypeAdapter } from './hive_box'
+
+// The box file of the storage layout before this one; its presence means every box is outdated.
+const OUTDATED_BOX_FILE = 'coursePreferencesBox.hive'
+const BOX_NAME = /^[a-z0-9_-]+$/
+
+/**
+ * The key-value box store in the folder `hive` of the documents folder. It is set up once per run, at
+ * the first box opened; boxes are opened once and shared by name.
+ */
+export class HiveBoxStore {
+  private setUp: Promise<KeloDirectory> | undefined
+  private readonly adapters = new Map<number, HiveTypeAdapter<unknown>>()
+  private readonly boxes = new Map<string, Promise<HiveBox<unknown>>>()
+
+  constructor(private readonly appFiles: AppFilesService) {}
+
+  async openBox<T>(name: string, adapter?: HiveTypeAdapter<T>): Promise<HiveBox<T>> {
+    const boxName = name.toLowerCase()
+    if (!BOX_NAME.test(boxName)) throw new Error(`Invalid box name: ${name}`)
+    const folder = await this.folder()
+    if (adapter !== undefined && !this.adapters.has(adapter.typeId)) {
+      this.adapters.set(adapter.typeId, adapter as HiveTypeAdapter<unknown>)
+    }
+    Logger.d(`get hive box ${name}`)
+    let box = this.boxes.get(boxName)
+    if (box === undefined) {
+      box = FileHiveBox.open(
+        boxName,
+        folder,
+        adapter as HiveTypeAdapter<unknown> | undefined,
+        (id) => this.adapters.get(id),
+      )
+      this.boxes.set(boxName, box)
+      // A box that failed to open is tried again at the next call; the caller sees the failure.
+      void box.catch(() => this.boxes.delete(boxName))
+    }
+    return (await box) as HiveBox<T>
+  }
+
+  /** The box folder after the one-time set-up; concurrent first callers share one set-up. */
+  private folder(): Promise<KeloDirectory> {
+    if (this.setUp === undefined) {
+      const setUp = this.runSetUp()
+      this.setUp = setUp
+      // A failed set-up is run again at the next call; its callers see the failure.
+      void setUp.catch(() => {
+        if (this.setUp === setUp) this.setUp = undefined
+      })
+    }
+    return this.setUp
+  }
+
+  private async runSetUp(): Promise<KeloDirectory> {
+    const documents = await this.appFiles.getApplicationsDocumentsDirectory()
+    const folder = createDirectory(documents, DocumentFolders.hive)
+    if (await createFile(folder, OUTDATED_BOX_FILE).exists()) {
+      Logger.d('hive is outdated. Deleting hive folder.')
+      await folder.delete()
+    }
+    await folder.create()
+    return folder
+  }
+}

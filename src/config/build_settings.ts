@@ -16,6 +16,13 @@ const raw = {
 
 export type BuildSettingName = keyof typeof raw
 
+const tirunApiTokenSetting = process.env.EXPO_PUBLIC_TIRUN_API_TOKEN
+
+/** The fixed API token of the Tirun web API (a 36-character UUID text); empty when the build sets none. */
+export function tirunApiToken(): string {
+  return tirunApiTokenSetting?.trim() ?? ''
+}
+
 const SAME_ORIGIN = 'same-origin'
 
 function pageOrigin(): string | undefined {

@@ -1,0 +1,89 @@
+import { create } from 'axios'
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { z } from 'zod'
+
+import { JsonSerializableConverter } from '../src/common/data/network/json_serializable_converter'
+import { KeloAuthenticator } from '../src/common/data/network/kelo_authenticator'
+import { KeloHttpClient } from '../src/common/data/network/kelo_http_client'
+import { KeloHttpLoggingInterceptor } from '../src/common/data/network/kelo_http_logging_interceptor'
+import { ResourceError } from '../src/common/data/network/resource_error'
+import { TirunHeadersInterceptor } from '../src/common/data/tirun_api/interceptors/tirun_headers_interceptor'
+import { DeviceType } from '../src/utils/device_type'
+import { FixedAppVersion } from '../test/fakes/fixed_app_version'
+import { MemoryTokenStore } from '../test/fakes/memory_token_store'
+import { ScriptedAuthService } from '../test/fakes/scripted_auth_service'
+
+const REQUESTS = 2000
+const WARM_UP = 200
+const TARGET_RATIO = 1.3
+const BODY = JSON.stringify({ POId: '12345', Naam: 'Sporthal De Brug', Actief: 'J' })
+
+const answerSchema = z.object({ POId: z.string(), Naam: z.string(), Actief: z.string() })
+
+async function timeSequential(count: number, call: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint()
+  for (let i = 0; i < count; i++) await call()
+  return Number(process.hrtime.bigint() - start) / 1e6
+}
+
+/** Per-request cost of our whole HTTP stack against plain axios, on one local server. */
+export async function runHttpOverhead(): Promise<{ ratio: number; ok: boolean }> {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' })
+    res.end(BODY)
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+
+  const plain = create({ baseURL: `${origin}/api/` })
+  const stack = new KeloHttpClient({
+    baseUrl: `${origin}/api/`,
+    converter: new JsonSerializableConverter(
+      { Answer: (json) => answerSchema.parse(json) },
+      (json) => ResourceError.fromJson(json),
+    ),
+    interceptors: [
+      // As in production: the traffic log is there but not enabled.
+      new KeloHttpLoggingInterceptor(false),
+      new TirunHeadersInterceptor(
+        DeviceType.android_phone,
+        'bench-device',
+        new MemoryTokenStore('bench-access-token'),
+        new FixedAppVersion('9.2.1'),
+        '00000000-0000-4000-8000-000000000000',
+      ),
+    ],
+    authenticator: new KeloAuthenticator(new ScriptedAuthService(() => 'bench-token')),
+  })
+
+  const plainCall = () => plain.get('Antwoord', { params: { id: 1 } })
+  const stackCall = () =>
+    stack.send({ method: 'GET', path: 'Antwoord', query: { id: 1 }, result: { type: 'Answer' } })
+
+  await timeSequential(WARM_UP, plainCall)
+  await timeSequential(WARM_UP, stackCall)
+  // Two rounds in alternating order, so neither side gains from running second.
+  let plainMs = 0
+  let stackMs = 0
+  for (let round = 0; round < 2; round++) {
+    if (round % 2 === 0) {
+      plainMs += await timeSequential(REQUESTS / 2, plainCall)
+      stackMs += await timeSequential(REQUESTS / 2, stackCall)
+    } else {
+      stackMs += await timeSequential(REQUESTS / 2, stackCall)
+      plainMs += await timeSequential(REQUESTS / 2, plainCall)
+    }
+  }
+  server.closeAllConnections()
+  await new Promise<void>((resolve) => server.close(() => resolve()))
+
+  const ratio = stackMs / plainMs
+  const ok = ratio <= TARGET_RATIO
+  console.log(
+    `http overhead: ${REQUESTS} sequential requests, plain axios ${(plainMs / REQUESTS).toFixed(3)} ms, ` +
+      `whole stack ${(stackMs / REQUESTS).toFixed(3)} ms per request; ratio ${ratio.toFixed(2)}x ` +
+      `(target <= ${TARGET_RATIO}x) ${ok ? 'OK' : 'ABOVE TARGET'}`,
+  )
+  return { ratio, ok }
+}

@@ -1,0 +1,19 @@
+// The benchmarks of `npm run bench`: speed and memory figures, never part of the pass/fail tests.
+// Each benchmark is a file of its own that exports one run function; add it to the list below.
+import { runHttpOverhead } from './http_overhead'
+
+const benchmarks: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
+  ['http_overhead', runHttpOverhead],
+]
+
+async function main(): Promise<void> {
+  for (const [name, run] of benchmarks) {
+    console.log(`# ${name}`)
+    await run()
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exitCode = 1
+})

@@ -1,0 +1,23 @@
+import { JsonToBoolConverter } from './json_to_bool_converter'
+
+describe('JsonToBoolConverter', () => {
+  it.each([
+    ['ja', true],
+    ['JA', true],
+    ['i', true],
+    ['I', true],
+    ['True', true],
+    ['y', true],
+    ['a', true],
+    ['n', false],
+    ['nee', false],
+    ['', false],
+    [null, false],
+  ])('reads %j as %s', (text, expected) => {
+    expect(JsonToBoolConverter.read(text)).toBe(expected)
+  })
+
+  it('does not write', () => {
+    expect(() => JsonToBoolConverter.write(true)).toThrow(TypeError)
+  })
+})

@@ -1,0 +1,200 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  create,
+  getAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+
+import type { Authenticator } from './authenticator'
+import { BodyTextDecoder } from './body_text_decoder'
+import type {
+  JsonReaders,
+  JsonSerializableConverter,
+  RawAnswer,
+  ResultOf,
+  ResultSpec,
+} from './json_serializable_converter'
+import type { KeloInterceptor } from './kelo_interceptor'
+import { type ConvertedAnswer, KeloTransfer } from './kelo_transfer'
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'
+export type QueryValue = string | number | boolean | null | undefined
+
+/** One call: a path under the client's base URL, its query, body and the result it expects. */
+export interface KeloRequest<S> {
+  readonly method: HttpMethod
+  readonly path: string
+  /** Missing values are left out of the query. */
+  readonly query?: Readonly<Record<string, QueryValue>>
+  /** JSON text is sent as it is; any other value is encoded as JSON. */
+  readonly body?: unknown
+  readonly headers?: Readonly<Record<string, string>>
+  /** `{ type }` for one object, `{ listOf }` for a list; without it the decoded JSON comes back as is. */
+  readonly result?: S
+  /** The path, query or body carries a national register number or a token: never logged. */
+  readonly sensitive?: boolean
+}
+
+/** An answer of any status: 2xx carries the body (or null), any other status the error body. */
+export interface KeloResponse<T, E = unknown> {
+  readonly status: number
+  readonly headers: Readonly<Record<string, string>>
+  readonly body: T | null
+  readonly error: E | null
+  readonly isSuccessful: boolean
+}
+
+export interface KeloHttpClientOptions<R extends JsonReaders, E> {
+  readonly baseUrl: string
+  readonly converter: JsonSerializableConverter<R, E>
+  /** In the order a request passes them: the traffic log first, then the header interceptors. */
+  readonly interceptors: ReadonlyArray<KeloInterceptor>
+  readonly authenticator: Authenticator | null
+  /** The most a call may take, answer included; without a limit a hung server would hang the screen. */
+  readonly timeoutMs?: number
+}
+
+const DEFAULT_TIMEOUT_MS = 60_000
+
+function toBytes(data: unknown): Uint8Array {
+  if (data == null) return new Uint8Array(0)
+  if (data instanceof Uint8Array) return data
+  if (data instanceof ArrayBuffer) return new Uint8Array(data)
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+  if (typeof data === 'string') return new TextEncoder().encode(data)
+  return new Uint8Array(0)
+}
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const source =
+    headers instanceof AxiosHeaders
+      ? (headers.toJSON() as Record<string, unknown>)
+      : ((headers ?? {}) as Record<string, unknown>)
+  const result: Record<string, string> = {}
+  for (const [name, value] of Object.entries(source)) {
+    if (value == null) continue
+    result[name] = Array.isArray(value) ? value.join(', ') : String(value)
+  }
+  return result
+}
+
+/**
+ * An HTTP client on axios with our chain: request converter, interceptors in list order, authenticator,
+ * answer converter, the call. axios runs request interceptors in reverse order of registration, so the
+ * list is registered back to front; answers then come back through the list in reverse, as they should.
+ * The converter and the authenticator sit in the adapter, so a resend passes neither interceptor.
+ */
+export class KeloHttpClient<R extends JsonReaders, E = unknown> {
+  readonly axios: AxiosInstance
+  private readonly baseAdapter: AxiosAdapter
+
+  constructor(private readonly options: KeloHttpClientOptions<R, E>) {
+    this.baseAdapter = getAdapter(axios.defaults.adapter)
+    this.axios = create({
+      baseURL: options.baseUrl,
+      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      // Bytes in, so the converter decodes by the answer's charset; every status is an answer.
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+      transformRequest: [],
+      transformResponse: [],
+      adapter: (config) => this.exchangeWithAuthenticator(config),
+    })
+    for (const interceptor of [...options.interceptors].reverse()) {
+      const onRequest = interceptor.onRequest?.bind(interceptor)
+      if (onRequest) this.axios.interceptors.request.use(onRequest)
+    }
+    for (const interceptor of [...options.interceptors].reverse()) {
+      if (!interceptor.onResponse && !interceptor.onFailure) continue
+      const onResponse = interceptor.onResponse?.bind(interceptor)
+      this.axios.interceptors.response.use(
+        onResponse ?? ((response) => response),
+        (error: unknown) => {
+          interceptor.onFailure?.((error as { config?: InternalAxiosRequestConfig } | null)?.config)
+          return Promise.reject(error as Error)
+        },
+      )
+    }
+  }
+
+  get baseUrl(): string {
+    return this.options.baseUrl
+  }
+
+  /**
+   * Sends one request. Resolves with the answer of any status; rejects when there is no answer (no
+   * connection, timeout) or its body cannot be read into the expected result (`ServerException`).
+   */
+  async send<S extends ResultSpec<R> | undefined = undefined>(
+    request: KeloRequest<S>,
+  ): Promise<KeloResponse<ResultOf<R, S>, E>> {
+    const params: Record<string, string | number | boolean> = {}
+    for (const [key, value] of Object.entries(request.query ?? {})) {
+      if (value != null) params[key] = value
+    }
+    const headers = new AxiosHeaders(request.headers ?? {})
+    const data = this.options.converter.convertRequest(request.body)
+    if (data !== undefined && !headers.has('content-type'))
+      headers.set('Content-Type', 'application/json')
+    const config = KeloTransfer.withMeta(
+      { method: request.method, url: request.path, params, data, headers },
+      { sensitive: request.sensitive, result: request.result },
+    )
+    const response = await this.axios.request<ConvertedAnswer>(config)
+    const converted = KeloTransfer.converted(response)
+    return {
+      status: response.status,
+      headers: plainHeaders(response.headers),
+      body: (converted?.body ?? null) as ResultOf<R, S> | null,
+      error: (converted?.error ?? null) as E | null,
+      isSuccessful: response.status >= 200 && response.status < 300,
+    }
+  }
+
+  private async exchangeWithAuthenticator(
+    config: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse<ConvertedAnswer>> {
+    const answer = await this.exchange(config)
+    const authenticator = this.options.authenticator
+    if (!authenticator) return answer
+    // Built only when read: most answers are not refusals.
+    const refused = {
+      get url() {
+        return axios.getUri(config)
+      },
+      get headers() {
+        return plainHeaders(config.headers)
+      },
+    }
+    const retry = await authenticator.authenticate(refused, { status: answer.status })
+    if (!retry) return answer
+    return this.exchange({ ...config, headers: new AxiosHeaders(retry.headers) })
+  }
+
+  private async exchange(
+    config: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse<ConvertedAnswer>> {
+    const raw = await this.baseAdapter(config)
+    const headers = plainHeaders(raw.headers)
+    const contentType =
+      Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? null
+    const answer: RawAnswer = { status: raw.status, contentType, bytes: toBytes(raw.data) }
+    const converter = this.options.converter
+    const success = answer.status >= 200 && answer.status < 300
+    const spec = KeloTransfer.metaOf(config).result as ResultSpec<R> | undefined
+    let text: string | undefined
+    const converted: ConvertedAnswer = {
+      body: success ? converter.convertResponse(answer, spec) : null,
+      error: success ? null : converter.convertError(answer),
+      get rawText() {
+        text ??= BodyTextDecoder.decode(answer.bytes, answer.contentType)
+        return text
+      },
+      byteLength: answer.bytes.length,
+    }
+    return { ...raw, config, data: converted }
+  }
+}

@@ -1,0 +1,104 @@
+import { resetLoggingForTests } from '@/common/logger/logger'
+
+import { LogCapture } from '../../../../test/fakes/log_capture'
+import { type LocalHttpServer, startLocalHttpServer } from '../../../../test/local_http_server'
+import { JsonSerializableConverter } from './json_serializable_converter'
+import { KeloHttpClient } from './kelo_http_client'
+import { KeloHttpLoggingInterceptor } from './kelo_http_logging_interceptor'
+
+let server: LocalHttpServer
+let log: LogCapture
+
+beforeEach(async () => {
+  server = await startLocalHttpServer()
+  log = LogCapture.start()
+})
+
+afterEach(async () => {
+  log.stop()
+  await server.close()
+})
+
+function client(enabled = true, baseUrl = `${server.origin}/api/`) {
+  return new KeloHttpClient({
+    baseUrl,
+    converter: new JsonSerializableConverter({}, (json) => json),
+    interceptors: [new KeloHttpLoggingInterceptor(enabled)],
+    authenticator: null,
+  })
+}
+
+function bodyLines(label: string): string[] {
+  const lines = log.messages('I')
+  const start = lines.findIndex((line) => line.startsWith(label))
+  const end = lines.findIndex((line, index) => index > start && line.startsWith('<-- END'))
+  return lines.slice(start, end)
+}
+
+describe('KeloHttpLoggingInterceptor', () => {
+  it('pretty-prints a JSON answer and cuts it at 50 lines', async () => {
+    const numbers = Array.from({ length: 118 }, (_, i) => i)
+    server.reply(() => ({ status: 200, body: JSON.stringify(numbers) }))
+
+    await client().send({ method: 'GET', path: 'Lijst' })
+
+    const lines = bodyLines('Response Body')
+    expect(lines[0]).toBe('Response Body (JSON):')
+    expect(lines.slice(1, 51)).toEqual([
+      '[',
+      ...numbers.slice(0, 48).map((n) => `  ${n},`),
+      '  48,',
+    ])
+    expect(lines.slice(51)).toEqual(['... and 70 more lines ...'])
+    expect(log.messages('I')).toContain(`<-- END GET (${JSON.stringify(numbers).length}-byte body)`)
+  })
+
+  it('writes a text answer line by line', async () => {
+    server.reply(() => ({
+      status: 503,
+      headers: { 'content-type': 'text/plain' },
+      body: 'a\nb\nc',
+    }))
+
+    await client().send({ method: 'GET', path: 'Tekst' })
+
+    expect(bodyLines('Response Body')).toEqual(['Response Body:', 'a', 'b', 'c'])
+  })
+
+  it('writes one duration line for two calls under way to the same path', async () => {
+    const shared = client()
+    await Promise.all([
+      shared.send({ method: 'GET', path: 'Zelfde', query: { n: 1 } }),
+      shared.send({ method: 'GET', path: 'Zelfde', query: { n: 2 } }),
+    ])
+
+    expect(log.messages('I').filter((line) => line.includes('DURATION='))).toHaveLength(1)
+  })
+
+  it.each([
+    ['logging is switched off', true, true],
+    ['the interceptor is not enabled', false, false],
+  ])('writes nothing while %s and still passes the call', async (_case, enabled, switchOff) => {
+    if (switchOff) resetLoggingForTests()
+
+    const answer = await client(enabled).send({ method: 'POST', path: 'Stil', body: { a: 1 } })
+
+    expect(answer.status).toBe(200)
+    expect(server.requests[0]!.body).toBe('{"a":1}')
+    expect(log.lines).toEqual([])
+  })
+
+  it('writes no answer lines for a call that gets no answer, and lets the failure through', async () => {
+    const closed = await startLocalHttpServer()
+    const origin = closed.origin
+    await closed.close()
+
+    await expect(
+      client(true, `${origin}/api/`).send({ method: 'GET', path: 'Weg' }),
+    ).rejects.toThrow()
+
+    const lines = log.messages('I')
+    expect(lines[0]).toBe(`--> GET ${origin}/api/Weg`)
+    expect(lines.some((line) => line.startsWith('<--'))).toBe(false)
+  })
+})

@@ -1,0 +1,14 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+
+/**
+ * One link of a client's interceptor chain. Requests pass the chain in list order, answers come back in
+ * reverse order; a resend by the authenticator passes none of them.
+ */
+export interface KeloInterceptor {
+  onRequest?(
+    request: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>
+  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>
+  /** A call that failed without an answer (no connection); the failure passes on unchanged. */
+  onFailure?(request: InternalAxiosRequestConfig | undefined): void
+}

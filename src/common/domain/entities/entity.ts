@@ -1,0 +1,2 @@
+/** The marker base of domain entities. */
+export abstract class Entity {}

@@ -1,0 +1,4 @@
+/** An entity that carries a display name. */
+export interface EntityWithName {
+  readonly name: string | null
+}

@@ -2,13 +2,18 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 
+import { registerIdentityProvider } from './identity_provider'
+import { registerPushFeed } from './push_feed'
 import { DemoRouter } from './router'
+import { registerSignInProbe } from './sign_in_probe'
 import { serveStatic, setIsolationHeaders } from './static_files'
 
 export type DemoServerOptions = {
   readonly port: number
   /** The folder of the web build. */
   readonly webRoot?: string
+  /** Lifetime of the identity provider's access tokens in seconds (tests shorten it). */
+  readonly accessTokenTtlSeconds?: number
 }
 
 export type DemoServer = {
@@ -31,7 +36,15 @@ export class PortInUseError extends Error {
  * The Tirun, Ostrel and Brenmo routes and the identity provider are added to the router by
  * `registerDemoBackEnds`; everything else is the web build.
  */
-function registerDemoBackEnds(_router: DemoRouter, _origin: string): void {}
+function registerDemoBackEnds(
+  router: DemoRouter,
+  origin: string,
+  options: DemoServerOptions,
+): void {
+  registerIdentityProvider(router, origin, { accessTokenTtlSeconds: options.accessTokenTtlSeconds })
+  registerSignInProbe(router, origin)
+  registerPushFeed(router)
+}
 
 /** Starts the demo back ends and the web build on 127.0.0.1 only. */
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
@@ -57,7 +70,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   })
   const { port } = server.address() as AddressInfo
   const url = `http://127.0.0.1:${port}`
-  registerDemoBackEnds(router, url)
+  registerDemoBackEnds(router, url, options)
 
   return {
     url,

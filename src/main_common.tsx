@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native'
 
+import { completeAuthSession } from '@/common/data/auth/complete_auth_session'
 import { createCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl'
 import {
   type CrashlyticsService,
@@ -10,6 +11,7 @@ import { FirebaseTree } from '@/common/logger/firebase_tree'
 import { Logger, plantTree, setLoggingSwitch } from '@/common/logger/logger'
 import { RootErrorBoundary } from '@/common/presentation/root_error_boundary'
 import { runApp } from '@/common/presentation/root_host'
+import { StartViewSignInButton } from '@/common/presentation/start_view_sign_in_button'
 import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
 import { AppConfig } from '@/config/app_config'
 import { Flavor } from '@/config/flavor'
@@ -32,6 +34,7 @@ export function MyApp() {
       <Text style={styles.brand} accessibilityRole="header">
         KELO
       </Text>
+      <StartViewSignInButton />
     </View>
   )
 }
@@ -52,6 +55,8 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
     options.crashlytics ?? new FirebaseCrashlyticsServiceImpl(createCrashReportingClient())
   const mount = options.mount ?? runApp
   installUncaughtErrorGuard((error, stackTrace) => crashlytics.recordError(error, stackTrace))
+  // In the web build's sign-in popup: hand the identity provider's answer back to the opener.
+  completeAuthSession()
   try {
     await setupLocator(flavor)
     await crashlytics.initState()

@@ -1,0 +1,322 @@
+import { createHash, generateKeyPairSync, randomBytes, timingSafeEqual } from 'node:crypto'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type OidcProvider from 'oidc-provider'
+import type { ClientLike, InteractionDetails, KoaContextLike } from 'oidc-provider'
+
+import { demoAccountByLogin, demoPasswordOf } from './fixtures/accounts'
+import type { DemoRouter } from './router'
+
+export const ISSUER_PATH = '/auth/realms/main'
+export const CLIENT_ID = 'kelo-app'
+const DEVICE_REDIRECT = 'kelo://auth'
+const WEB_REDIRECT_PATH = '/auth'
+const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 300
+
+export type IdentityProviderOptions = {
+  /** Lifetime of access tokens; tests shorten it. Else `DEMO_ACCESS_TOKEN_TTL` (seconds), else 300. */
+  readonly accessTokenTtlSeconds?: number
+}
+
+/** What the provider did, for the tests' harness route. */
+export type IdentityProviderStats = {
+  refreshGrants: number
+  refreshErrors: number
+  codeGrants: number
+}
+
+function accessTokenTtl(options: IdentityProviderOptions): number {
+  const fromEnv = Number(process.env.DEMO_ACCESS_TOKEN_TTL)
+  const ttl =
+    options.accessTokenTtlSeconds ??
+    (Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : DEFAULT_ACCESS_TOKEN_TTL_SECONDS)
+  return Math.max(1, Math.floor(ttl))
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  )
+}
+
+const PAGE_STYLE = `body{font-family:sans-serif;background:#f4f6f8;margin:0;padding:32px 16px}
+main{max-width:360px;margin:0 auto;background:#fff;border-radius:8px;padding:24px;box-shadow:0 1px 4px rgba(0,0,0,.2)}
+h1{font-size:22px;margin:0 0 16px}label{display:block;margin:12px 0 4px;font-size:14px}
+input{width:100%;box-sizing:border-box;height:44px;font-size:16px;padding:0 8px;border:1px solid #999;border-radius:4px}
+button{margin-top:20px;width:100%;height:44px;font-size:16px;border:0;border-radius:4px;background:#1b5e96;color:#fff;cursor:pointer}
+.fout{color:#b00020;font-size:14px}`
+
+function page(title: string, body: string): string {
+  return `<!DOCTYPE html><html lang="nl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>${PAGE_STYLE}</style></head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`
+}
+
+function loginPage(uid: string, error: string | null, login = ''): string {
+  const action = `${ISSUER_PATH}/interaction/${encodeURIComponent(uid)}/login`
+  return page(
+    'Aanmelden bij KELO',
+    `${error ? `<p class="fout" role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="${action}" autocomplete="off">
+<label for="login">Gebruikersnaam</label>
+<input id="login" name="login" type="text" required value="${escapeHtml(login)}" autofocus>
+<label for="password">Wachtwoord</label>
+<input id="password" name="password" type="password" required>
+<button type="submit">Aanmelden</button>
+</form>`,
+  )
+}
+
+const EXPIRED = '<p>Deze aanmelding is verlopen. Sluit dit venster en meld je opnieuw aan.</p>'
+
+function sha256(text: string): Buffer {
+  return createHash('sha256').update(text, 'utf8').digest()
+}
+
+/** The account whose password matches, compared in constant time. */
+function checkCredentials(login: string, password: string): string | null {
+  const account = demoAccountByLogin(login.trim())
+  if (!account) return null
+  return timingSafeEqual(sha256(password), sha256(demoPasswordOf(account))) ? account.login : null
+}
+
+async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+  const chunks: Buffer[] = []
+  let size = 0
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length
+    if (size > 16_384) throw new Error('form too large')
+    chunks.push(chunk as Buffer)
+  }
+  return new URLSearchParams(Buffer.concat(chunks).toString('utf8'))
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+  })
+  res.end(html)
+}
+
+/**
+ * The app is a first-party client: like the school's provider, this one grants it every scope it asks
+ * for, offline access included, without a consent screen.
+ */
+async function grantEverythingAsked(
+  provider: OidcProvider,
+  details: InteractionDetails,
+): Promise<string> {
+  const accountId = details.session?.accountId
+  const clientId = details.params.client_id
+  if (!accountId || !clientId) throw new Error('consent without a signed-in account')
+  const existing = details.grantId ? await provider.Grant.find(details.grantId) : undefined
+  const grant = existing ?? new provider.Grant({ accountId, clientId })
+  const missing = details.prompt.details
+  if (missing.missingOIDCScope) grant.addOIDCScope(missing.missingOIDCScope.join(' '))
+  if (missing.missingOIDCClaims) grant.addOIDCClaims(missing.missingOIDCClaims)
+  for (const [indicator, scopes] of Object.entries(missing.missingResourceScopes ?? {})) {
+    grant.addResourceScope(indicator, scopes.join(' '))
+  }
+  return grant.save()
+}
+
+async function handleInteraction(
+  provider: OidcProvider,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): Promise<boolean> {
+  const match = /^\/interaction\/([^/]+)(\/login)?$/.exec(path)
+  if (!match) return false
+  // A missing or expired interaction cookie (an old tab, a second window) ends in a page, not a 500.
+  const details = await provider.interactionDetails(req, res).catch(() => null)
+  if (!details || details.uid !== decodeURIComponent(match[1] ?? '')) {
+    sendHtml(res, 400, page('Aanmelden mislukt', EXPIRED))
+    return true
+  }
+  if (details.prompt.name === 'consent') {
+    const grantId = await grantEverythingAsked(provider, details)
+    await provider.interactionFinished(
+      req,
+      res,
+      { consent: { grantId } },
+      { mergeWithLastSubmission: true },
+    )
+    return true
+  }
+  if (!match[2] || req.method !== 'POST') {
+    sendHtml(res, 200, loginPage(details.uid, null))
+    return true
+  }
+  const form = await readForm(req)
+  const login = form.get('login') ?? ''
+  const accountId = checkCredentials(login, form.get('password') ?? '')
+  if (!accountId) {
+    sendHtml(
+      res,
+      401,
+      loginPage(details.uid, 'Onbekende gebruikersnaam of verkeerd wachtwoord.', login),
+    )
+    return true
+  }
+  await provider.interactionFinished(
+    req,
+    res,
+    { login: { accountId } },
+    { mergeWithLastSubmission: false },
+  )
+  return true
+}
+
+/**
+ * The app never sends a prompt, so the package would drop "offline_access" (it keeps it only with a
+ * consent prompt); asking for consent here keeps it, and the consent is granted at once above.
+ */
+function keepOfflineAccess(url: URL): boolean {
+  if (url.pathname !== '/auth') return false
+  const scope = url.searchParams.get('scope') ?? ''
+  if (url.searchParams.get('client_id') !== CLIENT_ID) return false
+  if (!scope.split(' ').includes('offline_access') || url.searchParams.has('prompt')) return false
+  url.searchParams.set('prompt', 'consent')
+  return true
+}
+
+async function createProvider(
+  origin: string,
+  options: IdentityProviderOptions,
+  stats: IdentityProviderStats,
+): Promise<OidcProvider> {
+  const { default: ProviderClass } = await import('oidc-provider')
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 })
+  const signingKey = { ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'RS256' }
+  const redirects = [DEVICE_REDIRECT, `${origin}${WEB_REDIRECT_PATH}`]
+
+  const provider = new ProviderClass(`${origin}${ISSUER_PATH}`, {
+    clients: [
+      {
+        client_id: CLIENT_ID,
+        client_name: 'KELO',
+        application_type: 'native',
+        token_endpoint_auth_method: 'none',
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+        redirect_uris: redirects,
+        post_logout_redirect_uris: redirects,
+      },
+    ],
+    jwks: { keys: [signingKey] },
+    cookies: { keys: [randomBytes(32).toString('base64url')] },
+    pkce: { required: () => true },
+    scopes: ['openid', 'profile', 'email', 'offline_access'],
+    claims: {
+      openid: ['sub'],
+      profile: ['name', 'given_name', 'family_name', 'preferred_username'],
+      email: ['email', 'email_verified'],
+    },
+    async findAccount(_ctx: unknown, id: string) {
+      const account = demoAccountByLogin(id)
+      if (!account) return undefined
+      return {
+        accountId: account.login,
+        claims: async () => ({
+          sub: account.login,
+          name: `${account.givenName} ${account.familyName}`,
+          given_name: account.givenName,
+          family_name: account.familyName,
+          preferred_username: account.login,
+          email: account.email,
+          email_verified: true,
+        }),
+      }
+    },
+    issueRefreshToken: async (_ctx: unknown, client: ClientLike) =>
+      client.clientId === CLIENT_ID && client.grantTypeAllowed('refresh_token'),
+    ttl: {
+      AccessToken: accessTokenTtl(options),
+      AuthorizationCode: 60,
+      IdToken: 3600,
+      RefreshToken: 30 * 24 * 3600,
+      Interaction: 3600,
+      Session: 14 * 24 * 3600,
+      Grant: 30 * 24 * 3600,
+    },
+    interactions: {
+      url: (_ctx: unknown, interaction: { uid: string }) =>
+        `${ISSUER_PATH}/interaction/${interaction.uid}`,
+    },
+    features: {
+      devInteractions: { enabled: false },
+      rpInitiatedLogout: {
+        enabled: true,
+        // Signs out at once when the page loads; the button is there without scripts.
+        logoutSource: async (ctx: KoaContextLike, form: string) => {
+          ctx.type = 'html'
+          ctx.body = page(
+            'Afmelden',
+            `${form.replace('</form>', '<input type="hidden" name="logout" value="yes"></form>')}
+<button type="submit" form="op.logoutForm" name="logout" value="yes">Afmelden</button>
+<script>document.getElementById('op.logoutForm').submit()</script>`,
+          )
+        },
+        postLogoutSuccessSource: async (ctx: KoaContextLike) => {
+          ctx.type = 'html'
+          ctx.body = page('Afgemeld', '<p>Je bent afgemeld bij KELO.</p>')
+        },
+      },
+    },
+  })
+
+  provider.on('grant.success', (ctx) => {
+    const grantType = ctx.oidc.params?.grant_type
+    if (grantType === 'refresh_token') stats.refreshGrants += 1
+    if (grantType === 'authorization_code') stats.codeGrants += 1
+  })
+  provider.on('grant.error', (ctx) => {
+    if (ctx.oidc.params?.grant_type === 'refresh_token') stats.refreshErrors += 1
+  })
+  return provider
+}
+
+/**
+ * Mounts the demo's OpenID Connect provider under `/auth/realms/main` of the demo origin (a loopback
+ * origin, the only plain-HTTP issuer the app accepts), with the demo accounts of `fixtures/accounts`.
+ */
+export function registerIdentityProvider(
+  router: DemoRouter,
+  origin: string,
+  options: IdentityProviderOptions = {},
+): IdentityProviderStats {
+  const stats: IdentityProviderStats = { refreshGrants: 0, refreshErrors: 0, codeGrants: 0 }
+  const ready = createProvider(origin, options, stats)
+  // Started at once, so a failure to start shows in the demo's log even before the first sign-in.
+  ready.catch((error: unknown) => console.error('demo: the identity provider did not start', error))
+  const handlers = ready.then((provider) => ({ provider, callback: provider.callback() }))
+  handlers.catch(() => undefined) // reported above; each request then fails on its own
+
+  router.mount(ISSUER_PATH, async (req, res) => {
+    const { provider, callback } = await handlers
+    const original = req.url ?? '/'
+    const url = new URL(original.slice(ISSUER_PATH.length) || '/', 'http://demo.invalid')
+    if (url.pathname.startsWith('/interaction/')) {
+      // The interaction cookies are scoped to the full path, which the provider reads back from here.
+      Object.assign(req, { originalUrl: original, url: `${url.pathname}${url.search}` })
+      if (await handleInteraction(provider, req, res, url.pathname)) return
+    }
+    keepOfflineAccess(url)
+    Object.assign(req, { originalUrl: `${ISSUER_PATH}${url.pathname}${url.search}` })
+    req.url = `${url.pathname}${url.search}`
+    await new Promise<void>((resolve) => {
+      res.once('finish', resolve)
+      res.once('close', resolve)
+      callback(req, res)
+    })
+  })
+
+  // Test harness only: what the provider did, so tests can count the refreshes it answered.
+  router.add('GET', '/demo-test/identity-provider/stats', (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
+    res.end(JSON.stringify(stats))
+  })
+  return stats
+}

@@ -1,0 +1,159 @@
+import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
+import { NetworkConfig } from '@/common/data/network/network_config'
+import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
+import { DeviceType } from '@/utils/device_type'
+
+import { demoAccounts, demoPasswordOf } from '../../../../demo/fixtures/accounts'
+import {
+  type DemoServerProcess,
+  startDemoServerProcess,
+} from '../../../../test/demo_server_process'
+import { FixedAppVersion } from '../../../../test/fakes/fixed_app_version'
+import { FixedEnvironmentVariables } from '../../../../test/fakes/fixed_environment_variables'
+import { FormPostingAuthBrowser } from '../../../../test/fakes/form_posting_auth_browser'
+import { LogCapture } from '../../../../test/fakes/log_capture'
+import { type LocalHttpServer, startLocalHttpServer } from '../../../../test/local_http_server'
+import { KeyValueSecureStorageService } from './key_value_secure_storage_service'
+import { MemorySecureKeyValueStore } from './memory_secure_key_value_store'
+import { OpenIdAuthServiceImpl } from './open_id_auth_service_impl'
+import { OpenIdClientImpl } from './open_id_client_impl'
+
+const TTL_SECONDS = 2
+const REQUESTS = 50
+const student = demoAccounts.find((account) => account.role === 'student')!
+
+let provider: DemoServerProcess
+let backEnd: LocalHttpServer
+
+beforeAll(async () => {
+  provider = await startDemoServerProcess({ accessTokenTtlSeconds: TTL_SECONDS })
+}, 40_000)
+
+afterAll(async () => {
+  await provider?.stop()
+})
+
+beforeEach(async () => {
+  backEnd = await startLocalHttpServer()
+})
+
+afterEach(async () => {
+  await backEnd.close()
+})
+
+/** The app's wiring in small: two sign-in services on one token store, as the locator and tree hold. */
+function wire() {
+  const storage = new KeyValueSecureStorageService(new MemorySecureKeyValueStore())
+  const browser = new FormPostingAuthBrowser({
+    login: student.login,
+    password: demoPasswordOf(student),
+  })
+  const client = new OpenIdClientImpl(browser.open)
+  const providerSettings = new FixedEnvironmentVariables(provider.url)
+  const services = [0, 1].map(
+    () =>
+      new OpenIdAuthServiceImpl(storage, client, providerSettings, { redirectUrl: 'kelo://auth' }),
+  )
+  const httpClient = (authService: OpenIdAuthServiceImpl) =>
+    new NetworkConfig(
+      new FixedEnvironmentVariables(backEnd.origin),
+      new TirunHeadersInterceptor(
+        DeviceType.android_phone,
+        'device-1',
+        storage,
+        new FixedAppVersion('9.2.1'),
+        'api-token',
+      ),
+      new KeloAuthenticator(authService, async () => undefined),
+    ).build({})
+  return { storage, browser, services, clients: services.map(httpClient) }
+}
+
+async function waitUntilExpired(service: OpenIdAuthServiceImpl): Promise<void> {
+  const deadline = Date.now() + (TTL_SECONDS + 3) * 1000
+  while (await service.isAuthenticated()) {
+    if (Date.now() > deadline) throw new Error('the access token did not expire')
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+/** The back end refuses the expired token and accepts any other bearer. */
+function refuse(expiredToken: string) {
+  backEnd.reply((request) =>
+    request.headers.authorization === `Bearer ${expiredToken}`
+      ? { status: 401, headers: { 'content-type': 'application/json' }, body: '{}' }
+      : { status: 200, headers: { 'content-type': 'application/json' }, body: '{"Tekst":"ok"}' },
+  )
+}
+
+describe('an expired token under load', () => {
+  it('turns 50 refusals at once into one refresh at the provider and 50 successful resends', async () => {
+    const { storage, services, clients } = wire()
+    await services[0]!.loginWithAppAuth()
+    const expiredToken = (await storage.accessToken())!
+    await waitUntilExpired(services[0]!)
+    refuse(expiredToken)
+    const before = await provider.stats()
+
+    // Half of the calls go through each of the two clients, each with its own authenticator and service.
+    const answers = await Promise.all(
+      Array.from({ length: REQUESTS }, (_, i) =>
+        clients[i % 2]!.send({ method: 'GET', path: `Cursussen/${i}` }),
+      ),
+    )
+
+    const after = await provider.stats()
+    expect(after.refreshGrants - before.refreshGrants).toBe(1)
+    expect(after.refreshErrors).toBe(before.refreshErrors)
+    expect(answers.map((answer) => answer.status)).toEqual(Array(REQUESTS).fill(200))
+    const newToken = await storage.accessToken()
+    const resends = backEnd.requests.filter(
+      (request) => request.headers.authorization !== `Bearer ${expiredToken}`,
+    )
+    expect(resends).toHaveLength(REQUESTS)
+    expect(new Set(resends.map((request) => request.headers.authorization))).toEqual(
+      new Set([`Bearer ${newToken}`]),
+    )
+  }, 20_000)
+
+  it('writes no token value to the log during sign-in, refresh and requests', async () => {
+    const log = LogCapture.start()
+    try {
+      const { storage, browser, services, clients } = wire()
+      await services[1]!.loginWithAppAuth()
+      const firstTokens = [
+        await storage.accessToken(),
+        await storage.idToken(),
+        await storage.refreshToken(),
+      ]
+      await waitUntilExpired(services[1]!)
+      refuse(firstTokens[0]!)
+
+      expect((await clients[1]!.send({ method: 'GET', path: 'Berichten' })).status).toBe(200)
+      const secrets = [
+        ...firstTokens,
+        await storage.accessToken(),
+        await storage.idToken(),
+        await storage.refreshToken(),
+        ...browser.returnedUrls.map((url) => new URL(url).searchParams.get('code')),
+      ]
+
+      expect(log.messages()).toEqual(
+        expect.arrayContaining([
+          'got authorizationResponse',
+          'refreshToken',
+          'ACCESS TOKEN REFRESHED',
+        ]),
+      )
+      const text = log.allText()
+      expect(text).toContain('Berichten')
+      for (const secret of secrets) {
+        expect(secret).toBeTruthy()
+        expect(text).not.toContain(secret!)
+      }
+      expect(text).not.toMatch(/Bearer\s+\S/)
+    } finally {
+      log.stop()
+    }
+  }, 20_000)
+})

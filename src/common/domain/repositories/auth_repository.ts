@@ -1,0 +1,8 @@
+/** Signing in and out, for the screens; the token handling stays in the sign-in service. */
+export interface AuthRepository {
+  /** The interactive sign-in; rejects with the sign-in's failure (a cancelled login included). */
+  login(): Promise<void>
+  /** Clears the tokens and ends the provider session; never rejects for an ordinary failure. */
+  logout(): Promise<void>
+  isLoggedIn(): Promise<boolean>
+}

@@ -12,6 +12,9 @@ import { Logger, plantTree, setLoggingSwitch } from '@/common/logger/logger'
 import { RootErrorBoundary } from '@/common/presentation/root_error_boundary'
 import { runApp } from '@/common/presentation/root_host'
 import { StartViewSignInButton } from '@/common/presentation/start_view_sign_in_button'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
+import { KeloThemeProvider, useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
 import { AppConfig } from '@/config/app_config'
 import { Flavor } from '@/config/flavor'
@@ -27,16 +30,30 @@ export function setupLogging(on: boolean): void {
   Logger.d('setup logging')
 }
 
-/** The root app; until the shell's screens exist it shows the plain start view. */
-export function MyApp() {
+function StartView() {
+  const theme = useKeloTheme()
+  const background = theme.scaffoldBackgroundColor ?? theme.colorScheme.surface
   return (
-    <View style={styles.root} testID="kelo-root">
-      <Text style={styles.brand} accessibilityRole="header">
+    <View style={[styles.root, { backgroundColor: toRnColor(background) }]} testID="kelo-root">
+      <Text
+        style={[
+          theme.defaultTextStyle,
+          theme.textStyles.xXLargeText({ color: theme.colorScheme.primary }),
+          styles.brand,
+        ]}
+        accessibilityRole="header"
+      >
         KELO
       </Text>
       <StartViewSignInButton />
     </View>
   )
+}
+
+/** The root app: themes and fonts; until the shell's screens exist it shows the start view. */
+export function MyApp() {
+  const fontsReady = useKeloFonts()
+  return <KeloThemeProvider>{fontsReady ? <StartView /> : null}</KeloThemeProvider>
 }
 
 export type StartupOptions = {
@@ -77,5 +94,5 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  brand: { fontSize: 32, fontWeight: '700', letterSpacing: 4 },
+  brand: { letterSpacing: 4 },
 })

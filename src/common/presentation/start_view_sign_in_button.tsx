@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { Logger } from '@/common/logger/logger'
+import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useAppConfig } from '@/config/app_config'
 import { Flavor } from '@/config/flavor'
 import { createStartViewSignIn } from '@/di/start_view_sign_in'
@@ -14,6 +17,8 @@ export function StartViewSignInButton() {
   const flavor = useAppConfig() ?? Flavor.prod
   const signIn = useMemo(() => createStartViewSignIn(flavor), [flavor])
   const [state, setState] = useState<SignInState>('idle')
+  const theme = useKeloTheme()
+  const primary = toRnColor(theme.colorScheme.primary)
 
   const onPress = () => {
     setState('busy')
@@ -29,41 +34,39 @@ export function StartViewSignInButton() {
     )
   }
 
-  if (state === 'signedIn') return <View testID="kelo-signed-in" style={styles.marker} />
+  if (state === 'signedIn') {
+    return <View testID="kelo-signed-in" style={[styles.marker, { borderColor: primary }]} />
+  }
   return (
     <View style={styles.column}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={loc.homeButton}
-        disabled={state === 'busy'}
-        onPress={onPress}
-        style={styles.button}
-        testID="kelo-sign-in"
-      >
-        {state === 'busy' ? (
-          <ActivityIndicator />
-        ) : (
-          <Text style={styles.label}>{loc.homeButton}</Text>
-        )}
-      </Pressable>
-      {state === 'failed' ? <Text style={styles.error}>{loc.errorGeneric}</Text> : null}
+      {state === 'busy' ? (
+        <ActivityIndicator color={primary} />
+      ) : (
+        <KeloPrimaryButton
+          label={loc.homeButton}
+          onPressed={onPress}
+          wrapContent
+          size="large"
+          testID="kelo-sign-in"
+        />
+      )}
+      {state === 'failed' ? (
+        <Text
+          style={[
+            theme.defaultTextStyle,
+            theme.textStyles.normalText({ color: theme.colorScheme.error }),
+            styles.error,
+          ]}
+        >
+          {loc.errorGeneric}
+        </Text>
+      ) : null}
     </View>
   )
 }
 
-// Plain shapes only: the start view stands before the themes are mounted.
 const styles = StyleSheet.create({
   column: { marginTop: 24, alignItems: 'center' },
-  button: {
-    minWidth: 160,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 16, fontWeight: '600' },
   error: { marginTop: 12 },
   marker: { marginTop: 24, width: 12, height: 12, borderRadius: 6, borderWidth: 6 },
 })

@@ -85,6 +85,16 @@ describe('runAppCommon', () => {
     expect(crashlytics.errors).toEqual([{ error: failure, stackTrace: failure.stack }])
   })
 
+  it('completes when even the report of a failed start-up fails', async () => {
+    const crashlytics = new FakeCrashlyticsService()
+    crashlytics.initStateFailure = new Error('platform app not configured')
+    crashlytics.recordError = () => Promise.reject(new Error('report lost'))
+
+    await expect(
+      runAppCommon({ flavor: Flavor.prod, crashlytics, mount: jest.fn() }),
+    ).resolves.toBe(undefined)
+  })
+
   it('sends errors that nothing caught, later on, to crash reporting', async () => {
     const crashlytics = new FakeCrashlyticsService()
     await runAppCommon({ flavor: Flavor.prod, crashlytics, mount: () => undefined })

@@ -87,8 +87,11 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
       </RootErrorBoundary>,
     )
   } catch (error) {
-    // A failed start-up is reported like any uncaught error, and the root tree is not shown.
-    await crashlytics.recordError(error, error instanceof Error ? error.stack : undefined)
+    // A failed start-up is reported like any uncaught error, and the root tree is not shown. A report
+    // that fails in turn is not reported again.
+    await crashlytics
+      .recordError(error, error instanceof Error ? error.stack : undefined)
+      .catch(() => undefined)
   }
 }
 

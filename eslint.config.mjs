@@ -36,6 +36,11 @@ export default defineConfig([
       // ReadonlyArray<T> reads as the house style asks.
       '@typescript-eslint/array-type': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
+      // `interface X extends XValues {}` beside `class X` types the fields a base class assigns.
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/ban-ts-comment': [

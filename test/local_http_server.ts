@@ -76,3 +76,33 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
       }),
   }
 }
+
+/**
+ * A fresh local server for every test of the file that calls this (at its top level), closed after
+ * the test; the returned handle always speaks to the current test's server.
+ */
+export function localHttpServerPerTest(): LocalHttpServer {
+  let current: LocalHttpServer | undefined
+  beforeEach(async () => {
+    current = await startLocalHttpServer()
+  })
+  afterEach(async () => {
+    await current?.close()
+    current = undefined
+  })
+  const now = (): LocalHttpServer => {
+    if (current === undefined) throw new Error('the local test server runs only inside a test')
+    return current
+  }
+  return {
+    get origin() {
+      return now().origin
+    },
+    get requests() {
+      return now().requests
+    },
+    reply: (handler) => now().reply(handler),
+    headerValues: (request, name) => now().headerValues(request, name),
+    close: () => now().close(),
+  }
+}

@@ -21,6 +21,22 @@ export class LogCapture implements LogTree {
     return capture
   }
 
+  /**
+   * One capture for every test of the file that calls this (at its top level): emptied and planted
+   * before each test, switched off after it.
+   */
+  static perTest(): LogCapture {
+    const capture = new LogCapture()
+    beforeEach(() => {
+      resetLoggingForTests()
+      capture.lines.length = 0
+      setLoggingSwitch(true)
+      plantTree(capture)
+    })
+    afterEach(() => capture.stop())
+    return capture
+  }
+
   log(level: LogLevel, message: string, _tag: string, ex?: unknown, stacktrace?: string): void {
     this.lines.push({ level, message, ex, stacktrace })
   }

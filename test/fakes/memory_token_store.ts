@@ -1,54 +1,13 @@
-import {
-  SecureStorageKeys,
-  type SecureStorageService,
-} from '@/common/domain/services/secure_storage_service'
+import { KeyValueSecureStorageService } from '@/common/data/auth/key_value_secure_storage_service'
+import { MemorySecureKeyValueStore } from '@/common/data/auth/memory_secure_key_value_store'
+import { SecureStorageKeys } from '@/common/domain/services/secure_storage_service'
 
-/** A token store in memory, seeded with whatever the test needs. */
-export class MemoryTokenStore implements SecureStorageService {
-  readonly values = new Map<string, string>()
-
+/** The app's token store over an in-memory key-value store, seeded with whatever the test needs. */
+export class MemoryTokenStore extends KeyValueSecureStorageService {
   constructor(accessToken?: string) {
-    if (accessToken !== undefined) this.values.set(SecureStorageKeys.accessToken, accessToken)
-  }
-
-  async safelyReadSecureStorage(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null
-  }
-
-  accessToken(): Promise<string | null> {
-    return this.safelyReadSecureStorage(SecureStorageKeys.accessToken)
-  }
-
-  idToken(): Promise<string | null> {
-    return this.safelyReadSecureStorage(SecureStorageKeys.idToken)
-  }
-
-  refreshToken(): Promise<string | null> {
-    return this.safelyReadSecureStorage(SecureStorageKeys.refreshToken)
-  }
-
-  async accessTokenExpirationDate(): Promise<number | null> {
-    const value = Number(this.values.get(SecureStorageKeys.accessTokenExpDate))
-    return Number.isFinite(value) ? value : null
-  }
-
-  async saveAccessToken(value: string): Promise<void> {
-    this.values.set(SecureStorageKeys.accessToken, value)
-  }
-
-  async saveIdToken(value: string): Promise<void> {
-    this.values.set(SecureStorageKeys.idToken, value)
-  }
-
-  async saveRefreshToken(value: string): Promise<void> {
-    this.values.set(SecureStorageKeys.refreshToken, value)
-  }
-
-  async saveAccessTokenExpirationDate(milliseconds: number): Promise<void> {
-    this.values.set(SecureStorageKeys.accessTokenExpDate, String(milliseconds))
-  }
-
-  async clearTokens(): Promise<void> {
-    this.values.clear()
+    const store = new MemorySecureKeyValueStore()
+    super(store)
+    // The in-memory store writes before its first await, so the seed is there once this returns.
+    if (accessToken !== undefined) void store.setItem(SecureStorageKeys.accessToken, accessToken)
   }
 }

@@ -4,9 +4,9 @@ import { render, screen, waitFor } from '@testing-library/react-native'
 
 import { RecordingCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl.web'
 import { FirebaseCrashlyticsServiceImpl } from '@/common/domain/services/firebase_crashlytics_service'
-import { resetLoggingForTests } from '@/common/logger/logger'
 
 import { LogCapture } from '../../../test/fakes/log_capture'
+import { quietConsolePerTest } from '../../../test/quiet_console_per_test'
 import { RootErrorBoundary } from './root_error_boundary'
 
 function Broken(): never {
@@ -17,16 +17,10 @@ describe('a render error under the root error boundary', () => {
   let client: RecordingCrashReportingClient
   let service: FirebaseCrashlyticsServiceImpl
 
+  quietConsolePerTest()
   beforeEach(() => {
     client = new RecordingCrashReportingClient()
     service = new FirebaseCrashlyticsServiceImpl(client)
-    jest.spyOn(console, 'info').mockImplementation(() => undefined)
-    jest.spyOn(console, 'error').mockImplementation(() => undefined)
-  })
-
-  afterEach(() => {
-    jest.restoreAllMocks()
-    resetLoggingForTests()
   })
 
   it('hands render errors to crash reporting only once initState has completed', async () => {

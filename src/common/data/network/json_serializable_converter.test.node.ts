@@ -3,11 +3,7 @@ import { z } from 'zod'
 import { SerializerNotFoundError } from '@/common/domain/exceptions/serializer_not_found_error'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 
-import {
-  type LocalHttpServer,
-  type Reply,
-  startLocalHttpServer,
-} from '../../../../test/local_http_server'
+import { localHttpServerPerTest, type Reply } from '../../../../test/local_http_server'
 import { JsonSerializableConverter } from './json_serializable_converter'
 import { KeloHttpClient } from './kelo_http_client'
 import { ResourceError } from './resource_error'
@@ -15,21 +11,16 @@ import { ResourceError } from './resource_error'
 const personSchema = z.object({ Naam: z.string() })
 const readers = { Person: (json: unknown) => personSchema.parse(json) }
 
-let server: LocalHttpServer
+const server = localHttpServerPerTest()
 let client: KeloHttpClient<typeof readers, ResourceError>
 
-beforeEach(async () => {
-  server = await startLocalHttpServer()
+beforeEach(() => {
   client = new KeloHttpClient({
     baseUrl: `${server.origin}/api/`,
     converter: new JsonSerializableConverter(readers, (json) => ResourceError.fromJson(json)),
     interceptors: [],
     authenticator: null,
   })
-})
-
-afterEach(async () => {
-  await server.close()
 })
 
 const latin1 = (text: string) => Uint8Array.from([...text].map((char) => char.charCodeAt(0)))

@@ -5,22 +5,14 @@ import { FixedAppVersion } from '../../../../test/fakes/fixed_app_version'
 import { LogCapture } from '../../../../test/fakes/log_capture'
 import { MemoryTokenStore } from '../../../../test/fakes/memory_token_store'
 import { ScriptedAuthService } from '../../../../test/fakes/scripted_auth_service'
-import { type LocalHttpServer, startLocalHttpServer } from '../../../../test/local_http_server'
+import { localHttpServerPerTest } from '../../../../test/local_http_server'
 import { JsonSerializableConverter } from './json_serializable_converter'
 import { KeloAuthenticator } from './kelo_authenticator'
 import { KeloHttpClient } from './kelo_http_client'
 import type { KeloInterceptor } from './kelo_interceptor'
 import { ResourceError } from './resource_error'
 
-let server: LocalHttpServer
-
-beforeEach(async () => {
-  server = await startLocalHttpServer()
-})
-
-afterEach(async () => {
-  await server.close()
-})
+const server = localHttpServerPerTest()
 
 function stack(refreshed: () => string | null, interceptors: KeloInterceptor[] = []) {
   const authService = new ScriptedAuthService(refreshed)

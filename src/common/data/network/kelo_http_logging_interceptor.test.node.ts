@@ -1,23 +1,13 @@
 import { resetLoggingForTests } from '@/common/logger/logger'
 
 import { LogCapture } from '../../../../test/fakes/log_capture'
-import { type LocalHttpServer, startLocalHttpServer } from '../../../../test/local_http_server'
+import { localHttpServerPerTest, startLocalHttpServer } from '../../../../test/local_http_server'
 import { JsonSerializableConverter } from './json_serializable_converter'
 import { KeloHttpClient } from './kelo_http_client'
 import { KeloHttpLoggingInterceptor } from './kelo_http_logging_interceptor'
 
-let server: LocalHttpServer
-let log: LogCapture
-
-beforeEach(async () => {
-  server = await startLocalHttpServer()
-  log = LogCapture.start()
-})
-
-afterEach(async () => {
-  log.stop()
-  await server.close()
-})
+const server = localHttpServerPerTest()
+const log = LogCapture.perTest()
 
 function client(enabled = true, baseUrl = `${server.origin}/api/`) {
   return new KeloHttpClient({

@@ -8,7 +8,7 @@ import { FixedEnvironmentVariables } from '../../../../test/fakes/fixed_environm
 import { LogCapture } from '../../../../test/fakes/log_capture'
 import { MemoryTokenStore } from '../../../../test/fakes/memory_token_store'
 import { ScriptedAuthService } from '../../../../test/fakes/scripted_auth_service'
-import { type LocalHttpServer, startLocalHttpServer } from '../../../../test/local_http_server'
+import { localHttpServerPerTest } from '../../../../test/local_http_server'
 import { KeloAuthenticator } from './kelo_authenticator'
 import { NetworkConfig } from './network_config'
 
@@ -19,18 +19,8 @@ const readers = {
   Greeting: (json: unknown) => z.object({ Tekst: z.string() }).parse(json),
 }
 
-let server: LocalHttpServer
-let log: LogCapture
-
-beforeEach(async () => {
-  server = await startLocalHttpServer()
-  log = LogCapture.start()
-})
-
-afterEach(async () => {
-  log.stop()
-  await server.close()
-})
+const server = localHttpServerPerTest()
+const log = LogCapture.perTest()
 
 function buildClient(options: { storedToken?: string; refreshed?: string | null } = {}) {
   const authService = new ScriptedAuthService(() => options.refreshed ?? 'refreshed-token')

@@ -1,5 +1,4 @@
-import { resetLoggingForTests } from '@/common/logger/logger'
-
+import { quietConsolePerTest } from '../../../../test/quiet_console_per_test'
 import type { CrashReport } from './crash_reporting_client'
 import { RecordingCrashReportingClient } from './crash_reporting_client_impl.web'
 import { FirebaseCrashlyticsServiceImpl } from './firebase_crashlytics_service'
@@ -27,16 +26,10 @@ describe('FirebaseCrashlyticsServiceImpl', () => {
   let client: OrderedClient
   let service: FirebaseCrashlyticsServiceImpl
 
+  quietConsolePerTest()
   beforeEach(() => {
     client = new OrderedClient()
     service = new FirebaseCrashlyticsServiceImpl(client)
-    jest.spyOn(console, 'info').mockImplementation(() => undefined)
-    jest.spyOn(console, 'error').mockImplementation(() => undefined)
-  })
-
-  afterEach(() => {
-    jest.restoreAllMocks()
-    resetLoggingForTests()
   })
 
   it.each([

@@ -1,17 +1,7 @@
-import type { FileSystem } from './file_system'
+import { KeloFileSystemEntity } from './kelo_file_system_entity'
 
-/** One folder of the app at a fixed path; nothing happens on disk until a method is called. */
-export class KeloDirectory {
-  constructor(
-    readonly path: string,
-    readonly fileSystem: FileSystem,
-  ) {}
-
-  /** The last segment of the path. */
-  get name(): string {
-    return this.path.slice(this.path.lastIndexOf('/') + 1)
-  }
-
+/** One folder of the app at a fixed path. */
+export class KeloDirectory extends KeloFileSystemEntity {
   exists(): Promise<boolean> {
     return this.fileSystem.isDirectory(this.path)
   }
@@ -25,12 +15,7 @@ export class KeloDirectory {
     return this.fileSystem.list(this.path)
   }
 
-  /** Deletes the folder with everything in it. */
-  delete(): Promise<void> {
-    return this.fileSystem.delete(this.path)
-  }
-
-  toString(): string {
+  override toString(): string {
     return `Directory: '${this.path}'`
   }
 }

@@ -1,17 +1,7 @@
-import type { FileSystem } from './file_system'
+import { KeloFileSystemEntity } from './kelo_file_system_entity'
 
-/** One file of the app at a fixed path; nothing happens on disk until a method is called. */
-export class KeloFile {
-  constructor(
-    readonly path: string,
-    readonly fileSystem: FileSystem,
-  ) {}
-
-  /** The last segment of the path. */
-  get name(): string {
-    return this.path.slice(this.path.lastIndexOf('/') + 1)
-  }
-
+/** One file of the app at a fixed path. */
+export class KeloFile extends KeloFileSystemEntity {
   exists(): Promise<boolean> {
     return this.fileSystem.exists(this.path)
   }
@@ -32,15 +22,11 @@ export class KeloFile {
     return this.fileSystem.writeBytes(this.path, bytes)
   }
 
-  delete(): Promise<void> {
-    return this.fileSystem.delete(this.path)
-  }
-
   lastModified(): Promise<number | null> {
     return this.fileSystem.modifiedAt(this.path)
   }
 
-  toString(): string {
+  override toString(): string {
     return `File: '${this.path}'`
   }
 }

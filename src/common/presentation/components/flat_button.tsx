@@ -1,12 +1,12 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native'
 import type { ReactNode } from 'react'
 
-import { type ArgbColor, toRnColor, withOpacity } from '@/common/presentation/style/argb_color'
+import type { ArgbColor } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 
 import { type ButtonShape, buttonShapeStyle } from './button_shape'
 import type { ButtonPadding } from './button_size'
+import { KeloButtonFrame, tapTargetSlop, useSurfaceHighlight } from './kelo_button_frame'
 
 export type FlatButtonProps = {
   /** Without a handler the button is disabled. */
@@ -31,8 +31,6 @@ const defaultPadding: ButtonPadding = {
   vertical: 0,
 }
 
-const tapSlop = (buttonMetrics.minTapTarget - buttonMetrics.minHeight) / 2
-
 /** A plain text button that its caller styles; the base of other components. */
 export function FlatButton({
   onPressed,
@@ -45,45 +43,25 @@ export function FlatButton({
   style,
   testID,
 }: FlatButtonProps) {
-  const theme = useKeloTheme()
   const enabled = onPressed !== undefined
-  const background = enabled ? color : disabledColor
-  const highlight = toRnColor(
-    withOpacity(theme.colorScheme.onSurface, buttonMetrics.pressedOverlayOpacity),
-  )
+  const highlight = useSurfaceHighlight()
 
   return (
-    <Pressable
+    <KeloButtonFrame
       testID={testID}
-      role="button"
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      enabled={enabled}
       onPress={onPressed}
-      hitSlop={{ top: tapSlop, bottom: tapSlop }}
-      style={[
-        styles.button,
-        buttonShapeStyle(shape),
-        {
-          paddingHorizontal: padding.horizontal,
-          paddingVertical: padding.vertical,
-          backgroundColor: background === undefined ? 'transparent' : toRnColor(background),
-        },
-        style,
-      ]}
+      hitSlop={tapTargetSlop}
+      padding={padding}
+      background={enabled ? color : disabledColor}
+      pressedOverlay={{ color: highlight }}
+      frameStyle={[styles.button, buttonShapeStyle(shape)]}
+      style={style}
     >
-      {({ pressed }) => (
-        <>
-          {/* The press highlight lies over the caller's colour and under the content. */}
-          {pressed && enabled && (
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: highlight }]} />
-          )}
-          {/* A bare string outside a text element would fail to render on the device. */}
-          {typeof child === 'string' ? <Text>{child}</Text> : child}
-        </>
-      )}
-    </Pressable>
+      {/* A bare string outside a text element would fail to render on the device. */}
+      {typeof child === 'string' ? <Text>{child}</Text> : child}
+    </KeloButtonFrame>
   )
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { toRnColor, white, withOpacity } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
@@ -6,6 +6,7 @@ import { redPalette } from '@/common/presentation/style/palettes'
 import { buttonLabelStyle } from '@/common/presentation/style/text_styles'
 
 import { buttonPaddingFor } from './button_size'
+import { KeloButtonFrame, tapTargetSlop } from './kelo_button_frame'
 import type { KeloPrimaryButtonProps } from './kelo_primary_button'
 
 /**
@@ -14,8 +15,6 @@ import type { KeloPrimaryButtonProps } from './kelo_primary_button'
  * fills the width.
  */
 export type KeloDestructiveButtonProps = KeloPrimaryButtonProps
-
-const hitSlopToTarget = (buttonMetrics.minTapTarget - buttonMetrics.minHeight) / 2
 
 /** The filled red button of an action that cannot be undone. */
 export function KeloDestructiveButton({
@@ -26,33 +25,25 @@ export function KeloDestructiveButton({
   testID,
 }: KeloDestructiveButtonProps) {
   const enabled = onPressed !== undefined
-  const padding = buttonPaddingFor(size)
   const background = enabled
     ? redPalette[600]
     : withOpacity(redPalette[600], buttonMetrics.disabledAlpha / 255)
 
   return (
-    <Pressable
+    <KeloButtonFrame
       testID={testID}
-      role="button"
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      enabled={enabled}
       onPress={onPressed}
-      hitSlop={{ top: hitSlopToTarget, bottom: hitSlopToTarget }}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          paddingHorizontal: padding.horizontal,
-          paddingVertical: padding.vertical,
-          backgroundColor: toRnColor(pressed && enabled ? redPalette[700] : background),
-        },
-        style,
-      ]}
+      hitSlop={tapTargetSlop}
+      padding={buttonPaddingFor(size)}
+      background={background}
+      pressedBackground={redPalette[700]}
+      frameStyle={styles.button}
+      style={style}
     >
       <Text style={[styles.label, buttonLabelStyle()]}>{label}</Text>
-    </Pressable>
+    </KeloButtonFrame>
   )
 }
 

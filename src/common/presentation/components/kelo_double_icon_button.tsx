@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { lerpArgb, toRnColor, white } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
 import { lightBluePalette } from '@/common/presentation/style/palettes'
 
+import { KeloButtonFrame } from './kelo_button_frame'
 import { KeloPngIcon } from './kelo_png_icon'
 
 export type KeloDoubleIconButtonProps = {
@@ -33,18 +34,15 @@ export function KeloDoubleIconButton({
   const enabled = onPressed !== undefined && !busy
 
   return (
-    <Pressable
+    <KeloButtonFrame
       testID={testID}
-      role="button"
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: onPressed === undefined, busy }}
-      disabled={!enabled}
-      onPress={enabled ? onPressed : undefined}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: toRnColor(pressed && enabled ? pressedBackground : background) },
-      ]}
+      enabled={enabled}
+      onPress={onPressed}
+      background={background}
+      pressedBackground={pressedBackground}
+      frameStyle={styles.button}
     >
       <View style={styles.leading}>
         {busy ? (
@@ -58,7 +56,7 @@ export function KeloDoubleIconButton({
         )}
       </View>
       <KeloPngIcon name="ic_arrow_white" />
-    </Pressable>
+    </KeloButtonFrame>
   )
 }
 

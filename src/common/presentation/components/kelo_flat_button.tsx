@@ -1,10 +1,11 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native'
 import type { ReactNode } from 'react'
 
-import { toRnColor, withOpacity } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { flatButtonStyleDark, flatButtonStyleLight } from '@/common/presentation/style/text_styles'
+
+import { KeloButtonFrame, useSurfaceHighlight } from './kelo_button_frame'
 
 export type KeloFlatButtonProps = {
   /** Without a handler the button is disabled. */
@@ -27,33 +28,26 @@ export function KeloFlatButton({
   testID,
 }: KeloFlatButtonProps) {
   const theme = useKeloTheme()
+  const highlight = useSurfaceHighlight()
   const enabled = onPressed !== undefined
   const labelStyle =
     theme.brightness === 'dark'
       ? [{ color: theme.defaultTextStyle.color }, flatButtonStyleDark()]
       : [flatButtonStyleLight()]
-  const highlight = toRnColor(
-    withOpacity(theme.colorScheme.onSurface, buttonMetrics.pressedOverlayOpacity),
-  )
 
   return (
-    <Pressable
+    <KeloButtonFrame
       testID={testID}
-      role="button"
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof child === 'string' ? child : undefined)}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      enabled={enabled}
       onPress={onPressed}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: pressed && enabled ? highlight : 'transparent' },
-        style,
-      ]}
+      pressedBackground={highlight}
+      frameStyle={styles.button}
+      style={style}
     >
       {/* Nested texts inherit this style, so a text child is drawn as a flat-button label. */}
       <Text style={[styles.label, ...labelStyle]}>{child}</Text>
-    </Pressable>
+    </KeloButtonFrame>
   )
 }
 

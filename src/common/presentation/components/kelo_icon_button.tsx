@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { toRnColor, white, withOpacity } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { greyPalette } from '@/common/presentation/style/palettes'
 import { smallText } from '@/common/presentation/style/text_styles'
+
+import { KeloButtonFrame, useSurfaceHighlight } from './kelo_button_frame'
 
 export type KeloIconButtonProps = {
   /** Without a handler the button is disabled. */
@@ -28,7 +29,7 @@ export function KeloIconButton({
   accessibilityLabel,
   testID,
 }: KeloIconButtonProps) {
-  const theme = useKeloTheme()
+  const highlight = useSurfaceHighlight()
   const enabled = onPressed !== undefined
   const [tipShown, setTipShown] = useState(false)
 
@@ -39,30 +40,22 @@ export function KeloIconButton({
   }, [tipShown])
 
   const showTip = tooltip === undefined ? undefined : () => setTipShown(true)
-  const highlight = toRnColor(
-    withOpacity(theme.colorScheme.onSurface, buttonMetrics.pressedOverlayOpacity),
-  )
 
   return (
     <View style={styles.anchor}>
-      <Pressable
+      <KeloButtonFrame
         testID={testID}
-        role="button"
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? tooltip}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
+        enabled={enabled}
         onPress={onPressed}
         onLongPress={showTip}
         onHoverIn={showTip}
         onHoverOut={tooltip === undefined ? undefined : () => setTipShown(false)}
-        style={({ pressed }) => [
-          styles.circle,
-          { backgroundColor: pressed && enabled ? highlight : 'transparent' },
-        ]}
+        pressedBackground={highlight}
+        frameStyle={styles.circle}
       >
         {icon}
-      </Pressable>
+      </KeloButtonFrame>
       {tipShown && tooltip !== undefined && (
         <View style={styles.tooltip}>
           <Text numberOfLines={1} style={[smallText({ color: white }), styles.tooltipText]}>

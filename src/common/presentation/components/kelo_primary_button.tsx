@@ -1,14 +1,15 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 import type { ReactElement } from 'react'
 
-import { type ArgbColor, black, toRnColor, white } from '@/common/presentation/style/argb_color'
+import { type ArgbColor, black, white } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { mediumBluePalette } from '@/common/presentation/style/palettes'
-import { buttonLabelStyle } from '@/common/presentation/style/text_styles'
 
 import { buttonPaddingFor, type ButtonSize } from './button_size'
-import { KeloPngIcon, type KeloPngIconProps } from './kelo_png_icon'
+import { buttonWidthStyle, KeloButtonFrame } from './kelo_button_frame'
+import { KeloButtonLabel } from './kelo_button_label'
+import type { KeloPngIconProps } from './kelo_png_icon'
 
 export type KeloPrimaryButtonProps = {
   readonly label: string
@@ -61,52 +62,28 @@ export function KeloPrimaryButton({
   const theme = useKeloTheme()
   const colors = forceDark || theme.brightness === 'dark' ? darkColors : lightColors
   const enabled = isEnabled && onPressed !== undefined
-  const padding = buttonPaddingFor(size)
 
   return (
-    <Pressable
+    <KeloButtonFrame
       testID={testID}
-      role="button"
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={enabled ? onPressed : undefined}
-      style={({ pressed }) => [
+      enabled={enabled}
+      onPress={onPressed}
+      padding={buttonPaddingFor(size)}
+      background={colors.background}
+      pressedBackground={colors.pressed}
+      frameStyle={[
         styles.button,
-        wrapContent ? styles.wrap : styles.fill,
-        {
-          paddingHorizontal: padding.horizontal,
-          paddingVertical: padding.vertical,
-          backgroundColor: toRnColor(pressed && enabled ? colors.pressed : colors.background),
-          opacity: enabled ? 1 : buttonMetrics.disabledOpacity,
-        },
-        style,
+        buttonWidthStyle(wrapContent),
+        { opacity: enabled ? 1 : buttonMetrics.disabledOpacity },
       ]}
+      style={style}
     >
-      <View style={styles.row}>
-        {icon !== undefined && (
-          <View style={styles.icon}>
-            {KeloPngIcon.copyWith(icon, { color: colors.foreground })}
-          </View>
-        )}
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.label, buttonLabelStyle(), { color: toRnColor(colors.foreground) }]}
-        >
-          {label}
-        </Text>
-      </View>
-    </Pressable>
+      <KeloButtonLabel label={label} icon={icon} color={colors.foreground} singleLine />
+    </KeloButtonFrame>
   )
 }
 
 const styles = StyleSheet.create({
   button: { borderRadius: buttonMetrics.cornerRadius, justifyContent: 'center' },
-  fill: { alignSelf: 'stretch' },
-  wrap: { alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { marginRight: buttonMetrics.iconGap },
-  label: { flexShrink: 1, textAlign: 'center' },
 })

@@ -1,5 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
-import type { ReactElement } from 'react'
+import { StyleSheet } from 'react-native'
 
 import {
   type ArgbColor,
@@ -10,28 +9,17 @@ import {
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { mediumBluePalette } from '@/common/presentation/style/palettes'
-import { buttonLabelStyle } from '@/common/presentation/style/text_styles'
 
-import { buttonPaddingFor, type ButtonSize } from './button_size'
-import { KeloPngIcon, type KeloPngIconProps } from './kelo_png_icon'
+import { buttonPaddingFor } from './button_size'
+import { buttonWidthStyle, KeloButtonFrame } from './kelo_button_frame'
+import { KeloButtonLabel } from './kelo_button_label'
+import type { KeloPrimaryButtonProps } from './kelo_primary_button'
 
-export type KeloSecondaryButtonProps = {
-  readonly label: string
-  /** Without a handler the button is disabled. */
-  readonly onPressed?: () => void
-  /** Shown before the label, recoloured to the border colour. */
-  readonly icon?: ReactElement<KeloPngIconProps>
-  /** True: as wide as its content; false: the full available width. */
-  readonly wrapContent?: boolean
-  readonly size?: ButtonSize
-  /** Draws the dark-theme (white) colours whatever the theme. */
-  readonly forceDark?: boolean
-  /** False: no handler and the faded foreground. */
-  readonly isEnabled?: boolean
-  /** Outer layout set by the caller (a flex share in a row, margins). */
-  readonly style?: StyleProp<ViewStyle>
-  readonly testID?: string
-}
+/**
+ * The fields of the primary button, so callers can swap one for the other; here the icon takes the
+ * border colour, `forceDark` draws white and a disabled button fades its foreground.
+ */
+export type KeloSecondaryButtonProps = KeloPrimaryButtonProps
 
 /** The foreground (label, icon and border) of an enabled or a disabled secondary button. */
 function secondaryButtonForeground(dark: boolean, enabled: boolean): ArgbColor {
@@ -55,41 +43,24 @@ export function KeloSecondaryButton({
   const dark = forceDark || theme.brightness === 'dark'
   const enabled = isEnabled && onPressed !== undefined
   const foreground = secondaryButtonForeground(dark, enabled)
-  const padding = buttonPaddingFor(size)
 
   return (
-    <Pressable
+    <KeloButtonFrame
       testID={testID}
-      role="button"
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={enabled ? onPressed : undefined}
-      style={({ pressed }) => [
+      enabled={enabled}
+      onPress={onPressed}
+      padding={buttonPaddingFor(size)}
+      pressedBackground={withOpacity(foreground, buttonMetrics.pressedOverlayOpacity)}
+      frameStyle={[
         styles.button,
-        wrapContent ? styles.wrap : styles.fill,
-        {
-          paddingHorizontal: padding.horizontal,
-          paddingVertical: padding.vertical,
-          borderColor: toRnColor(foreground),
-          backgroundColor:
-            pressed && enabled
-              ? toRnColor(withOpacity(foreground, buttonMetrics.pressedOverlayOpacity))
-              : 'transparent',
-        },
-        style,
+        buttonWidthStyle(wrapContent),
+        { borderColor: toRnColor(foreground) },
       ]}
+      style={style}
     >
-      <View style={styles.row}>
-        {icon !== undefined && (
-          <View style={styles.icon}>{KeloPngIcon.copyWith(icon, { color: foreground })}</View>
-        )}
-        <Text style={[styles.label, buttonLabelStyle(), { color: toRnColor(foreground) }]}>
-          {label}
-        </Text>
-      </View>
-    </Pressable>
+      <KeloButtonLabel label={label} icon={icon} color={foreground} />
+    </KeloButtonFrame>
   )
 }
 
@@ -99,9 +70,4 @@ const styles = StyleSheet.create({
     borderWidth: buttonMetrics.outlineWidth,
     justifyContent: 'center',
   },
-  fill: { alignSelf: 'stretch' },
-  wrap: { alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { marginRight: buttonMetrics.iconGap },
-  label: { flexShrink: 1, textAlign: 'center' },
 })

@@ -1,36 +1,21 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
-import type { ReactNode } from 'react'
+import { StyleSheet, Text } from 'react-native'
 
-import {
-  type ArgbColor,
-  toRnColor,
-  white,
-  withOpacity,
-} from '@/common/presentation/style/argb_color'
+import { white, withOpacity } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 
-import { type ButtonShape, buttonShapeStyle } from './button_shape'
+import { buttonShapeStyle } from './button_shape'
 import type { ButtonPadding } from './button_size'
+import type { FlatButtonProps } from './flat_button'
+import { KeloButtonFrame, tapTargetSlop } from './kelo_button_frame'
 
-export type RaisedButtonProps = {
-  /** Without a handler the button is disabled. */
-  readonly onPressed?: () => void
-  /** Background; the theme's primary colour when absent. */
-  readonly color?: ArgbColor
-  /** Background without a handler; the toolkit's faded surface colour when absent. */
-  readonly disabledColor?: ArgbColor
-  readonly shape?: ButtonShape
-  readonly padding?: ButtonPadding
+/**
+ * The fields of the flat button, but `color` falls back to the theme's primary colour and
+ * `disabledColor` to the toolkit's faded surface colour.
+ */
+export type RaisedButtonProps = FlatButtonProps & {
   /** Shadow depth; the toolkit's default when absent. */
   readonly elevation?: number
-  /** The content; a plain string is drawn as an unstyled text. */
-  readonly child: ReactNode
-  /** What screen readers announce when the child is not plain text. */
-  readonly accessibilityLabel?: string
-  /** Outer layout set by the caller (a flex share in a row, margins). */
-  readonly style?: StyleProp<ViewStyle>
-  readonly testID?: string
 }
 
 const defaultPadding: ButtonPadding = {
@@ -38,8 +23,7 @@ const defaultPadding: ButtonPadding = {
   vertical: 0,
 }
 
-const tapSlop = (buttonMetrics.minTapTarget - buttonMetrics.minHeight) / 2
-const pressedHighlight = toRnColor(withOpacity(white, buttonMetrics.pressedOverlayOpacity))
+const pressedHighlight = withOpacity(white, buttonMetrics.pressedOverlayOpacity)
 
 /** A plain filled button that its caller styles; the base of cards and tags. */
 export function RaisedButton({
@@ -62,43 +46,21 @@ export function RaisedButton({
       withOpacity(theme.colorScheme.onSurface, buttonMetrics.disabledSurfaceOpacity))
 
   return (
-    <Pressable
+    <KeloButtonFrame
       testID={testID}
-      role="button"
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      enabled={enabled}
       onPress={onPressed}
-      hitSlop={{ top: tapSlop, bottom: tapSlop }}
-      style={[
-        styles.button,
-        buttonShapeStyle(shape),
-        {
-          paddingHorizontal: padding.horizontal,
-          paddingVertical: padding.vertical,
-          backgroundColor: toRnColor(background),
-          elevation: enabled ? elevation : 0,
-        },
-        style,
-      ]}
+      hitSlop={tapTargetSlop}
+      padding={padding}
+      background={background}
+      pressedOverlay={{ color: pressedHighlight, borderRadius: shape?.borderRadius }}
+      frameStyle={[styles.button, buttonShapeStyle(shape), { elevation: enabled ? elevation : 0 }]}
+      style={style}
     >
-      {({ pressed }) => (
-        <>
-          {/* The press highlight lies over the caller's colour and under the content. */}
-          {pressed && enabled && (
-            <View
-              style={[
-                StyleSheet.absoluteFill,
-                { borderRadius: shape?.borderRadius, backgroundColor: pressedHighlight },
-              ]}
-            />
-          )}
-          {/* A bare string outside a text element would fail to render on the device. */}
-          {typeof child === 'string' ? <Text>{child}</Text> : child}
-        </>
-      )}
-    </Pressable>
+      {/* A bare string outside a text element would fail to render on the device. */}
+      {typeof child === 'string' ? <Text>{child}</Text> : child}
+    </KeloButtonFrame>
   )
 }
 

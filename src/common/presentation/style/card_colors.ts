@@ -1,7 +1,7 @@
 import type { ArgbColor } from './argb_color'
 import { white } from './argb_color'
 import { greyPalette, mediumBluePalette } from './palettes'
-import { lerpColors } from './theme_extension'
+import { ThemeExtension } from './theme_extension'
 
 export type CardColorsValues = {
   readonly backgroundColor: ArgbColor
@@ -11,23 +11,10 @@ export type CardColorsValues = {
   readonly chevronColor: ArgbColor
 }
 
+export interface CardColors extends CardColorsValues {}
+
 /** Cards and card-like rows. */
-export class CardColors implements CardColorsValues {
-  readonly backgroundColor: ArgbColor
-  readonly highlightColor: ArgbColor
-  readonly borderColor: ArgbColor
-  readonly contentColor: ArgbColor
-  readonly chevronColor: ArgbColor
-
-  constructor(values: CardColorsValues) {
-    this.backgroundColor = values.backgroundColor
-    this.highlightColor = values.highlightColor
-    this.borderColor = values.borderColor
-    this.contentColor = values.contentColor
-    this.chevronColor = values.chevronColor
-    Object.freeze(this)
-  }
-
+export class CardColors extends ThemeExtension<CardColorsValues> {
   static light(): CardColors {
     return new CardColors({
       backgroundColor: greyPalette[50],
@@ -46,25 +33,5 @@ export class CardColors implements CardColorsValues {
       contentColor: white,
       chevronColor: greyPalette[300],
     })
-  }
-
-  values(): CardColorsValues {
-    return {
-      backgroundColor: this.backgroundColor,
-      highlightColor: this.highlightColor,
-      borderColor: this.borderColor,
-      contentColor: this.contentColor,
-      chevronColor: this.chevronColor,
-    }
-  }
-
-  copyWith(changes: Partial<CardColorsValues>): CardColors {
-    return new CardColors({ ...this.values(), ...changes })
-  }
-
-  /** Blends towards another of this type at fraction t; anything else leaves this one unchanged. */
-  lerp(other: unknown, t: number): CardColors {
-    if (!(other instanceof CardColors)) return this
-    return new CardColors(lerpColors(this.values(), other.values(), t))
   }
 }

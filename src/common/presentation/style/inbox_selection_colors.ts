@@ -1,24 +1,17 @@
 import type { ArgbColor } from './argb_color'
 import { white } from './argb_color'
 import { greyPalette } from './palettes'
-import { lerpColors } from './theme_extension'
+import { ThemeExtension } from './theme_extension'
 
 export type InboxSelectionColorsValues = {
   readonly backgroundColor: ArgbColor
   readonly contentColor: ArgbColor
 }
 
+export interface InboxSelectionColors extends InboxSelectionColorsValues {}
+
 /** The mailbox selector of the messages screen. */
-export class InboxSelectionColors implements InboxSelectionColorsValues {
-  readonly backgroundColor: ArgbColor
-  readonly contentColor: ArgbColor
-
-  constructor(values: InboxSelectionColorsValues) {
-    this.backgroundColor = values.backgroundColor
-    this.contentColor = values.contentColor
-    Object.freeze(this)
-  }
-
+export class InboxSelectionColors extends ThemeExtension<InboxSelectionColorsValues> {
   static light(): InboxSelectionColors {
     return new InboxSelectionColors({
       backgroundColor: greyPalette[100],
@@ -31,22 +24,5 @@ export class InboxSelectionColors implements InboxSelectionColorsValues {
       backgroundColor: greyPalette[600],
       contentColor: white,
     })
-  }
-
-  values(): InboxSelectionColorsValues {
-    return {
-      backgroundColor: this.backgroundColor,
-      contentColor: this.contentColor,
-    }
-  }
-
-  copyWith(changes: Partial<InboxSelectionColorsValues>): InboxSelectionColors {
-    return new InboxSelectionColors({ ...this.values(), ...changes })
-  }
-
-  /** Blends towards another of this type at fraction t; anything else leaves this one unchanged. */
-  lerp(other: unknown, t: number): InboxSelectionColors {
-    if (!(other instanceof InboxSelectionColors)) return this
-    return new InboxSelectionColors(lerpColors(this.values(), other.values(), t))
   }
 }

@@ -1,7 +1,7 @@
 import type { ArgbColor } from './argb_color'
 import { white } from './argb_color'
 import { greyPalette, mediumBluePalette } from './palettes'
-import { lerpColors } from './theme_extension'
+import { ThemeExtension } from './theme_extension'
 
 export type SelectionItemColorsValues = {
   readonly backgroundColor: ArgbColor
@@ -14,29 +14,10 @@ export type SelectionItemColorsValues = {
   readonly disabledRadioColor: ArgbColor
 }
 
+export interface SelectionItemColors extends SelectionItemColorsValues {}
+
 /** A selectable tile with a radio button. */
-export class SelectionItemColors implements SelectionItemColorsValues {
-  readonly backgroundColor: ArgbColor
-  readonly selectedBackgroundColor: ArgbColor
-  readonly borderColor: ArgbColor
-  readonly foregroundColor: ArgbColor
-  readonly selectedForegroundColor: ArgbColor
-  readonly selectedRadioColor: ArgbColor
-  readonly radioColor: ArgbColor
-  readonly disabledRadioColor: ArgbColor
-
-  constructor(values: SelectionItemColorsValues) {
-    this.backgroundColor = values.backgroundColor
-    this.selectedBackgroundColor = values.selectedBackgroundColor
-    this.borderColor = values.borderColor
-    this.foregroundColor = values.foregroundColor
-    this.selectedForegroundColor = values.selectedForegroundColor
-    this.selectedRadioColor = values.selectedRadioColor
-    this.radioColor = values.radioColor
-    this.disabledRadioColor = values.disabledRadioColor
-    Object.freeze(this)
-  }
-
+export class SelectionItemColors extends ThemeExtension<SelectionItemColorsValues> {
   static light(): SelectionItemColors {
     return new SelectionItemColors({
       backgroundColor: white,
@@ -61,28 +42,5 @@ export class SelectionItemColors implements SelectionItemColorsValues {
       radioColor: white,
       disabledRadioColor: greyPalette[500],
     })
-  }
-
-  values(): SelectionItemColorsValues {
-    return {
-      backgroundColor: this.backgroundColor,
-      selectedBackgroundColor: this.selectedBackgroundColor,
-      borderColor: this.borderColor,
-      foregroundColor: this.foregroundColor,
-      selectedForegroundColor: this.selectedForegroundColor,
-      selectedRadioColor: this.selectedRadioColor,
-      radioColor: this.radioColor,
-      disabledRadioColor: this.disabledRadioColor,
-    }
-  }
-
-  copyWith(changes: Partial<SelectionItemColorsValues>): SelectionItemColors {
-    return new SelectionItemColors({ ...this.values(), ...changes })
-  }
-
-  /** Blends towards another of this type at fraction t; anything else leaves this one unchanged. */
-  lerp(other: unknown, t: number): SelectionItemColors {
-    if (!(other instanceof SelectionItemColors)) return this
-    return new SelectionItemColors(lerpColors(this.values(), other.values(), t))
   }
 }

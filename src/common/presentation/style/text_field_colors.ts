@@ -1,7 +1,7 @@
 import type { ArgbColor } from './argb_color'
 import { black, white } from './argb_color'
 import { greyPalette, lightBluePalette, mediumBluePalette, redPalette } from './palettes'
-import { lerpColors } from './theme_extension'
+import { ThemeExtension } from './theme_extension'
 
 export type TextFieldColorsValues = {
   readonly borderColor: ArgbColor
@@ -16,33 +16,10 @@ export type TextFieldColorsValues = {
   readonly cursorColor: ArgbColor
 }
 
+export interface TextFieldColors extends TextFieldColorsValues {}
+
 /** The kit's text input. Its border is 2 points wide when focused, 1 otherwise; states rank disabled, error, focused, filled, normal. */
-export class TextFieldColors implements TextFieldColorsValues {
-  readonly borderColor: ArgbColor
-  readonly activeBorderColor: ArgbColor
-  readonly errorBorderColor: ArgbColor
-  readonly disabledBorderColor: ArgbColor
-  readonly textColor: ArgbColor
-  readonly disabledTextColor: ArgbColor
-  readonly hintColor: ArgbColor
-  readonly labelColor: ArgbColor
-  readonly errorTextColor: ArgbColor
-  readonly cursorColor: ArgbColor
-
-  constructor(values: TextFieldColorsValues) {
-    this.borderColor = values.borderColor
-    this.activeBorderColor = values.activeBorderColor
-    this.errorBorderColor = values.errorBorderColor
-    this.disabledBorderColor = values.disabledBorderColor
-    this.textColor = values.textColor
-    this.disabledTextColor = values.disabledTextColor
-    this.hintColor = values.hintColor
-    this.labelColor = values.labelColor
-    this.errorTextColor = values.errorTextColor
-    this.cursorColor = values.cursorColor
-    Object.freeze(this)
-  }
-
+export class TextFieldColors extends ThemeExtension<TextFieldColorsValues> {
   static light(): TextFieldColors {
     return new TextFieldColors({
       borderColor: greyPalette[600],
@@ -71,30 +48,5 @@ export class TextFieldColors implements TextFieldColorsValues {
       errorTextColor: redPalette[400],
       cursorColor: white,
     })
-  }
-
-  values(): TextFieldColorsValues {
-    return {
-      borderColor: this.borderColor,
-      activeBorderColor: this.activeBorderColor,
-      errorBorderColor: this.errorBorderColor,
-      disabledBorderColor: this.disabledBorderColor,
-      textColor: this.textColor,
-      disabledTextColor: this.disabledTextColor,
-      hintColor: this.hintColor,
-      labelColor: this.labelColor,
-      errorTextColor: this.errorTextColor,
-      cursorColor: this.cursorColor,
-    }
-  }
-
-  copyWith(changes: Partial<TextFieldColorsValues>): TextFieldColors {
-    return new TextFieldColors({ ...this.values(), ...changes })
-  }
-
-  /** Blends towards another of this type at fraction t; anything else leaves this one unchanged. */
-  lerp(other: unknown, t: number): TextFieldColors {
-    if (!(other instanceof TextFieldColors)) return this
-    return new TextFieldColors(lerpColors(this.values(), other.values(), t))
   }
 }

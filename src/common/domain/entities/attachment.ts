@@ -1,14 +1,14 @@
 import { BaseEntity } from './base_entity'
 
-/** An attachment as messages, courses and documents list it; downloaded per kind. */
+/** An attachment as messages, courses and documents list it; downloaded per kind. Only the ids are sure. */
 export class Attachment extends BaseEntity {
   constructor(
     readonly objectId: string,
     readonly attachmentId: string,
-    readonly type: string,
-    readonly name: string,
-    readonly fileName: string,
-    readonly kind: string,
+    readonly type: string | null,
+    readonly name: string | null,
+    readonly fileName: string | null,
+    readonly kind: string | null,
   ) {
     super()
   }

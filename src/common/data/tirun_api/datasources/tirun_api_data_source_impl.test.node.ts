@@ -1,0 +1,1029 @@
+import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
+import { TirunMailbox } from '@/common/data/tirun_api/dto/messages/tirun_mailbox'
+import { UpdateStatus } from '@/common/data/tirun_api/dto/messages/update_status'
+import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
+import { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
+import { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
+import { ThinkTankMeetingAttachmentSearchQuery } from '@/common/data/tirun_api/query/think_tank_meeting_attachment_search_query'
+import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
+import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
+import { ServerException } from '@/common/domain/exceptions/server_exception'
+import { DeviceType } from '@/utils/device_type'
+
+import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
+import { LogCapture } from '../../../../../test/fakes/log_capture'
+import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
+import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
+import {
+  type LocalHttpServer,
+  type Reply,
+  startLocalHttpServer,
+} from '../../../../../test/local_http_server'
+import { TirunApiDataSourceImpl } from './tirun_api_data_source_impl'
+import { TirunApiService } from './tirun_api_service'
+
+const API_TOKEN = '11111111-2222-4333-8444-555555555555'
+const PROD_PATH = '/TirunMobile.WebAPI.v9.0/api/'
+const TEST_PATH = '/TirunMobile.WebAPI/v9.1/api/'
+const NO_PERSON = 'Er werden geen gegevens gevonden voor deze persoon'
+// Local date: the tests run with TZ=Europe/Brussels, the dates are read as the device's own.
+const TODAY = new Date(2025, 2, 15, 14, 30)
+
+let server: LocalHttpServer
+
+beforeEach(async () => {
+  server = await startLocalHttpServer()
+})
+
+afterEach(async () => {
+  await server.close()
+})
+
+function createService(testSwitch = false): TirunApiService {
+  const headers = new TirunHeadersInterceptor(
+    DeviceType.android_phone,
+    'device-7',
+    new MemoryTokenStore('stored-access-token'),
+    new FixedAppVersion('9.2.1-rc1'),
+    API_TOKEN,
+  )
+  // A refresh that yields no token: a refusal reaches the wrappers without a resend.
+  const authenticator = new KeloAuthenticator(
+    new ScriptedAuthService(() => null),
+    async () => undefined,
+  )
+  return TirunApiService.create(headers, authenticator, testSwitch, {
+    production: `${server.origin}${PROD_PATH}`,
+    test: `${server.origin}${TEST_PATH}`,
+  })
+}
+
+function dataSource(today: Date = TODAY): TirunApiDataSourceImpl {
+  return new TirunApiDataSourceImpl(createService(), () => today)
+}
+
+function json(status: number, body: unknown): Reply {
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(body),
+  }
+}
+
+function text(status: number, body: string, contentType = 'text/plain'): Reply {
+  return { status, headers: { 'content-type': contentType }, body }
+}
+
+type Call = (source: TirunApiDataSourceImpl) => Promise<unknown>
+
+type WireRow = {
+  readonly name: string
+  readonly call: Call
+  readonly method: 'GET' | 'POST' | 'PUT'
+  /** Path and query as they reach the server, below the base. */
+  readonly url: string
+  readonly body?: unknown
+  readonly answer: unknown
+  readonly result: unknown
+  readonly today?: Date
+}
+
+const ok = { Status: 'OK', Foutmeldingen: [] }
+const person = (extra: Record<string, unknown> = {}) => ({ POId: 'P1', ...extra })
+
+// One row per operation: what reaches the wire and what a good answer gives back.
+const wireRows: ReadonlyArray<WireRow> = [
+  {
+    name: 'getCoursesContacts',
+    call: (s) => s.getCoursesContacts(),
+    method: 'GET',
+    url: 'OpvragenContactpersoonOpleiding',
+    answer: { ContactpersonenOpleiding: { Contactpersoon: [{ Naam: 'An' }] } },
+    result: { Contactpersoon: [{ Naam: 'An' }] },
+  },
+  {
+    name: 'signUpStudentForCourse',
+    call: (s) => s.signUpStudentForCourse({ InschrijvenCursus: { ActiviteitId: '12' } }),
+    method: 'POST',
+    url: 'InschrijvenBijscholing',
+    body: { InschrijvenCursus: { ActiviteitId: '12' } },
+    answer: { ResultaatInschrBijscholing: ok },
+    result: ok,
+  },
+  {
+    name: 'validateDiscountCode',
+    call: (s) => s.validateDiscountCode('ZOMER 25', 'E/9'),
+    method: 'GET',
+    url: 'ValiderenKortingscode?Kortingscode=ZOMER%2025&EventId=E%2F9',
+    answer: { Kortingscode: { Geldig: 'J' } },
+    result: { Geldig: 'J' },
+  },
+  {
+    name: 'getMyCurrentRefresherCourses',
+    call: (s) => s.getMyCurrentRefresherCourses(),
+    method: 'GET',
+    url: 'MijnHuidigeBijscholingen',
+    answer: { HuidigeBijscholingen: person() },
+    result: person(),
+  },
+  {
+    name: 'getCourseOrganisations, an absent module left out',
+    call: (s) => s.getCourseOrganisations('1004', null),
+    method: 'GET',
+    url: 'CursusOverzicht?opleidingId=1004',
+    answer: { OverzichtCursussen: { Cursus: [] } },
+    result: { Cursus: [] },
+  },
+  {
+    name: 'saveCourseRoster',
+    call: (s) => s.saveCourseRoster({ OpslaanCursusonderdeelRooster: { Rooster: 'x' } }),
+    method: 'POST',
+    url: 'CursusonderdeelRooster',
+    body: { OpslaanCursusonderdeelRooster: { Rooster: 'x' } },
+    answer: { Resultaat: { Status: 'Ok' } },
+    result: { Status: 'Ok' },
+  },
+  {
+    name: 'getCourseRoster',
+    call: (s) => s.getCourseRoster('A1', 'C2'),
+    method: 'GET',
+    url: 'CursusonderdeelRooster?activiteitId=A1&cursusOnderdeelId=C2',
+    answer: { CursusonderdeelRooster: person() },
+    result: person(),
+  },
+  {
+    name: 'getMyTeacherTimetable without dates',
+    call: (s) => s.getMyTeacherTimetable(),
+    method: 'GET',
+    url: 'MijnDocentenrooster?beginDatum=15032015&eindDatum=15032075',
+    answer: { Docentenrooster: person() },
+    result: person(),
+  },
+  {
+    name: 'getMyTeacherTimetable on 29 February',
+    call: (s) => s.getMyTeacherTimetable(null, new Date(2025, 0, 5)),
+    today: new Date(2024, 1, 29),
+    method: 'GET',
+    url: 'MijnDocentenrooster?beginDatum=01032014&eindDatum=05012025',
+    answer: { Docentenrooster: person() },
+    result: person(),
+  },
+  {
+    name: 'sendMessage',
+    call: (s) => s.sendMessage({ Onderwerp: 'Vraag' }),
+    method: 'POST',
+    url: 'VersturenBericht/Save',
+    body: { VerstuurBericht: { Onderwerp: 'Vraag' } },
+    answer: { Resultaat: ok },
+    result: ok,
+  },
+  {
+    name: 'getCourseDetail, the id as one path segment',
+    call: (s) => s.getCourseDetail('12/../x?y'),
+    method: 'GET',
+    url: 'OpleidingsDetail/12%2F..%2Fx%3Fy',
+    answer: { OverzichtDetailOpleiding: { Naam: 'Trainer B' } },
+    result: { Naam: 'Trainer B' },
+  },
+  {
+    name: 'savePortfolioItem',
+    call: (s) => s.savePortfolioItem({ Titel: 'Stage' }),
+    method: 'POST',
+    url: 'MijnPortfolio',
+    body: { OpslaanPortfolioItem: { Titel: 'Stage' } },
+    answer: { Resultaat: ok },
+    result: ok,
+  },
+  {
+    name: 'getThinkTankMeetingAttachment',
+    call: (s) =>
+      s.getThinkTankMeetingAttachment(
+        new ThinkTankMeetingAttachmentSearchQuery('77', new Date(2024, 2, 5), '2', '901'),
+      ),
+    method: 'GET',
+    url: 'MijnDenkcelVergaderingBijlage?zoekfilter=77%2F05032024%2F2%2F901',
+    answer: { VergaderingBijlage: person({ Base64String: 'QQ==' }) },
+    result: person({ Base64String: 'QQ==' }),
+  },
+  {
+    name: 'getMyPersonalFile',
+    call: (s) => s.getMyPersonalFile(),
+    method: 'GET',
+    url: 'MijnPersoonsfiche',
+    answer: { PersoonsfichePDF: person() },
+    result: person(),
+  },
+  {
+    name: 'getAttachmentPerKind, a numeric kind in its wire form',
+    call: (s) => s.getAttachmentPerKind(3, '5', '6'),
+    method: 'GET',
+    url: 'OpvragenBijlagePerSoort?soort=3&objectId=5&bijlageId=6',
+    answer: { BijlagePerSoort: { Soort: 'CUR', ObjectId: '5', Extra: 'weg' } },
+    result: { Soort: 'CUR', ObjectId: '5' },
+  },
+  {
+    name: 'getMyRefresherCourseCertificate',
+    call: (s) => s.getMyRefresherCourseCertificate('I9'),
+    method: 'GET',
+    url: 'MijnBijscholingsattest?inschrijvingsId=I9',
+    answer: { BijscholingsattestPDF: { InschrijvingsId: 'I9' } },
+    result: { InschrijvingsId: 'I9' },
+  },
+  {
+    name: 'saveQualitySurvey',
+    call: (s) => s.saveQualitySurvey({ BevragingsId: 'B1' }),
+    method: 'POST',
+    url: 'MijnKwaliteitsbevragingOpslaan',
+    body: { OpslaanKwaliteitsbevraging: { BevragingsId: 'B1' } },
+    answer: { Resultaat: ok },
+    result: ok,
+  },
+  {
+    name: 'getMyQualitySurveyDetails',
+    call: (s) => s.getMyQualitySurveyDetails('B1'),
+    method: 'GET',
+    url: 'MijnKwaliteitsbevragingDetails?BevragingsId=B1',
+    answer: { KwaliteitsbevragingDetails: person() },
+    result: person(),
+  },
+  {
+    name: 'getPortfolioCatalogue',
+    call: (s) => s.getPortfolioCatalogue(),
+    method: 'GET',
+    url: 'OpvragenPortfolioWaardeLijsten',
+    answer: { PortfolioWaardenlijst: person() },
+    result: person(),
+  },
+  {
+    name: 'saveCoursesFilter',
+    call: (s) => s.saveCoursesFilter({ VoorkeurenFiltersOpleidingen: { SporttakId: '12' } }),
+    method: 'POST',
+    url: 'VoorkeurenFiltersOpleidingen',
+    body: { VoorkeurenFiltersOpleidingen: { SporttakId: '12' } },
+    answer: { Resultaat: ok },
+    result: ok,
+  },
+  {
+    name: 'navigateToKeloConnect',
+    call: (s) =>
+      s.navigateToKeloConnect({
+        NavigeerNaarKELOConnect: { POId: 'P1', InschrijvingsId: null, CursusId: null },
+      }),
+    method: 'POST',
+    url: 'NavigeerNaarKELOConnect',
+    body: { NavigeerNaarKELOConnect: { POId: 'P1', InschrijvingsId: null, CursusId: null } },
+    answer: { ResultaatNavigatieKELOConnect: { POId: 'P1', URL: 'https://portal/x' } },
+    result: { POId: 'P1', URL: 'https://portal/x' },
+  },
+  {
+    name: 'enrollForCourse',
+    call: (s) => s.enrollForCourse({ ActiviteitId: '3' }),
+    method: 'POST',
+    url: 'CursusInschrijving',
+    body: { InschrijvenCursus: { ActiviteitId: '3' } },
+    answer: { ResultaatInschrijving: person(ok) },
+    result: person(ok),
+  },
+  {
+    name: 'getCourseOfferEnrollMulti',
+    call: (s) => s.getCourseOfferEnrollMulti('A1', 'O2'),
+    method: 'GET',
+    url: 'CursusModules?activiteitId=A1&opleidingId=O2',
+    answer: { OverzichtCursussenMulti: person() },
+    result: person(),
+  },
+  {
+    name: 'enrollForCourseModules',
+    call: (s) => s.enrollForCourseModules({ Activiteiten: [{ ActiviteitId: '3' }] }),
+    method: 'POST',
+    url: 'CursusModulesInschrijving',
+    body: { InschrijvenCursusMulti: { Activiteiten: [{ ActiviteitId: '3' }] } },
+    answer: { ResultaatMulti: person(ok) },
+    result: person(ok),
+  },
+  {
+    name: 'getCourses',
+    call: (s) => s.getCourses(new CourseSearchQuery('1004', '12,15', null)),
+    method: 'GET',
+    url: 'Opleidingen?zoekstring=%2F%2F%2F1004%2F12%2C15%2F%2F%2F',
+    answer: { OverzichtOpleidingen: { SporttakId: '12,15', Opleidingen: [{ Naam: 'X' }] } },
+    result: { SporttakId: '12,15', Opleidingen: [{ Naam: 'X' }] },
+  },
+  {
+    name: 'getMyKnownSubjects',
+    call: (s) => s.getMyKnownSubjects(),
+    method: 'GET',
+    url: 'MijnErkendeVakken',
+    answer: { ErkendeVakken: person({ ErkendVak: [{ Vak: 'Zwemmen' }] }) },
+    result: [{ Vak: 'Zwemmen' }],
+  },
+  {
+    name: 'getCourseTimetable',
+    call: (s) => s.getCourseTimetable('A1'),
+    method: 'GET',
+    url: 'LessenroosterCursus?activiteitId=A1',
+    answer: { LessenroosterCursus: { Sessie: [] } },
+    result: { Sessie: [] },
+  },
+  {
+    name: 'getPersonData',
+    call: (s) => s.getPersonData(),
+    method: 'GET',
+    url: 'Persoonsgegevens',
+    answer: { Persoonsgegevens: { Voornaam: 'An' } },
+    result: { Voornaam: 'An' },
+  },
+  {
+    name: 'getFiltersExternalCourseOffers, the date as a path segment',
+    call: (s) => s.getFiltersExternalCourseOffers(new Date(2025, 0, 7)),
+    method: 'GET',
+    url: 'OpvragenFiltersExternCursusAanbod/07012025',
+    answer: { FiltersExternCursusAanbod: { Sporttakken: [] } },
+    result: { Sporttakken: [] },
+  },
+  {
+    name: 'getMyCurrentCourses',
+    call: (s) => s.getMyCurrentCourses(),
+    method: 'GET',
+    url: 'MijnHuidigeCursussen',
+    answer: { HuidigeCursussen: person() },
+    result: person(),
+  },
+  {
+    name: 'getMyPreviousCourses',
+    call: (s) => s.getMyPreviousCourses(),
+    method: 'GET',
+    url: 'MijnVorigeCursussen',
+    answer: { VorigeCursussen: person() },
+    result: person(),
+  },
+  {
+    name: 'updateStatusMessage with the fourth status',
+    call: (s) => s.updateStatusMessage(UpdateStatus.New, 'M7'),
+    method: 'POST',
+    url: 'BijwerkenStatusBericht',
+    body: { BijwerkenStatusBericht: { BerichtId: 'M7', Status: 'NEW' } },
+    answer: { Resultaat: { Status: 'NOK', Foutmeldingen: [{ Foutmelding: 'Onbekend' }] } },
+    result: { Status: 'nOk', Foutmeldingen: [{ Foutmelding: 'Onbekend' }] },
+  },
+  {
+    name: 'getMyMessages, messages without sender dropped',
+    call: (s) => s.getMyMessages(TirunMailbox.inbox),
+    method: 'GET',
+    url: 'MijnBerichten?postVak=INBOX',
+    answer: {
+      Berichten: person({
+        Bericht: [
+          { POId: 'S1', Onderwerp: 'Een' },
+          { POId: '', Onderwerp: 'Weg' },
+          { Onderwerp: 'Ook weg' },
+          { POId: ' ', Onderwerp: 'Twee' },
+        ],
+      }),
+    },
+    result: [
+      expect.objectContaining({ POId: 'S1', Onderwerp: 'Een' }),
+      expect.objectContaining({ POId: ' ', Onderwerp: 'Twee' }),
+    ],
+  },
+  {
+    name: 'getMyAdmissionTests',
+    call: (s) => s.getMyAdmissionTests(),
+    method: 'GET',
+    url: 'MijnToelatingsproeven',
+    answer: { Toelatingsproeven: { Toelatingsproef: [{ Proef: 'Zwemmen' }] } },
+    result: [{ Proef: 'Zwemmen' }],
+  },
+  {
+    name: 'getMyClassSchedule',
+    call: (s) => s.getMyClassSchedule(),
+    method: 'GET',
+    url: 'MijnLessenrooster',
+    answer: { Lessenrooster: person() },
+    result: person(),
+  },
+  {
+    name: 'getMyParticipantsListPdf',
+    call: (s) => s.getMyParticipantsListPdf('A1', true),
+    method: 'GET',
+    url: 'DeelnemersLijstPDF?activiteit=A1&multi=J',
+    answer: { DeelnemerslijstPDF: person() },
+    result: person(),
+  },
+  {
+    name: 'getMySchedulePdf',
+    call: (s) => s.getMySchedulePdf('A1', false),
+    method: 'GET',
+    url: 'MijnLessenroosterPDF?activiteit=A1&multi=N',
+    answer: { LessenroosterPDF: person() },
+    result: person(),
+  },
+  {
+    name: 'getMyCourseResponsibleTimetable',
+    call: (s) => s.getMyCourseResponsibleTimetable(),
+    method: 'GET',
+    url: 'MijnCVRooster?beginDatum=%20&eindDatum=15032075',
+    answer: { CVrooster: person() },
+    result: person(),
+  },
+  {
+    name: 'getMyScores',
+    call: (s) => s.getMyScores(4021),
+    method: 'GET',
+    url: 'MijnScoresInschrijving/4021',
+    answer: { ScoresInschrijving: person({ ScoresPerVak: [{ Vak: 'Ethiek' }] }) },
+    result: [{ Vak: 'Ethiek' }],
+  },
+  {
+    name: 'getMyPortfolio',
+    call: (s) => s.getMyPortfolio(),
+    method: 'GET',
+    url: 'MijnPortfolio',
+    answer: { Portfolio: person({ PortfolioItem: [{ Titel: 'Stage' }] }) },
+    result: [{ Titel: 'Stage' }],
+  },
+  {
+    name: 'getMyInvoices',
+    call: (s) => s.getMyInvoices(),
+    method: 'GET',
+    url: 'MijnFacturen',
+    answer: { Facturen: person() },
+    result: person(),
+  },
+  {
+    name: 'getMyInvoicePdf',
+    call: (s) => s.getMyInvoicePdf('2025/001'),
+    method: 'GET',
+    url: 'MijnFactuur?factuurNummer=2025%2F001',
+    answer: { FactuurPDF: person() },
+    result: person(),
+  },
+  {
+    name: 'getRefresherCourseDetail',
+    call: (s) => s.getRefresherCourseDetail('A1'),
+    method: 'GET',
+    url: 'DetailBijscholing?activiteitId=A1',
+    answer: { DetailBijscholing: { Titel: 'EHBO' } },
+    result: { Titel: 'EHBO' },
+  },
+  {
+    name: 'getMyPreviousRefresherCourses',
+    call: (s) => s.getMyPreviousRefresherCourses(),
+    method: 'GET',
+    url: 'MijnBijscholingen',
+    answer: { Bijscholingen: person() },
+    result: person(),
+  },
+  {
+    name: 'getSportTechnicalQualifications',
+    call: (s) => s.getSportTechnicalQualifications(),
+    method: 'GET',
+    url: 'SporttechnischeKwalificaties',
+    answer: { Kwalificaties: person() },
+    result: person(),
+  },
+  {
+    name: 'getMyDiploma',
+    call: (s) => s.getMyDiploma(88),
+    method: 'GET',
+    url: 'MijnDiploma?diplomaId=88',
+    answer: { DiplomaPDF: person() },
+    result: person(),
+  },
+  {
+    name: 'getQualificationDetail',
+    call: (s) => s.getQualificationDetail(3, 14),
+    method: 'GET',
+    url: 'MijnKwalificatieDetails?zoekstring=%2F3%2F14',
+    answer: { KwalificatieDetails: person() },
+    result: person(),
+  },
+  {
+    name: 'getMyProfile, always profile 1001',
+    call: (s) => s.getMyProfile('2002'),
+    method: 'GET',
+    url: 'MijnProfiel?ProfielId=1001',
+    answer: { Profiel: { Beschikbaar: 'J' } },
+    result: { Profiel: { Beschikbaar: 'J' } },
+  },
+  {
+    name: 'updateMyProfile',
+    call: (s) => s.updateMyProfile({ Profiel: { Beschikbaar: 'N' } }),
+    method: 'PUT',
+    url: 'MijnProfielBijwerken',
+    body: { Profiel: { Beschikbaar: 'N' } },
+    answer: { Resultaat: { Status: 'NOK' } },
+    result: true,
+  },
+  {
+    name: 'saveMyProfile',
+    call: (s) => s.saveMyProfile({ Profiel: { Beschikbaar: 'J' } }),
+    method: 'POST',
+    url: 'MijnProfielOpslaan',
+    body: { Profiel: { Beschikbaar: 'J' } },
+    answer: {},
+    result: true,
+  },
+  {
+    name: 'searchPersons, empty values as one space',
+    call: (s) => s.searchPersons('Jan Piet', '', null),
+    method: 'GET',
+    url: 'OpzoekenPersonen?voornaam=Jan%20Piet&achternaam=%20&rijksregisternummer=%20',
+    answer: { Personen: { Persoonsgegevens: [{ POId: 'P2', Voornaam: 'Jan Piet' }] } },
+    result: [{ POId: 'P2', Voornaam: 'Jan Piet' }],
+  },
+  {
+    name: 'getMySections',
+    call: (s) => s.getMySections(),
+    method: 'GET',
+    url: 'MijnRubrieken',
+    answer: { Rubrieken: person({ RubriekenCursist: [{ Naam: 'Cursus' }], RubriekenCV: [] }) },
+    result: person({ RubriekenCursist: [{ Naam: 'Cursus' }] }),
+  },
+  {
+    name: 'getMyThinkTankWorking',
+    call: (s) => s.getMyThinkTankWorking(),
+    method: 'GET',
+    url: 'MijnDenkcelwerking',
+    answer: { Denkcelwerking: person({ Denkcel: [{ DenkcelId: '77' }] }) },
+    result: [{ DenkcelId: '77' }],
+  },
+  {
+    name: 'getFunctionWithQualifications',
+    call: (s) => s.getFunctionWithQualifications('F1'),
+    method: 'GET',
+    url: 'FunctiesEnKwalificaties?functieId=F1',
+    answer: { functies: { Functie: 'Trainer' }, Kwalificaties: [] },
+    result: { functies: { Functie: 'Trainer' }, Kwalificaties: [] },
+  },
+  {
+    name: 'getFiltersRefresherCourseOffers',
+    call: (s) => s.getFiltersRefresherCourseOffers(new Date(2025, 10, 30)),
+    method: 'GET',
+    url: 'FiltersVoorAanbodBijscholingen?vanafDatum=30112025',
+    answer: { FiltersBijscholingen: { Doelgroepen: [] } },
+    result: { Doelgroepen: [] },
+  },
+  {
+    name: 'getRefresherCourseOffers, nine slots',
+    call: (s) =>
+      s.getRefresherCourseOffers(new RefresherCourseOfferSearchQuery('3', null, '10000')),
+    method: 'GET',
+    url: 'AanbodBijscholingen?filter=%2F3%2F%2F10000%2F%2F%2F%2F%2F',
+    answer: { AanbodBijscholingen: { DoelgroepId: '3', DetailBijscholingen: [] } },
+    result: { DoelgroepId: '3', DetailBijscholingen: [] },
+  },
+  {
+    name: 'getMyPortfolioAttachment',
+    call: (s) => s.getMyPortfolioAttachment('I1', 'B2'),
+    method: 'GET',
+    url: 'MijnPortfolioBijlage?inschrijvingsId=I1&bijlageId=B2',
+    answer: { PortfolioBijlage: person() },
+    result: person(),
+  },
+  {
+    name: 'saveRefresherCoursesFilters',
+    call: (s) => s.saveRefresherCoursesFilters({ VoorkeurenFiltersBijscholingen: { Doel: '3' } }),
+    method: 'POST',
+    url: 'VoorkeurenFiltersBijscholingen',
+    body: { VoorkeurenFiltersBijscholingen: { Doel: '3' } },
+    answer: { Resultaat: ok },
+    result: ok,
+  },
+]
+
+describe('TirunApiDataSourceImpl on the wire', () => {
+  it.each(wireRows)('$name', async (row) => {
+    server.reply(() => json(200, row.answer))
+
+    const result = await row.call(dataSource(row.today))
+
+    expect(result).toEqual(row.result)
+    expect(server.requests).toHaveLength(1)
+    const request = server.requests[0]!
+    expect(request.method).toBe(row.method)
+    expect(request.url).toBe(`${PROD_PATH}${row.url}`)
+    expect(request.headers).toMatchObject({
+      token: API_TOKEN,
+      appid: 'KELO',
+      devicetype: 'android_phone',
+      deviceid: 'device-7',
+      appver: '9.2.1',
+      authorization: 'Bearer stored-access-token',
+    })
+    if (row.body === undefined) {
+      expect(request.body).toBe('')
+    } else {
+      expect(request.headers['content-type']).toMatch(/^application\/json/)
+      expect(JSON.parse(request.body)).toEqual(row.body)
+    }
+  })
+
+  it('serves every operation of the data source from the table', () => {
+    const methods = Object.getOwnPropertyNames(TirunApiDataSourceImpl.prototype).filter(
+      (name) =>
+        ![
+          'constructor',
+          'getInvalidCredentialsException',
+          'doCallAuthorized',
+          'doCallUnauthorized',
+        ].includes(name),
+    )
+    const covered = new Set(wireRows.map((row) => row.name.split(/[ ,]/)[0]))
+    expect(methods).toHaveLength(57)
+    expect(methods.filter((name) => !covered.has(name))).toEqual([])
+  })
+})
+
+type Outcome =
+  | { readonly value: unknown }
+  | { readonly error: new (...args: never[]) => Error; readonly message: string | RegExp }
+
+type AnswerRow = {
+  readonly name: string
+  readonly call: Call
+  readonly reply: Reply
+  readonly outcome: Outcome
+}
+
+const invalidBody = { error: ServerException, message: /^invalid response body: / }
+const noPerson = { error: InvalidCredentialsException, message: NO_PERSON }
+const courses = new CourseSearchQuery(null, '12,15', '3')
+const emptyBody = { status: 200, headers: { 'content-type': 'application/json' }, body: 'null' }
+
+const answerRows: ReadonlyArray<AnswerRow> = [
+  // Answers without a body: the JSON text null, or nothing at all with 204.
+  {
+    name: 'no body fails a body check',
+    call: (s) => s.getPersonData(),
+    reply: emptyBody,
+    outcome: invalidBody,
+  },
+  {
+    name: 'no body gives the empty catalogue of the query',
+    call: (s) => s.getCourses(courses),
+    reply: emptyBody,
+    outcome: {
+      value: {
+        OpleidingsstramienId: '',
+        Trefwoord: '',
+        OpleidingsrichtingId: '',
+        SporttakId: '12,15',
+        NiveauId: '3',
+        ProvincieId: '',
+        CursusplaatsId: '',
+        Opleidingen: [],
+      },
+    },
+  },
+  {
+    name: 'no body gives the empty refresher offer of the query',
+    call: (s) =>
+      s.getRefresherCourseOffers(new RefresherCourseOfferSearchQuery('3', null, '10000')),
+    reply: { status: 204 },
+    outcome: {
+      value: {
+        DoelgroepId: '3',
+        CursusplaatsId: '',
+        ProvincieId: '10000',
+        ErkenningId: '',
+        TypeId: '',
+        Organisator: '',
+        Trefwoord: '',
+        DetailBijscholingen: [],
+      },
+    },
+  },
+  {
+    name: 'no body gives no known subjects',
+    call: (s) => s.getMyKnownSubjects(),
+    reply: emptyBody,
+    outcome: { value: [] },
+  },
+  {
+    name: 'no body gives an empty portfolio',
+    call: (s) => s.getMyPortfolio(),
+    reply: { status: 204 },
+    outcome: { value: [] },
+  },
+  {
+    name: 'no body gives no think tanks',
+    call: (s) => s.getMyThinkTankWorking(),
+    reply: emptyBody,
+    outcome: { value: [] },
+  },
+  {
+    name: 'no body gives no course detail',
+    call: (s) => s.getCourseDetail(1),
+    reply: emptyBody,
+    outcome: invalidBody,
+  },
+  {
+    name: 'no body still fails the survey details',
+    call: (s) => s.getMyQualitySurveyDetails('B1'),
+    reply: emptyBody,
+    outcome: invalidBody,
+  },
+  {
+    name: 'no body is fine for a profile write',
+    call: (s) => s.saveMyProfile({ Profiel: {} }),
+    reply: { status: 204 },
+    outcome: { value: true },
+  },
+  // The body checks of single endpoints.
+  {
+    name: 'a body without its object under the wrapper key',
+    call: (s) => s.validateDiscountCode('X', '1'),
+    reply: json(200, { Iets: 'anders' }),
+    outcome: invalidBody,
+  },
+  {
+    name: 'a roster beside a Foutmelding',
+    call: (s) => s.getCourseRoster('A', 'C'),
+    reply: json(200, {
+      CursusonderdeelRooster: person(),
+      Foutmelding: { Foutmelding: 'Geen rechten' },
+    }),
+    outcome: invalidBody,
+  },
+  {
+    name: 'a portfolio without its item list',
+    call: (s) => s.getMyPortfolio(),
+    reply: json(200, { Portfolio: person() }),
+    outcome: invalidBody,
+  },
+  {
+    name: 'known subjects without their list',
+    call: (s) => s.getMyKnownSubjects(),
+    reply: json(200, { ErkendeVakken: person() }),
+    outcome: invalidBody,
+  },
+  {
+    name: 'admission tests without their list',
+    call: (s) => s.getMyAdmissionTests(),
+    reply: json(200, { Toelatingsproeven: {} }),
+    outcome: { value: null },
+  },
+  {
+    name: 'scores without their list',
+    call: (s) => s.getMyScores('9'),
+    reply: json(200, { ScoresInschrijving: person() }),
+    outcome: { value: null },
+  },
+  {
+    name: 'think tanks without their list',
+    call: (s) => s.getMyThinkTankWorking(),
+    reply: json(200, { Denkcelwerking: person() }),
+    outcome: { value: [] },
+  },
+  {
+    name: 'a mailbox without messages',
+    call: (s) => s.getMyMessages(TirunMailbox.delete),
+    reply: json(200, { Berichten: person() }),
+    outcome: { value: [] },
+  },
+  {
+    name: 'a mailbox whose one message comes as an object',
+    call: (s) => s.getMyMessages(TirunMailbox.sent),
+    reply: json(200, { Berichten: person({ Bericht: { POId: 'S1', Onderwerp: 'Enig' } }) }),
+    outcome: { value: [expect.objectContaining({ POId: 'S1', Onderwerp: 'Enig' })] },
+  },
+  // The person checks.
+  {
+    name: 'a POId of one space fails the POId check',
+    call: (s) => s.getMyCurrentCourses(),
+    reply: json(200, { HuidigeCursussen: { POId: ' ' } }),
+    outcome: noPerson,
+  },
+  {
+    name: 'a POId of one space passes the not-empty check',
+    call: (s) => s.getMyPersonalFile(),
+    reply: json(200, { PersoonsfichePDF: { POId: ' ' } }),
+    outcome: { value: { POId: ' ' } },
+  },
+  {
+    name: 'an empty POId fails the not-empty check',
+    call: (s) => s.enrollForCourse({}),
+    reply: json(200, { ResultaatInschrijving: { POId: '' } }),
+    outcome: noPerson,
+  },
+  {
+    name: 'a blank POId is no matter without the person check',
+    call: (s) => s.getCourseOrganisations('1', '2'),
+    reply: json(200, { OverzichtCursussen: { POId: ' ' } }),
+    outcome: { value: { POId: ' ' } },
+  },
+  {
+    name: 'a mailbox without POId',
+    call: (s) => s.getMyMessages(TirunMailbox.inbox),
+    reply: json(200, { Berichten: { Bericht: [{ POId: 'S1' }] } }),
+    outcome: noPerson,
+  },
+  {
+    name: 'an attachment without object id',
+    call: (s) => s.getAttachmentPerKind('CUR', '5', '6'),
+    reply: json(200, { BijlagePerSoort: { ObjectId: '' } }),
+    outcome: noPerson,
+  },
+  {
+    name: 'a person search without its list of persons',
+    call: (s) => s.searchPersons('An', null, null),
+    reply: json(200, { Personen: { Voornaam: 'An' } }),
+    outcome: noPerson,
+  },
+  // Status rules of the wrappers.
+  {
+    name: '401 with a message',
+    call: (s) => s.getMyInvoices(),
+    reply: json(401, { Message: 'Uw sessie is verlopen' }),
+    outcome: { error: InvalidCredentialsException, message: 'Uw sessie is verlopen' },
+  },
+  {
+    name: '401 without a body',
+    call: (s) => s.getMyInvoices(),
+    reply: { status: 401 },
+    outcome: noPerson,
+  },
+  {
+    name: '403 with a message of white space',
+    call: (s) => s.getCourses(courses),
+    reply: json(403, { Message: '   ' }),
+    outcome: noPerson,
+  },
+  {
+    name: '426 with OUTDATED as plain text',
+    call: (s) => s.getMySections(),
+    reply: text(426, 'OUTDATED'),
+    outcome: { error: OutdatedException, message: '' },
+  },
+  {
+    name: '426 with more than the word outdated',
+    call: (s) => s.getMySections(),
+    reply: json(426, { Message: 'outdated: 9.3 needed' }),
+    outcome: {
+      error: ServerException,
+      message: 'statusCode: 426, errorMessage: outdated: 9.3 needed',
+    },
+  },
+  {
+    name: '400',
+    call: (s) => s.sendMessage({}),
+    reply: json(400, { Message: 'Fout' }),
+    outcome: { error: ServerException, message: 'http status code: 400' },
+  },
+  {
+    name: '201 is no success',
+    call: (s) => s.saveCoursesFilter({ VoorkeurenFiltersOpleidingen: {} }),
+    reply: json(201, { Resultaat: ok }),
+    outcome: { error: ServerException, message: 'http status code: 201' },
+  },
+  {
+    name: '500 with an HTML page',
+    call: (s) => s.getMyClassSchedule(),
+    reply: text(500, '<html><body>Server Error</body></html>', 'text/html'),
+    outcome: { error: ServerException, message: 'http status code: 500' },
+  },
+  {
+    name: '200 with an HTML page fails in the converter',
+    call: (s) => s.getMyClassSchedule(),
+    reply: text(200, '<html><body>Proxy</body></html>', 'text/html'),
+    outcome: { error: ServerException, message: /^Unexpected response body/ },
+  },
+  {
+    name: '200 with a value of the wrong type',
+    call: (s) => s.getMyClassSchedule(),
+    reply: json(200, { Lessenrooster: { POId: 12 } }),
+    outcome: { error: ServerException, message: /^Unreadable response body/ },
+  },
+  // The two methods with their own status check.
+  {
+    name: 'roster save answered 400',
+    call: (s) => s.saveCourseRoster({ OpslaanCursusonderdeelRooster: {} }),
+    reply: json(400, {}),
+    outcome: { error: Error, message: 'Status code: 400' },
+  },
+  {
+    name: 'roster save answered 401',
+    call: (s) => s.saveCourseRoster({ OpslaanCursusonderdeelRooster: {} }),
+    reply: json(401, { Message: 'Geen docent' }),
+    outcome: { error: InvalidCredentialsException, message: 'Geen docent' },
+  },
+  {
+    name: 'roster save answered 204',
+    call: (s) => s.saveCourseRoster({ OpslaanCursusonderdeelRooster: {} }),
+    reply: { status: 204 },
+    outcome: { error: Error, message: 'Status code: 204' },
+  },
+  {
+    name: 'roster save without body',
+    call: (s) => s.saveCourseRoster({ OpslaanCursusonderdeelRooster: {} }),
+    reply: emptyBody,
+    outcome: { error: Error, message: 'response body is null' },
+  },
+  {
+    name: 'roster save without result',
+    call: (s) => s.saveCourseRoster({ OpslaanCursusonderdeelRooster: {} }),
+    reply: json(200, {}),
+    outcome: { error: Error, message: 'body.saveCourseRoster is null' },
+  },
+  {
+    name: 'roster save with status NOK',
+    call: (s) => s.saveCourseRoster({ OpslaanCursusonderdeelRooster: {} }),
+    reply: json(200, { Resultaat: { Status: 'NOK' } }),
+    outcome: { error: Error, message: 'status is not OK' },
+  },
+  {
+    name: 'sign-up without body',
+    call: (s) => s.signUpStudentForCourse({ InschrijvenCursus: {} }),
+    reply: emptyBody,
+    outcome: { error: Error, message: 'response body is null' },
+  },
+  {
+    name: 'sign-up without result',
+    call: (s) => s.signUpStudentForCourse({ InschrijvenCursus: {} }),
+    reply: json(200, {}),
+    outcome: { error: Error, message: 'body.resultSignUpForCourse is null' },
+  },
+  {
+    name: 'sign-up answered 401',
+    call: (s) => s.signUpStudentForCourse({ InschrijvenCursus: {} }),
+    reply: json(401, { Message: 'Nee' }),
+    outcome: { error: Error, message: 'Status code: 401' },
+  },
+]
+
+describe('TirunApiDataSourceImpl answers', () => {
+  it.each(answerRows)('$name', async ({ call, reply, outcome }) => {
+    server.reply(() => reply)
+
+    const result = call(dataSource())
+
+    if ('value' in outcome) {
+      await expect(result).resolves.toEqual(outcome.value)
+    } else {
+      const error = await result.then(
+        () => null,
+        (caught: unknown) => caught,
+      )
+      expect(error).toBeInstanceOf(outcome.error)
+      if (outcome.error === Error) {
+        expect(error).not.toBeInstanceOf(ServerException)
+        expect(error).not.toBeInstanceOf(InvalidCredentialsException)
+      }
+      expect((error as Error).message).toMatch(
+        typeof outcome.message === 'string'
+          ? new RegExp(`^${escape(outcome.message)}$`)
+          : outcome.message,
+      )
+    }
+  })
+
+  it('passes a failed connection through unchanged', async () => {
+    const source = dataSource()
+    await server.close()
+
+    const error = await source.getMyInvoices().then(
+      () => null,
+      (caught: unknown) => caught,
+    )
+
+    expect(error).toBeInstanceOf(Error)
+    expect(error).not.toBeInstanceOf(ServerException)
+    expect(error).not.toBeInstanceOf(InvalidCredentialsException)
+    server = await startLocalHttpServer()
+  })
+
+  it('never sends a yes/no flag it was not given', async () => {
+    const source = dataSource()
+    await expect(
+      source.getMySchedulePdf('A1', undefined as unknown as boolean),
+    ).rejects.toBeInstanceOf(TypeError)
+    expect(server.requests).toHaveLength(0)
+  })
+})
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+}
+
+describe('TirunApiService.create', () => {
+  it.each([
+    { testSwitch: false, path: PROD_PATH, logged: false },
+    { testSwitch: true, path: TEST_PATH, logged: true },
+  ])('with the test switch $testSwitch', async ({ testSwitch, path, logged }) => {
+    const log = LogCapture.start()
+    try {
+      server.reply(() => json(200, { Facturen: person() }))
+
+      await new TirunApiDataSourceImpl(createService(testSwitch)).getMyInvoices()
+
+      expect(server.requests[0]!.url).toBe(`${path}MijnFacturen`)
+      expect(log.messages('I').some((line) => line.startsWith('--> GET '))).toBe(logged)
+      // The traffic log runs before the headers are set, so no credential can reach it.
+      expect(log.allText()).not.toContain('stored-access-token')
+      expect(log.allText()).not.toContain(API_TOKEN)
+    } finally {
+      log.stop()
+    }
+  })
+})

@@ -1,0 +1,49 @@
+import { z } from 'zod'
+
+import { FormatException } from '@/common/domain/exceptions/format_exception'
+import { textOf } from '@/common/utils/describe_value'
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/
+
+/** An integer as the back end sends ids: a JSON number or a text of digits; anything else fails. */
+function readInt(value: unknown): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value
+  if (typeof value === 'string') {
+    if (!DECIMAL_INTEGER.test(value)) throw new FormatException(`Invalid radix-10 number: ${value}`)
+    return Number.parseInt(value, 10)
+  }
+  throw new FormatException(`unable to convert ${textOf(value)} to int`)
+}
+
+const intId = z.unknown().transform((value, ctx) => {
+  try {
+    return readInt(value)
+  } catch (error) {
+    ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'bad id' })
+    return z.NEVER
+  }
+})
+
+const text = z.string().nullish()
+
+/** An attachment as the course and refresher-course detail answers list it. */
+export const attachmentDtoSchema = z
+  .object({
+    ObjectId: intId,
+    BijlageId: intId,
+    Type: text,
+    Bijlage: text,
+    BestandsNaam: text,
+    Bestandsnaam: text,
+    Soort: text,
+  })
+  .transform(({ BestandsNaam, Bestandsnaam, ...rest }) => ({
+    ...rest,
+    BestandsNaam: BestandsNaam ?? Bestandsnaam ?? null,
+  }))
+export type AttachmentDto = z.infer<typeof attachmentDtoSchema>
+
+/** Reads one attachment; fails when `ObjectId` or `BijlageId` is missing or no integer. */
+export function attachmentDtoFromJson(json: unknown): AttachmentDto {
+  return attachmentDtoSchema.parse(json)
+}

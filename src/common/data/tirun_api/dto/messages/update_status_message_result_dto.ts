@@ -1,0 +1,11 @@
+import { z } from 'zod'
+
+import { ResultStatusStringConverter } from '@/common/data/converters/result_status_string_converter'
+import { errorMessageDtoSchema } from '@/common/data/tirun_api/dto/error_message_dto'
+
+/** The result of a status change; a missing `Status` fails the reading, an empty one is none. */
+export const updateStatusMessageResultDtoSchema = z.object({
+  Status: ResultStatusStringConverter.schema,
+  Foutmeldingen: z.array(errorMessageDtoSchema).nullish(),
+})
+export type UpdateStatusMessageResultDto = z.infer<typeof updateStatusMessageResultDtoSchema>

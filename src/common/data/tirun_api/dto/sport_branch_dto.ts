@@ -1,0 +1,8 @@
+import { z } from 'zod'
+
+/** One sport branch of the course filter lists. */
+export const sportBranchDtoSchema = z.object({
+  SporttakId: z.string().nullish(),
+  Omschrijving: z.string().nullish(),
+})
+export type SportBranchDto = z.infer<typeof sportBranchDtoSchema>

@@ -1,0 +1,44 @@
+import { attachmentDtoFromJson } from '@/common/data/tirun_api/dto/attachment_dto'
+import { Attachment } from '@/common/domain/entities/attachment'
+
+import { AttachmentsDtoMapperExtension } from './attachments_dto_mapper_extension'
+
+describe('listed attachments', () => {
+  it('reads ids sent as digits or numbers and drops the attachment with id 0', () => {
+    const dtos = [
+      {
+        ObjectId: '123',
+        BijlageId: 45,
+        Type: 'pdf',
+        Bijlage: 'Reglement',
+        BestandsNaam: 'r.pdf',
+        Soort: 'OPL',
+      },
+      { ObjectId: 9, BijlageId: '0', Bijlage: 'Leeg' },
+      { ObjectId: 1, BijlageId: 2, Bestandsnaam: 'b.pdf', BestandsNaam: null },
+    ].map((json) => attachmentDtoFromJson(json))
+
+    expect(AttachmentsDtoMapperExtension.toDomainEntities(dtos)).toEqual([
+      new Attachment('123', '45', 'pdf', 'Reglement', 'r.pdf', 'OPL'),
+      new Attachment('1', '2', null, null, 'b.pdf', null),
+    ])
+  })
+
+  it('takes BestandsNaam when both spellings come', () => {
+    const dto = attachmentDtoFromJson({
+      ObjectId: 1,
+      BijlageId: 2,
+      BestandsNaam: 'eerste.pdf',
+      Bestandsnaam: 'tweede.pdf',
+    })
+    expect(dto.BestandsNaam).toBe('eerste.pdf')
+  })
+
+  it.each([
+    ['a missing id', { BijlageId: 2 }, 'unable to convert undefined to int'],
+    ['an id of another type', { ObjectId: true, BijlageId: 2 }, 'unable to convert true to int'],
+    ['an id that is no number', { ObjectId: '12a', BijlageId: 2 }, /12a/],
+  ])('fails the whole reading on %s', (_name, json, message) => {
+    expect(() => attachmentDtoFromJson(json)).toThrow(message)
+  })
+})

@@ -1,0 +1,25 @@
+import { KeloSearchQuery } from './kelo_search_query'
+
+/** The refresher-course offer search; each field holds ids joined with ",". */
+export class RefresherCourseOfferSearchQuery extends KeloSearchQuery {
+  constructor(
+    readonly targetAudienceIds: string | null = null,
+    readonly coursePlaceIds: string | null = null,
+    readonly provinceIds: string | null = null,
+  ) {
+    super()
+  }
+
+  get props(): ReadonlyArray<string | null> {
+    return [
+      null,
+      this.targetAudienceIds,
+      this.coursePlaceIds,
+      this.provinceIds,
+      null,
+      null,
+      null,
+      null,
+    ]
+  }
+}

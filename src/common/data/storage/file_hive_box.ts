@@ -62,6 +62,11 @@ export class FileHiveBox<T> implements HiveBox<T> {
     const file = createFile(folder, `${name}.hive`)
     const scratchFile = createFile(folder, `${name}.hive.tmp`)
     let entries = new Map<string, StoredEntry>()
+    if (!(await file.exists()) && (await scratchFile.exists())) {
+      // A write that had to remove the old box and then failed to move the new one into place left
+      // the only copy here. A half-written one fails to parse below and is set aside like any other.
+      await folder.fileSystem.move(scratchFile.path, file.path)
+    }
     if (await file.exists()) {
       const text = await file.readAsString()
       try {

@@ -97,6 +97,18 @@ describe('HiveBoxStore on a real folder', () => {
     expect(log.messages('D')).not.toContain('hive is outdated. Deleting hive folder.')
   })
 
+  it('recovers a box whose last write was left only in its scratch file', async () => {
+    await fileSystem.createDirectory(hive)
+    await fileSystem.writeText(
+      path.join(hive, 'notifications_box.hive.tmp'),
+      JSON.stringify({ format: 1, entries: { read_notifications_key: { v: [4] } } }),
+    )
+
+    const box = await newRun().openBox('notifications_box')
+    expect(box.get('read_notifications_key')).toEqual([4])
+    expect(await fileSystem.list(hive)).toEqual(['notifications_box.hive'])
+  })
+
   it('sets up once for boxes opened at the same time at first start', async () => {
     const appFiles = new CountingAppFiles(fileSystem)
     const store = new HiveBoxStore(appFiles)

@@ -61,7 +61,10 @@ describe('KeloDestructiveButton', () => {
       backgroundColor: toRnColor(0xfff62c28),
       paddingHorizontal: 16,
       paddingVertical: 16,
-      minHeight: 40,
+      minWidth: 64,
+      minHeight: 36,
     })
+    // The tap target grows to the toolkit's 48 points above and below.
+    expect(button.props.hitSlop).toEqual({ top: 6, bottom: 6 })
   })
 })

@@ -9,9 +9,9 @@ export const buttonMetrics = Object.freeze({
   /** Alpha (of 255) of the foreground of a disabled secondary and the background of a disabled destructive button. */
   disabledAlpha: 75,
   outlineWidth: 1,
-  /** The toolkit's smallest filled or text button. */
+  /** The toolkit's smallest filled or text button in the (older) design the themes use. */
   minWidth: 64,
-  minHeight: 40,
+  minHeight: 36,
   /** The toolkit's smallest tap target. */
   minTapTarget: 48,
   /** The flat button keeps the older, larger text-button minimum. */

@@ -76,6 +76,7 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   completeAuthSession()
   try {
     await setupLocator(flavor)
+    // Analytics starts here and the root provider tree wraps the app once their services exist.
     await crashlytics.initState()
     setupLogging(false)
     Logger.d('')

@@ -2,6 +2,8 @@
 export function typeNameOf(value: unknown): string {
   if (value === null) return 'Null'
   if (value === undefined) return 'Undefined'
+  // Release builds shorten class names; the `name` an error class sets for itself survives that.
+  if (value instanceof Error && value.name && value.name !== 'Error') return value.name
   if (typeof value === 'object' || typeof value === 'function') {
     const name = (value as { constructor?: { name?: unknown } }).constructor?.name
     if (typeof name === 'string' && name.length > 0) return name

@@ -2,6 +2,8 @@
 export interface AuthenticatorRequest {
   readonly url: string
   readonly headers: Readonly<Record<string, string>>
+  /** The URL carries a national register number or a token: the log line leaves it out. */
+  readonly sensitive?: boolean
 }
 
 /** Decides whether a refused request is sent once more, and with which headers. */

@@ -17,33 +17,49 @@ function decodeLatin1(bytes: Uint8Array): string {
   return text
 }
 
-// Used where the runtime has no TextDecoder; malformed sequences become U+FFFD as TextDecoder does.
+// The second byte's range for a lead byte: these rule out overlong forms, surrogates and code points
+// beyond U+10FFFF.
+function secondByteRange(first: number): readonly [number, number] {
+  if (first === 0xe0) return [0xa0, 0xbf]
+  if (first === 0xed) return [0x80, 0x9f]
+  if (first === 0xf0) return [0x90, 0xbf]
+  if (first === 0xf4) return [0x80, 0x8f]
+  return [0x80, 0xbf]
+}
+
+// Used where the runtime has no TextDecoder. Malformed input becomes U+FFFD as TextDecoder does: one
+// for each maximal prefix of a sequence, decoding going on at the byte that broke it.
 function decodeUtf8Fallback(bytes: Uint8Array): string {
   const units: number[] = []
   let i = 0
   while (i < bytes.length) {
     const first = bytes[i]!
+    i += 1
     if (first < 0x80) {
       units.push(first)
-      i += 1
       continue
     }
     const need = first >= 0xf5 ? -1 : first >= 0xf0 ? 3 : first >= 0xe0 ? 2 : first >= 0xc2 ? 1 : -1
     if (need < 0) {
       units.push(0xfffd)
-      i += 1
       continue
     }
     let code = first & (0x3f >> need)
-    let ok = i + need < bytes.length
-    for (let k = 1; ok && k <= need; k++) {
-      const next = bytes[i + k]
-      if (next === undefined || (next & 0xc0) !== 0x80) ok = false
-      else code = (code << 6) | (next & 0x3f)
-    }
-    if (!ok || code > 0x10ffff || (need === 2 && code < 0x800) || (need === 3 && code < 0x10000)) {
-      units.push(0xfffd)
+    let [lower, upper] = secondByteRange(first)
+    let complete = true
+    for (let k = 0; k < need; k++) {
+      const next = bytes[i]
+      if (next === undefined || next < lower || next > upper) {
+        complete = false
+        break
+      }
+      code = (code << 6) | (next & 0x3f)
       i += 1
+      lower = 0x80
+      upper = 0xbf
+    }
+    if (!complete) {
+      units.push(0xfffd)
       continue
     }
     if (code >= 0x10000) {
@@ -52,7 +68,6 @@ function decodeUtf8Fallback(bytes: Uint8Array): string {
     } else {
       units.push(code)
     }
-    i += need + 1
   }
   let text = ''
   for (let j = 0; j < units.length; j += 8192)

@@ -3,6 +3,7 @@ import { z } from 'zod'
 import { SerializerNotFoundError } from '@/common/domain/exceptions/serializer_not_found_error'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 
+import { LogCapture } from '../../../../test/fakes/log_capture'
 import { localHttpServerPerTest, type Reply } from '../../../../test/local_http_server'
 import { JsonSerializableConverter } from './json_serializable_converter'
 import { KeloHttpClient } from './kelo_http_client'
@@ -215,6 +216,16 @@ describe('error answers', () => {
     ],
     ['an empty body', { status: 404 }, new ResourceError(null, 'Unknown error', null)],
     [
+      'an empty JSON string',
+      { status: 400, headers: { 'content-type': json }, body: '""' },
+      new ResourceError(null, '', null),
+    ],
+    [
+      'an empty body that claims to be JSON',
+      { status: 404, headers: { 'content-type': json } },
+      new ResourceError(null, 'Unknown error', null),
+    ],
+    [
       'a JSON array',
       { status: 400, headers: { 'content-type': json }, body: '[1,2]' },
       new ResourceError(null, 'Unknown error', null),
@@ -236,5 +247,27 @@ describe('error answers', () => {
 
     expect(answer).toMatchObject({ status: reply.status, body: null, isSuccessful: false })
     expect(answer.error).toEqual(expected)
+  })
+})
+
+describe('the error-body log line', () => {
+  const log = LogCapture.perTest()
+
+  it.each([
+    ['an ordinary body', 'Interne fout', false, 'error body: Interne fout'],
+    [
+      'a body with a register number',
+      'Niet gevonden: 85.07.30-033.28',
+      false,
+      'error body: [redacted]',
+    ],
+    ['the body of a sensitive call', 'Interne fout', true, 'error body: [redacted]'],
+  ])('writes %s', async (_case, body, sensitive, line) => {
+    server.reply(() => ({ status: 500, headers: { 'content-type': 'text/plain' }, body }))
+
+    const answer = await client.send({ method: 'GET', path: 'Fout', sensitive })
+
+    expect(log.messages('D')).toEqual([line])
+    expect(answer.error).toEqual(new ResourceError(null, body, null))
   })
 })

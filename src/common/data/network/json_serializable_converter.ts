@@ -4,6 +4,7 @@ import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 
 import { BodyTextDecoder } from './body_text_decoder'
+import { LogRedaction } from './log_redaction'
 
 export type JsonObject = { readonly [key: string]: unknown }
 
@@ -96,10 +97,14 @@ export class JsonSerializableConverter<R extends JsonReaders, E = unknown> {
     return items.map((item) => this.readObject(spec.listOf, item)) as ResultOf<R, S>
   }
 
-  /** The error-body rule: an object is read, a text becomes its message, anything else "Unknown error". */
-  convertError(answer: RawAnswer): E {
+  /**
+   * The error-body rule: an object is read, a text becomes its message, anything else "Unknown error".
+   * `sensitive`: the request carried a register number or a token, so its error body is not logged.
+   */
+  convertError(answer: RawAnswer, sensitive = false): E {
     const text = BodyTextDecoder.decode(answer.bytes, answer.contentType)
-    Logger.d(`error body: ${text}`)
+    const secret = sensitive || LogRedaction.carriesSecret(text)
+    Logger.d(`error body: ${secret ? LogRedaction.REDACTED : text}`)
     const value: unknown =
       text.length === 0
         ? null
@@ -108,7 +113,8 @@ export class JsonSerializableConverter<R extends JsonReaders, E = unknown> {
           : text
     let json: JsonObject
     if (isJsonObject(value)) json = value
-    else if (typeof value === 'string' && value.length > 0) json = { Message: value }
+    // No body at all is null here; a JSON string, even an empty one, is a text.
+    else if (typeof value === 'string') json = { Message: value }
     else json = { Message: UNKNOWN_ERROR }
     try {
       return this.errorReader(json)

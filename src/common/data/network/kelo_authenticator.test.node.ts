@@ -118,6 +118,27 @@ describe('KeloAuthenticator in the HTTP client', () => {
     expect(authService.refreshCalls).toBe(refreshCalls)
   })
 
+  it.each([
+    ['a plain URL', 'Berichten', { map: 'inbox' }, false, 'api/Berichten?map=inbox'],
+    ['a register number in the query', 'Zoek', { rrn: '85073003328' }, false, '[redacted]'],
+    ['a call marked sensitive', 'Zoek', { naam: 'An' }, true, '[redacted]'],
+  ])(
+    'logs the refusal of %s, never a register number',
+    async (_case, path, query, sensitive, shown) => {
+      server.reply(refused(401))
+      const log = LogCapture.start()
+      const { client } = stack(() => 'new-token')
+
+      await client.send({ method: 'GET', path, query, sensitive })
+      log.stop()
+
+      expect(log.messages('I')).toEqual([
+        `Access token outdated: 401, refreshing on ${server.origin}/${shown}`,
+      ])
+      expect(log.allText()).not.toContain('85073003328')
+    },
+  )
+
   it('never asks the sign-in service about a 500', async () => {
     server.reply(() => ({
       status: 500,

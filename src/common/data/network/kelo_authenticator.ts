@@ -2,6 +2,7 @@ import type { OpenIdAuthService } from '@/common/domain/services/open_id_auth_se
 import { Logger } from '@/common/logger/logger'
 
 import type { Authenticator, AuthenticatorRequest } from './authenticator'
+import { LogRedaction } from './log_redaction'
 
 const RETRY_WAIT_MS = 500
 const MAX_RETRIES_IN_A_ROW = 5
@@ -37,7 +38,10 @@ export class KeloAuthenticator implements Authenticator {
       this.retryCounter = 0
     }
     this.lastUrl = request.url
-    Logger.i(`Access token outdated: ${answer.status}, refreshing on ${request.url}`)
+    const secret = request.sensitive === true || LogRedaction.carriesSecret(request.url)
+    Logger.i(
+      `Access token outdated: ${answer.status}, refreshing on ${LogRedaction.shownUrl(request.url, secret)}`,
+    )
 
     const token = await this.authService.refreshToken()
     if (token == null || token.trim() === '') return null
@@ -47,6 +51,6 @@ export class KeloAuthenticator implements Authenticator {
       if (name.toLowerCase() !== 'authorization') headers[name] = value
     }
     headers.authorization = `Bearer ${token}`
-    return { url: request.url, headers }
+    return { url: request.url, headers, sensitive: request.sensitive }
   }
 }

@@ -168,6 +168,7 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
       get headers() {
         return plainHeaders(config.headers)
       },
+      sensitive: KeloTransfer.isSensitive(config),
     }
     const retry = await authenticator.authenticate(refused, { status: answer.status })
     if (!retry) return answer
@@ -188,7 +189,7 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
     let text: string | undefined
     const converted: ConvertedAnswer = {
       body: success ? converter.convertResponse(answer, spec) : null,
-      error: success ? null : converter.convertError(answer),
+      error: success ? null : converter.convertError(answer, KeloTransfer.isSensitive(config)),
       get rawText() {
         text ??= BodyTextDecoder.decode(answer.bytes, answer.contentType)
         return text

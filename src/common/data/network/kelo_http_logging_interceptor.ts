@@ -4,19 +4,11 @@ import { Logger } from '@/common/logger/logger'
 
 import type { KeloInterceptor } from './kelo_interceptor'
 import { KeloTransfer } from './kelo_transfer'
+import { LogRedaction } from './log_redaction'
 
 const MAX_BODY_LINES = 50
 const CREDENTIAL_HEADERS = new Set(['authorization', 'token', 'aatoken'])
-const REDACTED = '[redacted]'
-// A Belgian national register number, with or without its usual separators (85.07.30-033.28).
-const REGISTER_NUMBER = /(?<!\d)\d{2}\.?\d{2}\.?\d{2}[-. ]?\d{3}\.?\d{2}(?!\d)/g
-// A JSON key or query key that names a token (token, PushToken, refresh_token, aatoken ...).
-const TOKEN_KEY = /"[^"]*token[^"]*"\s*:|[?&][^=&]*token[^=&]*=/i
-
-function carriesSecret(text: string): boolean {
-  REGISTER_NUMBER.lastIndex = 0
-  return REGISTER_NUMBER.test(text) || TOKEN_KEY.test(text)
-}
+const REDACTED = LogRedaction.REDACTED
 
 // Plain text work rather than URL: React Native's URL does not implement pathname or origin.
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i
@@ -53,8 +45,10 @@ export class KeloHttpLoggingInterceptor implements KeloInterceptor {
     const body: unknown = request.data
     const bodyText = typeof body === 'string' ? body : undefined
     const secret =
-      KeloTransfer.isSensitive(request) || carriesSecret(url) || carriesSecret(bodyText ?? '')
-    Logger.i(`--> ${method} ${this.shownUrl(url, secret)}`)
+      KeloTransfer.isSensitive(request) ||
+      LogRedaction.carriesSecret(url) ||
+      LogRedaction.carriesSecret(bodyText ?? '')
+    Logger.i(`--> ${method} ${LogRedaction.shownUrl(url, secret)}`)
     this.writeHeaders(request.headers.toJSON())
 
     let suffix = ''
@@ -75,14 +69,14 @@ export class KeloHttpLoggingInterceptor implements KeloInterceptor {
     if (!this.enabled) return response
     const request = response.config
     const url = axios.getUri(request)
-    const secret = KeloTransfer.isSensitive(request) || carriesSecret(url)
-    Logger.i(`<-- ${response.status} ${this.shownUrl(url, secret)}`)
+    const secret = KeloTransfer.isSensitive(request) || LogRedaction.carriesSecret(url)
+    Logger.i(`<-- ${response.status} ${LogRedaction.shownUrl(url, secret)}`)
 
     const key = lastSegment(url)
     const started = this.startTimes.get(key)
     if (started !== undefined) {
       this.startTimes.delete(key)
-      const shownKey = secret || carriesSecret(key) ? REDACTED : key
+      const shownKey = secret || LogRedaction.carriesSecret(key) ? REDACTED : key
       Logger.i(`--- ${shownKey} --- DURATION= ${Date.now() - started}ms`)
     }
     const headers: Record<string, unknown> =
@@ -96,18 +90,12 @@ export class KeloHttpLoggingInterceptor implements KeloInterceptor {
     if (text === undefined) {
       Logger.i('Response Body: [Unable to read body]')
     } else if (text.length > 0) {
-      if (secret || carriesSecret(text)) Logger.i(`Response Body: ${REDACTED}`)
+      if (secret || LogRedaction.carriesSecret(text)) Logger.i(`Response Body: ${REDACTED}`)
       else this.writeBody('Response Body', text)
       suffix = ` (${KeloTransfer.byteLengthOf(response) ?? byteLength(text)}-byte body)`
     }
     Logger.i(`<-- END ${(request.method ?? 'get').toUpperCase()}${suffix}`)
     return response
-  }
-
-  private shownUrl(url: string, secret: boolean): string {
-    if (!secret) return url
-    const origin = ORIGIN.exec(url)?.[0]
-    return origin ? `${origin}/${REDACTED}` : REDACTED
   }
 
   private writeHeaders(headers: Record<string, unknown>): void {

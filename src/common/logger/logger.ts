@@ -10,6 +10,11 @@ export function setLoggingSwitch(on: boolean): void {
   loggingOn = on
 }
 
+/** Whether the logging switch is on; code that prepares costly lines asks first. */
+export function isLoggingOn(): boolean {
+  return loggingOn
+}
+
 /** Appends a tree to the list of every level it accepts; trees are never removed. */
 export function plantTree(tree: LogTree): void {
   for (const level of tree.levels) {

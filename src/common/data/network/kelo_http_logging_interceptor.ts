@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 
-import { Logger } from '@/common/logger/logger'
+import { isLoggingOn, Logger } from '@/common/logger/logger'
 
 import type { KeloInterceptor } from './kelo_interceptor'
 import { KeloTransfer } from './kelo_transfer'
@@ -27,16 +27,20 @@ function byteLength(text: string): number {
  * Writes each call to the log: request and status lines, headers, bodies (JSON pretty-printed, cut at 50
  * lines) and the duration. It runs before the header interceptor, so the fixed and bearer headers never
  * reach it, and it leaves out credential headers and any path, query or body that carries a national
- * register number or a token. Silent while logging is off (the logger drops every line) or while the
- * interceptor is not enabled.
+ * register number or a token. Silent while logging is off or while the interceptor is not enabled.
  */
 export class KeloHttpLoggingInterceptor implements KeloInterceptor {
   private readonly startTimes = new Map<string, number>()
 
   constructor(readonly enabled: boolean) {}
 
+  // With logging off nothing would be written anyway: skip the formatting too.
+  private writes(): boolean {
+    return this.enabled && isLoggingOn()
+  }
+
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (!this.enabled) return request
+    if (!this.writes()) return request
     const url = axios.getUri(request)
     const key = lastSegment(url)
     if (!this.startTimes.has(key)) this.startTimes.set(key, Date.now())
@@ -66,7 +70,7 @@ export class KeloHttpLoggingInterceptor implements KeloInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    if (!this.enabled) return response
+    if (!this.writes()) return response
     const request = response.config
     const url = axios.getUri(request)
     const secret = KeloTransfer.isSensitive(request) || LogRedaction.carriesSecret(url)

@@ -76,7 +76,7 @@ export class JsonSerializableConverter<R extends JsonReaders, E = unknown> {
   }
 
   /**
-   * The body of a 2xx answer: null for no body or the text "null". A body that is not what the spec asks
+   * The body of a 2xx answer: null for no body or the text "null". A body that is not what the call asks
    * for (truncated JSON, an HTML page, an array where an object is due) or that its reader refuses fails
    * with `ServerException`; a JSON object of a type without reader is a wiring bug.
    */

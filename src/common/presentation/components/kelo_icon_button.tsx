@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { toRnColor, white, withOpacity } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { greyPalette } from '@/common/presentation/style/palettes'
 import { smallText } from '@/common/presentation/style/text_styles'
 
@@ -30,6 +31,7 @@ export function KeloIconButton({
   testID,
 }: KeloIconButtonProps) {
   const highlight = useSurfaceHighlight()
+  const theme = useKeloTheme()
   const enabled = onPressed !== undefined
   const [tipShown, setTipShown] = useState(false)
 
@@ -58,7 +60,10 @@ export function KeloIconButton({
       </KeloButtonFrame>
       {tipShown && tooltip !== undefined && (
         <View style={styles.tooltip}>
-          <Text numberOfLines={1} style={[smallText({ color: white }), styles.tooltipText]}>
+          <Text
+            numberOfLines={1}
+            style={[theme.defaultTextStyle, smallText({ color: white }), styles.tooltipText]}
+          >
             {tooltip}
           </Text>
         </View>

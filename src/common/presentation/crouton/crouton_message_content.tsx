@@ -58,6 +58,7 @@ type CroutonBandProps = {
 function CroutonBand({ message, backgroundColor, closable, onClose, testID }: CroutonBandProps) {
   // Only the status bar is kept clear: the band sits at the top, far from the bottom inset.
   const { top } = useSafeAreaInsets()
+  const theme = useKeloTheme()
   return (
     <View
       testID={testID}
@@ -65,7 +66,10 @@ function CroutonBand({ message, backgroundColor, closable, onClose, testID }: Cr
       accessibilityLiveRegion="polite"
       style={[styles.band, { backgroundColor, paddingTop: top + croutonMetrics.paddingVertical }]}
     >
-      <Text selectable style={[styles.message, normalText({ color: white })]}>
+      <Text
+        selectable
+        style={[theme.defaultTextStyle, styles.message, normalText({ color: white })]}
+      >
         {message}
       </Text>
       {closable && (

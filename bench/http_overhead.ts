@@ -4,15 +4,10 @@ import type { AddressInfo } from 'node:net'
 import { z } from 'zod'
 
 import { JsonSerializableConverter } from '../src/common/data/network/json_serializable_converter'
-import { KeloAuthenticator } from '../src/common/data/network/kelo_authenticator'
 import { KeloHttpClient } from '../src/common/data/network/kelo_http_client'
 import { KeloHttpLoggingInterceptor } from '../src/common/data/network/kelo_http_logging_interceptor'
 import { ResourceError } from '../src/common/data/network/resource_error'
-import { TirunHeadersInterceptor } from '../src/common/data/tirun_api/interceptors/tirun_headers_interceptor'
-import { DeviceType } from '../src/utils/device_type'
-import { FixedAppVersion } from '../test/fakes/fixed_app_version'
-import { MemoryTokenStore } from '../test/fakes/memory_token_store'
-import { ScriptedAuthService } from '../test/fakes/scripted_auth_service'
+import { benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
 
 const REQUESTS = 2000
 const WARM_UP = 200
@@ -46,15 +41,9 @@ export async function runHttpOverhead(): Promise<{ ratio: number; ok: boolean }>
     interceptors: [
       // As in production: the traffic log is there but not enabled.
       new KeloHttpLoggingInterceptor(false),
-      new TirunHeadersInterceptor(
-        DeviceType.android_phone,
-        'bench-device',
-        new MemoryTokenStore('bench-access-token'),
-        new FixedAppVersion('9.2.1'),
-        '00000000-0000-4000-8000-000000000000',
-      ),
+      benchHeadersInterceptor(),
     ],
-    authenticator: new KeloAuthenticator(new ScriptedAuthService(() => 'bench-token')),
+    authenticator: benchAuthenticator(),
   })
 
   const plainCall = () => plain.get('Antwoord', { params: { id: 1 } })

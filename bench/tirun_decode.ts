@@ -6,7 +6,6 @@ import type {
   ResultOf,
   ResultSpec,
 } from '../src/common/data/network/json_serializable_converter'
-import { KeloAuthenticator } from '../src/common/data/network/kelo_authenticator'
 import {
   KeloHttpClient,
   type KeloRequest,
@@ -19,12 +18,8 @@ import {
   tirunJsonConverter,
   type TirunReaders,
 } from '../src/common/data/tirun_api/datasources/tirun_json_converter'
-import { TirunHeadersInterceptor } from '../src/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { CourseSearchQuery } from '../src/common/data/tirun_api/query/course_search_query'
-import { DeviceType } from '../src/utils/device_type'
-import { FixedAppVersion } from '../test/fakes/fixed_app_version'
-import { MemoryTokenStore } from '../test/fakes/memory_token_store'
-import { ScriptedAuthService } from '../test/fakes/scripted_auth_service'
+import { benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
 
 const ROWS = 5000
 const ROUNDS = 10
@@ -118,18 +113,10 @@ export async function runTirunDecode(): Promise<{ ratio: number; ok: boolean }> 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   const overHttp = new TirunApiDataSourceImpl(
-    TirunApiService.create(
-      new TirunHeadersInterceptor(
-        DeviceType.android_phone,
-        'bench-device',
-        new MemoryTokenStore('bench-access-token'),
-        new FixedAppVersion('9.2.1'),
-        '00000000-0000-4000-8000-000000000000',
-      ),
-      new KeloAuthenticator(new ScriptedAuthService(() => 'bench-token')),
-      false,
-      { production: `${origin}/prod/api/`, test: `${origin}/test/api/` },
-    ),
+    TirunApiService.create(benchHeadersInterceptor(), benchAuthenticator(), false, {
+      production: `${origin}/prod/api/`,
+      test: `${origin}/test/api/`,
+    }),
   )
 
   const parseMs = await timeRounds(() => JSON.parse(text) as unknown)

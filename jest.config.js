@@ -2,6 +2,12 @@
 // talks to real servers in plain Node (axios over Node's HTTP, not jsdom's XHR).
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' }
 const ignore = ['/node_modules/', '/e2e/', '/dist/']
+// The presets' list of packages that ship untranspiled sources, plus the analytics client's.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+]
 
 module.exports = {
   projects: [
@@ -11,6 +17,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ignore,
       moduleNameMapper: alias,
+      transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },
     {
@@ -19,6 +26,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,test}/**/*.test.web.{ts,tsx}'],
       testPathIgnorePatterns: ignore,
       moduleNameMapper: alias,
+      transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },
     {
@@ -28,6 +36,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,test,demo}/**/*.test.node.{ts,tsx}'],
       testPathIgnorePatterns: ignore,
       moduleNameMapper: alias,
+      transformIgnorePatterns,
     },
   ],
 }

@@ -2,6 +2,8 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 
+import { registerAnalyticsCollector } from './analytics_collector'
+import { registerAppStore } from './app_store'
 import { registerIdentityProvider } from './identity_provider'
 import { registerPushFeed } from './push_feed'
 import { DemoRouter } from './router'
@@ -44,6 +46,8 @@ function registerDemoBackEnds(
   registerIdentityProvider(router, origin, { accessTokenTtlSeconds: options.accessTokenTtlSeconds })
   registerSignInProbe(router, origin)
   registerPushFeed(router)
+  registerAnalyticsCollector(router)
+  registerAppStore(router)
 }
 
 /** Starts the demo back ends and the web build on 127.0.0.1 only. */

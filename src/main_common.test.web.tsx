@@ -1,6 +1,7 @@
 import { act } from 'react'
 import { AppRegistry } from 'react-native'
 
+import { MixpanelAnalyticsService } from '@/common/data/analytics/mixpanel_analytics_service'
 import { createCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl'
 import { RecordingCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl.web'
 import { resetLoggingForTests } from '@/common/logger/logger'
@@ -11,8 +12,10 @@ import { getIt } from '@/di/locator'
 import { ServiceTokens } from '@/di/service_tokens'
 
 import { FakeCrashlyticsService } from '../test/fakes/fake_crashlytics_service'
+import { FixedAppVersion } from '../test/fakes/fixed_app_version'
 import { LogCapture } from '../test/fakes/log_capture'
-import { runAppCommon, setupLogging } from './main_common'
+import { RecordingAnalyticsClient } from '../test/fakes/recording_analytics_client'
+import { initializeAnalytics, runAppCommon, setupLogging } from './main_common'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -104,5 +107,70 @@ describe('runAppCommon', () => {
     await flush()
 
     expect(crashlytics.errors).toEqual([{ error: late, stackTrace: late.stack }])
+  })
+})
+
+describe('initializeAnalytics', () => {
+  const log = LogCapture.perTest()
+
+  it('registers the five super properties once and says so', async () => {
+    const client = new RecordingAnalyticsClient()
+    const service = new MixpanelAnalyticsService(client.factory, {
+      token: 'a'.repeat(32),
+      logging: false,
+    })
+    await initializeAnalytics({
+      analytics: () => service,
+      appVersion: new FixedAppVersion('9.2.1'),
+    })
+
+    expect(client.superProperties).toEqual([
+      {
+        app_version: '9.2.1',
+        build_type: 'prod',
+        platform: 'android',
+        device_model: expect.stringMatching(/^android_(phone|tablet)$/),
+        locale: 'nl',
+      },
+    ])
+    expect(Object.keys(client.superProperties[0]!)).toEqual([
+      'app_version',
+      'build_type',
+      'platform',
+      'device_model',
+      'locale',
+    ])
+    expect(log.lines.map((line) => line.message)).toEqual(['Analytics initialized successfully'])
+  })
+
+  it('only logs a failed start of analytics; start-up goes on and later events are dropped', async () => {
+    const failing = new MixpanelAnalyticsService(
+      async () => Promise.reject(new Error('geen projectsleutel')),
+      { token: '', logging: false },
+    )
+    const crashlytics = new FakeCrashlyticsService()
+    const mount = jest.fn()
+    getIt.reset()
+
+    await runAppCommon({
+      flavor: Flavor.prod,
+      crashlytics,
+      mount,
+      analytics: { analytics: () => failing },
+    })
+
+    expect(log.lines[0]).toMatchObject({
+      level: 'E',
+      message: 'Failed to initialize analytics: Error: geen projectsleutel',
+    })
+    expect(mount).toHaveBeenCalledTimes(1)
+    await expect(failing.trackScreen('Splash screen')).resolves.toBeUndefined()
+  })
+
+  it('lets a programming error through', async () => {
+    const broken = () => {
+      throw new TypeError('undefined is not a function')
+    }
+    await expect(initializeAnalytics({ analytics: broken })).rejects.toThrow(TypeError)
   })
 })

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native'
 
+import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { completeAuthSession } from '@/common/data/auth/complete_auth_session'
+import type { AppVersion } from '@/common/domain/services/app_version'
+import { createAppVersion } from '@/common/domain/services/app_version_impl'
 import { createCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl'
 import {
   type CrashlyticsService,
@@ -15,10 +18,13 @@ import { StartViewSignInButton } from '@/common/presentation/start_view_sign_in_
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
 import { KeloThemeProvider, useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
 import { AppConfig } from '@/config/app_config'
 import { Flavor } from '@/config/flavor'
+import { locateAnalyticsService } from '@/di/analytics_tokens'
 import { setupLocator } from '@/di/setup_locator'
+import { calcDeviceType } from '@/utils/device_utils'
 
 /** Sets the logging switch; switched on, lines go to the console and to crash reporting. */
 export function setupLogging(on: boolean): void {
@@ -28,6 +34,38 @@ export function setupLogging(on: boolean): void {
     plantTree(new FirebaseTree(createCrashReportingClient()))
   }
   Logger.d('setup logging')
+}
+
+export type AnalyticsStartup = {
+  readonly analytics?: () => AnalyticsService
+  readonly appVersion?: AppVersion
+}
+
+/**
+ * Starts analytics and registers its super properties. An exception is only logged: start-up goes on,
+ * and the service then drops its reports.
+ */
+export async function initializeAnalytics({
+  analytics = locateAnalyticsService,
+  appVersion = createAppVersion(),
+}: AnalyticsStartup = {}): Promise<void> {
+  try {
+    const service = analytics()
+    await service.initialize()
+    const deviceType = calcDeviceType()
+    const version = await appVersion.getPackageVersion()
+    await service.setSuperProperties({
+      app_version: version,
+      build_type: 'prod',
+      platform: 'android',
+      device_model: deviceType,
+      locale: 'nl',
+    })
+    Logger.i('Analytics initialized successfully')
+  } catch (error) {
+    if (isProgrammingError(error)) throw error
+    Logger.e(`Failed to initialize analytics: ${String(error)}`, { ex: error })
+  }
 }
 
 function StartView() {
@@ -60,6 +98,7 @@ export type StartupOptions = {
   readonly flavor?: Flavor
   readonly crashlytics?: CrashlyticsService
   readonly mount?: (tree: React.ReactNode) => void
+  readonly analytics?: AnalyticsStartup
 }
 
 /**
@@ -76,7 +115,8 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   completeAuthSession()
   try {
     await setupLocator(flavor)
-    // Analytics starts here and the root provider tree wraps the app once their services exist.
+    await initializeAnalytics(options.analytics)
+    // The root provider tree wraps the app once its services exist.
     await crashlytics.initState()
     setupLogging(false)
     Logger.d('')

@@ -12,6 +12,8 @@ const raw = {
   testIssuerOrigin: process.env.EXPO_PUBLIC_TEST_ISSUER_ORIGIN,
   prodPortalOrigin: process.env.EXPO_PUBLIC_PROD_PORTAL_ORIGIN,
   testPortalOrigin: process.env.EXPO_PUBLIC_TEST_PORTAL_ORIGIN,
+  analyticsOrigin: process.env.EXPO_PUBLIC_ANALYTICS_ORIGIN,
+  storeOrigin: process.env.EXPO_PUBLIC_STORE_ORIGIN,
 } as const
 
 export type BuildSettingName = keyof typeof raw
@@ -21,6 +23,19 @@ const tirunApiTokenSetting = process.env.EXPO_PUBLIC_TIRUN_API_TOKEN
 /** The fixed API token of the Tirun web API (a 36-character UUID text); empty when the build sets none. */
 export function tirunApiToken(): string {
   return tirunApiTokenSetting?.trim() ?? ''
+}
+
+const analyticsTokenSetting = process.env.EXPO_PUBLIC_ANALYTICS_TOKEN
+const storeAppIdSetting = process.env.EXPO_PUBLIC_STORE_APP_ID
+
+/** The analytics project token (32 lower-case hexadecimal characters); empty when the build sets none. */
+export function analyticsToken(): string {
+  return analyticsTokenSetting?.trim() ?? ''
+}
+
+/** The application id under which the app is published in the store. */
+export function storeAppId(): string {
+  return storeAppIdSetting?.trim() || 'be.kelo.app'
 }
 
 const SAME_ORIGIN = 'same-origin'

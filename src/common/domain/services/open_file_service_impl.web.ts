@@ -1,0 +1,36 @@
+import { createFileSystem } from '@/common/data/storage/file_system_impl'
+import { Logger } from '@/common/logger/logger'
+import { isProgrammingError } from '@/common/utils/is_programming_error'
+
+import { mimeTypeOf } from './file_mime_type'
+import type { FileSystem } from './file_system'
+import { recordLaunch } from './launch_record'
+import type { OpenFileService } from './open_file_service'
+
+// The tab needs the blob a while after it opened; a minute is ample for the browser's viewer.
+const BLOB_LIFETIME_MS = 60_000
+
+/** The browser's viewer: the stored file as a blob URL in a new tab. */
+export class OpenFileServiceImpl implements OpenFileService {
+  constructor(private readonly fileSystem: FileSystem) {}
+
+  async openFile(path: string): Promise<boolean> {
+    let opened = false
+    try {
+      const bytes = await this.fileSystem.readBytes(path)
+      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeTypeOf(path) }))
+      const tab = window.open(url, '_blank')
+      opened = tab !== null
+      setTimeout(() => URL.revokeObjectURL(url), BLOB_LIFETIME_MS)
+    } catch (error) {
+      if (isProgrammingError(error)) throw error
+      Logger.w(`file not opened ${path}: ${String(error)}`)
+    }
+    recordLaunch({ kind: 'file', target: path, opened })
+    return opened
+  }
+}
+
+export function createOpenFileService(): OpenFileService {
+  return new OpenFileServiceImpl(createFileSystem())
+}

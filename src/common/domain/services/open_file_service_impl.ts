@@ -6,6 +6,7 @@ import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 
 import { mimeTypeOf } from './file_mime_type'
+import type { FileSystem } from './file_system'
 import type { OpenFileService } from './open_file_service'
 
 const ACTION_VIEW = 'android.intent.action.VIEW'
@@ -39,6 +40,7 @@ export class OpenFileServiceImpl implements OpenFileService {
   }
 }
 
-export function createOpenFileService(): OpenFileService {
+/** The device opens files by path; the browser reads them from the given file system. */
+export function createOpenFileService(_fileSystem: FileSystem): OpenFileService {
   return new OpenFileServiceImpl()
 }

@@ -1,4 +1,3 @@
-import { createFileSystem } from '@/common/data/storage/file_system_impl'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 
@@ -31,6 +30,6 @@ export class OpenFileServiceImpl implements OpenFileService {
   }
 }
 
-export function createOpenFileService(): OpenFileService {
-  return new OpenFileServiceImpl(createFileSystem())
+export function createOpenFileService(fileSystem: FileSystem): OpenFileService {
+  return new OpenFileServiceImpl(fileSystem)
 }

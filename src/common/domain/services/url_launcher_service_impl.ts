@@ -1,4 +1,3 @@
-import { LogRedaction } from '@/common/data/network/log_redaction'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { isNullOrBlank } from '@/common/utils/string_utils'
@@ -29,9 +28,12 @@ export class RefusedUrlSchemeException extends Error {
   }
 }
 
+// The portal's one-time login token rides in the link's query; it never reaches a log line.
+const LOGIN_TOKEN_VALUE = /([?&#]login_token=)[^&#]*/gi
+
 function shown(url: string | null | undefined): string {
   if (url == null) return 'null'
-  return LogRedaction.shownUrl(url, LogRedaction.carriesSecret(url))
+  return url.replace(LOGIN_TOKEN_VALUE, '$1[redacted]')
 }
 
 export class UrlLauncherServiceImpl implements UrlLauncherService {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios'
+import { type AxiosInstance, create as createAxios } from 'axios'
 
 import type { PlatformUrlLauncher } from '@/common/domain/services/platform_url_launcher'
 import { Logger } from '@/common/logger/logger'
@@ -38,7 +38,7 @@ export class NewVersionPlus {
 
   constructor(private readonly options: NewVersionPlusOptions) {
     this.androidId = options.androidId
-    this.http = options.http ?? axios.create()
+    this.http = options.http ?? createAxios()
     this.now = options.now ?? Date.now
   }
 

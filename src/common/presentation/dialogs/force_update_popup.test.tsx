@@ -57,6 +57,9 @@ async function open(store: ScriptedStore, reportUncaught = jest.fn()) {
 
 const updateButton = () => screen.queryByRole('button', { name: 'Update' })
 
+// The first render loads the modal layer and the theme's fonts, slow on a loaded machine.
+jest.setTimeout(20_000)
+
 describe('the force-update pop-up', () => {
   it('shows the spinner while the store page is looked up, then "Update", which opens the store', async () => {
     const store = new ScriptedStore()

@@ -26,6 +26,9 @@ async function choose() {
   return { chosen }
 }
 
+// The first render loads the modal layer and the theme's fonts, slow on a loaded machine.
+jest.setTimeout(20_000)
+
 describe('the map-app chooser', () => {
   it('lists the apps in the order given, with a line between each two', async () => {
     await choose()

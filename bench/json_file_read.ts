@@ -8,6 +8,7 @@ import {
 } from '../src/common/data/tirun_api/dto/courses/courses_dto'
 import { AppFilesServiceImpl } from '../src/common/domain/services/app_files_service_impl'
 import { NodeFileSystem } from '../test/fakes/node_file_system'
+import { elapsedMs, sampleCourse } from './sample_courses'
 
 const TARGET_BYTES = 5_000_000
 const ROUNDS = 15
@@ -18,26 +19,11 @@ const TARGET_RATIO = 1.3
 function courseAnswerText(): string {
   const courses: unknown[] = []
   for (let i = 0, size = 0; size < TARGET_BYTES; i++) {
-    const course = {
-      OpleidingId: String(100000 + i),
-      Naam: `Initiator ${['zwemmen', 'voetbal', 'judo', 'atletiek'][i % 4]} groep ${i}`,
-      Omschrijving:
-        'Deze opleiding leidt op tot initiator en geeft de basis van de didactiek, de methodiek en ' +
-        `de veiligheid van de sport (${i}). `.repeat(6),
-      SporttakId: String(i % 60),
-      NiveauId: String(i % 5),
-      Cursusplaats: `Sporthal ${i % 300}`,
-      Startdatum: '01092025',
-      Volzet: i % 7 === 0 ? 'J' : 'N',
-    }
+    const course = sampleCourse(i)
     courses.push(course)
     size += JSON.stringify(course).length + 1
   }
   return JSON.stringify({ SporttakId: '', NiveauId: '', Opleidingen: courses })
-}
-
-function elapsedMs(start: bigint): number {
-  return Number(process.hrtime.bigint() - start) / 1e6
 }
 
 function median(values: number[]): number {

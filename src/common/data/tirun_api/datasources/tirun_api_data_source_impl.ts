@@ -78,7 +78,7 @@ import { formatRefresherCourseSearchQuery } from '@/common/data/tirun_api/query/
 import type { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
 import type { ThinkTankMeetingAttachmentSearchQuery } from '@/common/data/tirun_api/query/think_tank_meeting_attachment_search_query'
 import { Status } from '@/common/domain/entities/status'
-import { type InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
+import type { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { locator } from '@/di/locator'

@@ -188,6 +188,9 @@ function safeLocalStorage(): LegacyWebStorage | null {
 
 /** The browser's stand-in file system in IndexedDB (in the page's memory where there is none). */
 export function createFileSystem(): FileSystem {
-  if (typeof indexedDB === 'undefined') return new BrowserFileSystem(new MemoryEntryStore())
+  if (typeof indexedDB === 'undefined') {
+    Logger.w('this browser offers no IndexedDB: stored files last only as long as the page')
+    return new BrowserFileSystem(new MemoryEntryStore())
+  }
   return new BrowserFileSystem(new IndexedDbEntryStore(), safeLocalStorage())
 }

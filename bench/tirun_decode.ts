@@ -20,6 +20,7 @@ import {
 } from '../src/common/data/tirun_api/datasources/tirun_json_converter'
 import { CourseSearchQuery } from '../src/common/data/tirun_api/query/course_search_query'
 import { benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
+import { elapsedMs, sampleCourse } from './sample_courses'
 
 const ROWS = 5000
 const ROUNDS = 10
@@ -28,30 +29,10 @@ const TARGET_RATIO = 2.5
 
 /** A course catalogue of 5,000 entries, about 1 KB each, under its one wrapper key. */
 function catalogueText(): string {
-  const courses = Array.from({ length: ROWS }, (_, i) => ({
-    OpleidingId: String(100000 + i),
-    Naam: `Initiator ${['zwemmen', 'voetbal', 'judo', 'atletiek'][i % 4]} groep ${i}`,
-    Omschrijving:
-      'Deze opleiding leidt op tot initiator en geeft de basis van de didactiek, de methodiek en de ' +
-      `veiligheid van de sport. Ze telt theorie en praktijk op verschillende locaties (${i}).`.repeat(
-        7,
-      ),
-    SporttakId: String(i % 60),
-    NiveauId: String(i % 5),
-    ProvincieId: String(10000 + (i % 10) * 1000),
-    Cursusplaats: `Sporthal ${i % 300}`,
-    Startdatum: '01092025',
-    Einddatum: '30062026',
-    Prijs: (120 + (i % 80)).toFixed(2),
-    Volzet: i % 7 === 0 ? 'J' : 'N',
-  }))
+  const courses = Array.from({ length: ROWS }, (_, i) => sampleCourse(i))
   return JSON.stringify({
     OverzichtOpleidingen: { POId: 'P1', SporttakId: '', NiveauId: '', Opleidingen: courses },
   })
-}
-
-function elapsedMs(start: bigint): number {
-  return Number(process.hrtime.bigint() - start) / 1e6
 }
 
 /**

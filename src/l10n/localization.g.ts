@@ -41,6 +41,7 @@ export interface AppMessageTable {
   readonly commonOk: string
   readonly commonPrevious: string
   readonly commonSearch: string
+  readonly commonStorageFull: string
   readonly commonSubmit: string
   readonly commonTimeAgo: string
   readonly commonTimeDay: string
@@ -834,6 +835,10 @@ export class AppLocalizations implements AppMessageTable {
 
   get commonSearch(): string {
     return registeredTable()?.commonSearch ?? builtIn.commonSearch
+  }
+
+  get commonStorageFull(): string {
+    return registeredTable()?.commonStorageFull ?? builtIn.commonStorageFull
   }
 
   get commonSubmit(): string {

@@ -40,6 +40,8 @@ export const messagesNl: AppMessageTable = {
   commonOk: 'OK',
   commonPrevious: 'Vorige',
   commonSearch: 'Zoeken',
+  commonStorageFull:
+    'Er is niet genoeg opslagruimte om dit te bewaren. Maak ruimte vrij en probeer het opnieuw.',
   commonSubmit: 'Indienen',
   commonTimeAgo: 'geleden',
   commonTimeDay: 'dag',

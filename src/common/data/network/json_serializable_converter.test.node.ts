@@ -1,5 +1,6 @@
 import { z } from 'zod'
 
+import { attachmentDtoSchema } from '@/common/data/tirun_api/dto/attachment_dto'
 import { SerializerNotFoundError } from '@/common/domain/exceptions/serializer_not_found_error'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 
@@ -10,7 +11,10 @@ import { KeloHttpClient } from './kelo_http_client'
 import { ResourceError } from './resource_error'
 
 const personSchema = z.object({ Naam: z.string() })
-const readers = { Person: (json: unknown) => personSchema.parse(json) }
+const readers = {
+  Person: (json: unknown) => personSchema.parse(json),
+  Course: (json: unknown) => z.object({ Bijlagen: z.array(attachmentDtoSchema) }).parse(json),
+}
 
 const server = localHttpServerPerTest()
 let client: KeloHttpClient<typeof readers, ResourceError>
@@ -148,6 +152,20 @@ describe('answers of 200 to 299', () => {
     )
   })
 
+  it('names the refused value in one plain line, not the validator’s dump', async () => {
+    server.reply(() => ({
+      status: 200,
+      headers: { 'content-type': json },
+      body: '{"Bijlagen":[{"BijlageId":3}]}',
+    }))
+
+    await expect(
+      client.send({ method: 'GET', path: 'Cursus', result: { type: 'Course' } }),
+    ).rejects.toThrow(
+      new ServerException('Unreadable response body for Course: unable to convert null to int'),
+    )
+  })
+
   it('passes the decoded value through when the call names no result type', async () => {
     server.reply(() => ({
       status: 200,
@@ -162,7 +180,7 @@ describe('answers of 200 to 299', () => {
 
   it('raises SerializerNotFoundError for an object of a type without reader', async () => {
     server.reply(() => ({ status: 200, headers: { 'content-type': json }, body: '{"Naam":"An"}' }))
-    const unknownType = { type: 'Course' } as unknown as { type: 'Person' }
+    const unknownType = { type: 'Lesson' } as unknown as { type: 'Person' }
 
     await expect(
       client.send({ method: 'GET', path: 'Cursus', result: unknownType }),

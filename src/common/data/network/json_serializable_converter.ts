@@ -1,3 +1,4 @@
+import { schemaFailureText } from '@/common/data/converters/schema_failure_text'
 import { SerializerNotFoundError } from '@/common/domain/exceptions/serializer_not_found_error'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { Logger } from '@/common/logger/logger'
@@ -134,7 +135,7 @@ export class JsonSerializableConverter<R extends JsonReaders, E = unknown> {
     } catch (error) {
       if (isProgrammingError(error)) throw error
       Logger.w(`unreadable ${type}: ${String(error)}`)
-      throw new ServerException(`Unreadable response body for ${type}`)
+      throw new ServerException(`Unreadable response body for ${type}: ${schemaFailureText(error)}`)
     }
   }
 }

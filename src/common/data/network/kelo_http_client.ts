@@ -1,5 +1,6 @@
 import axios, {
   type AxiosAdapter,
+  AxiosError,
   AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
@@ -7,6 +8,8 @@ import axios, {
   getAdapter,
   type InternalAxiosRequestConfig,
 } from 'axios'
+
+import { ServerException } from '@/common/domain/exceptions/server_exception'
 
 import type { Authenticator } from './authenticator'
 import { BodyTextDecoder } from './body_text_decoder'
@@ -19,6 +22,7 @@ import type {
 } from './json_serializable_converter'
 import type { KeloInterceptor } from './kelo_interceptor'
 import { type ConvertedAnswer, KeloTransfer } from './kelo_transfer'
+import { rfc3986Query } from './rfc3986'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'
 export type QueryValue = string | number | boolean | null | undefined
@@ -82,6 +86,21 @@ function plainHeaders(headers: unknown): Record<string, string> {
 }
 
 /**
+ * A call without a whole answer (no connection, the time limit, a connection cut off mid-answer)
+ * reaches the caller as the typed failure of a failed call, never as the HTTP library's error, which
+ * carries the request's headers, bearer token included. Every status is an answer here, so any error
+ * of the library is of that kind.
+ */
+function noAnswer(error: unknown): never {
+  if (error instanceof AxiosError) {
+    throw new ServerException(
+      `no complete answer (${error.code ?? AxiosError.ERR_NETWORK}): ${error.message}`,
+    )
+  }
+  throw error
+}
+
+/**
  * An HTTP client on axios with our chain: request converter, interceptors in list order, authenticator,
  * answer converter, the call. axios runs request interceptors in reverse order of registration, so the
  * list is registered back to front; answers then come back through the list in reverse, as they should.
@@ -101,6 +120,10 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
       validateStatus: () => true,
       transformRequest: [],
       transformResponse: [],
+      // axios writes a blank as "+"; every client of ours sends it as the core Tirun client does, %20.
+      paramsSerializer: {
+        serialize: (params: Record<string, QueryValue>) => rfc3986Query(Object.entries(params)),
+      },
       adapter: (config) => this.exchangeWithAuthenticator(config),
     })
     for (const interceptor of [...options.interceptors].reverse()) {
@@ -125,8 +148,9 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
   }
 
   /**
-   * Sends one request. Resolves with the answer of any status; rejects when there is no answer (no
-   * connection, timeout) or its body cannot be read into the expected result (`ServerException`).
+   * Sends one request. Resolves with the answer of any status; rejects with `ServerException` when no
+   * whole answer came (no connection, the time limit, a connection cut off) or when its body cannot be
+   * read into the expected result.
    */
   async send<S extends ResultSpec<R> | undefined = undefined>(
     request: KeloRequest<S>,
@@ -143,7 +167,7 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
       { method: request.method, url: request.path, params, data, headers },
       { sensitive: request.sensitive, result: request.result },
     )
-    const response = await this.axios.request<ConvertedAnswer>(config)
+    const response = await this.axios.request<ConvertedAnswer>(config).catch(noAnswer)
     const converted = KeloTransfer.converted(response)
     return {
       status: response.status,

@@ -1,5 +1,11 @@
-// A Belgian national register number, with or without its usual separators (85.07.30-033.28).
-const REGISTER_NUMBER = /(?<!\d)\d{2}\.?\d{2}\.?\d{2}[-. ]?\d{3}\.?\d{2}(?!\d)/g
+// A separator the register-number parser skips, also as a URL or form encoding writes it.
+const SEP = String.raw`(?:[\s./-]|%20|%2[dDeEfF]|\+)*`
+// A Belgian national register number: its 11 digits in the groups people write (85.07.30-033.28,
+// 850730 033 28, 850730-033-28, 85073003328), with any run of separators between the groups.
+const REGISTER_NUMBER = new RegExp(
+  String.raw`(?:(?<!\d)|(?<=%[0-9A-Fa-f]{2}))\d{2}${SEP}\d{2}${SEP}\d{2}${SEP}\d{3}${SEP}\d{2}(?!\d)`,
+  'g',
+)
 // A JSON key or query key that names a token (token, PushToken, refresh_token, aatoken ...).
 const TOKEN_KEY = /"[^"]*token[^"]*"\s*:|[?&][^=&]*token[^=&]*=/i
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i

@@ -1,40 +1,16 @@
+import { StorageFullException } from '@/common/domain/exceptions/storage_full_exception'
 import type { FileSystem } from '@/common/domain/services/file_system'
+import { Logger } from '@/common/logger/logger'
 
-const KEY_PREFIX = 'kelo-fs:'
+import {
+  type BrowserEntry,
+  type BrowserEntryStore,
+  IndexedDbEntryStore,
+  MemoryEntryStore,
+} from './browser_entry_store'
+import { type LegacyWebStorage, takeLegacyEntries } from './legacy_web_storage_entries'
+
 const DOCUMENTS_PATH = '/documents'
-
-/** The part of the Web Storage API the stand-in needs. */
-export type WebStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>
-
-type Entry =
-  | { readonly kind: 'dir' }
-  | { readonly kind: 'text'; readonly data: string; readonly modifiedAt: number }
-  | { readonly kind: 'bytes'; readonly data: string; readonly modifiedAt: number }
-
-function isEntry(value: unknown): value is Entry {
-  if (typeof value !== 'object' || value === null || !('kind' in value)) return false
-  if (value.kind === 'dir') return true
-  return (
-    (value.kind === 'text' || value.kind === 'bytes') &&
-    'data' in value &&
-    typeof value.data === 'string' &&
-    'modifiedAt' in value &&
-    typeof value.modifiedAt === 'number'
-  )
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = ''
-  for (const byte of bytes) binary += String.fromCharCode(byte)
-  return btoa(binary)
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text)
-  const bytes = new Uint8Array(binary.length)
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index)
-  return bytes
-}
 
 function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'))
@@ -44,42 +20,59 @@ function notFound(path: string): Error {
   return new Error(`No such file: ${path}`)
 }
 
+// Chromium, Firefox and Safari all name a full origin quota so; older Firefox had its own name.
+function isQuotaError(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED'
+}
+
 /**
- * The browser has no file system of the app's own: this stand-in keeps folders and files in the page's
- * Web Storage, so boxes and downloaded files outlive a reload as they outlive a restart on the device.
- * Web Storage holds a few megabytes per origin; a write beyond that fails with the browser's quota error.
+ * The browser has no file system of the app's own: this stand-in keeps folders and files (boxes,
+ * cached answers, downloads) as entries by path in IndexedDB, so they outlive a reload as they outlive
+ * a restart on the device. A write the browser refuses for lack of room fails with
+ * `StorageFullException` (a Dutch text) and leaves the earlier content in place.
  */
-export class WebStorageFileSystem implements FileSystem {
-  constructor(private readonly storage: WebStorage) {}
+export class BrowserFileSystem implements FileSystem {
+  private ready: Promise<void> | undefined
+
+  constructor(
+    private readonly store: BrowserEntryStore,
+    /** Web Storage of the earlier stand-in, whose entries move over once. */
+    private readonly legacy: LegacyWebStorage | null = null,
+  ) {}
 
   async documentsPath(): Promise<string> {
-    if (this.entry(DOCUMENTS_PATH)?.kind !== 'dir') this.put(DOCUMENTS_PATH, { kind: 'dir' })
+    if ((await this.entry(DOCUMENTS_PATH))?.kind !== 'dir') {
+      await this.put([[DOCUMENTS_PATH, { kind: 'dir' }]])
+    }
     return DOCUMENTS_PATH
   }
 
   async exists(path: string): Promise<boolean> {
-    return this.entry(path) !== null
+    return (await this.entry(path)) !== undefined
   }
 
   async isDirectory(path: string): Promise<boolean> {
-    return this.entry(path)?.kind === 'dir'
+    return (await this.entry(path))?.kind === 'dir'
   }
 
   async createDirectory(path: string): Promise<void> {
     const segments = path.split('/').filter((segment) => segment !== '')
+    const missing: Array<readonly [string, BrowserEntry]> = []
     let current = ''
     for (const segment of segments) {
       current += `/${segment}`
-      const existing = this.entry(current)
-      if (existing === null) this.put(current, { kind: 'dir' })
+      const existing = await this.entry(current)
+      if (existing === undefined) missing.push([current, { kind: 'dir' }])
       else if (existing.kind !== 'dir') throw new Error(`Not a folder: ${current}`)
     }
+    if (missing.length > 0) await this.put(missing)
   }
 
   async list(path: string): Promise<ReadonlyArray<string>> {
-    const prefix = `${KEY_PREFIX}${path}/`
+    const prefix = `${path}/`
     const names: string[] = []
-    for (const key of this.keys()) {
+    for (const key of await this.paths()) {
       if (!key.startsWith(prefix)) continue
       const rest = key.slice(prefix.length)
       if (rest !== '' && !rest.includes('/')) names.push(rest)
@@ -88,107 +81,116 @@ export class WebStorageFileSystem implements FileSystem {
   }
 
   async readText(path: string): Promise<string> {
-    const entry = this.entry(path)
-    if (entry?.kind === 'text') return entry.data
-    if (entry?.kind === 'bytes') return new TextDecoder().decode(fromBase64(entry.data))
-    throw notFound(path)
+    const entry = await this.entry(path)
+    if (entry?.kind !== 'file') throw notFound(path)
+    return typeof entry.data === 'string' ? entry.data : new TextDecoder().decode(entry.data)
   }
 
-  async writeText(path: string, text: string): Promise<void> {
-    this.writeEntry(path, { kind: 'text', data: text, modifiedAt: Date.now() })
+  writeText(path: string, text: string): Promise<void> {
+    return this.writeFile(path, text)
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    const entry = this.entry(path)
-    if (entry?.kind === 'bytes') return fromBase64(entry.data)
-    if (entry?.kind === 'text') return new TextEncoder().encode(entry.data)
-    throw notFound(path)
+    const entry = await this.entry(path)
+    if (entry?.kind !== 'file') throw notFound(path)
+    return typeof entry.data === 'string' ? new TextEncoder().encode(entry.data) : entry.data
   }
 
-  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    this.writeEntry(path, { kind: 'bytes', data: toBase64(bytes), modifiedAt: Date.now() })
+  writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    // A copy: the caller may reuse its buffer while the write is under way.
+    return this.writeFile(path, bytes.slice())
   }
 
   async move(from: string, to: string): Promise<void> {
-    const entry = this.entry(from)
-    if (entry === null || entry.kind === 'dir') throw notFound(from)
-    this.writeEntry(to, entry)
-    this.storage.removeItem(KEY_PREFIX + from)
+    const entry = await this.entry(from)
+    if (entry === undefined || entry.kind === 'dir') throw notFound(from)
+    await this.checkWritable(to)
+    await this.put([[to, entry]], [from])
   }
 
   async delete(path: string): Promise<void> {
-    const inside = `${KEY_PREFIX}${path}/`
-    for (const key of this.keys()) {
-      if (key.startsWith(inside)) this.storage.removeItem(key)
-    }
-    this.storage.removeItem(KEY_PREFIX + path)
+    const inside = `${path}/`
+    const doomed = (await this.paths()).filter((key) => key === path || key.startsWith(inside))
+    if (doomed.length > 0) await this.put([], doomed)
   }
 
   async modifiedAt(path: string): Promise<number | null> {
-    const entry = this.entry(path)
-    return entry === null || entry.kind === 'dir' ? null : entry.modifiedAt
+    const entry = await this.entry(path)
+    return entry?.kind === 'file' ? entry.modifiedAt : null
   }
 
-  private writeEntry(path: string, entry: Entry): void {
-    // As on the device, a file is only written into a folder that exists.
-    if (this.entry(parentOf(path))?.kind !== 'dir')
+  private async writeFile(path: string, data: string | Uint8Array): Promise<void> {
+    await this.checkWritable(path)
+    await this.put([[path, { kind: 'file', data, modifiedAt: Date.now() }]])
+  }
+
+  // As on the device, a file is only written into a folder that exists, and never over a folder.
+  private async checkWritable(path: string): Promise<void> {
+    if ((await this.entry(parentOf(path)))?.kind !== 'dir') {
       throw new Error(`No such folder: ${parentOf(path)}`)
-    if (this.entry(path)?.kind === 'dir') throw new Error(`Is a folder: ${path}`)
-    this.put(path, entry)
+    }
+    if ((await this.entry(path))?.kind === 'dir') throw new Error(`Is a folder: ${path}`)
   }
 
-  private entry(path: string): Entry | null {
-    const raw = this.storage.getItem(KEY_PREFIX + path)
-    if (raw === null) return null
+  private async entry(path: string): Promise<BrowserEntry | undefined> {
+    await this.migrated()
+    return this.store.get(path)
+  }
+
+  private async paths(): Promise<ReadonlyArray<string>> {
+    await this.migrated()
+    return this.store.paths()
+  }
+
+  private async put(
+    puts: ReadonlyArray<readonly [string, BrowserEntry]>,
+    deletes: ReadonlyArray<string> = [],
+  ): Promise<void> {
+    await this.migrated()
     try {
-      const parsed: unknown = JSON.parse(raw)
-      return isEntry(parsed) ? parsed : null
-    } catch {
-      // Someone else's value under our prefix is no entry of ours.
-      return null
+      await this.store.write(puts, deletes)
+    } catch (error) {
+      if (isQuotaError(error)) throw new StorageFullException(puts[0]?.[0] ?? '')
+      throw error
     }
   }
 
-  private put(path: string, entry: Entry): void {
-    this.storage.setItem(KEY_PREFIX + path, JSON.stringify(entry))
+  /** Moves the earlier stand-in's entries over once per run; later callers wait for the same move. */
+  private migrated(): Promise<void> {
+    this.ready ??= this.migrate()
+    return this.ready
   }
 
-  private keys(): string[] {
-    const keys: string[] = []
-    for (let index = 0; index < this.storage.length; index++) {
-      const key = this.storage.key(index)
-      if (key?.startsWith(KEY_PREFIX)) keys.push(key)
+  private async migrate(): Promise<void> {
+    const legacy = this.legacy
+    if (legacy === null) return
+    const taken = takeLegacyEntries(legacy)
+    if (taken.entries.length === 0) return
+    try {
+      await this.store.write(taken.entries)
+    } catch (error) {
+      // Left where they were, to be moved at the next start; the app goes on with what it has.
+      Logger.w(`stored files could not be moved to IndexedDB: ${String(error)}`)
+      return
     }
-    return keys
+    taken.remove()
   }
 }
 
-class MemoryStorage implements WebStorage {
-  private readonly items = new Map<string, string>()
-
-  get length(): number {
-    return this.items.size
-  }
-
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null
-  }
-
-  setItem(key: string, value: string): void {
-    this.items.set(key, value)
-  }
-
-  removeItem(key: string): void {
-    this.items.delete(key)
-  }
-
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null
+function safeLocalStorage(): LegacyWebStorage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage
+  } catch {
+    // A page that may not use Web Storage has nothing stored there either.
+    return null
   }
 }
 
-/** The browser's stand-in file system, on the page's local storage (in memory where there is none). */
+/** The browser's stand-in file system in IndexedDB (in the page's memory where there is none). */
 export function createFileSystem(): FileSystem {
-  const storage = typeof localStorage === 'undefined' ? new MemoryStorage() : localStorage
-  return new WebStorageFileSystem(storage)
+  if (typeof indexedDB === 'undefined') {
+    Logger.w('this browser offers no IndexedDB: stored files last only as long as the page')
+    return new BrowserFileSystem(new MemoryEntryStore())
+  }
+  return new BrowserFileSystem(new IndexedDbEntryStore(), safeLocalStorage())
 }

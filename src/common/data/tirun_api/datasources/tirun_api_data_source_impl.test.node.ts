@@ -978,7 +978,7 @@ describe('TirunApiDataSourceImpl answers', () => {
     }
   })
 
-  it('passes a failed connection through unchanged', async () => {
+  it('turns a failed connection into ServerException, not the HTTP library’s error', async () => {
     const source = dataSource()
     await server.close()
 
@@ -987,9 +987,8 @@ describe('TirunApiDataSourceImpl answers', () => {
       (caught: unknown) => caught,
     )
 
-    expect(error).toBeInstanceOf(Error)
-    expect(error).not.toBeInstanceOf(ServerException)
-    expect(error).not.toBeInstanceOf(InvalidCredentialsException)
+    expect(error).toBeInstanceOf(ServerException)
+    expect((error as ServerException).message).toMatch(/^no complete answer \(ECONNREFUSED\)/)
     server = await startLocalHttpServer()
   })
 

@@ -1,6 +1,5 @@
 import { DateStringConverter } from '@/common/data/converters/date_string_converter'
 import type { KeloResponse } from '@/common/data/network/kelo_http_client'
-import { ResourceError } from '@/common/data/network/resource_error'
 import type { AttachmentPerKindDto } from '@/common/data/tirun_api/dto/attachment_per_kind_dto'
 import type { CourseDetailDto } from '@/common/data/tirun_api/dto/courses/course_detail_dto'
 import type { CourseOfferEnrollMultiDto } from '@/common/data/tirun_api/dto/courses/course_offer_enroll_multi_dto'
@@ -79,7 +78,7 @@ import { formatRefresherCourseSearchQuery } from '@/common/data/tirun_api/query/
 import type { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
 import type { ThinkTankMeetingAttachmentSearchQuery } from '@/common/data/tirun_api/query/think_tank_meeting_attachment_search_query'
 import { Status } from '@/common/domain/entities/status'
-import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
+import type { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { locator } from '@/di/locator'
@@ -89,9 +88,6 @@ import type { TirunApiDataSource } from './tirun_api_data_source'
 import type { TirunApiService } from './tirun_api_service'
 import { TirunResponseExtension } from './tirun_response_extension'
 
-const NO_PERSON_DATA = 'Er werden geen gegevens gevonden voor deze persoon'
-// What the JSON converter puts in an error body that carried no message (an empty 401, say).
-const CONVERTER_PLACEHOLDER = 'Unknown error'
 const COURSE_PROFILE_ID = '1001'
 
 type Check<R> = (body: R | null) => boolean
@@ -156,12 +152,7 @@ export class TirunApiDataSourceImpl implements TirunApiDataSource {
   getInvalidCredentialsException({
     response,
   }: { response?: KeloResponse<unknown, unknown> } = {}): InvalidCredentialsException {
-    const error = response?.error
-    const message = error instanceof ResourceError ? error.message : null
-    if (notBlank(message) && message !== CONVERTER_PLACEHOLDER) {
-      return new InvalidCredentialsException(message)
-    }
-    return new InvalidCredentialsException(NO_PERSON_DATA)
+    return TirunResponseExtension.toInvalidCredentialsException(response)
   }
 
   /** Status, body and person checks of a call, then the extractor's value. */

@@ -1,6 +1,8 @@
 import { z } from 'zod'
 
+import { schemaFailureText } from '@/common/data/converters/schema_failure_text'
 import { FormatException } from '@/common/domain/exceptions/format_exception'
+import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { textOf } from '@/common/utils/describe_value'
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/
@@ -12,7 +14,8 @@ function readInt(value: unknown): number {
     if (!DECIMAL_INTEGER.test(value)) throw new FormatException(`Invalid radix-10 number: ${value}`)
     return Number.parseInt(value, 10)
   }
-  throw new FormatException(`unable to convert ${textOf(value)} to int`)
+  // An absent value is written as null, whether the key is missing or holds null.
+  throw new FormatException(`unable to convert ${textOf(value ?? null)} to int`)
 }
 
 const intId = z.unknown().transform((value, ctx) => {
@@ -43,7 +46,12 @@ export const attachmentDtoSchema = z
   }))
 export type AttachmentDto = z.infer<typeof attachmentDtoSchema>
 
-/** Reads one attachment; fails when `ObjectId` or `BijlageId` is missing or no integer. */
+/**
+ * Reads one attachment; fails with `ServerException` when `ObjectId` or `BijlageId` is missing or no
+ * integer, its message the reading's own text ("unable to convert null to int").
+ */
 export function attachmentDtoFromJson(json: unknown): AttachmentDto {
-  return attachmentDtoSchema.parse(json)
+  const result = attachmentDtoSchema.safeParse(json)
+  if (!result.success) throw new ServerException(schemaFailureText(result.error))
+  return result.data
 }

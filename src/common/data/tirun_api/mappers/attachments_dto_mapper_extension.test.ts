@@ -1,5 +1,6 @@
 import { attachmentDtoFromJson } from '@/common/data/tirun_api/dto/attachment_dto'
 import { Attachment } from '@/common/domain/entities/attachment'
+import { ServerException } from '@/common/domain/exceptions/server_exception'
 
 import { AttachmentsDtoMapperExtension } from './attachments_dto_mapper_extension'
 
@@ -35,10 +36,19 @@ describe('listed attachments', () => {
   })
 
   it.each([
-    ['a missing id', { BijlageId: 2 }, 'unable to convert undefined to int'],
+    ['a missing id', { BijlageId: 2 }, 'unable to convert null to int'],
+    ['an id of null', { ObjectId: null, BijlageId: 2 }, 'unable to convert null to int'],
     ['an id of another type', { ObjectId: true, BijlageId: 2 }, 'unable to convert true to int'],
-    ['an id that is no number', { ObjectId: '12a', BijlageId: 2 }, /12a/],
-  ])('fails the whole reading on %s', (_name, json, message) => {
-    expect(() => attachmentDtoFromJson(json)).toThrow(message)
+    ['an id that is no number', { ObjectId: '12a', BijlageId: 2 }, 'Invalid radix-10 number: 12a'],
+  ])('fails the whole reading on %s with a plain ServerException', (_name, json, message) => {
+    const failure = (() => {
+      try {
+        return attachmentDtoFromJson(json)
+      } catch (error) {
+        return error
+      }
+    })()
+    expect(failure).toBeInstanceOf(ServerException)
+    expect((failure as ServerException).message).toBe(message)
   })
 })

@@ -1,0 +1,93 @@
+import { promises as fs } from 'node:fs'
+
+import { JsonObjectFile } from '../src/common/data/caches/json_object_file'
+import { ResponseDiskCacheFileListImpl } from '../src/common/data/caches/response_disk_cache_file_list_impl'
+import {
+  type CoursesDto,
+  coursesDtoSchema,
+} from '../src/common/data/tirun_api/dto/courses/courses_dto'
+import { AppFilesServiceImpl } from '../src/common/domain/services/app_files_service_impl'
+import { NodeFileSystem } from '../test/fakes/node_file_system'
+import { elapsedMs, sampleCourse } from './sample_courses'
+
+const TARGET_BYTES = 5_000_000
+const ROUNDS = 15
+const WARM_UP = 3
+const TARGET_RATIO = 1.3
+
+/** A course catalogue answer of about 5 MB, as the cache file "course_offers.json" holds it. */
+function courseAnswerText(): string {
+  const courses: unknown[] = []
+  for (let i = 0, size = 0; size < TARGET_BYTES; i++) {
+    const course = sampleCourse(i)
+    courses.push(course)
+    size += JSON.stringify(course).length + 1
+  }
+  return JSON.stringify({ SporttakId: '', NiveauId: '', Opleidingen: courses })
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN
+}
+
+/**
+ * Reading a 5 MB course answer back through the cache file (a new file object each round, so nothing
+ * is in memory: lock-free read, folder check, decoding, schema) against node's own readFile, JSON.parse
+ * and the same schema check of the same file. Rounds alternate, so both see the same disk cache.
+ */
+export async function runJsonFileRead(): Promise<{ ratio: number; ok: boolean }> {
+  const disk = await NodeFileSystem.inTempFolder()
+  try {
+    const appFiles = new AppFilesServiceImpl(disk)
+    const fileList = new ResponseDiskCacheFileListImpl()
+    const open = () =>
+      new JsonObjectFile<CoursesDto>({
+        name: 'course_offers.json',
+        fromJson: (json) => coursesDtoSchema.parse(json),
+        toJson: (dto) => dto,
+        appFiles,
+        fileList,
+      })
+    const text = courseAnswerText()
+    await open().store(coursesDtoSchema.parse(JSON.parse(text)))
+    const path = (await open().getFile()).path
+    const bytes = (await fs.stat(path)).size
+
+    const plain: number[] = []
+    const cached: number[] = []
+    let rows = 0
+    for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+      let start = process.hrtime.bigint()
+      const direct = coursesDtoSchema.parse(JSON.parse(await fs.readFile(path, 'utf8')))
+      const plainMs = elapsedMs(start)
+
+      start = process.hrtime.bigint()
+      const value = await open().read()
+      const cachedMs = elapsedMs(start)
+
+      if (round >= WARM_UP) {
+        plain.push(plainMs)
+        cached.push(cachedMs)
+      }
+      rows =
+        value?.Opleidingen?.length === direct.Opleidingen?.length
+          ? (direct.Opleidingen?.length ?? 0)
+          : -1
+    }
+
+    const plainMs = median(plain)
+    const cachedMs = median(cached)
+    const ratio = cachedMs / plainMs
+    const ok = ratio <= TARGET_RATIO && rows > 0
+    console.log(
+      `json file read: ${rows} courses, ${(bytes / 1e6).toFixed(1)} MB on disk; readFile + ` +
+        `JSON.parse + schema ${plainMs.toFixed(1)} ms, JsonFile.read (cold) ${cachedMs.toFixed(1)} ms ` +
+        `(medians of ${ROUNDS}); ratio ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ` +
+        `${ok ? 'OK' : 'ABOVE TARGET'}`,
+    )
+    return { ratio, ok }
+  } finally {
+    await disk.dispose()
+  }
+}

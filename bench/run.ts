@@ -2,10 +2,12 @@
 // Each benchmark is a file of its own that exports one run function; add it to the list below.
 import { runHttpOverhead } from './http_overhead'
 import { runTirunDecode } from './tirun_decode'
+import { runWebStartup } from './web_startup'
 
 const benchmarks: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
   ['http_overhead', runHttpOverhead],
   ['tirun_decode', runTirunDecode],
+  ['web_startup', runWebStartup],
 ]
 
 async function main(): Promise<void> {

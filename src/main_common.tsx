@@ -42,6 +42,7 @@ function StartView() {
           styles.brand,
         ]}
         accessibilityRole="header"
+        testID="kelo-start-brand"
       >
         KELO
       </Text>

@@ -32,7 +32,11 @@ const EMPTY_APP_PACKAGES = [
 
 type Site = {
   readonly name: string
+  readonly webRoot: string
+  /** The element that holds the first screen's text. */
+  readonly selector: string
   readonly url: string
+  readonly samples: Sample[]
   scriptBytes: number
   close(): Promise<void>
 }
@@ -128,7 +132,7 @@ async function javascriptBytes(webRoot: string): Promise<number> {
 }
 
 /** Serves a web build as the demo does, counting the script bytes each page load asks for. */
-async function serve(name: string, webRoot: string): Promise<Site> {
+async function serve(name: string, webRoot: string, selector: string): Promise<Site> {
   const server: Server = createServer((req, res) => {
     setIsolationHeaders(res)
     if (req.url?.endsWith('.js')) {
@@ -142,6 +146,9 @@ async function serve(name: string, webRoot: string): Promise<Site> {
   const { port } = server.address() as AddressInfo
   const site: Site = {
     name,
+    webRoot,
+    selector,
+    samples: [],
     url: `http://127.0.0.1:${port}/`,
     scriptBytes: 0,
     close: () =>
@@ -175,7 +182,7 @@ function firstTextWatcher(selector: string): string {
   })()`
 }
 
-async function loadOnce(browser: Browser, site: Site, selector: string): Promise<Sample> {
+async function loadOnce(browser: Browser, site: Site): Promise<Sample> {
   const context = await browser.newContext()
   try {
     const page = await context.newPage()
@@ -184,7 +191,7 @@ async function loadOnce(browser: Browser, site: Site, selector: string): Promise
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text())
     })
-    await page.addInitScript(firstTextWatcher(selector))
+    await page.addInitScript(firstTextWatcher(site.selector))
     site.scriptBytes = 0
     await page.goto(site.url)
     await page
@@ -194,7 +201,7 @@ async function loadOnce(browser: Browser, site: Site, selector: string): Promise
         { timeout: 30_000 },
       )
       .catch((error: unknown) => {
-        throw new Error(`${site.name} never showed ${selector}: ${errors.join('; ')}`, {
+        throw new Error(`${site.name} never showed ${site.selector}: ${errors.join('; ')}`, {
           cause: error,
         })
       })
@@ -215,6 +222,9 @@ function median(values: ReadonlyArray<number>): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
 }
 
+const firstTextMedian = (site: Site): number =>
+  median(site.samples.map((sample) => sample.firstTextMs))
+
 const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`
 
 /**
@@ -234,42 +244,29 @@ export async function runWebStartup(): Promise<{ ratio: number; ok: boolean }> {
     await exportWeb(ROOT, appBuild)
     await exportWeb(emptyApp, emptyBuild)
 
-    const app = await serve('KELO', appBuild)
+    const app = await serve('KELO', appBuild, FIRST_SCREEN_TEXT)
     sites.push(app)
-    const empty = await serve('empty Expo app', emptyBuild)
+    const empty = await serve('empty Expo app', emptyBuild, EMPTY_APP_TEXT)
     sites.push(empty)
-    const selectors = new Map([
-      [app, FIRST_SCREEN_TEXT],
-      [empty, EMPTY_APP_TEXT],
-    ])
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumLaunchArgs })
     // One unmeasured load each, so neither pays for the browser's own first start.
-    for (const site of sites) await loadOnce(browser, site, selectors.get(site) ?? '')
-    const samples = new Map<Site, Sample[]>(sites.map((site) => [site, []]))
+    for (const site of sites) await loadOnce(browser, site)
     for (let round = 0; round < LOADS; round++) {
-      const order = round % 2 === 0 ? [app, empty] : [empty, app]
-      for (const site of order) {
-        samples.get(site)?.push(await loadOnce(browser, site, selectors.get(site) ?? ''))
+      for (const site of round % 2 === 0 ? [app, empty] : [empty, app]) {
+        site.samples.push(await loadOnce(browser, site))
       }
     }
 
-    const figures = new Map(
-      sites.map((site) => {
-        const list = samples.get(site) ?? []
-        return [site, median(list.map((sample) => sample.firstTextMs))] as const
-      }),
-    )
     for (const site of sites) {
-      const list = samples.get(site) ?? []
-      const times = list.map((sample) => sample.firstTextMs.toFixed(0)).join(' ')
+      const times = site.samples.map((sample) => sample.firstTextMs.toFixed(0)).join(' ')
       console.log(
-        `${site.name}: first text median ${(figures.get(site) ?? 0).toFixed(0)} ms (${times}); ` +
-          `JavaScript ${kilobytes(await javascriptBytes(site === app ? appBuild : emptyBuild))} built, ` +
-          `${kilobytes(median(list.map((sample) => sample.scriptBytes)))} loaded`,
+        `${site.name}: first text median ${firstTextMedian(site).toFixed(0)} ms (${times}); ` +
+          `JavaScript ${kilobytes(await javascriptBytes(site.webRoot))} built, ` +
+          `${kilobytes(median(site.samples.map((sample) => sample.scriptBytes)))} loaded`,
       )
     }
-    const ratio = (figures.get(app) ?? 0) / (figures.get(empty) ?? 1)
+    const ratio = firstTextMedian(app) / firstTextMedian(empty)
     const ok = ratio <= TARGET_RATIO
     console.log(
       `ratio ${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x): ${ok ? 'ok' : 'MISSED'}`,

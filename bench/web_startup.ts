@@ -37,7 +37,6 @@ type Site = {
   readonly selector: string
   readonly url: string
   readonly samples: Sample[]
-  scriptBytes: number
   close(): Promise<void>
 }
 
@@ -131,39 +130,33 @@ async function javascriptBytes(webRoot: string): Promise<number> {
   return total
 }
 
-/** Serves a web build as the demo does, counting the script bytes each page load asks for. */
+/** Serves a web build as the demo does. */
 async function serve(name: string, webRoot: string, selector: string): Promise<Site> {
   const server: Server = createServer((req, res) => {
     setIsolationHeaders(res)
-    if (req.url?.endsWith('.js')) {
-      res.on('finish', () => {
-        site.scriptBytes += Number(res.getHeader('Content-Length') ?? 0)
-      })
-    }
     void serveStatic(webRoot, req, res) // serveStatic answers every failure itself
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const { port } = server.address() as AddressInfo
-  const site: Site = {
+  return {
     name,
     webRoot,
     selector,
     samples: [],
     url: `http://127.0.0.1:${port}/`,
-    scriptBytes: 0,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections()
         server.close(() => resolve())
       }),
   }
-  return site
 }
 
 /**
  * Runs before the page's own scripts: notes the time (from navigation start) of the first animation
- * frame in which the element has its text and a laid-out size, i.e. the frame that shows it. Written as
- * source text: the page gets it as is, without the helpers that tsx adds to compiled functions.
+ * frame in which the element has its text and a laid-out size, i.e. the frame that shows it, and the
+ * script bytes received by then. Written as source text: the page gets it as is, without the helpers
+ * that tsx adds to compiled functions.
  */
 function firstTextWatcher(selector: string): string {
   return `(() => {
@@ -175,8 +168,13 @@ function firstTextWatcher(selector: string): string {
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
     }
     const check = () => {
-      if (visible()) window.__firstTextMs = performance.now()
-      else requestAnimationFrame(check)
+      if (!visible()) return requestAnimationFrame(check)
+      const firstTextMs = performance.now()
+      const scriptBytes = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= firstTextMs)
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0)
+      window.__firstText = { firstTextMs, scriptBytes }
     }
     requestAnimationFrame(check)
   })()`
@@ -192,11 +190,10 @@ async function loadOnce(browser: Browser, site: Site): Promise<Sample> {
       if (message.type() === 'error') errors.push(message.text())
     })
     await page.addInitScript(firstTextWatcher(site.selector))
-    site.scriptBytes = 0
     await page.goto(site.url)
     await page
       .waitForFunction(
-        () => (window as unknown as { __firstTextMs?: number }).__firstTextMs !== undefined,
+        () => (window as unknown as { __firstText?: Sample }).__firstText !== undefined,
         undefined,
         { timeout: 30_000 },
       )
@@ -205,10 +202,7 @@ async function loadOnce(browser: Browser, site: Site): Promise<Sample> {
           cause: error,
         })
       })
-    const firstTextMs = await page.evaluate(
-      () => (window as unknown as { __firstTextMs: number }).__firstTextMs,
-    )
-    return { firstTextMs, scriptBytes: site.scriptBytes }
+    return await page.evaluate(() => (window as unknown as { __firstText: Sample }).__firstText)
   } finally {
     await context.close()
   }
@@ -263,7 +257,7 @@ export async function runWebStartup(): Promise<{ ratio: number; ok: boolean }> {
       console.log(
         `${site.name}: first text median ${firstTextMedian(site).toFixed(0)} ms (${times}); ` +
           `JavaScript ${kilobytes(await javascriptBytes(site.webRoot))} built, ` +
-          `${kilobytes(median(site.samples.map((sample) => sample.scriptBytes)))} loaded`,
+          `${kilobytes(median(site.samples.map((sample) => sample.scriptBytes)))} loaded before the text`,
       )
     }
     const ratio = firstTextMedian(app) / firstTextMedian(empty)

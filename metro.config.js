@@ -4,4 +4,24 @@ const { getDefaultConfig } = require('expo/metro-config')
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('wasm')
 
+// zod's namespace of ready-made translations (some 290 KB) stays out of the bundles: the app never
+// configures one, and zod's own English messages come in through its schemas, not this namespace.
+const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/
+const upstreamResolveRequest = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolveRequest ?? context.resolveRequest
+  const resolution = resolve(context, moduleName, platform)
+  return resolution.type === 'sourceFile' && zodLocales.test(resolution.filePath)
+    ? { type: 'empty' }
+    : resolution
+}
+
+// A module runs when it is first used, not when the bundle starts (React Native's own default): start-up
+// then pays only for what the first screen needs.
+const upstreamTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args)
+  return { ...options, transform: { ...options.transform, inlineRequires: true } }
+}
+
 module.exports = config

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test'
 
-import { chromiumPath } from './e2e/chromium_path'
+import { chromiumLaunchArgs, chromiumPath } from './e2e/chromium_path'
 
 const port = Number(process.env.E2E_PORT ?? 8391)
 
@@ -17,14 +17,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumLaunchArgs,
     },
     screenshot: 'only-on-failure',
     trace: 'off',

@@ -3,11 +3,13 @@
 import { runHttpOverhead } from './http_overhead'
 import { runJsonFileRead } from './json_file_read'
 import { runTirunDecode } from './tirun_decode'
+import { runWebStartup } from './web_startup'
 
 const benchmarks: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
   ['http_overhead', runHttpOverhead],
   ['tirun_decode', runTirunDecode],
   ['json_file_read', runJsonFileRead],
+  ['web_startup', runWebStartup],
 ]
 
 async function main(): Promise<void> {

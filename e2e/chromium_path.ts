@@ -10,3 +10,13 @@ export function chromiumPath(): string {
     throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.")
   }
 }
+
+/** Chromium quiet on its own: no GPU, no background traffic, no first-run pages. */
+export const chromiumLaunchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]

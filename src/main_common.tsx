@@ -16,7 +16,7 @@ import { RootErrorBoundary } from '@/common/presentation/root_error_boundary'
 import { runApp } from '@/common/presentation/root_host'
 import { StartViewSignInButton } from '@/common/presentation/start_view_sign_in_button'
 import { toRnColor } from '@/common/presentation/style/argb_color'
-import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
+import { preloadKeloFonts, useKeloFonts } from '@/common/presentation/style/kelo_fonts'
 import { KeloThemeProvider, useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
@@ -80,6 +80,7 @@ function StartView() {
           styles.brand,
         ]}
         accessibilityRole="header"
+        testID="kelo-start-brand"
       >
         KELO
       </Text>
@@ -106,6 +107,7 @@ export type StartupOptions = {
  * nothing caught to crash reporting.
  */
 export async function runAppCommon(options: StartupOptions = {}): Promise<void> {
+  preloadKeloFonts()
   const flavor = options.flavor ?? Flavor.prod
   const crashlytics =
     options.crashlytics ?? new FirebaseCrashlyticsServiceImpl(createCrashReportingClient())

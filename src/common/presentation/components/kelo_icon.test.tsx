@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react'
 import Svg from 'react-native-svg'
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import fontGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'
 import { render, screen } from '@testing-library/react-native'
 
 import type { LogLevel } from '@/common/logger/log_tree'
 import { plantTree, resetLoggingForTests, setLoggingSwitch } from '@/common/logger/logger'
 import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
 
+import { KeloGlyphIcon } from './kelo_glyph_icon'
+import { keloGlyphMap } from './kelo_glyph_map'
 import { KeloIcon } from './kelo_icon'
 import { keloIconPlaceholder, keloIconTable } from './kelo_icon_table'
 import { KeloInfrastructureTypeIcon } from './kelo_infrastructure_type_icon'
@@ -192,7 +194,7 @@ function show(ui: ReactElement) {
 }
 
 function glyphShown() {
-  return screen.UNSAFE_getByType(MaterialCommunityIcons).props as {
+  return screen.UNSAFE_getByType(KeloGlyphIcon).props as {
     name: string
     size: number
     color: string
@@ -200,7 +202,7 @@ function glyphShown() {
 }
 
 function glyphShownOrNull(): string | null {
-  return screen.UNSAFE_queryByType(MaterialCommunityIcons)?.props.name ?? null
+  return screen.UNSAFE_queryByType(KeloGlyphIcon)?.props.name ?? null
 }
 
 function glyphOf(name: string): string {
@@ -269,7 +271,7 @@ describe('KeloIcon', () => {
 
   it('draws a picture without a glyph at the size asked for', () => {
     show(<KeloIcon name="im_no_results" width={120} height={90} testID="picture" />)
-    expect(screen.UNSAFE_queryByType(MaterialCommunityIcons)).toBeNull()
+    expect(screen.UNSAFE_queryByType(KeloGlyphIcon)).toBeNull()
     expect(screen.getByTestId('picture', hidden)).toHaveStyle({ width: 120, height: 90 })
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 120, height: 90 })
   })
@@ -279,8 +281,16 @@ describe('KeloIcon', () => {
     ['org_legend', 10, 'erkende sportfederatie'],
   ])('draws %s with one row per type', (name, rows, oneLabel) => {
     show(<KeloIcon name={name} />)
-    expect(screen.UNSAFE_getAllByType(MaterialCommunityIcons)).toHaveLength(rows)
+    expect(screen.UNSAFE_getAllByType(KeloGlyphIcon)).toHaveLength(rows)
     expect(screen.getByText(oneLabel, hidden)).toBeTruthy()
+  })
+
+  it("gives every glyph the font's own code point", () => {
+    const fontCodePoints: Readonly<Record<string, number>> = fontGlyphMap
+    const wrong = Object.entries(keloGlyphMap).filter(
+      ([glyph, codePoint]) => fontCodePoints[glyph] !== codePoint,
+    )
+    expect(wrong).toEqual([])
   })
 
   it('knows every asset name in use and draws each of them without a warning', () => {

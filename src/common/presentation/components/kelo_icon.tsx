@@ -1,12 +1,11 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-
 import { Logger } from '@/common/logger/logger'
 import { type ArgbColor, toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 
+import { KeloGlyphIcon } from './kelo_glyph_icon'
 import { keloIconPlaceholder, keloIconTable } from './kelo_icon_table'
 import { keloDrawingColors, keloIconTintColor } from './kelo_icon_tint'
 
@@ -53,7 +52,7 @@ export function KeloIcon({
   return (
     <View testID={testID} style={[styles.box, { width: boxWidth, height: boxHeight }]} {...a11y}>
       {entry.kind === 'glyph' ? (
-        <MaterialCommunityIcons
+        <KeloGlyphIcon
           name={entry.glyph}
           size={Math.min(boxWidth, boxHeight)}
           color={toRnColor(

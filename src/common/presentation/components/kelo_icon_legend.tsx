@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 
+import { KeloGlyphIcon } from './kelo_glyph_icon'
 import type { KeloIconDrawingProps } from './kelo_icon_drawings'
 import type { KeloGlyphName } from './kelo_icon_table'
 import { type KeloIconTint, keloIconTintColor } from './kelo_icon_tint'
@@ -29,7 +28,7 @@ export function KeloIconLegend({ width, height, rows, tint }: KeloIconLegendProp
     <View style={[styles.legend, { width, height }]}>
       {rows.map((row) => (
         <View key={row.label} style={[styles.row, { height: rowHeight }]}>
-          <MaterialCommunityIcons
+          <KeloGlyphIcon
             name={row.glyph}
             size={rowHeight * 0.7}
             color={toRnColor(tint ?? keloIconTintColor(row.tint, kelo))}

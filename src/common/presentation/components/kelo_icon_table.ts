@@ -1,12 +1,11 @@
-import { type ComponentProps, type ComponentType, createElement } from 'react'
+import { type ComponentType, createElement } from 'react'
 
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-
+import type { keloGlyphMap } from './kelo_glyph_map'
 import { type KeloIconDrawingProps, keloIconDrawings } from './kelo_icon_drawings'
 import { KeloIconLegend } from './kelo_icon_legend'
 import type { KeloIconTint } from './kelo_icon_tint'
 
-export type KeloGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name']
+export type KeloGlyphName = keyof typeof keloGlyphMap
 
 /** An icon drawn with a font glyph; `tint` is its own colour, used when the caller gives none. */
 export type KeloGlyphIconEntry = {

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font'
+import { loadAsync, useFonts } from 'expo-font'
 
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular'
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold'
@@ -19,4 +19,13 @@ const latoFontMap = {
 export function useKeloFonts(): boolean {
   const [loaded, error] = useFonts(latoFontMap)
   return loaded || error !== null
+}
+
+/**
+ * Starts loading the Lato faces at once, so the files arrive while start-up runs and the first screen's
+ * text is drawn in Lato on its first frame rather than one round trip after it.
+ */
+export function preloadKeloFonts(): void {
+  // A failure is not lost: useKeloFonts asks again and lets the app start with the system font.
+  loadAsync(latoFontMap).catch(() => undefined)
 }

@@ -1,0 +1,274 @@
+import { type Browser, chromium } from '@playwright/test'
+import { spawn } from 'node:child_process'
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+
+import { serveStatic, setIsolationHeaders } from '../demo/static_files'
+import { chromiumLaunchArgs, chromiumPath } from '../e2e/chromium_path'
+
+/**
+ * The element whose text is the first screen's first visible text. Today that is the start view's
+ * brand; once the splash exists, point this at the splash's text.
+ */
+export const FIRST_SCREEN_TEXT = '[data-testid="kelo-start-brand"]'
+const EMPTY_APP_TEXT = '[data-testid="empty-app-text"]'
+
+const LOADS = 10
+const TARGET_RATIO = 1.5
+const ROOT = path.resolve(__dirname, '..')
+
+/** Packages the empty app takes, at the versions this project has installed. */
+const EMPTY_APP_PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+]
+
+type Site = {
+  readonly name: string
+  readonly webRoot: string
+  /** The element that holds the first screen's text. */
+  readonly selector: string
+  readonly url: string
+  readonly samples: Sample[]
+  close(): Promise<void>
+}
+
+type Sample = { readonly firstTextMs: number; readonly scriptBytes: number }
+
+function run(command: string, args: string[], cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    let output = ''
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    child.on('error', reject)
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
+    )
+  })
+}
+
+function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli')
+  return run(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    projectRoot,
+  )
+}
+
+async function installedVersion(name: string): Promise<string> {
+  const manifest = JSON.parse(
+    await readFile(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8'),
+  ) as { version: string }
+  return manifest.version
+}
+
+/** An Expo app that shows one text, on this project's installed packages (no network). */
+async function writeEmptyApp(folder: string): Promise<void> {
+  const dependencies: Record<string, string> = {}
+  for (const name of EMPTY_APP_PACKAGES) dependencies[name] = await installedVersion(name)
+  await writeFile(
+    path.join(folder, 'package.json'),
+    JSON.stringify({ name: 'empty-app', version: '1.0.0', main: 'index.js', dependencies }),
+  )
+  await writeFile(
+    path.join(folder, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'empty-app', slug: 'empty-app', web: { bundler: 'metro', output: 'single' } },
+    }),
+  )
+  await writeFile(
+    path.join(folder, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo'",
+      "import { Text, View } from 'react-native'",
+      '',
+      'function App() {',
+      '  return (',
+      "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      `      <Text testID="empty-app-text">Open up index.js to start working on your app!</Text>`,
+      '    </View>',
+      '  )',
+      '}',
+      '',
+      'registerRootComponent(App)',
+      '',
+    ].join('\n'),
+  )
+  // The packages are this project's own; Metro has to watch where the link points.
+  await writeFile(
+    path.join(folder, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config')",
+      'const config = getDefaultConfig(__dirname)',
+      `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}]`,
+      'module.exports = config',
+      '',
+    ].join('\n'),
+  )
+  await symlink(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir')
+}
+
+async function javascriptBytes(webRoot: string): Promise<number> {
+  const folder = path.join(webRoot, '_expo', 'static', 'js', 'web')
+  let total = 0
+  for (const name of await readdir(folder)) {
+    if (name.endsWith('.js')) total += (await stat(path.join(folder, name))).size
+  }
+  return total
+}
+
+/** Serves a web build as the demo does. */
+async function serve(name: string, webRoot: string, selector: string): Promise<Site> {
+  const server: Server = createServer((req, res) => {
+    setIsolationHeaders(res)
+    void serveStatic(webRoot, req, res) // serveStatic answers every failure itself
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const { port } = server.address() as AddressInfo
+  return {
+    name,
+    webRoot,
+    selector,
+    samples: [],
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections()
+        server.close(() => resolve())
+      }),
+  }
+}
+
+/**
+ * Runs before the page's own scripts: notes the time (from navigation start) of the first animation
+ * frame in which the element has its text and a laid-out size, i.e. the frame that shows it, and the
+ * script bytes received by then. Written as source text: the page gets it as is, without the helpers
+ * that tsx adds to compiled functions.
+ */
+function firstTextWatcher(selector: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)}
+    const visible = () => {
+      const element = document.querySelector(selector)
+      if (!element || !element.textContent) return false
+      const box = element.getBoundingClientRect()
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
+    }
+    const check = () => {
+      if (!visible()) return requestAnimationFrame(check)
+      const firstTextMs = performance.now()
+      const scriptBytes = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= firstTextMs)
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0)
+      window.__firstText = { firstTextMs, scriptBytes }
+    }
+    requestAnimationFrame(check)
+  })()`
+}
+
+async function loadOnce(browser: Browser, site: Site): Promise<Sample> {
+  const context = await browser.newContext()
+  try {
+    const page = await context.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    await page.addInitScript(firstTextWatcher(site.selector))
+    await page.goto(site.url)
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __firstText?: Sample }).__firstText !== undefined,
+        undefined,
+        { timeout: 30_000 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`${site.name} never showed ${site.selector}: ${errors.join('; ')}`, {
+          cause: error,
+        })
+      })
+    return await page.evaluate(() => (window as unknown as { __firstText: Sample }).__firstText)
+  } finally {
+    await context.close()
+  }
+}
+
+function median(values: ReadonlyArray<number>): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
+}
+
+const firstTextMedian = (site: Site): number =>
+  median(site.samples.map((sample) => sample.firstTextMs))
+
+const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`
+
+/**
+ * Start-up of the web build against an empty Expo app of the same package versions: navigation start
+ * to the first screen's first visible text, each loaded in a fresh browser context, interleaved.
+ */
+export async function runWebStartup(): Promise<{ ratio: number; ok: boolean }> {
+  const work = await mkdtemp(path.join(tmpdir(), 'kelo-web-startup-'))
+  const sites: Site[] = []
+  let browser: Browser | undefined
+  try {
+    const emptyApp = path.join(work, 'empty-app')
+    await mkdir(emptyApp)
+    await writeEmptyApp(emptyApp)
+    const appBuild = path.join(work, 'app-dist')
+    const emptyBuild = path.join(work, 'empty-dist')
+    await exportWeb(ROOT, appBuild)
+    await exportWeb(emptyApp, emptyBuild)
+
+    const app = await serve('KELO', appBuild, FIRST_SCREEN_TEXT)
+    sites.push(app)
+    const empty = await serve('empty Expo app', emptyBuild, EMPTY_APP_TEXT)
+    sites.push(empty)
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumLaunchArgs })
+    // One unmeasured load each, so neither pays for the browser's own first start.
+    for (const site of sites) await loadOnce(browser, site)
+    for (let round = 0; round < LOADS; round++) {
+      for (const site of round % 2 === 0 ? [app, empty] : [empty, app]) {
+        site.samples.push(await loadOnce(browser, site))
+      }
+    }
+
+    for (const site of sites) {
+      const times = site.samples.map((sample) => sample.firstTextMs.toFixed(0)).join(' ')
+      console.log(
+        `${site.name}: first text median ${firstTextMedian(site).toFixed(0)} ms (${times}); ` +
+          `JavaScript ${kilobytes(await javascriptBytes(site.webRoot))} built, ` +
+          `${kilobytes(median(site.samples.map((sample) => sample.scriptBytes)))} loaded before the text`,
+      )
+    }
+    const ratio = firstTextMedian(app) / firstTextMedian(empty)
+    const ok = ratio <= TARGET_RATIO
+    console.log(
+      `ratio ${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x): ${ok ? 'ok' : 'MISSED'}`,
+    )
+    return { ratio, ok }
+  } finally {
+    await browser?.close()
+    for (const site of sites) await site.close()
+    await rm(work, { recursive: true, force: true })
+  }
+}

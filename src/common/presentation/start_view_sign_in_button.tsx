@@ -5,8 +5,7 @@ import { Logger } from '@/common/logger/logger'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { useAppConfig } from '@/config/app_config'
-import { Flavor } from '@/config/flavor'
+import { useRootProviders } from '@/di/app_container'
 import { createStartViewSignIn } from '@/di/start_view_sign_in'
 import { loc } from '@/l10n/localization'
 
@@ -14,8 +13,8 @@ type SignInState = 'idle' | 'busy' | 'signedIn' | 'failed'
 
 /** The start view's "Aanmelden" button; after a sign-in it shows the signed-in marker. */
 export function StartViewSignInButton() {
-  const flavor = useAppConfig() ?? Flavor.prod
-  const signIn = useMemo(() => createStartViewSignIn(flavor), [flavor])
+  const providers = useRootProviders()
+  const signIn = useMemo(() => createStartViewSignIn(providers), [providers])
   const [state, setState] = useState<SignInState>('idle')
   const theme = useKeloTheme()
   const primary = toRnColor(theme.colorScheme.primary)

@@ -82,8 +82,6 @@ import { Status } from '@/common/domain/entities/status'
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
-import { locator } from '@/di/locator'
-import { TirunApiTokens } from '@/di/tirun_api_tokens'
 
 import type { TirunApiDataSource } from './tirun_api_data_source'
 import type { TirunApiService } from './tirun_api_service'
@@ -148,7 +146,7 @@ function orSpace(value: string | null | undefined): string {
  */
 export class TirunApiDataSourceImpl implements TirunApiDataSource {
   constructor(
-    private readonly service: TirunApiService = locator(TirunApiTokens.tirunApiService),
+    private readonly service: TirunApiService,
     private readonly today: () => Date = () => new Date(),
   ) {}
 

@@ -206,10 +206,10 @@ export class TirunApiDataSourceImpl implements TirunApiDataSource {
 
   async signUpStudentForCourse(request: StudentSignUpRequestDto): Promise<StudentSignUpResultDto> {
     const { status, body } = await this.service.signUpStudentForCourse(request)
-    if (status !== 200) throw new Error(`Status code: ${status}`)
-    if (body == null) throw new Error('response body is null')
+    if (status !== 200) throw new ServerException(`Status code: ${status}`)
+    if (body == null) throw new ServerException('response body is null')
     const result = body.ResultaatInschrBijscholing
-    if (result == null) throw new Error('body.resultSignUpForCourse is null')
+    if (result == null) throw new ServerException('body.resultSignUpForCourse is null')
     return result
   }
 
@@ -246,14 +246,14 @@ export class TirunApiDataSourceImpl implements TirunApiDataSource {
     const response = await this.service.saveCourseRoster(request)
     const { status, body } = response
     if (status === 200) {
-      if (body == null) throw new Error('response body is null')
+      if (body == null) throw new ServerException('response body is null')
       const result = body.Resultaat
-      if (result == null) throw new Error('body.saveCourseRoster is null')
-      if (result.Status?.toLowerCase() !== 'ok') throw new Error('status is not OK')
+      if (result == null) throw new ServerException('body.saveCourseRoster is null')
+      if (result.Status?.toLowerCase() !== 'ok') throw new ServerException('status is not OK')
       return result
     }
     if (status === 401 || status === 403) throw this.getInvalidCredentialsException({ response })
-    throw new Error(`Status code: ${status}`)
+    throw new ServerException(`Status code: ${status}`)
   }
 
   getCourseRoster(

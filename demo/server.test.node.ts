@@ -57,7 +57,8 @@ describe('the demo server', () => {
     expect(icon.status).toBe(200)
     expect(icon.headers['content-type']).toBe('image/x-icon')
     expect((await get('/ontbreekt.js')).status).toBe(404)
-    expect((await get('/een/scherm')).body).toContain('lang="nl"')
+    // The sign-in popup comes back to the app's own page.
+    expect((await get('/auth?code=1')).body).toContain('lang="nl"')
   })
 
   it('sends a browser on localhost to the 127.0.0.1 address the identity provider names', async () => {

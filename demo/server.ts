@@ -36,7 +36,11 @@ export class PortInUseError extends Error {
  * Paths of the back ends: a request there that no route answers gets a 404 JSON error, never the app's
  * page. Ostrel and Brenmo add their base paths here when their routes arrive.
  */
-const BACK_END_PREFIXES: ReadonlyArray<string> = ['/TirunMobile.WebAPI', '/auth/', '/demo-test/']
+const BACK_END_PREFIXES: ReadonlyArray<string> = [
+  '/TirunMobile.WebAPI',
+  '/auth/realms/',
+  '/demo-test/',
+]
 
 function isBackEndPath(pathname: string): boolean {
   return BACK_END_PREFIXES.some(

@@ -54,6 +54,11 @@ export abstract class KeloBaseBloc<Event extends Kinded, State> {
     return this.isClosed
   }
 
+  /** Replaces the state; after `close` it is ignored. Handlers get the same as their `emit`. */
+  protected emit(state: State): void {
+    if (!this.isClosed) this.states.next(state)
+  }
+
   /** Adds an event; after `close` it is ignored. */
   add(event: Event): void {
     if (!this.isClosed) this.events.next(event)
@@ -65,9 +70,7 @@ export abstract class KeloBaseBloc<Event extends Kinded, State> {
     handler: Handler<Extract<Event, { kind: K }>, State>,
     transformer: EventTransformer = concurrent,
   ): void {
-    const emit = (state: State) => {
-      if (!this.isClosed) this.states.next(state)
-    }
+    const emit = (state: State) => this.emit(state)
     const subscription = this.events
       .pipe(
         filter((event): event is Extract<Event, { kind: K }> => event.kind === kind),

@@ -29,8 +29,9 @@ const layerZones = [
   {
     target: ['./src/feature/*/presentation/**', './src/common/presentation/**'],
     from: './src/common/data',
-    // The analytics interface and its mixin are what view models and blocs report through.
-    except: ['./analytics'],
+    // The analytics interface and its mixin are what view models and blocs report through; the
+    // force-update pop-up drives the store lookup it shows.
+    except: ['./analytics', './store_version'],
     message: 'Presentation reaches data only through its di factories.',
   },
   ...features

@@ -91,7 +91,6 @@ describe('OstrelSqlDatabase', () => {
     const gent = new CommunityEntityData('Gent', 44021, 9000)
     const aalst = new CommunityEntityData('Aalst', 41002, 9300)
     await dao.replaceAll([gent, aalst, gent])
-    )
 
     expect(await dao.findAll()).toEqual([gent, aalst, gent])
     await dao.replaceAll([])

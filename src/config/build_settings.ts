@@ -12,6 +12,10 @@ const raw = {
   testIssuerOrigin: process.env.EXPO_PUBLIC_TEST_ISSUER_ORIGIN,
   prodPortalOrigin: process.env.EXPO_PUBLIC_PROD_PORTAL_ORIGIN,
   testPortalOrigin: process.env.EXPO_PUBLIC_TEST_PORTAL_ORIGIN,
+  prodOstrelOrigin: process.env.EXPO_PUBLIC_PROD_OSTREL_ORIGIN,
+  testOstrelOrigin: process.env.EXPO_PUBLIC_TEST_OSTREL_ORIGIN,
+  prodBrenmoOrigin: process.env.EXPO_PUBLIC_PROD_BRENMO_ORIGIN,
+  testBrenmoOrigin: process.env.EXPO_PUBLIC_TEST_BRENMO_ORIGIN,
 } as const
 
 export type BuildSettingName = keyof typeof raw
@@ -21,6 +25,13 @@ const tirunApiTokenSetting = process.env.EXPO_PUBLIC_TIRUN_API_TOKEN
 /** The fixed API token of the Tirun web API (a 36-character UUID text); empty when the build sets none. */
 export function tirunApiToken(): string {
   return tirunApiTokenSetting?.trim() ?? ''
+}
+
+const ostrelApiTokenSetting = process.env.EXPO_PUBLIC_OSTREL_API_TOKEN
+
+/** The fixed API token of the Ostrel web API (`aatoken`); empty when the build sets none. */
+export function ostrelApiToken(): string {
+  return ostrelApiTokenSetting?.trim() ?? ''
 }
 
 const SAME_ORIGIN = 'same-origin'

@@ -4,6 +4,7 @@ import path from 'node:path'
 
 import { registerIdentityProvider } from './identity_provider'
 import { registerPushFeed } from './push_feed'
+import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { registerSignInProbe } from './sign_in_probe'
 import { serveStatic, setIsolationHeaders } from './static_files'
@@ -44,6 +45,7 @@ function registerDemoBackEnds(
   registerIdentityProvider(router, origin, { accessTokenTtlSeconds: options.accessTokenTtlSeconds })
   registerSignInProbe(router, origin)
   registerPushFeed(router)
+  registerReferenceBackEnds(router)
 }
 
 /** Starts the demo back ends and the web build on 127.0.0.1 only. */

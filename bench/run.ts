@@ -1,11 +1,13 @@
 // The benchmarks of `npm run bench`: speed and memory figures, never part of the pass/fail tests.
 // Each benchmark is a file of its own that exports one run function; add it to the list below.
 import { runHttpOverhead } from './http_overhead'
+import { runReferenceRefresh } from './reference_refresh'
 import { runTirunDecode } from './tirun_decode'
 
 const benchmarks: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
   ['http_overhead', runHttpOverhead],
   ['tirun_decode', runTirunDecode],
+  ['reference_refresh', runReferenceRefresh],
 ]
 
 async function main(): Promise<void> {

@@ -3,6 +3,7 @@ import { MissingColumnValueError } from '@/common/domain/exceptions/missing_colu
 /** A column value of an insert record: present or absent. */
 export type Value<T> = { readonly present: true; readonly value: T } | { readonly present: false }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the builders carry the type's name
 export const Value = Object.freeze({
   of<T>(value: T): Value<T> {
     return { present: true, value }

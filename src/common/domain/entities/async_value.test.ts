@@ -1,4 +1,4 @@
-import { firstValueFrom, Observable, of, Subject, throwError, toArray } from 'rxjs'
+import { firstValueFrom, type Observable, of, Subject, throwError, toArray } from 'rxjs'
 
 import { AsyncData, AsyncError, AsyncLoading, AsyncValue } from './async_value'
 import { Resource } from './resource'

@@ -6,6 +6,7 @@ export type Resource<S, E> =
   | { readonly kind: 'success'; readonly success: S; readonly error: null }
   | { readonly kind: 'error'; readonly success: null; readonly error: E }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the builders carry the type's name, as callers write them
 export const Resource = Object.freeze({
   success<S, E = never>(value: S): Resource<S, E> {
     return { kind: 'success', success: value, error: null }

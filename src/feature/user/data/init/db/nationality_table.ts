@@ -1,4 +1,4 @@
-import { text, sqliteTable } from 'drizzle-orm/sqlite-core'
+import { sqliteTable, text } from 'drizzle-orm/sqlite-core'
 
 import { type RowColumn, TableRow } from '@/common/data/db/table_row'
 

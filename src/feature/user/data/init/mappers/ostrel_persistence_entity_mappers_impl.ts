@@ -1,7 +1,7 @@
 import { parseIntegerText } from '@/common/data/db/parse_integer_text'
 import {
-  PersistenceEntityMapperComposite,
   mapperFor,
+  PersistenceEntityMapperComposite,
 } from '@/common/data/db/persistence_entity_mapper_composite'
 import { PersistenceEntityMapperDelegate } from '@/common/data/db/persistence_entity_mapper_delegate'
 import { requiredValue } from '@/common/data/db/required_value'

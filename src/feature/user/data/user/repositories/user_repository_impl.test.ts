@@ -1,8 +1,8 @@
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
+import type { AccountDto } from '@/feature/user/data/ostrel_api/dto/account_dto'
 import { UserMemoryDataSourceImpl } from '@/feature/user/data/user/datasources/user_memory_data_source_impl'
 import { UserLoginTrackerImpl } from '@/feature/user/data/user/login/user_login_tracker_impl'
-import type { AccountDto } from '@/feature/user/data/ostrel_api/dto/account_dto'
 import { User } from '@/feature/user/domain/user/entities/user'
 
 import { FakeOstrelApiDataSource } from '../../../../../../test/fakes/fake_ostrel_api_data_source'

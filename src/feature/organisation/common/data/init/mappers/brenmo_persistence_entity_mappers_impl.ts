@@ -1,6 +1,6 @@
 import {
-  PersistenceEntityMapperComposite,
   mapperFor,
+  PersistenceEntityMapperComposite,
 } from '@/common/data/db/persistence_entity_mapper_composite'
 import { PersistenceEntityMapperDelegate } from '@/common/data/db/persistence_entity_mapper_delegate'
 import { requiredValue } from '@/common/data/db/required_value'

@@ -55,7 +55,7 @@ export abstract class ReferenceSqlDatabase {
   }
 
   private async open(): Promise<SqliteDatabase> {
-    const db = this.opener()
+    const db = await this.opener()
     try {
       this.migrate(db)
     } catch (error) {

@@ -7,4 +7,4 @@ import type { BaseSQLiteDatabase } from 'drizzle-orm/sqlite-core'
 export type SqliteDatabase = BaseSQLiteDatabase<'sync', unknown>
 
 /** Opens (creating when missing) the database file; called at the first statement. */
-export type SqliteOpener = () => SqliteDatabase
+export type SqliteOpener = () => SqliteDatabase | Promise<SqliteDatabase>

@@ -1,6 +1,6 @@
 import type { DaoWithTransaction } from '@/common/data/db/dao_with_transaction'
 import { ReferenceSqlDatabase } from '@/common/data/db/reference_sql_database'
-import type { SqliteDatabase } from '@/common/data/db/sqlite_database'
+import type { SqliteOpener } from '@/common/data/db/sqlite_database'
 
 import { CommunityEntityData, communityTable } from './community_table'
 import { CountryEntityData, countryTable } from './country_table'
@@ -30,12 +30,12 @@ export const OSTREL_TABLES = [
 
 /** The Ostrel reference database on its SQLite file; nothing is opened before the first statement. */
 export class OstrelSqlDatabase extends ReferenceSqlDatabase implements OstrelDatabase {
-  constructor(open: () => SqliteDatabase) {
+  constructor(open: SqliteOpener) {
     super(open, OSTREL_TABLES)
   }
 
   /** The database on "ostrel_cache.sqlite" in the databases folder that `open` resolves names in. */
-  static persistence(open: (fileName: string) => SqliteDatabase): OstrelSqlDatabase {
+  static persistence(open: (fileName: string) => ReturnType<SqliteOpener>): OstrelSqlDatabase {
     return new OstrelSqlDatabase(() => open(OSTREL_DATABASE_FILE))
   }
 

@@ -1,6 +1,6 @@
 import type { DaoWithTransaction } from '@/common/data/db/dao_with_transaction'
 import { ReferenceSqlDatabase } from '@/common/data/db/reference_sql_database'
-import type { SqliteDatabase } from '@/common/data/db/sqlite_database'
+import type { SqliteOpener } from '@/common/data/db/sqlite_database'
 
 import { BRENMO_DATABASE_FILE, type BrenmoDatabase } from './brenmo_database'
 import { CommunityEntityData, communityTable } from './community_table'
@@ -24,12 +24,12 @@ export const BRENMO_TABLES = [
 
 /** The Brenmo reference database on its SQLite file; nothing is opened before the first statement. */
 export class BrenmoSqlDatabase extends ReferenceSqlDatabase implements BrenmoDatabase {
-  constructor(open: () => SqliteDatabase) {
+  constructor(open: SqliteOpener) {
     super(open, BRENMO_TABLES)
   }
 
   /** The database on "brenmo_cache.sqlite" in the databases folder that `open` resolves names in. */
-  static persistence(open: (fileName: string) => SqliteDatabase): BrenmoSqlDatabase {
+  static persistence(open: (fileName: string) => ReturnType<SqliteOpener>): BrenmoSqlDatabase {
     return new BrenmoSqlDatabase(() => open(BRENMO_DATABASE_FILE))
   }
 

@@ -1,22 +1,9 @@
-import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { ServerResponse } from 'node:http'
 
+import { answer, readBody } from './http_helpers'
 import type { DemoRouter } from './router'
 
-const MAX_BODY_BYTES = 64 * 1024
-
 type PushMessage = { readonly data: Readonly<Record<string, string>> }
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = []
-  let size = 0
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer
-    size += buffer.length
-    if (size > MAX_BODY_BYTES) throw new Error('body too large')
-    chunks.push(buffer)
-  }
-  return Buffer.concat(chunks).toString('utf8')
-}
 
 /** A push message as the push service delivers it: data fields that are all texts. */
 function parseMessage(text: string): PushMessage | null {
@@ -31,15 +18,6 @@ function parseMessage(text: string): PushMessage | null {
   } catch {
     return null
   }
-}
-
-function answer(res: ServerResponse, status: number, body?: unknown): void {
-  if (body === undefined) {
-    res.writeHead(status).end()
-    return
-  }
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
-  res.end(JSON.stringify(body))
 }
 
 /**

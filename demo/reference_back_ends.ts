@@ -1,9 +1,9 @@
-import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { ServerResponse } from 'node:http'
 
 import { brenmoReferenceLists, ostrelReferenceLists } from './fixtures/reference_data'
+import { answer, readBody } from './http_helpers'
 import type { DemoRouter } from './router'
 
-const MAX_BODY_BYTES = 64 * 1024
 const OSTREL_BASES = ['/Ostrel.WebAPI.v9.0/api/', '/Ostrel.WebAPI/v8.3/api/']
 const BRENMO_BASES = [
   '/BrenmoMobile.webservice.v9.0/service.svc/',
@@ -28,27 +28,6 @@ export type ReferenceCall = {
   readonly referenceVer: string | null
   /** Whether the answer carried the reference lists. */
   readonly withLists: boolean
-}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = []
-  let size = 0
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer
-    size += buffer.length
-    if (size > MAX_BODY_BYTES) throw new Error('body too large')
-    chunks.push(buffer)
-  }
-  return Buffer.concat(chunks).toString('utf8')
-}
-
-function answer(res: ServerResponse, status: number, body?: unknown): void {
-  if (body === undefined) {
-    res.writeHead(status).end()
-    return
-  }
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
-  res.end(JSON.stringify(body))
 }
 
 function timestamp(date: Date): string {

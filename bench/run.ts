@@ -2,6 +2,7 @@
 // Each benchmark is a file of its own that exports one run function; add it to the list below.
 import { runHttpOverhead } from './http_overhead'
 import { runJsonFileRead } from './json_file_read'
+import { runReferenceRefresh } from './reference_refresh'
 import { runTirunDecode } from './tirun_decode'
 import { runWebStartup } from './web_startup'
 
@@ -10,6 +11,7 @@ const benchmarks: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
   ['tirun_decode', runTirunDecode],
   ['json_file_read', runJsonFileRead],
   ['web_startup', runWebStartup],
+  ['reference_refresh', runReferenceRefresh],
 ]
 
 async function main(): Promise<void> {

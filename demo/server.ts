@@ -6,6 +6,7 @@ import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
 import { registerIdentityProvider } from './identity_provider'
 import { registerPushFeed } from './push_feed'
+import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { registerSignInProbe } from './sign_in_probe'
 import { serveStatic, setIsolationHeaders } from './static_files'
@@ -40,6 +41,9 @@ export class PortInUseError extends Error {
  */
 const BACK_END_PREFIXES: ReadonlyArray<string> = [
   '/TirunMobile.WebAPI',
+  '/Ostrel.WebAPI',
+  '/BrenmoMobile.webservice',
+  '/store/',
   '/auth/realms/',
   '/demo-test/',
 ]
@@ -69,6 +73,7 @@ function registerDemoBackEnds(
   registerPushFeed(router)
   registerAnalyticsCollector(router)
   registerAppStore(router)
+  registerReferenceBackEnds(router)
 }
 
 /** Starts the demo back ends and the web build on 127.0.0.1 only. */

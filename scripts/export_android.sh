@@ -10,6 +10,12 @@ export EXPO_PUBLIC_PROD_ISSUER_ORIGIN=https://login.example.invalid
 export EXPO_PUBLIC_TEST_ISSUER_ORIGIN=https://login-test.example.invalid
 export EXPO_PUBLIC_PROD_PORTAL_ORIGIN=https://portal.example.invalid
 export EXPO_PUBLIC_TEST_PORTAL_ORIGIN=https://portal-test.example.invalid
+export EXPO_PUBLIC_PROD_OSTREL_ORIGIN=https://ostrel.example.invalid
+export EXPO_PUBLIC_TEST_OSTREL_ORIGIN=https://ostrel-test.example.invalid
+export EXPO_PUBLIC_PROD_BRENMO_ORIGIN=https://brenmo.example.invalid
+export EXPO_PUBLIC_TEST_BRENMO_ORIGIN=https://brenmo-test.example.invalid
+export EXPO_PUBLIC_ANALYTICS_ORIGIN=https://analytics.example.invalid
+export EXPO_PUBLIC_STORE_ORIGIN=https://store.example.invalid
 out="$(mktemp -d "${TMPDIR:-/tmp}/kelo-android-export.XXXXXX")"
 log="$out.log"
 trap 'rm -rf "$out"' EXIT

@@ -14,6 +14,10 @@ const raw = {
   testPortalOrigin: process.env.EXPO_PUBLIC_TEST_PORTAL_ORIGIN,
   analyticsOrigin: process.env.EXPO_PUBLIC_ANALYTICS_ORIGIN,
   storeOrigin: process.env.EXPO_PUBLIC_STORE_ORIGIN,
+  prodOstrelOrigin: process.env.EXPO_PUBLIC_PROD_OSTREL_ORIGIN,
+  testOstrelOrigin: process.env.EXPO_PUBLIC_TEST_OSTREL_ORIGIN,
+  prodBrenmoOrigin: process.env.EXPO_PUBLIC_PROD_BRENMO_ORIGIN,
+  testBrenmoOrigin: process.env.EXPO_PUBLIC_TEST_BRENMO_ORIGIN,
 } as const
 
 export type BuildSettingName = keyof typeof raw
@@ -36,6 +40,13 @@ export function analyticsToken(): string {
 /** The application id under which the app is published in the store. */
 export function storeAppId(): string {
   return storeAppIdSetting?.trim() || 'be.kelo.app'
+}
+
+const ostrelApiTokenSetting = process.env.EXPO_PUBLIC_OSTREL_API_TOKEN
+
+/** The fixed API token of the Ostrel web API (`aatoken`); empty when the build sets none. */
+export function ostrelApiToken(): string {
+  return ostrelApiTokenSetting?.trim() ?? ''
 }
 
 const SAME_ORIGIN = 'same-origin'

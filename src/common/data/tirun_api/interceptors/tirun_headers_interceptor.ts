@@ -1,47 +1,18 @@
-import type { InternalAxiosRequestConfig } from 'axios'
-
-import type { KeloInterceptor } from '@/common/data/network/kelo_interceptor'
+import { BackEndHeadersInterceptor } from '@/common/data/network/back_end_headers_interceptor'
 import type { AppVersion } from '@/common/domain/services/app_version'
-import {
-  SecureStorageKeys,
-  type SecureStorageService,
-} from '@/common/domain/services/secure_storage_service'
+import type { SecureStorageService } from '@/common/domain/services/secure_storage_service'
 import type { DeviceType } from '@/utils/device_type'
 
-/**
- * Adds the headers of every Tirun request: the fixed API token, app id, device type and id, app version
- * and, when someone is signed in, the bearer token. A header the request already carries is kept.
- */
-export class TirunHeadersInterceptor implements KeloInterceptor {
+/** Adds the headers of every Tirun request; the fixed API token travels as "token". */
+export class TirunHeadersInterceptor extends BackEndHeadersInterceptor {
   constructor(
-    private readonly deviceType: DeviceType,
-    private readonly deviceId: string,
-    private readonly secureStorage: SecureStorageService,
-    private readonly appVersion: AppVersion,
-    /** The fixed API token of the Tirun web API, a build setting (`tirunApiToken()`). */
-    private readonly apiToken: string,
-  ) {}
-
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    // Both are read for every request, so a token saved by a sign-in is used by the next request.
-    const [version, accessToken] = await Promise.all([
-      this.appVersion.getPackageVersion(),
-      this.secureStorage.safelyReadSecureStorage(SecureStorageKeys.accessToken),
-    ])
-    const headers: Array<[string, string]> = [
-      ['token', this.apiToken],
-      ['appid', 'KELO'],
-      ['devicetype', this.deviceType],
-      ['deviceid', this.deviceId],
-      ['AppVer', version.split('-')[0] ?? version],
-    ]
-    if (accessToken != null && accessToken.trim() !== '') {
-      headers.push(['authorization', `Bearer ${accessToken}`])
-    }
-    // AxiosHeaders compares names without regard to case.
-    for (const [name, value] of headers) {
-      if (!request.headers.has(name)) request.headers.set(name, value)
-    }
-    return request
+    deviceType: DeviceType,
+    deviceId: string,
+    secureStorage: SecureStorageService,
+    appVersion: AppVersion,
+    /** The fixed API token, a build setting (`tirunApiToken()`). */
+    apiToken: string,
+  ) {
+    super('token', deviceType, deviceId, secureStorage, appVersion, apiToken)
   }
 }

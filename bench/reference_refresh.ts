@@ -1,0 +1,111 @@
+import Database from 'better-sqlite3'
+import { drizzle } from 'drizzle-orm/better-sqlite3'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+
+import { Status } from '../src/common/domain/entities/status'
+import { OstrelLocalDataSourceImpl } from '../src/feature/user/data/init/datasources/ostrel_local_data_source_impl'
+import { OstrelSqlDatabase } from '../src/feature/user/data/init/db/ostrel_sql_database'
+import { OstrelPersistenceEntityMappersImpl } from '../src/feature/user/data/init/mappers/ostrel_persistence_entity_mappers_impl'
+import { CommunityDetail } from '../src/feature/user/domain/init/entities/community_detail'
+import { Country } from '../src/feature/user/domain/init/entities/country'
+import { FunctionType } from '../src/feature/user/domain/init/entities/function_type'
+import { OstrelInitData } from '../src/feature/user/domain/init/entities/ostrel_init_data'
+import { SocialMediaType } from '../src/feature/user/domain/init/entities/social_media_type'
+
+const ROUNDS = 30
+const TARGET_RATIO = 2
+
+function referenceData(): OstrelInitData {
+  const communities = Array.from(
+    { length: 600 },
+    (_, i) => new CommunityDetail(`Gemeente ${i}`, 10000 + i, String(1000 + i * 10)),
+  )
+  const countries = Array.from({ length: 250 }, (_, i) => new Country(`Land ${i}`, `L${i}`))
+  const functionTypes = Array.from(
+    { length: 40 },
+    (_, i) => new FunctionType(`ft-${i}`, i, `Functie ${i}`, `Omschrijving van functie ${i}`),
+  )
+  const socialMediaTypes = Array.from(
+    { length: 8 },
+    (_, i) => new SocialMediaType(i, `Netwerk ${i}`, `https://netwerk${i}.example/`),
+  )
+  return new OstrelInitData(
+    Status.ok,
+    null,
+    null,
+    null,
+    null,
+    countries,
+    communities,
+    socialMediaTypes,
+    functionTypes,
+  )
+}
+
+/** The same rows written by hand: one transaction, a delete and one prepared insert per table. */
+function rawRefresh(connection: Database.Database, data: OstrelInitData): void {
+  const community = connection.prepare('INSERT INTO "Community" VALUES (?, ?, ?)')
+  const country = connection.prepare('INSERT INTO "Country" VALUES (?, ?)')
+  const functionType = connection.prepare('INSERT INTO "FunctionType" VALUES (?, ?, ?, ?)')
+  const socialMedia = connection.prepare('INSERT INTO "SocialMediaType" VALUES (?, ?, ?)')
+  const metadata = connection.prepare('INSERT INTO "Metadata" VALUES (?)')
+  connection.transaction(() => {
+    connection.exec('DELETE FROM "Community"')
+    for (const c of data.communities ?? []) community.run(c.name, c.nisCode, Number(c.postalCode))
+    connection.exec('DELETE FROM "Country"')
+    for (const c of data.countries ?? []) country.run(c.landcode, c.name)
+    connection.exec('DELETE FROM "FunctionType"')
+    for (const f of data.functionTypes ?? [])
+      functionType.run(f.functionTypeId, f.functionTypeEnum, f.name, f.description)
+    connection.exec('DELETE FROM "SocialMediaType"')
+    for (const s of data.socialMediaTypes ?? []) socialMedia.run(s.id, s.name, s.rootUrl)
+    connection.exec('DELETE FROM "Metadata"')
+    metadata.run(Math.floor(Date.now() / 1000))
+  })()
+}
+
+async function timeRounds(run: () => unknown): Promise<number> {
+  for (let i = 0; i < 3; i++) await run()
+  const started = process.hrtime.bigint()
+  for (let i = 0; i < ROUNDS; i++) await run()
+  return Number(process.hrtime.bigint() - started) / 1e6 / ROUNDS
+}
+
+/** The refresh of the Ostrel database through the app's layers against a raw batch insert. */
+export async function runReferenceRefresh(): Promise<void> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'kelo-bench-'))
+  const connections: Database.Database[] = []
+  const open = (name: string) => {
+    const connection = new Database(path.join(folder, name))
+    connections.push(connection)
+    return connection
+  }
+  try {
+    const data = referenceData()
+    const database = OstrelSqlDatabase.persistence((name) => drizzle(open(name)))
+    const local = new OstrelLocalDataSourceImpl(
+      database,
+      OstrelPersistenceEntityMappersImpl.instance.composite(),
+    )
+    const app = await timeRounds(() => local.save(data))
+    // The raw file gets the same schema from the app's database before it is timed.
+    const rawDatabase = OstrelSqlDatabase.persistence((name) => drizzle(open(`raw_${name}`)))
+    await rawDatabase.fetchReferenceVer()
+    const raw = open('raw_ostrel_cache.sqlite')
+    const baseline = await timeRounds(() => rawRefresh(raw, data))
+    const ratio = app / baseline
+    console.log(
+      `rows per refresh: 898 (600 communities, 250 countries, 40 function types, 8 media)`,
+    )
+    console.log(`app refresh:      ${app.toFixed(2)} ms`)
+    console.log(`raw batch insert: ${baseline.toFixed(2)} ms`)
+    console.log(
+      `ratio:            ${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`,
+    )
+  } finally {
+    for (const connection of connections) if (connection.open) connection.close()
+    rmSync(folder, { recursive: true, force: true })
+  }
+}

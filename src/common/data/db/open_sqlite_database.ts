@@ -1,0 +1,14 @@
+import { openDatabaseAsync } from 'expo-sqlite'
+
+import { drizzle } from 'drizzle-orm/expo-sqlite'
+
+import type { SqliteDatabase } from './sqlite_database'
+
+/**
+ * The database file of that name in the platform's folder for app databases, created when missing.
+ * Opened asynchronously: in the browser the first call starts SQLite's worker, and a synchronous open
+ * would spin the page's thread before that worker could answer.
+ */
+export async function openSqliteDatabase(fileName: string): Promise<SqliteDatabase> {
+  return drizzle(await openDatabaseAsync(fileName))
+}

@@ -1,0 +1,50 @@
+import type { InternalAxiosRequestConfig } from 'axios'
+
+import type { AppVersion } from '@/common/domain/services/app_version'
+import {
+  SecureStorageKeys,
+  type SecureStorageService,
+} from '@/common/domain/services/secure_storage_service'
+import type { DeviceType } from '@/utils/device_type'
+
+import type { KeloInterceptor } from './kelo_interceptor'
+
+/**
+ * The headers of the signed-in web APIs (Tirun, Ostrel): the fixed API token under the API's own header
+ * name, app id, device type and id, app version and, when someone is signed in, the bearer token. A
+ * header the request already carries is kept.
+ */
+export abstract class BackEndHeadersInterceptor implements KeloInterceptor {
+  protected constructor(
+    /** "token" for Tirun, "aatoken" for Ostrel. */
+    private readonly tokenHeader: string,
+    private readonly deviceType: DeviceType,
+    private readonly deviceId: string,
+    private readonly secureStorage: SecureStorageService,
+    private readonly appVersion: AppVersion,
+    private readonly apiToken: string,
+  ) {}
+
+  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Both are read for every request, so a token saved by a sign-in or a refresh is used by the next one.
+    const [version, accessToken] = await Promise.all([
+      this.appVersion.getPackageVersion(),
+      this.secureStorage.safelyReadSecureStorage(SecureStorageKeys.accessToken),
+    ])
+    const headers: Array<[string, string]> = [
+      [this.tokenHeader, this.apiToken],
+      ['appid', 'KELO'],
+      ['devicetype', this.deviceType],
+      ['deviceid', this.deviceId],
+      ['AppVer', version.split('-')[0] ?? version],
+    ]
+    if (accessToken != null && accessToken.trim() !== '') {
+      headers.push(['authorization', `Bearer ${accessToken}`])
+    }
+    // AxiosHeaders compares names without regard to case.
+    for (const [name, value] of headers) {
+      if (!request.headers.has(name)) request.headers.set(name, value)
+    }
+    return request
+  }
+}

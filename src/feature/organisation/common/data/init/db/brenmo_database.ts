@@ -1,0 +1,22 @@
+import type { DaoWithTransaction } from '@/common/data/db/dao_with_transaction'
+import type { TransactionRunner } from '@/common/data/db/transaction_runner'
+
+import type { CommunityEntityData } from './community_table'
+import type { ProblemCategoryEntityData } from './problem_category_table'
+
+/** The device's copy of the Brenmo reference lists and the moment of their last refresh. */
+export interface BrenmoDatabase {
+  communityDao(): DaoWithTransaction<CommunityEntityData>
+  problemCategoryDao(): DaoWithTransaction<ProblemCategoryEntityData>
+  /**
+   * Runs the action in one transaction of this database; the DAOs' own transactions join it, so a save of
+   * every table commits or rolls back as a whole.
+   */
+  readonly transaction: TransactionRunner
+  /** Makes the moment the only Metadata row, in one transaction. */
+  saveReferenceVer(referenceVer: Date): Promise<void>
+  /** The stored reference version (local time, whole seconds), or none. */
+  fetchReferenceVer(): Promise<Date | null>
+}
+
+export const BRENMO_DATABASE_FILE = 'brenmo_cache.sqlite'

@@ -1,0 +1,92 @@
+import type { Authenticator } from '@/common/data/network/authenticator'
+import type { ResultOf } from '@/common/data/network/json_serializable_converter'
+import {
+  type HttpMethod,
+  KeloHttpClient,
+  type KeloResponse,
+} from '@/common/data/network/kelo_http_client'
+import { KeloHttpLoggingInterceptor } from '@/common/data/network/kelo_http_logging_interceptor'
+import type { KeloInterceptor } from '@/common/data/network/kelo_interceptor'
+import type { ApiBases } from '@/config/reference_api_bases'
+import type { OstrelInitRequest } from '@/feature/user/data/init/dto/ostrel_init_request'
+
+import type { OstrelResourceError } from './dto/ostrel_resource_error'
+import { type ProfilePhotoDto, profilePhotoDtoToJson } from './dto/profile_photo_dto'
+import { type TirunStudentDataDto, tirunStudentDataDtoToJson } from './dto/tirun_student_data_dto'
+import { ostrelJsonConverter, type OstrelReaders } from './ostrel_json_converter'
+
+type TypeName = keyof OstrelReaders & string
+
+/** An Ostrel answer: the converted body of a 2xx status, else the error body. */
+export type OstrelResponse<T> = KeloResponse<T, OstrelResourceError>
+
+type One<K extends TypeName> = OstrelResponse<ResultOf<OstrelReaders, { readonly type: K }>>
+
+/** The account update as the write mappers build it (keys in the back end's order). */
+export type UpdateAccountBody = Readonly<Record<string, unknown>>
+
+/** The Ostrel web API: one operation per endpoint, each sending one request; the data source judges it. */
+export class OstrelApiService {
+  constructor(readonly client: KeloHttpClient<OstrelReaders, OstrelResourceError>) {}
+
+  /** The test switch chooses the test base and turns the traffic log on; the bases are settings. */
+  static create(
+    headersInterceptor: KeloInterceptor,
+    authenticator: Authenticator,
+    testSwitch: boolean,
+    bases: ApiBases,
+  ): OstrelApiService {
+    return new OstrelApiService(
+      new KeloHttpClient({
+        baseUrl: testSwitch ? bases.test : bases.production,
+        converter: ostrelJsonConverter(),
+        interceptors: [new KeloHttpLoggingInterceptor(testSwitch), headersInterceptor],
+        authenticator,
+      }),
+    )
+  }
+
+  private read<K extends TypeName>(method: HttpMethod, path: string, type: K, body?: unknown) {
+    return this.client.send({ method, path, body, result: { type } }) as Promise<One<K>>
+  }
+
+  private write(method: HttpMethod, path: string, body: unknown): Promise<OstrelResponse<unknown>> {
+    return this.client.send({ method, path, body })
+  }
+
+  getAccount() {
+    return this.read('GET', 'Account/GetGegevens', 'AccountDto')
+  }
+
+  getTirunStudentData() {
+    return this.read('GET', 'TirunCursistGegevens/GetGegevens', 'TirunStudentDataDto')
+  }
+
+  getProfilePhoto() {
+    return this.read('GET', 'ProfielFoto/Get', 'ProfilePhotoDto')
+  }
+
+  getStreets(nisCode: number) {
+    return this.client.send({
+      method: 'GET',
+      path: `Adres/GetStraten/${nisCode}`,
+      result: { listOf: 'StreetDto' },
+    })
+  }
+
+  init(request: OstrelInitRequest) {
+    return this.read('POST', 'Init', 'OstrelInitResponse', request.toJson())
+  }
+
+  updateAccount(body: UpdateAccountBody) {
+    return this.write('PUT', 'Account/UpdateAccount', body)
+  }
+
+  createTirunStudentData(dto: TirunStudentDataDto) {
+    return this.write('POST', 'TirunCursistGegevens/Create', tirunStudentDataDtoToJson(dto))
+  }
+
+  saveProfilePhoto(dto: ProfilePhotoDto) {
+    return this.write('POST', 'ProfielFoto/Save', profilePhotoDtoToJson(dto))
+  }
+}

@@ -8,3 +8,8 @@ export type FormErrorTranslator<E> = (
   l10n: AppMessageTable,
   error: E | null | undefined,
 ) => string | null
+
+/** The key of a message without arguments. */
+export type FixedMessageKey = {
+  [K in keyof AppMessageTable]: AppMessageTable[K] extends string ? K : never
+}[keyof AppMessageTable]

@@ -1,6 +1,6 @@
 import { loc } from '@/l10n/localization'
 
-import type { FormErrorTranslator } from './form_error_translator'
+import type { FixedMessageKey, FormErrorTranslator } from './form_error_translator'
 
 /** The error kinds of the extra-information form: numbers the back end refused at the last save. */
 export enum RegisterExtraInfoFormFieldError {
@@ -19,15 +19,12 @@ export function registerExtraInfoFormFieldErrorToString(
   return `RegisterExtraInfoFormFieldError.${error}`
 }
 
+const MESSAGE_KEYS: Readonly<Record<RegisterExtraInfoFormFieldError, FixedMessageKey>> = {
+  [RegisterExtraInfoFormFieldError.invalidPhone]: 'registerMoreInfoErrorInputPhoneInvalid',
+  [RegisterExtraInfoFormFieldError.invalidMobilePhone]: 'registerMoreInfoErrorInputMobileInvalid',
+}
+
 /** Reads the app's current message table, whatever table the screen passes. */
 export const registerExtraInfoErrorTranslator: FormErrorTranslator<
   RegisterExtraInfoFormFieldError
-> = (_l10n, error) => {
-  if (error == null) return null
-  switch (error) {
-    case RegisterExtraInfoFormFieldError.invalidMobilePhone:
-      return loc.registerMoreInfoErrorInputMobileInvalid
-    case RegisterExtraInfoFormFieldError.invalidPhone:
-      return loc.registerMoreInfoErrorInputPhoneInvalid
-  }
-}
+> = (_l10n, error) => (error == null ? null : loc[MESSAGE_KEYS[error]])

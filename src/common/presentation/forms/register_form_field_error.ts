@@ -1,6 +1,6 @@
 import { NationalInsuranceNumberError } from '@/feature/personal_data/domain/entities/national_insurance_number_error'
 
-import type { FormErrorTranslator } from './form_error_translator'
+import type { FixedMessageKey, FormErrorTranslator } from './form_error_translator'
 
 /** The error kinds of the personal-data form. */
 export enum RegisterFormFieldError {
@@ -23,41 +23,37 @@ export function registerFormFieldErrorToString(error: RegisterFormFieldError): s
   return `RegisterFormFieldError.${error}`
 }
 
+const KIND_OF_RESULT: Readonly<Record<NationalInsuranceNumberError, RegisterFormFieldError>> = {
+  [NationalInsuranceNumberError.InvalidControlNumber]:
+    RegisterFormFieldError.invalidNationalInsuranceNumberControlNumber,
+  [NationalInsuranceNumberError.InvalidLength]:
+    RegisterFormFieldError.invalidNationalInsuranceNumberLength,
+  [NationalInsuranceNumberError.MismatchBirthDate]:
+    RegisterFormFieldError.mismatchNationalInsuranceNumberBirthDate,
+}
+
 /** The kind of the form that a result of the register-number check fails. */
 export function registerFormFieldErrorOf(
   error: NationalInsuranceNumberError,
 ): RegisterFormFieldError {
-  switch (error) {
-    case NationalInsuranceNumberError.InvalidControlNumber:
-      return RegisterFormFieldError.invalidNationalInsuranceNumberControlNumber
-    case NationalInsuranceNumberError.InvalidLength:
-      return RegisterFormFieldError.invalidNationalInsuranceNumberLength
-    case NationalInsuranceNumberError.MismatchBirthDate:
-      return RegisterFormFieldError.mismatchNationalInsuranceNumberBirthDate
-  }
+  return KIND_OF_RESULT[error]
+}
+
+const MESSAGE_KEYS: Readonly<Record<RegisterFormFieldError, FixedMessageKey>> = {
+  [RegisterFormFieldError.blank]: 'commonErrorInputGenericBlank',
+  [RegisterFormFieldError.invalidPassword]: 'registerErrorInputPasswordInvalid',
+  [RegisterFormFieldError.invalidNationalInsuranceNumberControlNumber]:
+    'registerErrorInputNationalInsuranceNumberInvalidControlNumber',
+  [RegisterFormFieldError.invalidNationalInsuranceNumberLength]:
+    'registerErrorInputNationalInsuranceNumberInvalidLength',
+  [RegisterFormFieldError.mismatchNationalInsuranceNumberBirthDate]:
+    'registerErrorInputNationalInsuranceNumberMismatchBirthDate',
+  [RegisterFormFieldError.invalidEmail]: 'registerErrorInputEmailInvalid',
+  [RegisterFormFieldError.passwordNotEqual]: 'registerErrorInputPasswordNotEqual',
+  [RegisterFormFieldError.invalidBirthDay]: 'registerErrorInputBirthDayInvalid',
 }
 
 export const registerErrorTranslator: FormErrorTranslator<RegisterFormFieldError> = (
   l10n,
   error,
-) => {
-  if (error == null) return null
-  switch (error) {
-    case RegisterFormFieldError.blank:
-      return l10n.commonErrorInputGenericBlank
-    case RegisterFormFieldError.invalidPassword:
-      return l10n.registerErrorInputPasswordInvalid
-    case RegisterFormFieldError.invalidNationalInsuranceNumberControlNumber:
-      return l10n.registerErrorInputNationalInsuranceNumberInvalidControlNumber
-    case RegisterFormFieldError.invalidNationalInsuranceNumberLength:
-      return l10n.registerErrorInputNationalInsuranceNumberInvalidLength
-    case RegisterFormFieldError.mismatchNationalInsuranceNumberBirthDate:
-      return l10n.registerErrorInputNationalInsuranceNumberMismatchBirthDate
-    case RegisterFormFieldError.invalidEmail:
-      return l10n.registerErrorInputEmailInvalid
-    case RegisterFormFieldError.passwordNotEqual:
-      return l10n.registerErrorInputPasswordNotEqual
-    case RegisterFormFieldError.invalidBirthDay:
-      return l10n.registerErrorInputBirthDayInvalid
-  }
-}
+) => (error == null ? null : l10n[MESSAGE_KEYS[error]])

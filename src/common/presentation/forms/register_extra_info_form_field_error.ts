@@ -1,0 +1,30 @@
+import { loc } from '@/l10n/localization'
+
+import type { FixedMessageKey, FormErrorTranslator } from './form_error_translator'
+
+/** The error kinds of the extra-information form: numbers the back end refused at the last save. */
+export enum RegisterExtraInfoFormFieldError {
+  invalidPhone = 'invalidPhone',
+  invalidMobilePhone = 'invalidMobilePhone',
+}
+
+/** Every kind, in index order. */
+export const registerExtraInfoFormFieldErrorValues: ReadonlyArray<RegisterExtraInfoFormFieldError> =
+  Object.values(RegisterExtraInfoFormFieldError)
+
+/** The readable text of a kind, "RegisterExtraInfoFormFieldError." followed by its name. */
+export function registerExtraInfoFormFieldErrorToString(
+  error: RegisterExtraInfoFormFieldError,
+): string {
+  return `RegisterExtraInfoFormFieldError.${error}`
+}
+
+const MESSAGE_KEYS: Readonly<Record<RegisterExtraInfoFormFieldError, FixedMessageKey>> = {
+  [RegisterExtraInfoFormFieldError.invalidPhone]: 'registerMoreInfoErrorInputPhoneInvalid',
+  [RegisterExtraInfoFormFieldError.invalidMobilePhone]: 'registerMoreInfoErrorInputMobileInvalid',
+}
+
+/** Reads the app's current message table, whatever table the screen passes. */
+export const registerExtraInfoErrorTranslator: FormErrorTranslator<
+  RegisterExtraInfoFormFieldError
+> = (_l10n, error) => (error == null ? null : loc[MESSAGE_KEYS[error]])

@@ -1,5 +1,3 @@
-import type { ReactTestInstance } from 'react-test-renderer'
-
 import { screen } from '@testing-library/react-native'
 
 import { normalText } from '@/common/presentation/style/text_styles'
@@ -8,7 +6,7 @@ import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloBoldText } from './kelo_bold_text'
 
 /** The pieces of the rich text in order, each bold one in brackets. */
-function pieces(root: ReactTestInstance): string[] {
+function pieces(root: ReturnType<typeof screen.getByTestId>): string[] {
   const children: ReadonlyArray<unknown> = [root.props.children].flat()
   return children.map((child) =>
     typeof child === 'string'

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
+
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { LauncherServiceImpl } from '@/common/domain/services/launcher_service_impl'
 import type { PlatformUrlLauncher } from '@/common/domain/services/platform_url_launcher'

@@ -2,7 +2,50 @@ import { defineConfig } from 'eslint/config'
 import expoConfig from 'eslint-config-expo/flat.js'
 import prettierConfig from 'eslint-config-prettier'
 import simpleImportSort from 'eslint-plugin-simple-import-sort'
+import { readdirSync } from 'node:fs'
 import { parser as tsParser, plugin as tsPlugin } from 'typescript-eslint'
+
+// A glob target or source matches files only with `/**`; without it a zone never fires.
+const features = readdirSync(new URL('./src/feature', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+
+const layerZones = [
+  {
+    target: './src/feature/*/domain/**',
+    from: ['./src/feature/*/data/**', './src/feature/*/presentation/**'],
+    message: 'The domain layer knows neither data nor presentation.',
+  },
+  {
+    target: './src/common/domain',
+    from: ['./src/common/data', './src/common/presentation'],
+    message: 'The domain layer knows neither data nor presentation.',
+  },
+  {
+    target: './src/feature/*/presentation/**',
+    from: './src/feature/*/data/**',
+    message: 'Presentation reaches data only through its di factories.',
+  },
+  {
+    target: ['./src/feature/*/presentation/**', './src/common/presentation/**'],
+    from: './src/common/data',
+    // The analytics interface and its mixin are what view models and blocs report through; the
+    // force-update pop-up drives the store lookup it shows.
+    except: ['./analytics', './store_version'],
+    message: 'Presentation reaches data only through its di factories.',
+  },
+  ...features
+    .map((feature) => ({
+      target: `./src/feature/${feature}/**`,
+      from: features
+        .filter((other) => other !== feature)
+        .flatMap((other) =>
+          ['data', 'presentation', 'di'].map((layer) => `./src/feature/${other}/${layer}/**`),
+        ),
+      message: 'A feature reaches another feature only through its domain.',
+    }))
+    .filter((zone) => zone.from.length > 0),
+]
 
 export default defineConfig([
   expoConfig,
@@ -61,28 +104,7 @@ export default defineConfig([
         },
       ],
       'simple-import-sort/exports': 'error',
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/feature/*/domain',
-              from: ['./src/feature/*/data', './src/feature/*/presentation'],
-              message: 'The domain layer knows neither data nor presentation.',
-            },
-            {
-              target: './src/common/domain',
-              from: ['./src/common/data', './src/common/presentation'],
-              message: 'The domain layer knows neither data nor presentation.',
-            },
-            {
-              target: './src/feature/*/presentation',
-              from: './src/feature/*/data',
-              message: 'Presentation reaches data only through its di factories.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -2,9 +2,9 @@
 // talks to real servers in plain Node (axios over Node's HTTP, not jsdom's XHR).
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' }
 const ignore = ['/node_modules/', '/e2e/', '/dist/']
-// The presets' list of packages that ship untranspiled sources, plus the analytics client's.
+// The presets' list of packages that ship untranspiled sources, plus the analytics client's and its id generator.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|react-native-get-random-values|uuid))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ]

@@ -3,6 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('wasm')
+// Class names stay readable in release bundles: crouton origins, route-argument errors and crash
+// reports name the class that sent them.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  keep_classnames: true,
+  mangle: { ...config.transformer.minifierConfig?.mangle, keep_classnames: true },
+}
 
 // zod's namespace of ready-made translations (some 290 KB) stays out of the bundles: the app never
 // configures one, and zod's own English messages come in through its schemas, not this namespace.

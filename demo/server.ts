@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http'
+import { createServer, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 
@@ -35,6 +35,27 @@ export class PortInUseError extends Error {
 }
 
 /**
+ * Paths of the back ends: a request there that no route answers gets a 404 JSON error, never the app's
+ * page. Ostrel and Brenmo add their base paths here when their routes arrive.
+ */
+const BACK_END_PREFIXES: ReadonlyArray<string> = [
+  '/TirunMobile.WebAPI',
+  '/auth/realms/',
+  '/demo-test/',
+]
+
+function isBackEndPath(pathname: string): boolean {
+  return BACK_END_PREFIXES.some(
+    (prefix) => pathname.startsWith(prefix) || `${pathname}/` === prefix,
+  )
+}
+
+function answerNotFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' })
+  res.end(JSON.stringify({ Type: 'NotFound', Message: 'Onbekend pad', StatusCode: 404 }))
+}
+
+/**
  * The Tirun, Ostrel and Brenmo routes and the identity provider are added to the router by
  * `registerDemoBackEnds`; everything else is the web build.
  */
@@ -54,11 +75,22 @@ function registerDemoBackEnds(
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const webRoot = path.resolve(options.webRoot ?? path.join(__dirname, '..', 'dist'))
   const router = new DemoRouter()
+  let url = ''
   const server: Server = createServer((req, res) => {
+    // The identity provider's issuer names 127.0.0.1, so the app must run there, not on localhost.
+    if (/^localhost(:\d+)?$/i.test(req.headers.host ?? '')) {
+      res.writeHead(308, { Location: `${url}${req.url ?? '/'}` }).end()
+      return
+    }
     setIsolationHeaders(res)
+    const pathname = new URL(req.url ?? '/', 'http://demo.invalid').pathname
     router
       .handle(req, res)
-      .then((handled) => (handled ? undefined : serveStatic(webRoot, req, res)))
+      .then((handled) => {
+        if (handled) return undefined
+        if (isBackEndPath(pathname)) return answerNotFound(res)
+        return serveStatic(webRoot, req, res)
+      })
       .catch((error: unknown) => {
         console.error('demo: request failed', error)
         if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' })
@@ -73,7 +105,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     server.listen(options.port, '127.0.0.1', () => resolve())
   })
   const { port } = server.address() as AddressInfo
-  const url = `http://127.0.0.1:${port}`
+  url = `http://127.0.0.1:${port}`
   registerDemoBackEnds(router, url, options)
 
   return {

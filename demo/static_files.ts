@@ -26,7 +26,7 @@ export function setIsolationHeaders(res: ServerResponse): void {
   res.setHeader('Cross-Origin-Resource-Policy', 'same-origin')
 }
 
-/** Serves the web build; unknown paths get the app's page, which routes on its own. */
+/** Serves the web build; unknown paths without a file extension get the app's page, which routes on its own. */
 export async function serveStatic(
   root: string,
   req: IncomingMessage,
@@ -42,6 +42,11 @@ export async function serveStatic(
   const inside = resolved === root || resolved.startsWith(`${root}${path.sep}`)
   let file = inside ? resolved : path.join(root, 'index.html')
   let info = await stat(file).catch(() => null)
+  if (!info && inside && path.extname(pathname) !== '') {
+    // A missing file (an icon, a script) is missing, not a route of the app.
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found')
+    return
+  }
   if (!info || info.isDirectory()) {
     file = path.join(root, 'index.html')
     info = await stat(file).catch(() => null)

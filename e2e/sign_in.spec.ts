@@ -27,11 +27,18 @@ test.describe('sign-in', () => {
     const probe = await (await page.request.get('/demo-test/sign-in-probe')).json()
     expect(probe).toMatchObject({ lastSubject: student.login, lastValid: true })
 
-    // The web build keeps the tokens in memory only.
-    const webStorage = await page.evaluate(() =>
-      JSON.stringify([Object.entries(localStorage), Object.entries(sessionStorage)]),
+    // The web build keeps the tokens in the tab's sessionStorage, never in localStorage.
+    const local = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)))
+    expect(local).not.toMatch(/AccessToken|RefreshToken|idToken|code=/)
+    const session = await page.evaluate(() => Object.keys(sessionStorage))
+    expect(session).toContain('kelo_secure_storage_prod:AccessTokenKey')
+
+    // A reload keeps the tokens: the signed-in request still carries a valid bearer.
+    await page.reload()
+    const afterReload = await page.evaluate(() =>
+      sessionStorage.getItem('kelo_secure_storage_prod:RefreshTokenKey'),
     )
-    expect(webStorage).not.toMatch(/AccessToken|RefreshToken|idToken|code=/)
+    expect(afterReload).toBeTruthy()
     expect(errors).toEqual([])
   })
 

@@ -17,6 +17,9 @@ test.describe('start-up', () => {
     await page.goto('/')
     await expect(page.getByTestId('kelo-root')).toBeVisible()
     await expect(page.getByRole('heading', { name: 'KELO' })).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'nl')
+    const icon = await page.request.get('/favicon.ico')
+    expect(icon.headers()['content-type']).toBe('image/x-icon')
     await page.screenshot({ path: 'test-results/startup.png' })
 
     // Errors nothing catches, thrown and rejected, as they would arise inside the app.

@@ -3,8 +3,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
-npx expo export --platform web --output-dir dist --clear > /tmp/kelo-web-export.log 2>&1 || {
-  cat /tmp/kelo-web-export.log
+# A log of this build's own, so two builds at once never share one file.
+log="$(mktemp "${TMPDIR:-/tmp}/kelo-web-export.XXXXXX.log")"
+trap 'rm -f "$log"' EXIT
+npx expo export --platform web --output-dir dist --clear > "$log" 2>&1 || {
+  cat "$log"
   exit 1
 }
 echo "Web build written to dist/"

@@ -76,7 +76,8 @@ describe('runAppCommon', () => {
     expect(crashlytics.errors).toEqual([])
   })
 
-  it('reports a failed start-up to crash reporting and mounts nothing', async () => {
+  it('logs a crash reporting that cannot start and still mounts the app', async () => {
+    const log = LogCapture.start()
     const crashlytics = new FakeCrashlyticsService()
     const failure = new Error('platform app not configured')
     crashlytics.initStateFailure = failure
@@ -84,18 +85,36 @@ describe('runAppCommon', () => {
 
     await runAppCommon({ flavor: Flavor.prod, crashlytics, mount })
 
-    expect(mount).not.toHaveBeenCalled()
+    expect(mount).toHaveBeenCalledTimes(1)
+    expect(log.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'E',
+        message: 'crash reporting could not start',
+        ex: failure,
+      }),
+    )
+  })
+
+  it('reports a start-up that fails to mount to crash reporting', async () => {
+    const crashlytics = new FakeCrashlyticsService()
+    const failure = new Error('no root view')
+    const mount = () => {
+      throw failure
+    }
+
+    await runAppCommon({ flavor: Flavor.prod, crashlytics, mount })
+
     expect(crashlytics.errors).toEqual([{ error: failure, stackTrace: failure.stack }])
   })
 
   it('completes when even the report of a failed start-up fails', async () => {
     const crashlytics = new FakeCrashlyticsService()
-    crashlytics.initStateFailure = new Error('platform app not configured')
     crashlytics.recordError = () => Promise.reject(new Error('report lost'))
+    const mount = () => {
+      throw new Error('no root view')
+    }
 
-    await expect(
-      runAppCommon({ flavor: Flavor.prod, crashlytics, mount: jest.fn() }),
-    ).resolves.toBe(undefined)
+    await expect(runAppCommon({ flavor: Flavor.prod, crashlytics, mount })).resolves.toBe(undefined)
   })
 
   it('sends errors that nothing caught, later on, to crash reporting', async () => {

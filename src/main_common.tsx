@@ -1,5 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native'
-
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { completeAuthSession } from '@/common/data/auth/complete_auth_session'
 import type { AppVersion } from '@/common/domain/services/app_version'
@@ -14,16 +12,17 @@ import { FirebaseTree } from '@/common/logger/firebase_tree'
 import { Logger, plantTree, setLoggingSwitch } from '@/common/logger/logger'
 import { RootErrorBoundary } from '@/common/presentation/root_error_boundary'
 import { runApp } from '@/common/presentation/root_host'
-import { StartViewSignInButton } from '@/common/presentation/start_view_sign_in_button'
-import { toRnColor } from '@/common/presentation/style/argb_color'
-import { preloadKeloFonts, useKeloFonts } from '@/common/presentation/style/kelo_fonts'
-import { KeloThemeProvider, useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { preloadKeloFonts } from '@/common/presentation/style/kelo_fonts'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
 import { AppConfig } from '@/config/app_config'
 import { Flavor } from '@/config/flavor'
 import { locateAnalyticsService } from '@/di/analytics_tokens'
+import { AppContainer } from '@/di/app_container'
+import { locator } from '@/di/locator'
+import { ServiceTokens } from '@/di/service_tokens'
 import { setupLocator } from '@/di/setup_locator'
+import { MyApp } from '@/my_app'
 import { calcDeviceType } from '@/utils/device_utils'
 
 /** Sets the logging switch; switched on, lines go to the console and to crash reporting. */
@@ -68,38 +67,26 @@ export async function initializeAnalytics({
   }
 }
 
-function StartView() {
-  const theme = useKeloTheme()
-  const background = theme.scaffoldBackgroundColor ?? theme.colorScheme.surface
-  return (
-    <View style={[styles.root, { backgroundColor: toRnColor(background) }]} testID="kelo-root">
-      <Text
-        style={[
-          theme.defaultTextStyle,
-          theme.textStyles.xXLargeText({ color: theme.colorScheme.primary }),
-          styles.brand,
-        ]}
-        accessibilityRole="header"
-        testID="kelo-start-brand"
-      >
-        KELO
-      </Text>
-      <StartViewSignInButton />
-    </View>
-  )
-}
-
-/** The root app: themes and fonts; until the shell's screens exist it shows the start view. */
-export function MyApp() {
-  const fontsReady = useKeloFonts()
-  return <KeloThemeProvider>{fontsReady ? <StartView /> : null}</KeloThemeProvider>
-}
-
 export type StartupOptions = {
   readonly flavor?: Flavor
   readonly crashlytics?: CrashlyticsService
   readonly mount?: (tree: React.ReactNode) => void
   readonly analytics?: AnalyticsStartup
+}
+
+/**
+ * A device without crash-reporting configuration still starts: the failure is logged, and reports
+ * made later fail on their own without stopping anything.
+ */
+async function initCrashReporting(crashlytics: CrashlyticsService): Promise<void> {
+  try {
+    await crashlytics.initState()
+  } catch (error) {
+    Logger.e('crash reporting could not start', {
+      ex: error,
+      stacktrace: error instanceof Error ? error.stack : undefined,
+    })
+  }
 }
 
 /**
@@ -118,15 +105,19 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   try {
     await setupLocator(flavor)
     await initializeAnalytics(options.analytics)
-    // The root provider tree wraps the app once its services exist.
-    await crashlytics.initState()
+    await initCrashReporting(crashlytics)
     setupLogging(false)
     Logger.d('')
     mount(
       <RootErrorBoundary>
-        <AppConfig flavor={flavor}>
-          <MyApp />
-        </AppConfig>
+        <AppContainer
+          environmentVariables={locator(ServiceTokens.environmentVariables)}
+          crashlyticsService={crashlytics}
+        >
+          <AppConfig flavor={flavor}>
+            <MyApp />
+          </AppConfig>
+        </AppContainer>
       </RootErrorBoundary>,
     )
   } catch (error) {
@@ -137,8 +128,3 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
       .catch(() => undefined)
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  brand: { letterSpacing: 4 },
-})

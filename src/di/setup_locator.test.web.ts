@@ -2,9 +2,13 @@ import { DevVariables, ProdVariables } from '@/config/environment_variables'
 import { Flavor } from '@/config/flavor'
 import { DeviceType } from '@/utils/device_type'
 
+import { FakeCrashlyticsService } from '../../test/fakes/fake_crashlytics_service'
+import { AppContainer } from './app_container'
 import { getIt } from './locator'
 import { ServiceTokens } from './service_tokens'
 import { setupLocator } from './setup_locator'
+import { ShellTokens } from './shell_tokens'
+import { SignInTokens } from './sign_in_tokens'
 
 describe('setupLocator', () => {
   beforeEach(() => getIt.reset())
@@ -26,5 +30,23 @@ describe('setupLocator', () => {
     getIt.reset()
     await setupLocator(Flavor.prod)
     expect(getIt.get(ServiceTokens.deviceId)).toBe(first)
+  })
+
+  it('keeps one token store for both sign-in services, and two crouton queues', async () => {
+    await setupLocator(Flavor.prod)
+    const tree = AppContainer.providers(
+      getIt.get(ServiceTokens.environmentVariables),
+      new FakeCrashlyticsService(),
+    )
+
+    expect(getIt.get(SignInTokens.secureStorageService)).toBe(
+      getIt.get(SignInTokens.secureStorageService),
+    )
+    expect(tree.openIdAuthService).not.toBe(getIt.get(SignInTokens.openIdAuthService))
+    expect(tree.croutonMessageQueue).not.toBe(getIt.get(ShellTokens.croutonMessageQueue))
+    expect(tree.navigationService).toBe(getIt.get(ShellTokens.navigationService))
+    expect(getIt.get(ShellTokens.tirunApiDataSource)).not.toBe(
+      getIt.get(ShellTokens.tirunApiDataSource),
+    )
   })
 })

@@ -1,15 +1,127 @@
+import { createNavigationContainerRef } from '@react-navigation/native'
+
+import { OpenIdAuthServiceImpl } from '@/common/data/auth/open_id_auth_service_impl'
+import { OpenIdClientImpl } from '@/common/data/auth/open_id_client_impl'
+import { SecureStorageServiceImpl } from '@/common/data/auth/secure_storage_service_impl'
+import { createConnectivityChanges } from '@/common/data/network/connectivity_changes_impl'
+import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
+import { createNetworkConnectivity } from '@/common/data/network/network_connectivity_impl'
+import { TirunApiDataSourceImpl } from '@/common/data/tirun_api/datasources/tirun_api_data_source_impl'
+import { TirunApiService } from '@/common/data/tirun_api/datasources/tirun_api_service'
+import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
+import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import { createAppVersion } from '@/common/domain/services/app_version_impl'
+import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
+import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
+import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
+import { LogoutQueueImpl } from '@/common/presentation/crouton/logout_queue_impl'
+import { NavigationServiceImpl } from '@/common/presentation/navigation/navigation_service_impl'
+import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
+import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
+import { tirunApiToken } from '@/config/build_settings'
 import { environmentVariablesFor } from '@/config/environment_variables'
 import type { Flavor } from '@/config/flavor'
+import { loc } from '@/l10n/localization'
 import { calcDeviceId } from '@/utils/device_id'
 import { calcDeviceType } from '@/utils/device_utils'
 
-import { getIt } from './locator'
+import { AnalyticsTokens, createAnalyticsService } from './analytics_tokens'
+import { getIt, locator } from './locator'
 import { ServiceTokens } from './service_tokens'
+import { ShellTokens } from './shell_tokens'
+import { SignInTokens } from './sign_in_tokens'
+import { locateFileSystem, StorageTokens } from './storage_tokens'
+import { TirunApiTokens } from './tirun_api_tokens'
 
-/** Fills the service locator: the device facts first, then the long-lived services. */
+/**
+ * Fills the service locator: the device facts first, then the long-lived services in a fixed order.
+ * Nothing is built here: each lazy singleton is created at its first lookup.
+ */
 export async function setupLocator(flavor: Flavor): Promise<void> {
   const deviceId = await calcDeviceId()
+  const deviceType = calcDeviceType()
   getIt.registerSingleton(ServiceTokens.deviceId, deviceId)
-  getIt.registerSingleton(ServiceTokens.deviceType, calcDeviceType())
-  getIt.registerSingleton(ServiceTokens.environmentVariables, environmentVariablesFor(flavor))
+  getIt.registerSingleton(ServiceTokens.deviceType, deviceType)
+
+  getIt.registerLazySingleton(ShellTokens.navigationState, createNavigationState)
+  getIt.registerLazySingleton(ShellTokens.flavor, () => flavor)
+  getIt.registerLazySingleton(AnalyticsTokens.analyticsService, createAnalyticsService)
+  getIt.registerLazySingleton(
+    ShellTokens.keloAuthenticator,
+    () => new KeloAuthenticator(locator(SignInTokens.openIdAuthService)),
+  )
+  getIt.registerLazySingleton(
+    ShellTokens.tirunHeadersInterceptor,
+    () =>
+      new TirunHeadersInterceptor(
+        deviceType,
+        deviceId,
+        locator(SignInTokens.secureStorageService),
+        createAppVersion(),
+        tirunApiToken(),
+      ),
+  )
+  getIt.registerLazySingleton(TirunApiTokens.tirunApiService, () =>
+    TirunApiService.create(
+      locator(ShellTokens.tirunHeadersInterceptor),
+      locator(ShellTokens.keloAuthenticator),
+      false,
+    ),
+  )
+  getIt.registerLazySingleton(ShellTokens.rootNavigatorKey, () =>
+    createNavigationContainerRef<RootStackParamList>(),
+  )
+  getIt.registerLazySingleton(
+    ShellTokens.navigationService,
+    () =>
+      new NavigationServiceImpl(
+        locator(ShellTokens.rootNavigatorKey),
+        locator(ShellTokens.navigationState),
+        showOutdatedNotice,
+      ),
+  )
+  getIt.registerFactory(
+    ShellTokens.tirunApiDataSource,
+    () => new TirunApiDataSourceImpl(locator(TirunApiTokens.tirunApiService)),
+  )
+  getIt.registerFactory(
+    StorageTokens.appFilesService,
+    () => new AppFilesServiceImpl(locateFileSystem()),
+  )
+  getIt.registerLazySingleton(ShellTokens.croutonMessageQueue, () => new CroutonMessageQueueImpl())
+  getIt.registerLazySingleton(ShellTokens.logoutQueue, () => new LogoutQueueImpl())
+  getIt.registerLazySingleton(ShellTokens.networkConnectivity, createNetworkConnectivity)
+  getIt.registerLazySingleton(ShellTokens.connectivityChanges, createConnectivityChanges)
+  getIt.registerLazySingleton(ShellTokens.openIdClient, () => new OpenIdClientImpl())
+  getIt.registerLazySingleton(
+    SignInTokens.openIdAuthService,
+    () =>
+      new OpenIdAuthServiceImpl(
+        locator(SignInTokens.secureStorageService),
+        locator(ShellTokens.openIdClient),
+        locator(ServiceTokens.environmentVariables),
+      ),
+  )
+  // The one token store: the locator's and the provider tree's sign-in services both use it.
+  getIt.registerLazySingleton(
+    SignInTokens.secureStorageService,
+    () => new SecureStorageServiceImpl(flavor),
+  )
+  getIt.registerLazySingleton(ServiceTokens.environmentVariables, () =>
+    environmentVariablesFor(flavor),
+  )
+}
+
+/**
+ * Until the force-update pop-up is wired in, an outdated app is told so by a crouton that stays until
+ * closed.
+ */
+async function showOutdatedNotice(): Promise<void> {
+  locator(ShellTokens.croutonMessageQueue).push(
+    CroutonMessageData.error(
+      loc.outdatedAppPopupMessage,
+      'NavigationServiceImpl',
+      CroutonMessageDuration.indefinite,
+    ),
+  )
 }

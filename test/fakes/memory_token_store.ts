@@ -6,7 +6,7 @@ import { SecureStorageKeys } from '@/common/domain/services/secure_storage_servi
 export class MemoryTokenStore extends KeyValueSecureStorageService {
   constructor(accessToken?: string) {
     const store = new MemorySecureKeyValueStore()
-    super(store)
+    super(store, 'memory_token_store')
     // The in-memory store writes before its first await, so the seed is there once this returns.
     if (accessToken !== undefined) void store.setItem(SecureStorageKeys.accessToken, accessToken)
   }

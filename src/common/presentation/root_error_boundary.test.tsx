@@ -1,6 +1,6 @@
 import { Text } from 'react-native'
 
-import { render, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { RecordingCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl.web'
 import { FirebaseCrashlyticsServiceImpl } from '@/common/domain/services/firebase_crashlytics_service'
@@ -52,5 +52,28 @@ describe('a render error under the root error boundary', () => {
     expect(report?.fatal).toBe(false)
     expect(report?.stackTrace).toContain('Broken')
     expect(report?.information.some((line) => line.includes('Broken'))).toBe(true)
+  })
+
+  it('shows a Dutch error view whose button builds the tree anew, reporting the error once', async () => {
+    await service.initState()
+    const fault = { present: true }
+    function FailsOnce() {
+      if (fault.present) throw new Error('eenmalig')
+      return <Text>weer goed</Text>
+    }
+    render(
+      <RootErrorBoundary>
+        <FailsOnce />
+      </RootErrorBoundary>,
+    )
+
+    expect(screen.getByText('Er is een onverwachte fout opgetreden.')).toBeTruthy()
+    fault.present = false
+    fireEvent.press(screen.getByRole('button', { name: 'App opnieuw laden' }))
+
+    expect(screen.getByText('weer goed')).toBeTruthy()
+    expect(screen.queryByTestId('kelo-render-error')).toBeNull()
+    await waitFor(() => expect(client.reports).toHaveLength(1))
+    expect(client.reports[0]?.exceptionText).toBe('Error: eenmalig')
   })
 })

@@ -1,48 +1,36 @@
-import { useEffect, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { Logger } from '@/common/logger/logger'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { useAppConfig } from '@/config/app_config'
-import { Flavor } from '@/config/flavor'
-import type { StartViewSignIn } from '@/di/start_view_sign_in'
+import { useRootProviders } from '@/di/app_container'
+import { createStartViewSignIn } from '@/di/start_view_sign_in'
 import { loc } from '@/l10n/localization'
 
 type SignInState = 'idle' | 'busy' | 'signedIn' | 'failed'
 
-// The sign-in stack (OpenID client, HTTP client, zod) is a chunk of its own on the web, so the start
-// view's first frame does not wait for it to load.
-function loadSignIn(flavor: Flavor): Promise<StartViewSignIn> {
-  return import('@/di/start_view_sign_in').then((wiring) => wiring.createStartViewSignIn(flavor))
-}
-
 /** The start view's "Aanmelden" button; after a sign-in it shows the signed-in marker. */
 export function StartViewSignInButton() {
-  const flavor = useAppConfig() ?? Flavor.prod
+  const providers = useRootProviders()
+  const signIn = useMemo(() => createStartViewSignIn(providers), [providers])
   const [state, setState] = useState<SignInState>('idle')
-  useEffect(() => {
-    // Fetched once the view is up, so a press finds it ready; a failure shows when the button is pressed.
-    loadSignIn(flavor).catch(() => undefined)
-  }, [flavor])
   const theme = useKeloTheme()
   const primary = toRnColor(theme.colorScheme.primary)
 
   const onPress = () => {
     setState('busy')
-    loadSignIn(flavor)
-      .then((signIn) => signIn.signIn())
-      .then(
-        () => setState('signedIn'),
-        (error: unknown) => {
-          Logger.e('start view sign-in failed', {
-            ex: error,
-            stacktrace: error instanceof Error ? error.stack : undefined,
-          })
-          setState('failed')
-        },
-      )
+    signIn.signIn().then(
+      () => setState('signedIn'),
+      (error: unknown) => {
+        Logger.e('start view sign-in failed', {
+          ex: error,
+          stacktrace: error instanceof Error ? error.stack : undefined,
+        })
+        setState('failed')
+      },
+    )
   }
 
   if (state === 'signedIn') {

@@ -83,9 +83,18 @@ describe('installUncaughtErrorGuard on the device', () => {
     const runtime = fakeHooks()
     installUncaughtErrorGuard(handler, runtime.hooks)
 
-    expect(() => runtime.throwUncaught(new Error('a'))).not.toThrow()
-    await flush()
-    expect(handler).toHaveBeenCalledTimes(1)
+    const unhandled = jest.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      runtime.throwUncaught(new Error('a'))
+      runtime.rejectUnhandled(new Error('b'))
+      // The failed reports would surface as unhandled rejections a few ticks later.
+      for (let tick = 0; tick < 5; tick += 1) await flush()
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
+    expect(handler).toHaveBeenCalledTimes(2)
+    expect(unhandled).not.toHaveBeenCalled()
   })
 
   it('works on a runtime without promise-rejection tracking', async () => {

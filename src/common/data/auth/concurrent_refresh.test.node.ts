@@ -43,7 +43,10 @@ afterEach(async () => {
 
 /** The app's wiring in small: two sign-in services on one token store, as the locator and tree hold. */
 function wire() {
-  const storage = new KeyValueSecureStorageService(new MemorySecureKeyValueStore())
+  const storage = new KeyValueSecureStorageService(
+    new MemorySecureKeyValueStore(),
+    'kelo_secure_storage_test',
+  )
   const browser = new FormPostingAuthBrowser({
     login: student.login,
     password: demoPasswordOf(student),

@@ -22,7 +22,7 @@ class UnreadableStore extends MemorySecureKeyValueStore {
 
 function setUp() {
   const store = new UnreadableStore()
-  return { store, storage: new KeyValueSecureStorageService(store) }
+  return { store, storage: new KeyValueSecureStorageService(store, 'test_store') }
 }
 
 describe('the token store', () => {

@@ -10,7 +10,10 @@ const DECIMAL_DIGITS = /^-?\d+$/
 
 /** The token store over an encrypted key-value store; the platform files pick the store. */
 export class KeyValueSecureStorageService implements SecureStorageService {
-  constructor(private readonly store: SecureKeyValueStore) {}
+  constructor(
+    private readonly store: SecureKeyValueStore,
+    readonly storeName: string,
+  ) {}
 
   accessToken(): Promise<string | null> {
     return this.safelyReadSecureStorage(SecureStorageKeys.accessToken)

@@ -1,9 +1,6 @@
 import type { SecureKeyValueStore } from './secure_key_value_store'
 
-/**
- * A key-value store that lives in this page's memory only: a browser offers no encrypted store, and a
- * token is never written in the clear to localStorage, sessionStorage or IndexedDB. A reload signs out.
- */
+/** A key-value store in this page's memory only: tests, and browsers that refuse web storage. */
 export class MemorySecureKeyValueStore implements SecureKeyValueStore {
   private readonly entries = new Map<string, string>()
 

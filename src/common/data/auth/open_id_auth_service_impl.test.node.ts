@@ -28,7 +28,7 @@ afterAll(async () => {
 
 function setUp(password = demoPasswordOf(student)) {
   const store = new MemorySecureKeyValueStore()
-  const storage = new KeyValueSecureStorageService(store)
+  const storage = new KeyValueSecureStorageService(store, 'test_store')
   const browser = new FormPostingAuthBrowser({ login: student.login, password })
   const environment = new FixedEnvironmentVariables(server.url)
   // The Node project resolves the web variants, so the device's redirect is given explicitly.

@@ -12,7 +12,7 @@ const NOW = 1_000_000
 
 function setUp() {
   const store = new MemorySecureKeyValueStore()
-  const storage = new KeyValueSecureStorageService(store)
+  const storage = new KeyValueSecureStorageService(store, 'test_store')
   const client = new FakeOpenIdClient()
   const service = new OpenIdAuthServiceImpl(
     storage,
@@ -211,10 +211,11 @@ describe('expiry, isAuthenticated and refreshToken', () => {
     expect(await store.getItem(SecureStorageKeys.refreshToken)).toBe('old-refresh')
   })
 
-  it('shares one pending refresh between callers and instances on the same store', async () => {
-    const { storage, client, service } = setUp()
+  it('shares one pending refresh between callers and instances on one named store', async () => {
+    const { store, storage, client, service } = setUp()
+    // A second object over the same store, as a second lookup of the token store would give.
     const other = new OpenIdAuthServiceImpl(
-      storage,
+      new KeyValueSecureStorageService(store, 'test_store'),
       client,
       new FixedEnvironmentVariables('https://login.kelo.test'),
       { now: () => NOW },

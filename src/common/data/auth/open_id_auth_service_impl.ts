@@ -30,11 +30,11 @@ type ValidTokenResponse = OpenIdTokenResponse & {
 }
 
 /**
- * The refresh in flight per token store. Both sign-in services of the app share one store, so they share
- * this too: one refresh token is never sent twice at once, which a rotating provider would punish by
- * revoking the whole grant.
+ * The refresh in flight per token store, keyed by the store's name: the sign-in services of the locator
+ * and of the provider tree share it even over two store objects, so one refresh token is never sent twice
+ * at once, which a rotating provider would punish by revoking the whole grant.
  */
-const pendingRefreshes = new WeakMap<SecureStorageService, Promise<string | null>>()
+const pendingRefreshes = new Map<string, Promise<string | null>>()
 
 type Authorized = OpenIdAuthorizationResponse & { readonly authorizationCode: string }
 
@@ -98,14 +98,13 @@ export class OpenIdAuthServiceImpl implements OpenIdAuthService {
   }
 
   refreshToken(): Promise<string | null> {
-    const pending = pendingRefreshes.get(this.secureStorage)
+    const key = this.secureStorage.storeName
+    const pending = pendingRefreshes.get(key)
     if (pending) return pending
     const refresh = this.refresh().finally(() => {
-      if (pendingRefreshes.get(this.secureStorage) === refresh) {
-        pendingRefreshes.delete(this.secureStorage)
-      }
+      if (pendingRefreshes.get(key) === refresh) pendingRefreshes.delete(key)
     })
-    pendingRefreshes.set(this.secureStorage, refresh)
+    pendingRefreshes.set(key, refresh)
     return refresh
   }
 

@@ -28,6 +28,6 @@ function deviceStore(name: string): SecureKeyValueStore {
 /** The token store on the device's encrypted store. */
 export class SecureStorageServiceImpl extends KeyValueSecureStorageService {
   constructor(flavor: Flavor, store: SecureKeyValueStore = deviceStore(secureStorageName(flavor))) {
-    super(store)
+    super(store, secureStorageName(flavor))
   }
 }

@@ -1,4 +1,4 @@
-import { resetLoggingForTests } from '@/common/logger/logger'
+import { setLoggingSwitch } from '@/common/logger/logger'
 
 import { LogCapture } from '../../../../test/fakes/log_capture'
 import { localHttpServerPerTest, startLocalHttpServer } from '../../../../test/local_http_server'
@@ -65,17 +65,33 @@ describe('KeloHttpLoggingInterceptor', () => {
     expect(log.messages('I').filter((line) => line.includes('DURATION='))).toHaveLength(1)
   })
 
-  it.each([
-    ['logging is switched off', true, true],
-    ['the interceptor is not enabled', false, false],
-  ])('writes nothing while %s and still passes the call', async (_case, enabled, switchOff) => {
-    if (switchOff) resetLoggingForTests()
-
-    const answer = await client(enabled).send({ method: 'POST', path: 'Stil', body: { a: 1 } })
+  it('writes nothing while the interceptor is not enabled and still passes the call', async () => {
+    const answer = await client(false).send({ method: 'POST', path: 'Stil', body: { a: 1 } })
 
     expect(answer.status).toBe(200)
     expect(server.requests[0]!.body).toBe('{"a":1}')
     expect(log.lines).toEqual([])
+  })
+
+  it('prepares nothing while logging is switched off, so a later call is timed from its own start', async () => {
+    const shared = client()
+    // Switched off with the capture still planted: a line written now would be dropped, but a call
+    // timed now would leave its start behind for the next call to the same path.
+    setLoggingSwitch(false)
+    const answer = await shared.send({ method: 'POST', path: 'Stil', body: { a: 1 } })
+    expect(answer.status).toBe(200)
+    expect(server.requests[0]!.body).toBe('{"a":1}')
+
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    setLoggingSwitch(true)
+    await shared.send({ method: 'GET', path: 'Stil' })
+
+    const lines = log.messages('I')
+    expect(lines.filter((line) => /^--> (GET|POST) /.test(line))).toEqual([
+      expect.stringContaining('--> GET '),
+    ])
+    const duration = lines.find((line) => line.includes('DURATION='))
+    expect(Number(/DURATION= (\d+)ms/.exec(duration ?? '')?.[1])).toBeLessThan(300)
   })
 
   it('writes no answer lines for a call that gets no answer, and lets the failure through', async () => {

@@ -8,6 +8,8 @@ export const SecureStorageKeys = {
 
 /** The encrypted store of the sign-in tokens; every read is a safe read. */
 export interface SecureStorageService {
+  /** The store's name; every object over one store has the same name (the flavour's store). */
+  readonly storeName: string
   accessToken(): Promise<string | null>
   idToken(): Promise<string | null>
   refreshToken(): Promise<string | null>

@@ -81,8 +81,6 @@ import { Status } from '@/common/domain/entities/status'
 import type { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
-import { locator } from '@/di/locator'
-import { TirunApiTokens } from '@/di/tirun_api_tokens'
 
 import type { TirunApiDataSource } from './tirun_api_data_source'
 import type { TirunApiService } from './tirun_api_service'
@@ -144,7 +142,7 @@ function orSpace(value: string | null | undefined): string {
  */
 export class TirunApiDataSourceImpl implements TirunApiDataSource {
   constructor(
-    private readonly service: TirunApiService = locator(TirunApiTokens.tirunApiService),
+    private readonly service: TirunApiService,
     private readonly today: () => Date = () => new Date(),
   ) {}
 
@@ -199,10 +197,10 @@ export class TirunApiDataSourceImpl implements TirunApiDataSource {
 
   async signUpStudentForCourse(request: StudentSignUpRequestDto): Promise<StudentSignUpResultDto> {
     const { status, body } = await this.service.signUpStudentForCourse(request)
-    if (status !== 200) throw new Error(`Status code: ${status}`)
-    if (body == null) throw new Error('response body is null')
+    if (status !== 200) throw new ServerException(`Status code: ${status}`)
+    if (body == null) throw new ServerException('response body is null')
     const result = body.ResultaatInschrBijscholing
-    if (result == null) throw new Error('body.resultSignUpForCourse is null')
+    if (result == null) throw new ServerException('body.resultSignUpForCourse is null')
     return result
   }
 
@@ -239,14 +237,14 @@ export class TirunApiDataSourceImpl implements TirunApiDataSource {
     const response = await this.service.saveCourseRoster(request)
     const { status, body } = response
     if (status === 200) {
-      if (body == null) throw new Error('response body is null')
+      if (body == null) throw new ServerException('response body is null')
       const result = body.Resultaat
-      if (result == null) throw new Error('body.saveCourseRoster is null')
-      if (result.Status?.toLowerCase() !== 'ok') throw new Error('status is not OK')
+      if (result == null) throw new ServerException('body.saveCourseRoster is null')
+      if (result.Status?.toLowerCase() !== 'ok') throw new ServerException('status is not OK')
       return result
     }
     if (status === 401 || status === 403) throw this.getInvalidCredentialsException({ response })
-    throw new Error(`Status code: ${status}`)
+    throw new ServerException(`Status code: ${status}`)
   }
 
   getCourseRoster(

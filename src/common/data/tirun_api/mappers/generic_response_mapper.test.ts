@@ -1,4 +1,5 @@
 import { genericResponseSchema } from '@/common/data/tirun_api/dto/generic_response'
+import { ServerException } from '@/common/domain/exceptions/server_exception'
 
 import { GenericResponseMapper } from './generic_response_mapper'
 
@@ -37,6 +38,8 @@ describe('GenericResponseMapper.checkSuccess', () => {
       'Unknown error',
     ],
   ])('fails %s', (_name, json, message) => {
-    expect(() => GenericResponseMapper.checkSuccess(read(json))).toThrow(new Error(message))
+    expect(() => GenericResponseMapper.checkSuccess(read(json))).toThrow(
+      new ServerException(message),
+    )
   })
 })

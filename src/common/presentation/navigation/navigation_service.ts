@@ -1,0 +1,79 @@
+import type {
+  NavigationContainerRef,
+  NavigationContainerRefWithCurrent,
+} from '@react-navigation/native'
+
+import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
+import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
+import type { EventSession } from '@/feature/events/domain/entities/event_session'
+import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+
+import type { RootStackParamList } from './root_stack_param_list'
+
+/**
+ * The one way view models, blocs and services move between screens. Every push completes when its
+ * route is popped, with the value the screen popped with (undefined when it was left without one).
+ */
+export interface NavigationService {
+  /** The root navigator; the root app hands it to its navigation container. */
+  readonly navigatorKey: NavigationContainerRefWithCurrent<RootStackParamList>
+  /** The root navigator, once mounted; before that it throws "Navigator is not initialized". */
+  readonly currentState: NavigationContainerRef<RootStackParamList>
+
+  goBack(): void
+  /** Pops the top route, handing the result to whoever pushed it. */
+  goBackWithResult(result: unknown): void
+  /** Removes every route and opens the home screen; completes when that route is popped. */
+  goToHomeScreen(): Promise<void>
+  /** On top of the stack with `goBackOnLogin` (to come back after signing in), else as the only route. */
+  goToDashboardScreen(options?: { readonly goBackOnLogin?: boolean }): Promise<unknown>
+  popUntilHomeScreen(): void
+  goToEnrolledSessionsScreen(
+    eventDetail: EventDetail,
+    chosenItems: ReadonlyMap<EventSession, SessionItem>,
+  ): Promise<void>
+  /** Shows the force-update pop-up; completes when it closes. */
+  showAppOutdatedPopup(): Promise<void>
+
+  goToCoursePreferencesScreen(): Promise<void>
+  goToRefresherCoursePreferencesScreen(): Promise<void>
+  goToMyPersonalDataForm(): Promise<void>
+  goToKeloDataForm(): Promise<void>
+  goToChangePasswordScreen(): Promise<void>
+  goToMyQrCodeScreen(): Promise<void>
+  goToMyInvoicesScreen(): Promise<void>
+  goToMyAdmissionTestsScreen(): Promise<void>
+  goToNotificationsScreen(): Promise<void>
+  goToEventOfferDetailScreen(eventId: string, eventName: string): Promise<void>
+  goToEventWizardScreen(
+    eventDetail: EventDetail,
+    registration: EventRegistration | null,
+  ): Promise<void>
+  goToModifySessionScreen(
+    eventDetail: EventDetail,
+    chosenItem: SessionItem,
+    eventSession: EventSession,
+  ): Promise<void>
+  goToSessionItemDetailScreen(item: SessionItem): Promise<void>
+  goToMyEventsScreen(): Promise<void>
+  goToMyEventDetailScreen(registrationId: string): Promise<void>
+  goToMyCoursesScreen(): Promise<void>
+  goToMyRefresherCoursesScreen(): Promise<void>
+  goToMyCertificatesScreen(): Promise<void>
+  goToMyQualificationsScreen(): Promise<void>
+  goToMyDegreesScreen(): Promise<void>
+  goToMyClassesSchedule(options?: { readonly sessionId?: string }): Promise<void>
+  goToQualitySurveyDetail(surveyId: string): Promise<void>
+  goToMyTeacherTimetableScreen(): Promise<void>
+  goToMyKnownSubjectsScreen(): Promise<void>
+  goToCoursePresenceScannerScreen(): Promise<void>
+  goToMyCourseResponsibleTimetableScreen(): Promise<void>
+  goToMyTeacherProfileScreen(): Promise<void>
+  goToMyEmploymentContractsScreen(): Promise<void>
+  goToMyCriminalRecordsScreen(): Promise<void>
+  goToMyQuarnListScreen(): Promise<void>
+  /** Completes with true when an item was saved. */
+  goToAddPortfolioScreen(): Promise<boolean | undefined>
+  goToFeedbackScreen(args: FeedbackArgs): Promise<void>
+}

@@ -1,0 +1,227 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState as RouterState,
+  StackActions,
+} from '@react-navigation/native'
+
+import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
+import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
+import type { EventSession } from '@/feature/events/domain/entities/event_session'
+import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enrolled_sessions_args'
+import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
+import { EventWizardArgs } from '@/feature/events/presentation/screens/event_wizard_args'
+import { ModifySessionArgs } from '@/feature/events/presentation/screens/modify_session_args'
+import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+import { type RouteName, RouteNames } from '@/routes/route_names'
+
+import type { NavigationService } from './navigation_service'
+import type { NavigationState } from './navigation_state'
+import type { RootRouteParams, RootStackParamList } from './root_stack_param_list'
+
+type Pending = {
+  readonly resolve: (value: unknown) => void
+  result: unknown
+  /** Whether the route has been seen on the stack; only then can its leaving be told. */
+  shown: boolean
+}
+
+/** Shows the force-update pop-up over the root navigator and completes when it closes. */
+export type ShowForceUpdatePopup = () => Promise<void>
+
+function requestIdOf(route: { readonly params?: object }): number | undefined {
+  return (route.params as RootRouteParams | undefined)?.requestId
+}
+
+/** The navigation service on the root stack of React Navigation. */
+export class NavigationServiceImpl implements NavigationService {
+  private readonly pending = new Map<number, Pending>()
+  private lastRequestId = 0
+
+  constructor(
+    readonly navigatorKey: NavigationContainerRefWithCurrent<RootStackParamList>,
+    private readonly navigationState: NavigationState,
+    private readonly showForceUpdatePopup: ShowForceUpdatePopup,
+  ) {
+    // A pushed route that has left the stack hands back its result (or none).
+    navigatorKey.addListener('state', () => this.settleRemovedRoutes())
+  }
+
+  get currentState(): NavigationContainerRef<RootStackParamList> {
+    const navigator = this.navigatorKey.current
+    if (!navigator || !this.navigatorKey.isReady()) throw new Error('Navigator is not initialized')
+    return navigator
+  }
+
+  goBack(): void {
+    this.currentState.dispatch(StackActions.pop())
+  }
+
+  goBackWithResult(result: unknown): void {
+    const navigator = this.currentState
+    const top = navigator.getCurrentRoute()
+    const requestId = top ? requestIdOf(top) : undefined
+    const pending = requestId === undefined ? undefined : this.pending.get(requestId)
+    if (pending) pending.result = result
+    navigator.dispatch(StackActions.pop())
+  }
+
+  async goToHomeScreen(): Promise<void> {
+    await this.replaceAll(RouteNames.dashboard, undefined)
+  }
+
+  goToDashboardScreen(options: { readonly goBackOnLogin?: boolean } = {}): Promise<unknown> {
+    return options.goBackOnLogin
+      ? this.push(RouteNames.dashboard, undefined)
+      : this.replaceAll(RouteNames.dashboard, undefined)
+  }
+
+  popUntilHomeScreen(): void {
+    const navigator = this.currentState
+    const routes = navigator.getRootState()?.routes ?? []
+    const home = routes.findLastIndex((route) => route.name === RouteNames.dashboard)
+    const count = routes.length - 1 - home
+    if (home >= 0 && count > 0) navigator.dispatch(StackActions.pop(count))
+  }
+
+  async goToEnrolledSessionsScreen(
+    eventDetail: EventDetail,
+    chosenItems: ReadonlyMap<EventSession, SessionItem>,
+  ): Promise<void> {
+    const navigator = this.currentState
+    if ((navigator.getRootState()?.routes.length ?? 0) > 1)
+      navigator.dispatch(StackActions.popToTop())
+    await this.push(RouteNames.enrolledSessions, new EnrolledSessionsArgs(eventDetail, chosenItems))
+  }
+
+  showAppOutdatedPopup(): Promise<void> {
+    return this.showForceUpdatePopup()
+  }
+
+  goToCoursePreferencesScreen = () => this.open(RouteNames.coursePreferences)
+  goToRefresherCoursePreferencesScreen = () => this.open(RouteNames.refresherCoursePreferences)
+  goToMyPersonalDataForm = () => this.open(RouteNames.myPersonalDataForm)
+  goToKeloDataForm = () => this.open(RouteNames.keloDataForm)
+  goToChangePasswordScreen = () => this.open(RouteNames.changePassword)
+  goToMyQrCodeScreen = () => this.open(RouteNames.myQrCode)
+  goToMyInvoicesScreen = () => this.open(RouteNames.myInvoices)
+  goToMyAdmissionTestsScreen = () => this.open(RouteNames.myAdmissionTests)
+  goToNotificationsScreen = () => this.open(RouteNames.notifications)
+  goToMyEventsScreen = () => this.open(RouteNames.myEvents)
+  goToMyCoursesScreen = () => this.open(RouteNames.myCourses)
+  goToMyRefresherCoursesScreen = () => this.open(RouteNames.myRefresherCourses)
+  goToMyCertificatesScreen = () => this.open(RouteNames.myCertificates)
+  goToMyQualificationsScreen = () => this.open(RouteNames.myQualifications)
+  goToMyDegreesScreen = () => this.open(RouteNames.myDegrees)
+  goToMyTeacherTimetableScreen = () => this.open(RouteNames.myTeacherTimetable)
+  goToMyKnownSubjectsScreen = () => this.open(RouteNames.myKnownSubjects)
+  goToCoursePresenceScannerScreen = () => this.open(RouteNames.coursePresenceScanner)
+  goToMyCourseResponsibleTimetableScreen = () => this.open(RouteNames.myCourseResponsibleTimetable)
+  goToMyTeacherProfileScreen = () => this.open(RouteNames.myTeacherProfile)
+  goToMyEmploymentContractsScreen = () => this.open(RouteNames.myEmploymentContracts)
+  goToMyCriminalRecordsScreen = () => this.open(RouteNames.myCriminalRecords)
+  goToMyQuarnListScreen = () => this.open(RouteNames.myQuarnList)
+
+  goToEventOfferDetailScreen(eventId: string, eventName: string): Promise<void> {
+    return this.open(
+      RouteNames.eventOfferDetails,
+      new EventOfferDetailScreenArgs(eventId, eventName),
+    )
+  }
+
+  goToEventWizardScreen(
+    eventDetail: EventDetail,
+    registration: EventRegistration | null,
+  ): Promise<void> {
+    return this.open(RouteNames.eventWizard, new EventWizardArgs(eventDetail, registration))
+  }
+
+  goToModifySessionScreen(
+    eventDetail: EventDetail,
+    chosenItem: SessionItem,
+    eventSession: EventSession,
+  ): Promise<void> {
+    return this.open(
+      RouteNames.modifySession,
+      new ModifySessionArgs(eventSession, chosenItem, eventDetail),
+    )
+  }
+
+  goToSessionItemDetailScreen(item: SessionItem): Promise<void> {
+    return this.open(RouteNames.sessionItemDetail, item)
+  }
+
+  goToMyEventDetailScreen(registrationId: string): Promise<void> {
+    return this.open(RouteNames.myEventDetail, registrationId)
+  }
+
+  goToMyClassesSchedule(options: { readonly sessionId?: string } = {}): Promise<void> {
+    return this.open(RouteNames.myClassesSchedule, options.sessionId)
+  }
+
+  goToQualitySurveyDetail(surveyId: string): Promise<void> {
+    return this.open(RouteNames.qualitySurveyDetails, surveyId)
+  }
+
+  async goToAddPortfolioScreen(): Promise<boolean | undefined> {
+    const saved = await this.push(RouteNames.savePortfolio, undefined)
+    return typeof saved === 'boolean' ? saved : undefined
+  }
+
+  goToFeedbackScreen(args: FeedbackArgs): Promise<void> {
+    return this.open(RouteNames.feedback, args)
+  }
+
+  /** Writes the object under the route's name, then opens the route without an argument. */
+  protected pushWithState(route: RouteName, value: unknown): Promise<unknown> {
+    this.navigationState.set(route, value)
+    return this.push(route, undefined)
+  }
+
+  private async open(route: RouteName, argument?: unknown): Promise<void> {
+    await this.push(route, argument)
+  }
+
+  private push(route: RouteName, argument: unknown): Promise<unknown> {
+    const navigator = this.currentState
+    const requestId = this.track()
+    navigator.dispatch(StackActions.push(route, { argument, requestId }))
+    return this.waitFor(requestId)
+  }
+
+  private replaceAll(route: RouteName, argument: unknown): Promise<unknown> {
+    const navigator = this.currentState
+    const requestId = this.track()
+    navigator.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route, params: { argument, requestId } }] }),
+    )
+    return this.waitFor(requestId)
+  }
+
+  private track(): number {
+    this.lastRequestId += 1
+    return this.lastRequestId
+  }
+
+  private waitFor(requestId: number): Promise<unknown> {
+    return new Promise((resolve) =>
+      this.pending.set(requestId, { resolve, result: undefined, shown: false }),
+    )
+  }
+
+  private settleRemovedRoutes(): void {
+    const state: RouterState | undefined = this.navigatorKey.current?.getRootState()
+    const present = new Set((state?.routes ?? []).map(requestIdOf))
+    for (const [requestId, pending] of this.pending) {
+      if (present.has(requestId)) {
+        pending.shown = true
+        continue
+      }
+      if (!pending.shown) continue
+      this.pending.delete(requestId)
+      pending.resolve(pending.result)
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { Logger } from '@/common/logger/logger'
+import { typeNameOf } from '@/common/utils/describe_value'
+
+import { BaseViewModel } from './base_view_model'
+
+export type LoadOptions<T> = {
+  /** The caller's own loading flag, set true at the start and false at the end. */
+  readonly setLoadingFunction?: (loading: boolean) => void
+  readonly setResultFunction?: (result: T) => void
+}
+
+/** A view model with a loading flag and an error flag around its loads. */
+export abstract class BaseViewModelErrorsAndLoadingMixin extends BaseViewModel {
+  isLoading = false
+  hasError = false
+
+  /** The call's result, or null after a failure (whose crouton `doCall` has shown). */
+  async loadOrNull<T>(
+    call: () => Promise<T | null | undefined>,
+    options: LoadOptions<T | null> & { readonly requireNonNull?: boolean } = {},
+  ): Promise<T | null> {
+    const setLoading =
+      options.setLoadingFunction ??
+      ((loading: boolean) => {
+        this.isLoading = loading
+      })
+    this.setState(() => {
+      setLoading(true)
+      this.hasError = false
+    })
+    let result: T | null
+    try {
+      result = await this.doCall(call, { requireNonNull: options.requireNonNull })
+    } catch (error) {
+      if (!(error instanceof Error)) throw error
+      Logger.e(`load failed: ${typeNameOf(error)}`, {
+        ex: error,
+        stacktrace: error.stack,
+      })
+      this.errorHappened(setLoading)
+      return null
+    }
+    if (result === null && options.requireNonNull) {
+      // Only an invalid-credentials refusal gets here: `doCall` turned it into no value.
+      this.errorHappened(setLoading)
+      return null
+    }
+    options.setResultFunction?.(result)
+    this.setState(() => setLoading(false))
+    return result
+  }
+
+  /** `loadOrNull` that needs a value: an absent result counts as a failure. */
+  load<T>(
+    call: () => Promise<T | null | undefined>,
+    options: LoadOptions<T> = {},
+  ): Promise<T | null> {
+    return this.loadOrNull<T>(call, {
+      setLoadingFunction: options.setLoadingFunction,
+      setResultFunction: options.setResultFunction
+        ? (result) => {
+            if (result !== null) options.setResultFunction?.(result)
+          }
+        : undefined,
+      requireNonNull: true,
+    })
+  }
+
+  errorHappened(setLoading: (loading: boolean) => void): void {
+    this.setState(() => {
+      setLoading(false)
+      this.hasError = true
+    })
+  }
+}

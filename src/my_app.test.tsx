@@ -1,0 +1,175 @@
+import { useEffect } from 'react'
+
+import { createNavigationContainerRef } from '@react-navigation/native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import type {
+  AnalyticsProperties,
+  AnalyticsService,
+} from '@/common/data/analytics/analytics_service'
+import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
+import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
+import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
+import { NavigationServiceImpl } from '@/common/presentation/navigation/navigation_service_impl'
+import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
+import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
+import { ProdVariables } from '@/config/environment_variables'
+import { AnalyticsTokens } from '@/di/analytics_tokens'
+import { AppContainer, useRootProviders } from '@/di/app_container'
+import { getIt } from '@/di/locator'
+import { ServiceTokens } from '@/di/service_tokens'
+import { ShellTokens } from '@/di/shell_tokens'
+
+import { FakeCrashlyticsService } from '../test/fakes/fake_crashlytics_service'
+import { CONNECTIVITY_WARNING_DELAY_MS, MyApp } from './my_app'
+
+type Navigation = {
+  readonly to: string
+  readonly from?: string
+  readonly extra?: AnalyticsProperties
+  readonly route?: string
+}
+
+class RecordingAnalytics implements AnalyticsService {
+  readonly navigations: Navigation[] = []
+  async initialize() {}
+  async setSuperProperties() {}
+  async trackEvent() {}
+  async trackScreen() {}
+  async trackButtonPressed() {}
+  async trackNavigation(to: string, from?: string, extra?: AnalyticsProperties, route?: string) {
+    this.navigations.push({ to, from, extra, route })
+  }
+}
+
+let emitConnectivity: (kinds: ReadonlyArray<string> | null) => void = () => undefined
+let connected = true
+let treeQueue: ReturnType<typeof useRootProviders>['croutonMessageQueue'] | undefined
+
+function TreeQueueProbe() {
+  const queue = useRootProviders().croutonMessageQueue
+  useEffect(() => {
+    treeQueue = queue
+  }, [queue])
+  return null
+}
+
+async function renderApp() {
+  getIt.reset()
+  getIt.registerSingleton(ServiceTokens.environmentVariables, new ProdVariables())
+  const analytics = new RecordingAnalytics()
+  const navigatorKey = createNavigationContainerRef<RootStackParamList>()
+  const navigationService = new NavigationServiceImpl(
+    navigatorKey,
+    createNavigationState(),
+    async () => undefined,
+  )
+  getIt.registerSingleton(AnalyticsTokens.analyticsService, analytics)
+  getIt.registerSingleton(ShellTokens.navigationService, navigationService)
+  getIt.registerSingleton(ShellTokens.croutonMessageQueue, new CroutonMessageQueueImpl())
+  getIt.registerSingleton(ShellTokens.networkConnectivity, { isConnected: async () => connected })
+  getIt.registerSingleton(ShellTokens.connectivityChanges, {
+    listen: (listener) => {
+      emitConnectivity = listener
+      return () => undefined
+    },
+  })
+  render(
+    <AppContainer
+      environmentVariables={new ProdVariables()}
+      crashlyticsService={new FakeCrashlyticsService()}
+    >
+      <TreeQueueProbe />
+      <MyApp />
+    </AppContainer>,
+  )
+  await act(async () => undefined)
+  return { analytics, navigationService }
+}
+
+afterEach(() => {
+  jest.useRealTimers()
+  connected = true
+})
+
+describe('MyApp', () => {
+  it('opens on the home and reports it as the first page', async () => {
+    const { analytics } = await renderApp()
+    expect(screen.getByTestId('kelo-start-brand')).toBeTruthy()
+    expect(analytics.navigations).toEqual([{ to: '/', from: undefined, extra: {}, route: '/' }])
+  })
+
+  it('shows the croutons of both queues one at a time, an indefinite one until closed', async () => {
+    await renderApp()
+    await act(async () => {
+      getIt
+        .get(ShellTokens.croutonMessageQueue)
+        .push(CroutonMessageData.error('Eerst', 'Test', CroutonMessageDuration.indefinite))
+      treeQueue?.push(CroutonMessageData.success('Daarna', 'Test'))
+      await new Promise((resolve) => setTimeout(resolve, 10))
+    })
+    expect(screen.getByText('Eerst')).toBeTruthy()
+    expect(screen.queryByText('Daarna')).toBeNull()
+
+    await act(async () => fireEvent.press(screen.getByTestId('kelo-crouton-close')))
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
+    expect(screen.queryByText('Eerst')).toBeNull()
+    expect(screen.getByText('Daarna')).toBeTruthy()
+  })
+
+  it('warns once when the connection stays lost for 10 s, and not when it comes back', async () => {
+    await renderApp()
+    jest.useFakeTimers()
+    act(() => emitConnectivity(['none']))
+    await act(async () => jest.advanceTimersByTime(CONNECTIVITY_WARNING_DELAY_MS - 1))
+    expect(screen.queryByText('Het lijkt alsof je geen internetverbinding meer hebt.')).toBeNull()
+
+    connected = false
+    await act(async () => jest.advanceTimersByTime(1))
+    expect(
+      screen.getAllByText('Het lijkt alsof je geen internetverbinding meer hebt.'),
+    ).toHaveLength(1)
+
+    await act(async () => jest.advanceTimersByTime(2000))
+    connected = true
+    act(() => emitConnectivity(['none']))
+    await act(async () => jest.advanceTimersByTime(CONNECTIVITY_WARNING_DELAY_MS))
+    expect(screen.queryByText('Het lijkt alsof je geen internetverbinding meer hebt.')).toBeNull()
+  })
+
+  it('opens a route that has no screen yet on its placeholder and hands back the result', async () => {
+    const { analytics, navigationService } = await renderApp()
+
+    let done = false
+    let opened: Promise<unknown> = Promise.resolve()
+    await act(async () => {
+      opened = navigationService.goToEventOfferDetailScreen('7', 'Jeugdkamp').then(() => {
+        done = true
+      })
+    })
+    expect(screen.getByText('Dit scherm is nog niet beschikbaar.')).toBeTruthy()
+    expect(analytics.navigations.at(-1)).toEqual({
+      to: 'event_offer_details_screen',
+      from: '/',
+      extra: { arguments: 'EventOfferDetailScreenArgs' },
+      route: 'event_offer_details_screen',
+    })
+    expect(JSON.stringify(analytics.navigations)).not.toContain('Jeugdkamp')
+    expect(done).toBe(false)
+
+    let saved: Promise<boolean | undefined> = Promise.resolve(undefined)
+    await act(async () => {
+      saved = navigationService.goToAddPortfolioScreen()
+    })
+    await act(async () => navigationService.goBackWithResult(true))
+    await expect(saved).resolves.toBe(true)
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terug' })))
+    await opened
+    expect(done).toBe(true)
+    expect(analytics.navigations.at(-1)).toMatchObject({
+      to: 'event_offer_details_screen',
+      from: '/',
+    })
+  })
+})

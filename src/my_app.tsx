@@ -1,0 +1,119 @@
+import { type ReactElement, type ReactNode, useEffect, useMemo } from 'react'
+
+import { NavigationContainer, type NavigationState } from '@react-navigation/native'
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack'
+import { concatMap, from, merge } from 'rxjs'
+
+import { Logger } from '@/common/logger/logger'
+import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
+import {
+  OverlayNotificationHost,
+  OverlayNotifications,
+} from '@/common/presentation/crouton/overlay_notifications'
+import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
+import { StartView } from '@/common/presentation/start_view'
+import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
+import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
+import { useRootProviders } from '@/di/app_container'
+import { locator } from '@/di/locator'
+import { ShellTokens } from '@/di/shell_tokens'
+import { loc } from '@/l10n/localization'
+import { getRoutes, routeNames } from '@/routes/get_routes'
+import { HOME_ROUTE, type RouteName } from '@/routes/route_names'
+
+/** How long a lost connection may last before the user is warned. */
+export const CONNECTIVITY_WARNING_DELAY_MS = 10_000
+
+const Stack = createNativeStackNavigator<RootStackParamList>()
+
+/** A wrapper of every root screen; it decorates nothing in any flavour. */
+function FlavorBanner({ children }: { readonly children: ReactNode }) {
+  return children
+}
+
+function buildRootScreen(screen: ReactElement): ReactElement {
+  return <FlavorBanner>{screen}</FlavorBanner>
+}
+
+function HomeScreen() {
+  return buildRootScreen(<StartView />)
+}
+
+function RoutedScreen({ route }: NativeStackScreenProps<RootStackParamList>) {
+  const name = route.name as RouteName
+  const build = getRoutes({ name, arguments: route.params?.argument })[name]
+  return buildRootScreen(build())
+}
+
+/** Shows the croutons of both queues one at a time, and warns when the connection stays lost. */
+function useAppNotifications(notifications: OverlayNotifications): void {
+  const treeQueue = useRootProviders().croutonMessageQueue
+  useEffect(() => {
+    const croutons = merge(treeQueue.stream, locator(ShellTokens.croutonMessageQueue).stream)
+      .pipe(
+        concatMap((data) => {
+          Logger.d(`receive: ${String(data)}`)
+          return from(notifications.show(data))
+        }),
+      )
+      .subscribe()
+    const timers = new Set<ReturnType<typeof setTimeout>>()
+    const stopListening = locator(ShellTokens.connectivityChanges).listen((kinds) => {
+      if (kinds !== null && !kinds.includes('none')) return
+      const timer = setTimeout(() => {
+        timers.delete(timer)
+        void warnWhenStillOffline(notifications)
+      }, CONNECTIVITY_WARNING_DELAY_MS)
+      timers.add(timer)
+    })
+    return () => {
+      croutons.unsubscribe()
+      stopListening()
+      for (const timer of timers) clearTimeout(timer)
+      notifications.dismissAll()
+    }
+  }, [notifications, treeQueue])
+}
+
+async function warnWhenStillOffline(notifications: OverlayNotifications): Promise<void> {
+  if (await locator(ShellTokens.networkConnectivity).isConnected()) return
+  // Shown directly, not queued: it must not wait behind a crouton that stays until closed.
+  void notifications.show(CroutonMessageData.error(loc.commonErrorNetwork, 'MyApp'))
+}
+
+/** The root app: themes, the root navigator with the home and every named route, the croutons. */
+export function MyApp() {
+  const providers = useRootProviders()
+  const notifications = useMemo(() => new OverlayNotifications(), [])
+  const fontsReady = useKeloFonts()
+  useAppNotifications(notifications)
+  Logger.d('')
+  const observer = providers.navigationHistoryObserver
+  const navigatorKey = useMemo(() => providers.navigationService.navigatorKey, [providers])
+  const report = (state: NavigationState | undefined) =>
+    observer.didChangeRoutes(state?.routes ?? [])
+  return (
+    <KeloThemeProvider>
+      {fontsReady ? (
+        <NavigationContainer
+          // The service's navigator handle, which nothing reads during render.
+          // eslint-disable-next-line react-hooks/refs
+          ref={navigatorKey}
+          onReady={() => report(navigatorKey.getRootState())}
+          onStateChange={(state) => report(state)}
+        >
+          <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
+            {routeNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={RoutedScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null}
+      <OverlayNotificationHost notifications={notifications} />
+    </KeloThemeProvider>
+  )
+}

@@ -1,0 +1,183 @@
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
+import { View } from 'react-native'
+
+import { SessionItem } from '@/feature/events/domain/entities/session_item'
+import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enrolled_sessions_args'
+import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
+import { EventWizardArgs } from '@/feature/events/presentation/screens/event_wizard_args'
+import { ModifySessionArgs } from '@/feature/events/presentation/screens/modify_session_args'
+import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+import { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
+import { ProblemCategoryChooserArgs } from '@/feature/organisation/presentation/screens/problem_category_chooser_args'
+
+import { type ArgumentType, ArgumentTypes } from './argument_type'
+import { type RouteName, RouteNames } from './route_names'
+import { optionalArgs, requireArgs, type RouteSettings } from './route_settings'
+
+/** What a routed screen receives: the route's argument, already checked against its type. */
+export type RouteScreenProps = { readonly argument: unknown; readonly routeName: RouteName }
+
+/**
+ * How a route reads its argument: none (an argument is ignored), optional (a T when present), or
+ * required (present and a T). Strict routes read it with `requireArgs`; plain required ones too, so a
+ * missing argument gives the same clear message.
+ */
+type ArgumentRule =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'optional' | 'required'; readonly type: ArgumentType<unknown> }
+
+type RouteEntry = {
+  readonly argument: ArgumentRule
+  /** The screen, loaded when first opened; absent until the screen's feature is built. */
+  readonly screen?: ComponentType<RouteScreenProps>
+}
+
+/** Loads a screen's module on its first opening, so the web start-up does not carry every screen. */
+export function lazyScreen(
+  load: () => Promise<ComponentType<RouteScreenProps>>,
+): ComponentType<RouteScreenProps> {
+  return lazy(async () => ({ default: await load() }))
+}
+
+const RoutePlaceholderScreen = lazyScreen(
+  async () =>
+    (await import('@/common/presentation/navigation/route_placeholder_screen'))
+      .RoutePlaceholderScreen,
+)
+
+const none: ArgumentRule = { kind: 'none' }
+const optional = (type: ArgumentType<unknown>): ArgumentRule => ({ kind: 'optional', type })
+const required = (type: ArgumentType<unknown>): ArgumentRule => ({ kind: 'required', type })
+const strict = required
+const named = ArgumentTypes.namedOnly
+const of = ArgumentTypes.of
+
+/** Every named route in the order of the table; a route without a screen shows the placeholder. */
+const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
+  [RouteNames.dashboard]: { argument: optional(named('HomeTab')) },
+  [RouteNames.personalData]: { argument: none },
+  [RouteNames.editAddress]: { argument: optional(named('Address')) },
+  [RouteNames.refresherCoursePreferences]: { argument: none },
+  [RouteNames.coursePreferences]: { argument: none },
+  [RouteNames.preferencesFilter]: { argument: optional(named('PreferencesFilter')) },
+  [RouteNames.communityPicker]: { argument: optional(named('CommunityDetail')) },
+  [RouteNames.countryPicker]: { argument: optional(named('Country')) },
+  [RouteNames.socialMedia]: { argument: optional(named('SocialMediaList')) },
+  [RouteNames.myQualifications]: { argument: none },
+  [RouteNames.myDegrees]: { argument: none },
+  [RouteNames.myCertificates]: { argument: none },
+  [RouteNames.myCertificateDetail]: { argument: required(named('CertificateOverview')) },
+  [RouteNames.myDegree]: { argument: required(named('QualificationOverview')) },
+  [RouteNames.myCourses]: { argument: none },
+  [RouteNames.myCourseDetails]: { argument: optional(named('MyCourseScreenArgs')) },
+  [RouteNames.feedback]: { argument: optional(of(FeedbackArgs)) },
+  [RouteNames.problemCategories]: { argument: optional(of(ProblemCategoryChooserArgs)) },
+  [RouteNames.myRefresherCourses]: { argument: none },
+  [RouteNames.myRefresherCourseDetails]: { argument: optional(named('RefresherCourseOverview')) },
+  [RouteNames.streetPicker]: { argument: optional(named('StreetPickerArgs')) },
+  [RouteNames.myQrCode]: { argument: none },
+  [RouteNames.myQuarnList]: { argument: none },
+  [RouteNames.myQuarnDetails]: { argument: none },
+  [RouteNames.myTeacherProfile]: { argument: none },
+  [RouteNames.mySubscriptionScores]: { argument: optional(ArgumentTypes.integer) },
+  [RouteNames.myTeacherTimetable]: { argument: none },
+  [RouteNames.myCriminalRecords]: { argument: none },
+  [RouteNames.myKnownSubjects]: { argument: none },
+  [RouteNames.subjectDetails]: { argument: strict(named('CourseEvent')) },
+  [RouteNames.coursePresenceScanner]: { argument: none },
+  [RouteNames.myCourseResponsibleTimetable]: { argument: none },
+  [RouteNames.addCourseStudent]: { argument: optional(named('PersonalData')) },
+  [RouteNames.personPicker]: { argument: optional(named('PersonalData')) },
+  [RouteNames.thinkTankDetails]: { argument: optional(named('ThinkTank')) },
+  [RouteNames.courseOfferList]: { argument: none },
+  [RouteNames.courseOfferDetails]: { argument: required(named('CourseOfferOverview')) },
+  [RouteNames.contestTrainingLocationDetails]: { argument: optional(named('Infrastructure')) },
+  [RouteNames.contestTrainingLocationInfrastructures]: {
+    argument: optional(of(InfrastructuresArgs)),
+  },
+  [RouteNames.courseOfferModuleDetails]: { argument: optional(named('CourseOfferModule')) },
+  [RouteNames.refresherCourseOfferDetails]: {
+    argument: optional(named('RefresherCourseOffersDetail')),
+  },
+  [RouteNames.myClassesSchedule]: { argument: optional(ArgumentTypes.text) },
+  [RouteNames.myInvoices]: { argument: none },
+  [RouteNames.myPersonalDataForm]: { argument: none },
+  [RouteNames.keloDataForm]: { argument: none },
+  [RouteNames.changePassword]: { argument: none },
+  [RouteNames.savePortfolio]: { argument: none },
+  [RouteNames.qualitySurveyDetails]: { argument: optional(ArgumentTypes.text) },
+  [RouteNames.portfolioTypePicker]: { argument: optional(named('PortfolioTypePickerArgs')) },
+  [RouteNames.portfolioTrainingPicker]: {
+    argument: required(named('PortfolioTrainingPickerArgs')),
+  },
+  [RouteNames.portfolioCategoryPicker]: {
+    argument: required(named('PortfolioSearchByCategoryPickerArgs')),
+  },
+  [RouteNames.portfolioCoursesPicker]: { argument: optional(named('PortfolioCoursesPickerArgs')) },
+  [RouteNames.portfolioTrainingsPicker]: {
+    argument: required(named('PortfolioTrainingsPickerArgs')),
+  },
+  [RouteNames.portfolioModulesPicker]: { argument: optional(named('PortfolioModulesPickerArgs')) },
+  [RouteNames.notifications]: { argument: none },
+  [RouteNames.portfolioAttachmentOverview]: { argument: none },
+  [RouteNames.portfolioAttachmentAddEdit]: { argument: optional(named('SavePortfolioAttachment')) },
+  [RouteNames.messageDetails]: { argument: strict(named('MessageDetailsArguments')) },
+  [RouteNames.answerMessage]: { argument: required(named('Message')) },
+  [RouteNames.myAdmissionTests]: { argument: none },
+  [RouteNames.newMessage]: { argument: required(named('NewMessageArgs')) },
+  [RouteNames.selectMessageRecipients]: {
+    argument: required(named('SelectMessageRecipientsArgs')),
+  },
+  [RouteNames.requestTirunRightsPermissions]: { argument: none },
+  [RouteNames.myTeacherProfileFilters]: { argument: required(named('ProfilePreferencesDetails')) },
+  [RouteNames.myTeacherProfileCategories]: {
+    argument: strict(named('ProfilePreferenceCategoryDetails')),
+  },
+  [RouteNames.eventOfferDetails]: { argument: strict(of(EventOfferDetailScreenArgs)) },
+  [RouteNames.eventWizard]: { argument: strict(of(EventWizardArgs)) },
+  [RouteNames.enrolledSessions]: { argument: strict(of(EnrolledSessionsArgs)) },
+  [RouteNames.sessionItemDetail]: { argument: strict(of(SessionItem)) },
+  [RouteNames.modifySession]: { argument: strict(of(ModifySessionArgs)) },
+  [RouteNames.myEvents]: { argument: none },
+  [RouteNames.myEventDetail]: { argument: strict(ArgumentTypes.text) },
+  [RouteNames.myEmploymentContracts]: { argument: none },
+  [RouteNames.employmentContractDetails]: { argument: strict(named('EmploymentContract')) },
+}
+
+/** The route names of the table, in its order. */
+export const routeNames = Object.keys(routeTable) as ReadonlyArray<RouteName>
+
+function readArgument(settings: RouteSettings, rule: ArgumentRule): unknown {
+  switch (rule.kind) {
+    case 'none':
+      return undefined
+    case 'optional':
+      return optionalArgs(settings, rule.type)
+    case 'required':
+      return requireArgs(settings, rule.type)
+  }
+}
+
+/**
+ * The builder of every route's screen for one navigation; each reads the argument of these settings and
+ * fails with the route table's message when it is missing or of the wrong type.
+ */
+export function getRoutes(
+  settings: RouteSettings,
+): Readonly<Record<RouteName, () => ReactElement>> {
+  const builders = {} as Record<RouteName, () => ReactElement>
+  for (const name of routeNames) {
+    const entry = routeTable[name]
+    builders[name] = () => {
+      const argument = readArgument({ ...settings, name }, entry.argument)
+      const Screen = entry.screen ?? RoutePlaceholderScreen
+      return (
+        // Shown for the moment a screen's code is still loading.
+        <Suspense fallback={<View style={{ flex: 1 }} />}>
+          <Screen argument={argument} routeName={name} />
+        </Suspense>
+      )
+    }
+  }
+  return builders
+}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 
+import { KeloThemeDefaultTextStyle } from './kelo_default_text_style'
 import { KeloThemeProvider } from './kelo_theme_context'
 import type { Brightness } from './kelo_theme_data'
 
@@ -13,7 +14,11 @@ export type KeloThemeProps = {
  * that must look the same whatever surrounds it.
  */
 export function KeloTheme({ brightness, children }: KeloThemeProps): ReactNode {
-  return <KeloThemeProvider brightness={brightness}>{children}</KeloThemeProvider>
+  return (
+    <KeloThemeProvider brightness={brightness}>
+      <KeloThemeDefaultTextStyle>{children}</KeloThemeDefaultTextStyle>
+    </KeloThemeProvider>
+  )
 }
 
 export function KeloLightTheme({ children }: { readonly children?: ReactNode }): ReactNode {

@@ -1,6 +1,6 @@
 import type { ArgbColor } from './argb_color'
 import { black, white } from './argb_color'
-import { greyPalette, mediumBluePalette } from './palettes'
+import { greyPalette, mediumBluePalette, secondaryGrey } from './palettes'
 import { ThemeExtension } from './theme_extension'
 
 export type KeloThemeExtensionValues = {
@@ -10,6 +10,8 @@ export type KeloThemeExtensionValues = {
   readonly subtleColor: ArgbColor
   readonly secondaryTextColor: ArgbColor
   readonly primaryTextColor: ArgbColor
+  /** Small captions beside an icon: the secondary grey, or the large-label text colour when dark. */
+  readonly captionTextColor: ArgbColor
 }
 
 export interface KeloThemeExtension extends KeloThemeExtensionValues {}
@@ -24,6 +26,7 @@ export class KeloThemeExtension extends ThemeExtension<KeloThemeExtensionValues>
       subtleColor: greyPalette[300],
       secondaryTextColor: greyPalette.primary,
       primaryTextColor: black,
+      captionTextColor: secondaryGrey,
     })
   }
 
@@ -35,6 +38,8 @@ export class KeloThemeExtension extends ThemeExtension<KeloThemeExtensionValues>
       subtleColor: greyPalette[300],
       secondaryTextColor: greyPalette[100],
       primaryTextColor: white,
+      // The dark theme's large-label text is white.
+      captionTextColor: white,
     })
   }
 }

@@ -112,3 +112,6 @@ export const colorBGSuccess: ArgbColor = 0xff354a42
 
 /** The surface of the dark theme. */
 export const backgroundColorDark: ArgbColor = greyPalette[700]
+
+/** The kit's secondary grey of labels, captions and detail texts. */
+export const secondaryGrey: ArgbColor = 0xff80848b

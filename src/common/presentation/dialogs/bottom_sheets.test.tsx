@@ -15,7 +15,7 @@ import { SelectionBottomSheet } from './selection_bottom_sheet'
 
 const mailboxes = ['Inbox', 'Verzonden', 'Archief', 'Prullenbak'] as const
 type Mailbox = (typeof mailboxes)[number]
-const icon = () => <KeloSvgIcon name="ic_mail" />
+const icon = () => <KeloSvgIcon name="ic_inbox" />
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })))

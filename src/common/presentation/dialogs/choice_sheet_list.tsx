@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { toRnColor } from '@/common/presentation/style/argb_color'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { KeloThemeProvider, useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import {
   greenPalette,
   lightBluePalette,
@@ -68,7 +68,12 @@ export function ChoiceSheetList<T>({
                   pressed ? { backgroundColor: toRnColor(theme.dividerColor) } : null,
                 ]}
               >
-                <View style={styles.leading}>{iconBuilder(item)}</View>
+                <View style={styles.leading}>
+                  <View style={styles.iconCircle}>
+                    {/* The circle is light in both themes, so its icon is drawn as on light. */}
+                    <KeloThemeProvider brightness="light">{iconBuilder(item)}</KeloThemeProvider>
+                  </View>
+                </View>
                 <Text
                   style={[
                     theme.defaultTextStyle,
@@ -100,11 +105,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden' },
   divider: { height: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  leading: {
-    padding: 8,
-    borderRadius: 999,
-    backgroundColor: toRnColor(lightBluePalette[300]),
-    marginRight: 16,
-  },
+  // As a list row lays out its leading area: at least 40 wide, then 16 before the title.
+  leading: { minWidth: 40, marginRight: 16, alignItems: 'flex-start' },
+  iconCircle: { padding: 8, borderRadius: 999, backgroundColor: toRnColor(lightBluePalette[300]) },
   title: { flex: 1 },
 })

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
@@ -71,6 +72,8 @@ class SheetDrag {
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 2,
+      // The finger may run ahead of the sheet, over the barrier or the content: the drag stays ours.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         this.grabbed = this.latest
       },
@@ -115,7 +118,7 @@ export function KeloBottomSheet({
 
   const headerBlock = (
     <View
-      style={styles.header}
+      style={[styles.header, draggable ? styles.grip : null]}
       {...(draggable ? drag.responder.panHandlers : {})}
       testID="bottom-sheet-header"
     >
@@ -150,6 +153,8 @@ export function KeloBottomSheet({
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
+  // A drag over the header must not start a text selection: in a browser that ends the drag.
+  grip: { userSelect: 'none' } as ViewStyle,
   handle: { width: 134, height: 5, borderRadius: 2.5, alignSelf: 'center', marginVertical: 10 },
   headerContent: { alignItems: 'flex-start' },
   bottom: { paddingHorizontal: 16 },

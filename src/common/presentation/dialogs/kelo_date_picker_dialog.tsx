@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
@@ -249,11 +249,14 @@ function YearList({
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => firstYear + i)
   // Opens with the chosen year in view: three years a row, 52 points a row.
   const offset = Math.max(0, Math.floor((selectedYear - firstYear) / 3) - 2) * yearRowHeight
+  const list = useRef<ScrollView>(null)
   return (
     <ScrollView
+      ref={list}
       style={styles.years}
       contentContainerStyle={styles.yearGrid}
-      contentOffset={{ x: 0, y: offset }}
+      // The browser's scroll view ignores a starting offset, so the list scrolls once laid out.
+      onContentSizeChange={() => list.current?.scrollTo({ y: offset, animated: false })}
       testID="date-picker-years"
     >
       {years.map((year) => {

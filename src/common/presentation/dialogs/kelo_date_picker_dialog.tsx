@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
@@ -138,13 +138,16 @@ export function KeloDatePickerDialog({
                 day === null ? (
                   <View key={column} style={styles.cell} />
                 ) : (
-                  <DayCell
+                  <CalendarChoice
                     key={column}
-                    day={day}
+                    text={String(day.getDate())}
+                    label={formatLocal(day, 'EEEE d MMMM yyyy')}
                     selected={day.getTime() === selected.getTime()}
-                    isToday={day.getTime() === today.getTime()}
+                    ringed={day.getTime() === today.getTime()}
                     enabled={isSelectable(day, firstDate, lastDate)}
-                    onPick={setSelected}
+                    cellStyle={styles.cell}
+                    chipStyle={styles.day}
+                    onPress={() => setSelected(day)}
                   />
                 ),
               )}
@@ -185,18 +188,25 @@ function MonthStep({
   )
 }
 
-function DayCell({
-  day,
+/** A day or a year: a filled chip when chosen, a ring when it is today, faded when out of range. */
+function CalendarChoice({
+  text,
+  label,
   selected,
-  isToday,
-  enabled,
-  onPick,
+  ringed = false,
+  enabled = true,
+  cellStyle,
+  chipStyle,
+  onPress,
 }: {
-  readonly day: Date
+  readonly text: string
+  readonly label: string
   readonly selected: boolean
-  readonly isToday: boolean
-  readonly enabled: boolean
-  readonly onPick: (day: Date) => void
+  readonly ringed?: boolean
+  readonly enabled?: boolean
+  readonly cellStyle: ViewStyle
+  readonly chipStyle: ViewStyle
+  readonly onPress: () => void
 }) {
   const theme = useKeloTheme()
   const { colorScheme } = theme
@@ -204,29 +214,29 @@ function DayCell({
     ? colorScheme.onPrimary
     : !enabled
       ? theme.disabledColor
-      : isToday
+      : ringed
         ? colorScheme.primary
         : colorScheme.onSurface
   return (
     <Pressable
-      style={styles.cell}
+      style={cellStyle}
       accessibilityRole="button"
-      accessibilityLabel={formatLocal(day, 'EEEE d MMMM yyyy')}
+      accessibilityLabel={label}
       accessibilityState={{ selected, disabled: !enabled }}
       disabled={!enabled}
-      onPress={() => onPick(day)}
+      onPress={onPress}
     >
       <View
         style={[
-          styles.day,
+          chipStyle,
           selected ? { backgroundColor: toRnColor(colorScheme.primary) } : null,
-          isToday && !selected
+          ringed && !selected
             ? [styles.today, { borderColor: toRnColor(colorScheme.primary) }]
             : null,
         ]}
       >
-        <Text style={[theme.defaultTextStyle, styles.dayText, { color: toRnColor(color) }]}>
-          {day.getDate()}
+        <Text style={[theme.defaultTextStyle, styles.choiceText, { color: toRnColor(color) }]}>
+          {text}
         </Text>
       </View>
     </Pressable>
@@ -244,8 +254,6 @@ function YearList({
   readonly selectedYear: number
   readonly onPick: (year: number) => void
 }) {
-  const theme = useKeloTheme()
-  const { colorScheme } = theme
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => firstYear + i)
   // Opens with the chosen year in view: three years a row, 52 points a row.
   const offset = Math.max(0, Math.floor((selectedYear - firstYear) / 3) - 2) * yearRowHeight
@@ -259,38 +267,17 @@ function YearList({
       onContentSizeChange={() => list.current?.scrollTo({ y: offset, animated: false })}
       testID="date-picker-years"
     >
-      {years.map((year) => {
-        const selected = year === selectedYear
-        return (
-          <Pressable
-            key={year}
-            style={styles.yearCell}
-            accessibilityRole="button"
-            accessibilityLabel={String(year)}
-            accessibilityState={{ selected }}
-            onPress={() => onPick(year)}
-          >
-            <View
-              style={[
-                styles.yearChip,
-                selected ? { backgroundColor: toRnColor(colorScheme.primary) } : null,
-              ]}
-            >
-              <Text
-                style={[
-                  theme.defaultTextStyle,
-                  styles.dayText,
-                  {
-                    color: toRnColor(selected ? colorScheme.onPrimary : colorScheme.onSurface),
-                  },
-                ]}
-              >
-                {year}
-              </Text>
-            </View>
-          </Pressable>
-        )
-      })}
+      {years.map((year) => (
+        <CalendarChoice
+          key={year}
+          text={String(year)}
+          label={String(year)}
+          selected={year === selectedYear}
+          cellStyle={styles.yearCell}
+          chipStyle={styles.yearChip}
+          onPress={() => onPick(year)}
+        />
+      ))}
     </ScrollView>
   )
 }
@@ -326,7 +313,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   today: { borderWidth: 1 },
-  dayText: { fontSize: 14 },
+  choiceText: { fontSize: 14 },
   years: { height: 7 * 42 },
   yearGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   yearCell: {

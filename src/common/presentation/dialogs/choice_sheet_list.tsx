@@ -39,7 +39,6 @@ export function ChoiceSheetList<T>({
       style={[
         styles.band,
         {
-          paddingTop: 16 + insets.top,
           paddingBottom: 16 + insets.bottom,
           paddingLeft: 16 + insets.left,
           paddingRight: 16 + insets.right,
@@ -101,7 +100,8 @@ export function ChoiceSheetList<T>({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: toRnColor(mediumBluePalette[700]) },
+  // A sheet at the bottom of the screen never reaches the status bar, so only the other insets count.
+  band: { backgroundColor: toRnColor(mediumBluePalette[700]), paddingTop: 16 },
   card: { borderRadius: 16, overflow: 'hidden' },
   divider: { height: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

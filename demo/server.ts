@@ -10,6 +10,7 @@ import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { registerSignInProbe } from './sign_in_probe'
 import { serveStatic, setIsolationHeaders } from './static_files'
+import { registerTirunCommonRoutes } from './tirun_common_routes'
 
 export type DemoServerOptions = {
   readonly port: number
@@ -46,6 +47,7 @@ const BACK_END_PREFIXES: ReadonlyArray<string> = [
   '/store/',
   '/auth/realms/',
   '/demo-test/',
+  '/portal/',
 ]
 
 function isBackEndPath(pathname: string): boolean {
@@ -74,6 +76,7 @@ function registerDemoBackEnds(
   registerAnalyticsCollector(router)
   registerAppStore(router)
   registerReferenceBackEnds(router)
+  registerTirunCommonRoutes(router, origin)
 }
 
 /** Starts the demo back ends and the web build on 127.0.0.1 only. */

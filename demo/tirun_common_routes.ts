@@ -30,6 +30,10 @@ function notFound(res: ServerResponse, message: string): void {
   answer(res, 404, { Type: 'NotFound', Message: message, StatusCode: 404 })
 }
 
+function badRequest(res: ServerResponse, message: string): void {
+  answer(res, 400, { Type: 'BadRequest', Message: message, StatusCode: 400 })
+}
+
 function queryOf(req: IncomingMessage): URLSearchParams {
   return new URL(req.url ?? '/', 'http://demo.invalid').searchParams
 }
@@ -97,11 +101,7 @@ export function registerTirunCommonRoutes(router: DemoRouter, origin: string): v
         const body = parseJson(await readBody(req))
         const message = isObject(body) ? body.VerstuurBericht : undefined
         if (!isObject(message)) {
-          return answer(res, 400, {
-            Type: 'BadRequest',
-            Message: 'Het bericht kon niet gelezen worden.',
-            StatusCode: 400,
-          })
+          return badRequest(res, 'Het bericht kon niet gelezen worden.')
         }
         const errors = messageErrors(message)
         if (errors.length === 0) sent.push({ from: login, message })
@@ -191,11 +191,7 @@ export function registerTirunCommonRoutes(router: DemoRouter, origin: string): v
         const body = parseJson(await readBody(req))
         const request = isObject(body) ? body.NavigeerNaarKELOConnect : undefined
         if (!isObject(request)) {
-          return answer(res, 400, {
-            Type: 'BadRequest',
-            Message: 'De aanvraag kon niet gelezen worden.',
-            StatusCode: 400,
-          })
+          return badRequest(res, 'De aanvraag kon niet gelezen worden.')
         }
         const poId = typeof request.POId === 'string' ? request.POId : null
         answer(res, 200, {

@@ -11,6 +11,7 @@ import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { registerSignInProbe } from './sign_in_probe'
 import { serveStatic, setIsolationHeaders } from './static_files'
+import { registerTirunCommonRoutes } from './tirun_common_routes'
 
 export type DemoServerOptions = {
   readonly port: number
@@ -49,6 +50,7 @@ const BACK_END_PREFIXES: ReadonlyArray<string> = [
   '/store/',
   '/auth/realms/',
   '/demo-test/',
+  '/portal/',
 ]
 
 function isBackEndPath(pathname: string): boolean {
@@ -77,6 +79,7 @@ function registerDemoBackEnds(
   registerAnalyticsCollector(router)
   registerAppStore(router)
   registerReferenceBackEnds(router)
+  registerTirunCommonRoutes(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }
 

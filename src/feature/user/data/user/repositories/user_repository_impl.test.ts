@@ -6,7 +6,7 @@ import { UserLoginTrackerImpl } from '@/feature/user/data/user/login/user_login_
 import { User } from '@/feature/user/domain/user/entities/user'
 
 import { FakeOstrelApiDataSource } from '../../../../../../test/fakes/fake_ostrel_api_data_source'
-import { UserRepositoryImpl } from './user_repository_impl'
+import { userRepositoryWithMappers } from '../../../../../../test/fakes/user_repository_with_mappers'
 
 const right = {
   OrganisatieId: 'O1',
@@ -33,7 +33,7 @@ function setUp() {
   const api = new FakeOstrelApiDataSource()
   const cache = new UserMemoryDataSourceImpl()
   const tracker = new UserLoginTrackerImpl()
-  const repository = new UserRepositoryImpl(api, cache, tracker)
+  const repository = userRepositoryWithMappers(api, cache, tracker)
   api.account = async () => account()
   api.photo = async () => ({
     Id: 1,

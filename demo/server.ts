@@ -5,6 +5,7 @@ import path from 'node:path'
 import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
 import { registerIdentityProvider } from './identity_provider'
+import { registerOstrelAccounts } from './ostrel_accounts'
 import { registerPushFeed } from './push_feed'
 import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
@@ -74,6 +75,7 @@ function registerDemoBackEnds(
   registerAnalyticsCollector(router)
   registerAppStore(router)
   registerReferenceBackEnds(router)
+  registerOstrelAccounts(router, origin)
 }
 
 /** Starts the demo back ends and the web build on 127.0.0.1 only. */

@@ -8,6 +8,7 @@ import { DeviceType } from '@/utils/device_type'
 import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
 import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
 import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
+import { DAMRAK_UPDATE_ADDRESS } from '../../../../../test/fixtures/ostrel_account_fixtures'
 import { localHttpServerPerTest, type Reply } from '../../../../../test/local_http_server'
 import { OstrelResourceError } from './dto/ostrel_resource_error'
 import type { UpdateAccountDto } from './dto/update_account_dto'
@@ -232,19 +233,7 @@ describe('the write rules', () => {
     PaswoordEmail: 'lotte@example.be',
     NationaliteitCode: 'BE',
     EtniciteitNummer: '1',
-    PriveAdres: {
-      AdresType: 2,
-      DeelGemeenteId: '00000000-0000-0000-0000-000000000000',
-      NisCodeGemeente: null,
-      StraatCrabId: null,
-      InternationaalAdres: 'Damrak, 1, , 1012 LG, Amsterdam',
-      Straatnaam: '',
-      Huisnr: '',
-      Bus: '',
-      Postcode: '',
-      Gemeente: '',
-      Landcode: 'NL',
-    },
+    PriveAdres: DAMRAK_UPDATE_ADDRESS,
     SocialMediaList: [{ SocialMediaType: 2, PersonalUrlPart: 'lotte' }],
     GebruikerRechten: [],
   }

@@ -20,7 +20,6 @@ import { Street } from '@/feature/user/domain/init/entities/street'
 import { Address } from '@/feature/user/domain/user/entities/address'
 import { ProfilePhoto } from '@/feature/user/domain/user/entities/profile_photo'
 import { ServerRegistrationValidationError } from '@/feature/user/domain/user/entities/server_registration_validation_error'
-import { TirunData } from '@/feature/user/domain/user/entities/tirun_data'
 import { TirunStudentData } from '@/feature/user/domain/user/entities/tirun_student_data'
 import { DeviceType } from '@/utils/device_type'
 
@@ -37,6 +36,7 @@ import { FixedAppVersion } from '../../../../../../test/fakes/fixed_app_version'
 import { FixedEnvironmentVariables } from '../../../../../../test/fakes/fixed_environment_variables'
 import { FormPostingAuthBrowser } from '../../../../../../test/fakes/form_posting_auth_browser'
 import { userRepositoryWithMappers } from '../../../../../../test/fakes/user_repository_with_mappers'
+import { NEW_STUDENT_TIRUN_DATA } from '../../../../../../test/fixtures/ostrel_account_fixtures'
 import { TempSqliteFolder } from '../../../../../../test/sqlite/temp_sqlite_folder'
 
 const temp = TempSqliteFolder.perTest()
@@ -185,19 +185,7 @@ describe('UserRepositoryImpl against the demo Ostrel back end', () => {
     const { repository } = await signedIn(byRole('thinkTankMember'))
     const account = await repository.getAccount()
     expect(account.tirunData).toBeNull()
-    const tirun = new TirunData(
-      'ONBEKEND',
-      7,
-      'Onbepaald',
-      true,
-      null,
-      false,
-      'ONBEKEND',
-      false,
-      '00000000-0000-0000-0000-000000000000',
-      null,
-      null,
-    )
+    const tirun = NEW_STUDENT_TIRUN_DATA
 
     const result = await repository.createTirunStudentData(
       new TirunStudentData(account.privateAddress, tirun, account.nationalInsuranceNumber),

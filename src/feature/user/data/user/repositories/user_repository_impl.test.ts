@@ -24,7 +24,6 @@ import { ServerRegistrationValidationError } from '@/feature/user/domain/user/en
 import { ServerRegistrationValidationErrors } from '@/feature/user/domain/user/entities/server_registration_validation_errors'
 import { Sex } from '@/feature/user/domain/user/entities/sex'
 import { SocialMedia } from '@/feature/user/domain/user/entities/social_media'
-import { TirunData } from '@/feature/user/domain/user/entities/tirun_data'
 import { TirunStudentData } from '@/feature/user/domain/user/entities/tirun_student_data'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { UserRegistration } from '@/feature/user/domain/user/entities/user_registration'
@@ -38,6 +37,10 @@ import {
   NETHERLANDS,
   userRepositoryWithMappers,
 } from '../../../../../../test/fakes/user_repository_with_mappers'
+import {
+  DAMRAK_UPDATE_ADDRESS,
+  NEW_STUDENT_TIRUN_DATA,
+} from '../../../../../../test/fixtures/ostrel_account_fixtures'
 
 const right = {
   OrganisatieId: 'O1',
@@ -369,19 +372,7 @@ describe('UserRepositoryImpl.updateUser', () => {
     const { api, repository, sent } = writeSetUp()
     await repository.updateUser(registration({ privateAddress: dutchAddress }))
 
-    expect((sent()[0] as { PriveAdres: unknown }).PriveAdres).toEqual({
-      AdresType: 2,
-      DeelGemeenteId: '00000000-0000-0000-0000-000000000000',
-      NisCodeGemeente: null,
-      StraatCrabId: null,
-      InternationaalAdres: 'Damrak, 1, , 1012 LG, Amsterdam',
-      Straatnaam: '',
-      Huisnr: '',
-      Bus: '',
-      Postcode: '',
-      Gemeente: '',
-      Landcode: 'NL',
-    })
+    expect((sent()[0] as { PriveAdres: unknown }).PriveAdres).toEqual(DAMRAK_UPDATE_ADDRESS)
     expect(api.calls).not.toContainEqual(expect.stringMatching(/^getStreets/))
   })
 
@@ -483,19 +474,7 @@ describe('UserRepositoryImpl.updateUser', () => {
 describe('UserRepositoryImpl.createTirunStudentData', () => {
   it('sends the address with its ids, the Tirun data and the register number', async () => {
     const { repository, sent } = writeSetUp()
-    const tirun = new TirunData(
-      'ONBEKEND',
-      7,
-      'Onbepaald',
-      true,
-      null,
-      false,
-      'ONBEKEND',
-      false,
-      '00000000-0000-0000-0000-000000000000',
-      null,
-      null,
-    )
+    const tirun = NEW_STUDENT_TIRUN_DATA
 
     const result = await repository.createTirunStudentData(
       new TirunStudentData(belgianAddress, tirun, '85073003328'),

@@ -4,6 +4,7 @@ import path from 'node:path'
 
 import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
+import { registerGallery } from './gallery'
 import { registerIdentityProvider } from './identity_provider'
 import { registerOstrelAccounts } from './ostrel_accounts'
 import { registerPushFeed } from './push_feed'
@@ -18,6 +19,8 @@ export type DemoServerOptions = {
   readonly webRoot?: string
   /** Lifetime of the identity provider's access tokens in seconds (tests shorten it). */
   readonly accessTokenTtlSeconds?: number
+  /** The component gallery's build, served under /gallery for the browser tests; absent: none. */
+  readonly galleryRoot?: string
 }
 
 export type DemoServer = {
@@ -76,6 +79,7 @@ function registerDemoBackEnds(
   registerAppStore(router)
   registerReferenceBackEnds(router)
   registerOstrelAccounts(router, origin)
+  if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }
 
 /** Starts the demo back ends and the web build on 127.0.0.1 only. */

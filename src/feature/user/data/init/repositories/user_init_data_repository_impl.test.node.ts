@@ -160,7 +160,10 @@ describe('UserInitDataRepositoryImpl over a real database', () => {
 
     setClock(SECOND)
     answerWith({ ...full, Landen: [{ Naam: 'Frankrijk', LandId: 'FR' }], Gemeenten: [] })
-    await expect(repository.init('9.2.1')).rejects.toThrow('disk is full')
+    // Matched by message: the native driver's errors are not instances of this test file's Error.
+    await expect(repository.init('9.2.1')).rejects.toMatchObject({
+      message: expect.stringContaining('disk is full'),
+    })
 
     expect(await local.fetchCountries()).toHaveLength(2)
     expect(await local.fetchCommunities()).toHaveLength(2)

@@ -6,6 +6,7 @@ import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
 import { registerGallery } from './gallery'
 import { registerIdentityProvider } from './identity_provider'
+import { registerOstrelAccounts } from './ostrel_accounts'
 import { registerPushFeed } from './push_feed'
 import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
@@ -80,6 +81,7 @@ function registerDemoBackEnds(
   registerAppStore(router)
   registerReferenceBackEnds(router)
   registerTirunCommonRoutes(router, origin)
+  registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }
 

@@ -1,7 +1,7 @@
 import type { User } from '@/feature/user/domain/user/entities/user'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 
-/** A user repository whose cache holds the given user; the calls that reach a back end fail. */
+/** A user repository whose cache holds the given user; the account calls and writes fail. */
 export class FixedUserRepository implements UserRepository {
   constructor(public user: User | null) {}
 
@@ -30,4 +30,20 @@ export class FixedUserRepository implements UserRepository {
   }
 
   async storeProfilePicture(): Promise<void> {}
+
+  async getAccount(): Promise<never> {
+    throw new Error('not used in this test')
+  }
+
+  async updateUser(): Promise<never> {
+    throw new Error('not used in this test')
+  }
+
+  async createTirunStudentData(): Promise<never> {
+    throw new Error('not used in this test')
+  }
+
+  async saveProfilePhoto(): Promise<never> {
+    throw new Error('not used in this test')
+  }
 }

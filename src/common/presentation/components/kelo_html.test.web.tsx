@@ -1,0 +1,68 @@
+import { act, type ReactElement } from 'react'
+
+import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
+
+import { KeloHtml } from './kelo_html'
+
+type Root = { render(ui: ReactElement): void; unmount(): void }
+
+// Loaded untyped: this project carries no type declarations for react-dom.
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+)
+
+;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
+
+const hostile =
+  '<p onclick="window.__ran=1" style="color: red">Welkom <b>bij</b> &eacute;&#233;&euro;</p>' +
+  '<script>window.__ran=2</script><iframe src="https://evil.example"></iframe>' +
+  '<img src="https://evil.example/p.gif" onerror="window.__ran=3"/>' +
+  '<ul><li>Een<ol><li>Binnen</li></ol></li></ul>' +
+  '<p>Regel<br/>twee <a href="javascript:window.__ran=4">nee</a> <a href="www.kelo.example">ja</a></p>'
+
+describe('KeloHtml in the browser', () => {
+  let host: HTMLDivElement
+  let root: Root
+
+  beforeEach(() => {
+    host = document.createElement('div')
+    document.body.appendChild(host)
+    root = createRoot(host)
+  })
+
+  afterEach(async () => {
+    await act(async () => root.unmount())
+    host.remove()
+  })
+
+  it('draws hostile HTML as inert elements, with only the safe link a link, and nothing logged', async () => {
+    const errors = jest.spyOn(console, 'error')
+    const warnings = jest.spyOn(console, 'warn')
+    const onLinkPress = jest.fn()
+    await act(async () =>
+      root.render(
+        <KeloThemeProvider brightness="light">
+          <KeloHtml html={hostile} onLinkPress={onLinkPress} testID="rich-text" />
+        </KeloThemeProvider>,
+      ),
+    )
+    await act(async () => undefined)
+    const view = host.querySelector<HTMLElement>('[data-testid="rich-text"]')
+    expect(view?.textContent?.replace(/\s+/g, ' ')).toBe(
+      'Welkom bij éé€ Een1. BinnenRegel twee nee ja',
+    )
+    expect(view?.textContent).toContain('Regel\ntwee')
+    expect(
+      host.querySelector('script, iframe, img, object, embed, [onclick], [onerror]'),
+    ).toBeNull()
+    expect(host.innerHTML).not.toContain('red')
+
+    const links = [...host.querySelectorAll<HTMLElement>('[role="link"]')]
+    expect(links.map((link) => link.textContent)).toEqual(['ja'])
+    await act(async () => links[0]?.click())
+    expect(onLinkPress).toHaveBeenCalledWith('https://www.kelo.example')
+    expect((window as { __ran?: number }).__ran).toBeUndefined()
+    expect(errors).not.toHaveBeenCalled()
+    expect(warnings).not.toHaveBeenCalled()
+  })
+})

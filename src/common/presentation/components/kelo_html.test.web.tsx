@@ -1,17 +1,9 @@
-import { act, type ReactElement } from 'react'
+import { act } from 'react'
 
 import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
 
+import { domRootPerTest } from '../../../../test/dom_root'
 import { KeloHtml } from './kelo_html'
-
-type Root = { render(ui: ReactElement): void; unmount(): void }
-
-// Loaded untyped: this project carries no type declarations for react-dom.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-)
-
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
 
 const hostile =
   '<p onclick="window.__ran=1" style="color: red">Welkom <b>bij</b> &eacute;&#233;&euro;</p>' +
@@ -21,30 +13,16 @@ const hostile =
   '<p>Regel<br/>twee <a href="javascript:window.__ran=4">nee</a> <a href="www.kelo.example">ja</a></p>'
 
 describe('KeloHtml in the browser', () => {
-  let host: HTMLDivElement
-  let root: Root
-
-  beforeEach(() => {
-    host = document.createElement('div')
-    document.body.appendChild(host)
-    root = createRoot(host)
-  })
-
-  afterEach(async () => {
-    await act(async () => root.unmount())
-    host.remove()
-  })
+  const dom = domRootPerTest()
 
   it('draws hostile HTML as inert elements, with only the safe link a link, and nothing logged', async () => {
     const errors = jest.spyOn(console, 'error')
     const warnings = jest.spyOn(console, 'warn')
     const onLinkPress = jest.fn()
-    await act(async () =>
-      root.render(
-        <KeloThemeProvider brightness="light">
-          <KeloHtml html={hostile} onLinkPress={onLinkPress} testID="rich-text" />
-        </KeloThemeProvider>,
-      ),
+    const host = await dom.render(
+      <KeloThemeProvider brightness="light">
+        <KeloHtml html={hostile} onLinkPress={onLinkPress} testID="rich-text" />
+      </KeloThemeProvider>,
     )
     await act(async () => undefined)
     const view = host.querySelector<HTMLElement>('[data-testid="rich-text"]')

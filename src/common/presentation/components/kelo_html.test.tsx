@@ -1,17 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { UrlLauncherServiceImpl } from '@/common/domain/services/url_launcher_service_impl'
-import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
 import { toRnColor } from '@/common/presentation/style/argb_color'
+import { KeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import type { Brightness } from '@/common/presentation/style/kelo_theme_data'
 import { KeloThemeExtension } from '@/common/presentation/style/kelo_theme_extension'
 import { smallText } from '@/common/presentation/style/text_styles'
 
-import { RecordingCroutonQueue } from '../../../../test/fakes/fake_presentation_services'
-import { RecordingPlatform } from '../../../../test/fakes/recording_platform'
-import { renderInTheme } from '../../../../test/render_in_theme'
+import { linkWorld } from '../../../../test/link_world'
 import { KeloHtml } from './kelo_html'
-import { openHtmlLink } from './open_html_link'
 
 const grey = 0xff80848b
 
@@ -24,21 +20,26 @@ function shownText(node: Node): string {
     .join('')
 }
 
-async function show(
-  html: string,
-  onLinkPress?: (url: string) => void,
-  brightness: Brightness = 'light',
-) {
-  await renderInTheme(
+let world: ReturnType<typeof linkWorld>
+
+beforeEach(() => {
+  world = linkWorld()
+})
+
+async function show(html: string, brightness: Brightness = 'light') {
+  await world.render(
     brightness,
-    <KeloHtml
-      html={html}
-      textStyle={smallText({ color: grey })}
-      onLinkPress={onLinkPress}
-      testID="rich-text"
-    />,
+    <KeloHtml html={html} textStyle={smallText({ color: grey })} testID="rich-text" />,
   )
   return screen.findByTestId('rich-text')
+}
+
+async function tap(node: Node | undefined): Promise<void> {
+  await act(async () => {
+    fireEvent.press(node!)
+  })
+  // The launch chain settles over a few promise turns.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)))
 }
 
 /** The host texts carrying the given text, innermost first. */
@@ -91,13 +92,13 @@ describe('KeloHtml', () => {
     'file:///etc/passwd',
     'intent://scan#Intent;scheme=zxing;end',
   ])('shows a link to %j as plain text that does nothing', async (href) => {
-    const onLinkPress = jest.fn()
-    await show(`<p>Lees <a href="${href}">dit</a>.</p>`, onLinkPress)
+    await show(`<p>Lees <a href="${href}">dit</a>.</p>`)
     const [text] = textsWith('dit')
     expect(text?.props.onPress).toBeUndefined()
     expect(text).not.toHaveStyle({ textDecorationLine: 'underline' })
-    fireEvent.press(text!)
-    expect(onLinkPress).not.toHaveBeenCalled()
+    await tap(text)
+    expect(world.opened).toEqual([])
+    expect(world.croutons).toEqual([])
   })
 
   it.each([
@@ -107,11 +108,29 @@ describe('KeloHtml', () => {
     ['https://kelo.example', 'https://kelo.example'],
     ['mailto:info@kelo.example', 'mailto:info@kelo.example'],
     ['tel:021234567', 'tel:021234567'],
-  ])('a tapped link to %j opens %j', async (href, url) => {
-    const onLinkPress = jest.fn()
-    await show(`<p>Zie <a href="${href.replace(/&/g, '&amp;')}">de site</a></p>`, onLinkPress)
-    fireEvent.press(textsWith('de site')[0]!)
-    expect(onLinkPress).toHaveBeenCalledWith(url)
+  ])('a tapped link to %j opens %j through the launcher', async (href, url) => {
+    await show(`<p>Zie <a href="${href.replace(/&/g, '&amp;')}">de site</a></p>`)
+    await tap(textsWith('de site')[0])
+    expect(world.opened).toEqual([url])
+    expect(world.croutons).toEqual([])
+  })
+
+  it.each([
+    [
+      'the platform opens nothing',
+      'kelo.example',
+      (w: typeof world) => w.refused.add('https://kelo.example'),
+    ],
+    // With a blank the scheme pattern sees no scheme; the launcher then refuses the blank.
+    ['the launcher refuses the address', 'java script:alert(1)', () => undefined],
+  ])('shows the Dutch link error crouton when %s', async (_case, href, arrange) => {
+    arrange(world)
+    await show(`<a href="${href}">Site</a>`)
+    await tap(textsWith('Site')[0])
+    expect(world.opened).toEqual([])
+    expect(world.croutons.map((crouton) => [crouton.messageType, crouton.message])).toEqual([
+      ['error', 'Kon de URL niet openen'],
+    ])
   })
 
   it('decodes named, decimal and hexadecimal entities, and shows markup in entities as text', async () => {
@@ -142,7 +161,6 @@ describe('KeloHtml', () => {
     async (brightness, linkColor) => {
       await show(
         '<p>Gewoon <b>vet</b> <strong>sterk</strong> <a href="kelo.example">link</a></p>',
-        undefined,
         brightness,
       )
       expect(textsWith('Gewoon')[0]).toHaveStyle({
@@ -164,7 +182,7 @@ describe('KeloHtml', () => {
     ['light', '#505560ff'],
     ['dark', '#ffffffff'],
   ] as const)('without a text style takes the %s theme text colour', async (brightness, color) => {
-    await renderInTheme(brightness, <KeloHtml html="<p>Tekst</p>" testID="rich-text" />)
+    await world.render(brightness, <KeloHtml html="<p>Tekst</p>" testID="rich-text" />)
     await screen.findByTestId('rich-text')
     expect(textsWith('Tekst')[0]).toHaveStyle({
       color,
@@ -172,42 +190,15 @@ describe('KeloHtml', () => {
       fontFamily: 'Lato_400Regular',
     })
   })
-})
 
-describe('openHtmlLink', () => {
-  let platform: RecordingPlatform
-  let croutons: RecordingCroutonQueue
-
-  beforeEach(() => {
-    platform = new RecordingPlatform()
-    croutons = new RecordingCroutonQueue()
-  })
-
-  const open = (url: string) => openHtmlLink(url, new UrlLauncherServiceImpl(platform), croutons)
-  const urlError = CroutonMessageData.error('Kon de URL niet openen', 'KeloHtml')
-
-  it('hands a tapped link through the launcher to the platform', async () => {
-    await show('<a href="www.kelo.example">Site</a>', (url) => void open(url))
-    fireEvent.press(textsWith('Site')[0]!)
-    await Promise.resolve()
-    expect(platform.opened).toEqual(['https://www.kelo.example'])
-    expect(croutons.pushed).toEqual([])
-  })
-
-  it.each([
-    ['the platform opens nothing', (p: RecordingPlatform) => p.refuse.add('https://kelo.example')],
-    ['the platform fails', (p: RecordingPlatform) => (p.failWith = new Error('no browser'))],
-  ])('shows the link error crouton when %s', async (_case, arrange) => {
-    arrange(platform)
-    await open('https://kelo.example')
-    expect(croutons.pushed).toEqual([urlError])
-    expect(croutons.pushed[0]?.messageType).toBe('error')
-  })
-
-  it('shows the crouton when the launcher refuses the scheme, and nothing reaches the platform', async () => {
-    await open('waze-evil:x')
-    await open('https://java script:alert(1)')
-    expect(platform.opened).toEqual([])
-    expect(croutons.pushed).toEqual([urlError, urlError])
+  it('without a text style takes a default text style set above it', async () => {
+    await world.render(
+      'light',
+      <KeloDefaultTextStyle style={{ color: '#112233ff', fontSize: 18 }}>
+        <KeloHtml html="<p>Tekst</p>" testID="rich-text" />
+      </KeloDefaultTextStyle>,
+    )
+    await screen.findByTestId('rich-text')
+    expect(textsWith('Tekst')[0]).toHaveStyle({ color: '#112233ff', fontSize: 18 })
   })
 })

@@ -4,6 +4,7 @@ import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_contex
 
 import { domRootPerTest } from '../../../../test/dom_root'
 import { KeloHtml } from './kelo_html'
+import { UrlOpenerProvider } from './url_opener_context'
 
 const hostile =
   '<p onclick="window.__ran=1" style="color: red">Welkom <b>bij</b> &eacute;&#233;&euro;</p>' +
@@ -18,10 +19,12 @@ describe('KeloHtml in the browser', () => {
   it('draws hostile HTML as inert elements, with only the safe link a link, and nothing logged', async () => {
     const errors = jest.spyOn(console, 'error')
     const warnings = jest.spyOn(console, 'warn')
-    const onLinkPress = jest.fn()
+    const opener = { launchUrl: jest.fn(async () => undefined) }
     const host = await dom.render(
       <KeloThemeProvider brightness="light">
-        <KeloHtml html={hostile} onLinkPress={onLinkPress} testID="rich-text" />
+        <UrlOpenerProvider opener={opener}>
+          <KeloHtml html={hostile} testID="rich-text" />
+        </UrlOpenerProvider>
       </KeloThemeProvider>,
     )
     await act(async () => undefined)
@@ -38,7 +41,7 @@ describe('KeloHtml in the browser', () => {
     const links = [...host.querySelectorAll<HTMLElement>('[role="link"]')]
     expect(links.map((link) => link.textContent)).toEqual(['ja'])
     await act(async () => links[0]?.click())
-    expect(onLinkPress).toHaveBeenCalledWith('https://www.kelo.example')
+    expect(opener.launchUrl.mock.calls).toEqual([['https://www.kelo.example']])
     expect((window as { __ran?: number }).__ran).toBeUndefined()
     expect(errors).not.toHaveBeenCalled()
     expect(warnings).not.toHaveBeenCalled()

@@ -16,7 +16,8 @@ export type KeloHtmlRendererProps = {
   readonly html: string
   readonly baseStyle: TextStyle
   readonly linkColor: string
-  readonly onLinkPress?: (url: string) => void
+  /** Gets the address of a tapped link, made valid. */
+  readonly onLinkPress: (url: string) => void
   readonly testID?: string
 }
 
@@ -124,7 +125,7 @@ export function KeloHtmlRenderer({
         onPress: (_event, _resolvedHref, attributes) => {
           // The library resolves the address against a base of its own; the written one is wanted.
           const url = htmlLinkUrl(attributes.href)
-          if (url !== null) onLinkPress?.(url)
+          if (url !== null) onLinkPress(url)
         },
       },
     }),
@@ -147,7 +148,7 @@ export function KeloHtmlRenderer({
         enableCSSInlineProcessing={false}
         enableUserAgentStyles
         htmlParserOptions={htmlParserOptions}
-        emSize={textStyle.fontSize ?? defaultFontSize}
+        emSize={textStyle.fontSize}
         systemFonts={systemFonts}
         fallbackFonts={fallbackFonts}
         customHTMLElementModels={noModels}

@@ -110,7 +110,23 @@ export function KeloHtmlRenderer({
   testID,
 }: KeloHtmlRendererProps) {
   const { width } = useWindowDimensions()
-  const textStyle = useMemo(() => runningTextOf(baseStyle), [baseStyle])
+  // Keyed by value: a caller's style is often a fresh object on every render, and a new base style
+  // makes the engine start over.
+  const { color, fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight } =
+    baseStyle
+  const textStyle = useMemo(
+    () =>
+      runningTextOf({
+        color,
+        fontFamily,
+        fontSize,
+        fontStyle,
+        fontWeight,
+        letterSpacing,
+        lineHeight,
+      }),
+    [color, fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight],
+  )
   const tagsStyles = useMemo<MixedStyleRecord>(() => {
     const styles: Record<string, MixedStyleDeclaration> = {
       body: { margin: 0, textAlign: 'left' },

@@ -22,6 +22,10 @@ function shownText(node: Node): string {
 
 let world: ReturnType<typeof linkWorld>
 
+// The engine loads on demand; the first load compiles its sources, which on a cold cache takes longer
+// than one test may.
+beforeAll(() => import('./kelo_html_renderer'), 60_000)
+
 beforeEach(() => {
   world = linkWorld()
 })

@@ -16,6 +16,9 @@ const hostile =
 describe('KeloHtml in the browser', () => {
   const dom = domRootPerTest()
 
+  // The engine loads on demand; on a cold cache its first load takes longer than one test may.
+  beforeAll(() => import('./kelo_html_renderer'), 60_000)
+
   it('draws hostile HTML as inert elements, with only the safe link a link, and nothing logged', async () => {
     const errors = jest.spyOn(console, 'error')
     const warnings = jest.spyOn(console, 'warn')

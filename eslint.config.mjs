@@ -113,6 +113,23 @@ export default defineConfig([
     },
   },
   {
+    // The HTML engine is loaded on demand (a chunk of its own on the web): only its one renderer names
+    // it, and that renderer is reached through KeloHtml's dynamic import.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/presentation/components/kelo_html_renderer.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-render-html', message: 'Use KeloHtml.' }],
+          patterns: [
+            { group: ['**/kelo_html_renderer'], allowTypeImports: true, message: 'Use KeloHtml.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['demo/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -2,9 +2,18 @@
 // talks to real servers in plain Node (axios over Node's HTTP, not jsdom's XHR).
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' }
 const ignore = ['/node_modules/', '/e2e/', '/dist/']
-// The presets' list of packages that ship untranspiled sources, plus the analytics client's and its id generator.
+// Metro bundles the HTML engine's TypeScript sources for the device (their "react-native" entry), not the
+// compiled build Jest would pick; under React 19 the two differ (default props), so Android tests take
+// the sources too.
+const htmlEngineSources = {
+  '^react-native-render-html$': '<rootDir>/node_modules/react-native-render-html/src/index.ts',
+  '^@native-html/transient-render-engine$':
+    '<rootDir>/node_modules/@native-html/transient-render-engine/src/index.ts',
+  '^@jsamr/react-native-li$': '<rootDir>/node_modules/@jsamr/react-native-li/src/index.ts',
+}
+// The presets' list of packages that ship untranspiled sources, plus the analytics client's and its id generator, and the HTML engine's.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|react-native-get-random-values|uuid))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|react-native-get-random-values|uuid|@jsamr|@native-html))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ]
@@ -18,7 +27,7 @@ module.exports = {
       displayName: 'android',
       testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ignore,
-      moduleNameMapper: alias,
+      moduleNameMapper: { ...alias, ...htmlEngineSources },
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },

@@ -1,24 +1,6 @@
 import { LogCapture } from '../../../../test/fakes/log_capture'
-import type { PlatformUrlLauncher } from './platform_url_launcher'
+import { RecordingPlatform } from '../../../../test/fakes/recording_platform'
 import { UrlLauncherServiceImpl } from './url_launcher_service_impl'
-
-/** A platform launcher that opens what it is told to, keeps the links, and can be told to refuse. */
-class RecordingPlatform implements PlatformUrlLauncher {
-  readonly opened: string[] = []
-  refuse = new Set<string>()
-  failWith: Error | undefined
-
-  async canOpen(): Promise<boolean> {
-    return true
-  }
-
-  async open(url: string): Promise<boolean> {
-    if (this.failWith) throw this.failWith
-    if (this.refuse.has(url)) return false
-    this.opened.push(url)
-    return true
-  }
-}
 
 describe('UrlLauncherServiceImpl', () => {
   const log = LogCapture.perTest()

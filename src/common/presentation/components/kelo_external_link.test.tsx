@@ -1,50 +1,12 @@
-import type { ReactElement } from 'react'
-
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { LauncherServiceImpl } from '@/common/domain/services/launcher_service_impl'
-import type { PlatformUrlLauncher } from '@/common/domain/services/platform_url_launcher'
-import { UrlLauncherServiceImpl } from '@/common/domain/services/url_launcher_service_impl'
-import type { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
-import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { toRnColor } from '@/common/presentation/style/argb_color'
-import type { Brightness } from '@/common/presentation/style/kelo_theme_data'
 import { mediumBluePalette } from '@/common/presentation/style/palettes'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
+import { linkWorld } from '../../../../test/link_world'
 import { KeloExternalLink } from './kelo_external_link'
 import { KeloIcon } from './kelo_icon'
-import { launchUrlReportingFailure } from './launch_url_reporting_failure'
 import { LinkTextSpan } from './link_text_span'
-import { UrlOpenerProvider } from './url_opener_context'
-
-/** The app's launch chain down to a platform that opens only what it is told to. */
-function linkWorld() {
-  const opened: string[] = []
-  const refused = new Set<string>()
-  const platform: PlatformUrlLauncher = {
-    canOpen: async () => true,
-    open: async (url) => {
-      if (refused.has(url)) return false
-      opened.push(url)
-      return true
-    },
-  }
-  const launcher = new LauncherServiceImpl(
-    new UrlLauncherServiceImpl(platform),
-    { getAvailableApps: async () => [] },
-    { compose: async () => false },
-  )
-  const queue = new CroutonMessageQueueImpl()
-  const croutons: CroutonMessageData[] = []
-  jest.spyOn(queue, 'push').mockImplementation((crouton) => croutons.push(crouton))
-  const opener = {
-    launchUrl: (url: string) => launchUrlReportingFailure(launcher, queue, url, 'UrlLauncherCubit'),
-  }
-  const render = (brightness: Brightness, ui: ReactElement) =>
-    renderInTheme(brightness, <UrlOpenerProvider opener={opener}>{ui}</UrlOpenerProvider>)
-  return { opened, refused, croutons, render }
-}
 
 async function tap(label: string): Promise<void> {
   await act(async () => {

@@ -1,37 +1,16 @@
 import { act, type ReactElement } from 'react'
 import { View } from 'react-native'
 
+import { domRootPerTest } from '../../../../test/dom_root'
 import { KeloDestructiveButton } from './kelo_destructive_button'
 import { KeloIconButton } from './kelo_icon_button'
 import { KeloPrimaryButton } from './kelo_primary_button'
 import { KeloSecondaryButton } from './kelo_secondary_button'
 
-type Root = { render(ui: ReactElement): void; unmount(): void }
-
-// Loaded untyped: this project carries no type declarations for react-dom.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-)
-
-// Rendering through react-dom goes through React's act, which wants to know it runs in a test.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-let host: HTMLDivElement
-let root: Root
-
-beforeEach(() => {
-  host = document.createElement('div')
-  document.body.appendChild(host)
-  root = createRoot(host)
-})
-
-afterEach(async () => {
-  await act(async () => root.unmount())
-  host.remove()
-})
+const dom = domRootPerTest()
 
 async function show(ui: ReactElement): Promise<HTMLElement> {
-  await act(async () => root.render(ui))
+  const host = await dom.render(ui)
   const element = host.querySelector<HTMLElement>('[data-testid="b"]')
   if (element === null) throw new Error('the button was not rendered')
   return element

@@ -4,38 +4,23 @@ import { LauncherServiceImpl } from '@/common/domain/services/launcher_service_i
 import { createUrlLauncherService } from '@/common/domain/services/url_launcher_service_impl'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 
+import { domRootPerTest } from '../../../../test/dom_root'
 import { launchUrlReportingFailure } from './launch_url_reporting_failure'
 import { LinkTextSpan } from './link_text_span'
 import { UrlOpenerProvider } from './url_opener_context'
 
-type Root = { render(ui: ReactElement): void; unmount(): void }
-
-// Loaded untyped: this project carries no type declarations for react-dom.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-)
-
-// Rendering through react-dom goes through React's act, which wants to know it runs in a test.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
+const dom = domRootPerTest()
 const website = 'https://www.kelo.example/workshops'
 
-let host: HTMLDivElement
-let root: Root
 let open: jest.SpyInstance
 let push: jest.SpyInstance
 
 beforeEach(() => {
-  host = document.createElement('div')
-  document.body.appendChild(host)
-  root = createRoot(host)
   jest.spyOn(console, 'info').mockImplementation(() => undefined)
   open = jest.spyOn(window, 'open')
 })
 
-afterEach(async () => {
-  await act(async () => root.unmount())
-  host.remove()
+afterEach(() => {
   jest.restoreAllMocks()
 })
 
@@ -51,7 +36,7 @@ async function show(ui: ReactElement): Promise<HTMLElement> {
   const opener = {
     launchUrl: (url: string) => launchUrlReportingFailure(launcher, queue, url, 'UrlLauncherCubit'),
   }
-  await act(async () => root.render(<UrlOpenerProvider opener={opener}>{ui}</UrlOpenerProvider>))
+  const host = await dom.render(<UrlOpenerProvider opener={opener}>{ui}</UrlOpenerProvider>)
   const element = host.querySelector<HTMLElement>('[data-testid="link"]')
   if (element === null) throw new Error('the link was not rendered')
   return element

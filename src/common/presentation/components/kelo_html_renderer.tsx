@@ -1,0 +1,199 @@
+import { useMemo } from 'react'
+import { type TextStyle, useWindowDimensions, View } from 'react-native'
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from 'react-native-render-html'
+
+import { latoFaces } from '@/common/presentation/style/text_styles'
+
+import { htmlLinkUrl } from './html_link_url'
+
+export type KeloHtmlRendererProps = {
+  readonly html: string
+  readonly baseStyle: TextStyle
+  readonly linkColor: string
+  /** Gets the address of a tapped link, made valid. */
+  readonly onLinkPress: (url: string) => void
+  readonly testID?: string
+}
+
+/**
+ * Elements that could run, fetch or embed something, or that only make sense in a browser: dropped with
+ * their content. Nothing of back-end HTML is ever run; these would only show as stray text or boxes.
+ */
+const DROPPED_TAGS: ReadonlySet<string> = new Set([
+  'script',
+  'noscript',
+  'template',
+  'style',
+  'title',
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'noframes',
+  'object',
+  'embed',
+  'applet',
+  'img',
+  'picture',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'canvas',
+  'svg',
+  'math',
+  'map',
+  'area',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+])
+type Visitors = NonNullable<RenderHTMLProps['domVisitors']>
+type DomElement = Parameters<NonNullable<Visitors['onElement']>>[0]
+
+function remove(element: DomElement): void {
+  const siblings = element.parent?.children
+  if (siblings === undefined) return
+  siblings.splice(siblings.indexOf(element), 1)
+  if (element.prev) element.prev.next = element.next
+  if (element.next) element.next.prev = element.prev
+  element.parent = null
+}
+
+// Dropping happens here, once an element is complete, rather than through the engine's list of ignored
+// tags: that list lets the text of a script or style that follows text into the page. Event handlers
+// and inline styles are taken off every element (an inline style could hide text or lay one thing over
+// another); a link whose address the app would not open is shown as its text.
+const domVisitors: Visitors = {
+  onElement(element) {
+    if (DROPPED_TAGS.has(element.name.toLowerCase())) {
+      remove(element)
+      return
+    }
+    for (const name of Object.keys(element.attribs)) {
+      const lower = name.toLowerCase()
+      if (lower.startsWith('on') || lower === 'style') delete element.attribs[name]
+    }
+    if (element.name === 'a' && htmlLinkUrl(element.attribs.href) === null) {
+      element.name = 'span'
+      delete element.attribs.href
+    }
+  },
+}
+
+const systemFonts = [...defaultSystemFonts, latoFaces.regular, latoFaces.bold]
+const fallbackFonts = { 'sans-serif': 'sans-serif', monospace: 'monospace', serif: 'serif' }
+const bold: MixedStyleDeclaration = { fontFamily: latoFaces.bold }
+const boldTags = ['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const
+
+/**
+ * Back-end HTML drawn with React Native components. Every engine setting is passed here rather than
+ * left to the library's defaults: on the device its source build runs, where React no longer fills in
+ * default props of function components.
+ */
+export function KeloHtmlRenderer({
+  html,
+  baseStyle,
+  linkColor,
+  onLinkPress,
+  testID,
+}: KeloHtmlRendererProps) {
+  const { width } = useWindowDimensions()
+  // Keyed by value: a caller's style is often a fresh object on every render, and a new base style
+  // makes the engine start over.
+  const { color, fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight } =
+    baseStyle
+  const textStyle = useMemo(
+    () =>
+      runningTextOf({
+        color,
+        fontFamily,
+        fontSize,
+        fontStyle,
+        fontWeight,
+        letterSpacing,
+        lineHeight,
+      }),
+    [color, fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight],
+  )
+  const tagsStyles = useMemo<MixedStyleRecord>(() => {
+    const styles: Record<string, MixedStyleDeclaration> = {
+      body: { margin: 0, textAlign: 'left' },
+      a: { color: linkColor, textDecorationLine: 'underline' },
+    }
+    for (const tag of boldTags) styles[tag] = bold
+    return styles
+  }, [linkColor])
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, _resolvedHref, attributes) => {
+          // The library resolves the address against a base of its own; the written one is wanted.
+          const url = htmlLinkUrl(attributes.href)
+          if (url !== null) onLinkPress(url)
+        },
+      },
+    }),
+    [onLinkPress],
+  )
+  const source = useMemo(() => ({ html }), [html])
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        source={source}
+        contentWidth={width}
+        baseStyle={textStyle}
+        tagsStyles={tagsStyles}
+        classesStyles={emptyStyles}
+        idsStyles={emptyStyles}
+        renderersProps={renderersProps}
+        domVisitors={domVisitors}
+        ignoredDomTags={noTags}
+        ignoredStyles={noStyles}
+        enableCSSInlineProcessing={false}
+        enableUserAgentStyles
+        htmlParserOptions={htmlParserOptions}
+        emSize={textStyle.fontSize}
+        systemFonts={systemFonts}
+        fallbackFonts={fallbackFonts}
+        customHTMLElementModels={noModels}
+        defaultTextProps={textProps}
+      />
+    </View>
+  )
+}
+
+const defaultFontSize = 14
+
+// Only what running text inherits goes to the engine; box properties of the caller's style stay out.
+function runningTextOf(style: TextStyle): MixedStyleDeclaration & { fontSize: number } {
+  const { color, fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight } = style
+  const text: MixedStyleDeclaration & { fontSize: number } = {
+    fontSize: fontSize ?? defaultFontSize,
+  }
+  if (typeof color === 'string') text.color = color
+  if (fontFamily !== undefined) text.fontFamily = fontFamily
+  if (fontStyle !== undefined) text.fontStyle = fontStyle
+  if (fontWeight !== undefined) text.fontWeight = fontWeight
+  if (letterSpacing !== undefined) text.letterSpacing = letterSpacing
+  if (lineHeight !== undefined) text.lineHeight = lineHeight
+  return text
+}
+
+const emptyStyles: MixedStyleRecord = {}
+const noStyles: never[] = []
+const noTags: string[] = []
+const noModels = {}
+const htmlParserOptions = { decodeEntities: true }
+const textProps = { selectable: false }

@@ -90,7 +90,11 @@ export function KeloDelegateInput({
   if (loading) {
     control = (
       <View style={styles.spinner}>
-        <ActivityIndicator size={inputMetrics.spinnerSize} color={toRnColor(colors.value)} />
+        <ActivityIndicator
+          size={inputMetrics.spinnerSize}
+          color={toRnColor(colors.value)}
+          testID={testID === undefined ? undefined : `${testID}-loading`}
+        />
       </View>
     )
   } else if (!hasValue || !clearingAllowed) {

@@ -30,6 +30,9 @@ export const inputMetrics = Object.freeze({
   spinnerPadding: 8,
   searchRadius: 10,
   searchIconPadding: 12,
+  /** The dense search box of the pick lists. */
+  searchBoxHeight: 40,
+  searchBoxPaddingVertical: 8,
   radioGroupHeight: 60,
   radioGap: 16,
   radioOuter: 20,

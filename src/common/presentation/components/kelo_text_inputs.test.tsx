@@ -1,10 +1,6 @@
-import type { ReactElement } from 'react'
-
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
-import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
-import type { Brightness } from '@/common/presentation/style/kelo_theme_data'
 import { TextFieldColors } from '@/common/presentation/style/text_field_colors'
 
 import { renderInTheme } from '../../../../test/render_in_theme'
@@ -12,10 +8,6 @@ import { KeloDelegateInput } from './kelo_delegate_input'
 import { KeloSearchBox } from './kelo_search_box'
 import { KeloTextField } from './kelo_text_field'
 import { SearchField } from './search_field'
-
-function themed(brightness: Brightness, ui: ReactElement): ReactElement {
-  return <KeloThemeProvider brightness={brightness}>{ui}</KeloThemeProvider>
-}
 
 describe('KeloTextField', () => {
   it.each([
@@ -36,30 +28,24 @@ describe('KeloTextField', () => {
     })
 
     rerender(
-      themed(
-        brightness,
-        <KeloTextField
-          label="Kortingscode"
-          text=""
-          errorText="Ongeldige code"
-          onChanged={() => undefined}
-        />,
-      ),
+      <KeloTextField
+        label="Kortingscode"
+        text=""
+        errorText="Ongeldige code"
+        onChanged={() => undefined}
+      />,
     )
     // An error wins over focus, 1 wide.
     expect(screen.getByText('Ongeldige code')).toBeOnTheScreen()
 
     rerender(
-      themed(
-        brightness,
-        <KeloTextField
-          label="Kortingscode"
-          text=""
-          errorText="Ongeldige code"
-          enabled={false}
-          onChanged={() => undefined}
-        />,
-      ),
+      <KeloTextField
+        label="Kortingscode"
+        text=""
+        errorText="Ongeldige code"
+        enabled={false}
+        onChanged={() => undefined}
+      />,
     )
     expect(input()).toHaveStyle({
       borderColor: toRnColor(colors.disabledBorderColor),
@@ -90,10 +76,10 @@ describe('KeloTextField', () => {
     fireEvent.changeText(screen.getByLabelText('Code'), 'ABCD')
     expect(onChanged).toHaveBeenCalledWith('ABCD')
 
-    rerender(themed('light', <KeloTextField label="Code" text="ABC" onChanged={onChanged} />))
+    rerender(<KeloTextField label="Code" text="ABC" onChanged={onChanged} />)
     expect(screen.getByLabelText('Code')).toHaveDisplayValue('ABCD')
 
-    rerender(themed('light', <KeloTextField label="Code" text="KELO10" onChanged={onChanged} />))
+    rerender(<KeloTextField label="Code" text="KELO10" onChanged={onChanged} />)
     expect(screen.getByLabelText('Code')).toHaveDisplayValue('KELO10')
   })
 })

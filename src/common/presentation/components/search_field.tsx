@@ -6,8 +6,8 @@ import { inputMetrics } from '@/common/presentation/style/input_metrics'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
+import { kitInputTextsNl } from '@/l10n/kit_input_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
-import { materialInputTextsNl } from '@/l10n/material_input_texts_nl'
 
 import { KeloSvgIcon } from './kelo_svg_icon'
 
@@ -61,7 +61,7 @@ export function SearchField({
       {backMode ? (
         <Pressable
           role="button"
-          accessibilityLabel={materialInputTextsNl.backButtonTooltip}
+          accessibilityLabel={kitInputTextsNl.backButtonTooltip}
           onPress={onBack}
           style={styles.icon}
         >

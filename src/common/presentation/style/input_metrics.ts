@@ -44,7 +44,8 @@ export const inputMetrics = Object.freeze({
   sliderEndPadding: 20,
   sliderIndicatorSize: 32,
   /** The slider's thumb radius: how far its first and last stops sit from the track's ends. */
-  sliderThumbInset: 16,
+  sliderThumbInset: 10,
+  sliderHeight: 40,
   questionGap: 16,
   likertSidePadding: 16,
   likertGap: 15,

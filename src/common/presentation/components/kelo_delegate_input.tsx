@@ -101,7 +101,13 @@ export function KeloDelegateInput({
     // Without a handler the control is only a picture: the row itself takes the tap.
     control = (
       <View style={styles.iconBox}>
-        {icon ?? <KeloPngIcon name={enabled ? 'ic_arrow_light' : 'ic_arrow_grey'} />}
+        {icon ??
+          (enabled ? (
+            // Tinted like the label, so the arrow also shows on the blue pages.
+            <KeloPngIcon name="ic_arrow_light" color={colors.label} />
+          ) : (
+            <KeloPngIcon name="ic_arrow_grey" />
+          ))}
       </View>
     )
   } else {

@@ -101,7 +101,8 @@ export function KeloQuestionnaireSlider({
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
+  // A drag that leaves the track must not select the page's text in a browser.
+  column: { alignSelf: 'stretch', userSelect: 'none' },
   slider: { alignSelf: 'stretch', height: inputMetrics.sliderHeight },
   indicator: {
     position: 'absolute',

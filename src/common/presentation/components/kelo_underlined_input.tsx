@@ -84,9 +84,13 @@ export function KeloUnderlinedInput({
   const theme = useKeloTheme()
   const defaultStyle = useKeloDefaultTextStyle()
   const [focused, setFocused] = useState(false)
+  // A growing input is as tall as its text (the browser's text area does not grow by itself).
+  const [contentHeight, setContentHeight] = useState(0)
   const floating = focused || text.length > 0
   const lineColor = error !== null ? theme.colorScheme.error : secondaryColor
   const multiline = maxLines !== 1
+  // A growing input breaks lines on Enter unless the keyboard's action is to go on or to finish.
+  const submitsOnEnter = !multiline || inputAction === 'next' || inputAction === 'done'
   const lineHeight = inputMetrics.labelSize * 1.25
 
   const input = (
@@ -97,10 +101,15 @@ export function KeloUnderlinedInput({
       value={text}
       editable={editable && onPress === undefined}
       onChangeText={onChangeText}
+      onContentSizeChange={
+        multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+      }
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onSubmitEditing={onSubmit === undefined ? undefined : () => onSubmit(text)}
-      submitBehavior={multiline && inputAction === 'newline' ? 'newline' : 'submit'}
+      submitBehavior={submitsOnEnter ? 'submit' : 'newline'}
+      // The browser's text area reads only this flag: without it Enter would add a line break.
+      blurOnSubmit={multiline ? submitsOnEnter : undefined}
       keyboardType={keyboards[keyboardType]}
       returnKeyType={inputAction === undefined ? undefined : returnKeys[inputAction]}
       autoCapitalize={capitalization}
@@ -113,45 +122,57 @@ export function KeloUnderlinedInput({
         normalText({ color: mainColor }),
         styles.input,
         { lineHeight },
-        maxLines !== undefined && maxLines > 1 ? { maxHeight: lineHeight * maxLines } : null,
+        multiline
+          ? {
+              height: Math.min(
+                Math.max(lineHeight, contentHeight),
+                maxLines === undefined ? Number.POSITIVE_INFINITY : lineHeight * maxLines,
+              ),
+            }
+          : null,
       ]}
     />
   )
 
-  return (
-    <View>
-      <Pressable
-        disabled={onPress === undefined}
-        onPress={onPress}
-        accessible={onPress !== undefined}
-        role={onPress === undefined ? undefined : 'button'}
-        accessibilityLabel={onPress === undefined ? undefined : `${label} ${text}`.trim()}
+  const boxStyle = [
+    styles.box,
+    {
+      borderBottomColor: toRnColor(lineColor),
+      borderBottomWidth: focused ? inputMetrics.underlineFocusedWidth : inputMetrics.underlineWidth,
+    },
+  ]
+  const content = (
+    <>
+      <Text
+        numberOfLines={1}
         style={[
-          styles.box,
+          defaultStyle,
           {
-            borderBottomColor: toRnColor(lineColor),
-            borderBottomWidth: focused
-              ? inputMetrics.underlineFocusedWidth
-              : inputMetrics.underlineWidth,
+            color: toRnColor(error !== null && floating ? theme.colorScheme.error : secondaryColor),
           },
+          floating ? styles.floatingLabel : styles.restingLabel,
         ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            defaultStyle,
-            {
-              color: toRnColor(
-                error !== null && floating ? theme.colorScheme.error : secondaryColor,
-              ),
-            },
-            floating ? styles.floatingLabel : styles.restingLabel,
-          ]}
+        {label}
+      </Text>
+      {input}
+    </>
+  )
+
+  return (
+    <View>
+      {onPress === undefined ? (
+        <View style={boxStyle}>{content}</View>
+      ) : (
+        <Pressable
+          onPress={onPress}
+          role="button"
+          accessibilityLabel={`${label} ${text}`.trim()}
+          style={boxStyle}
         >
-          {label}
-        </Text>
-        {input}
-      </Pressable>
+          {content}
+        </Pressable>
+      )}
       {error !== null && (
         <Text style={[defaultStyle, xSmallText({ color: theme.colorScheme.error }), styles.error]}>
           {error}

@@ -158,7 +158,10 @@ export function KeloDelegateInput({
         )}
         <View style={styles.control}>{control}</View>
       </Pressable>
-      <View style={[styles.divider, { backgroundColor: toRnColor(colors.divider) }]} />
+      <View
+        testID={testID === undefined ? undefined : `${testID}-divider`}
+        style={[styles.divider, { backgroundColor: toRnColor(colors.divider) }]}
+      />
       {error !== null && (
         <Text style={[defaultStyle, smallText({ color: theme.colorScheme.error }), styles.error]}>
           {error}

@@ -1,13 +1,15 @@
-import { useRef, useState } from 'react'
-import { StyleSheet, Text, TextInput, View } from 'react-native'
+import { useState } from 'react'
+import { StyleSheet, TextInput, View } from 'react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { inputColors } from '@/common/presentation/style/input_colors'
 import { inputMetrics } from '@/common/presentation/style/input_metrics'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { normalText, xSmallText } from '@/common/presentation/style/text_styles'
+import { normalText } from '@/common/presentation/style/text_styles'
 import { useAppLocalizations } from '@/l10n/localization'
+
+import { KeloInputErrorText } from './kelo_input_error_text'
 
 export type KeloNumericInputQuestionProps = {
   /** The stored answer when the question is created. */
@@ -51,7 +53,6 @@ export function KeloNumericInputQuestion({
   const [touched, setTouched] = useState(false)
   const [focused, setFocused] = useState(false)
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>()
-  const input = useRef<TextInput>(null)
 
   const change = (typed: string) => {
     const next = filterNumericEntry(text, typed)
@@ -79,7 +80,6 @@ export function KeloNumericInputQuestion({
   return (
     <View>
       <TextInput
-        ref={input}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={text}
@@ -104,11 +104,7 @@ export function KeloNumericInputQuestion({
           },
         ]}
       />
-      {error !== null && (
-        <Text style={[defaultStyle, xSmallText({ color: theme.colorScheme.error }), styles.error]}>
-          {error}
-        </Text>
-      )}
+      {error !== null && <KeloInputErrorText text={error} style={styles.error} />}
     </View>
   )
 }

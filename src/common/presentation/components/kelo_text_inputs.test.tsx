@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { toRnColor } from '@/common/presentation/style/argb_color'
+import { black, toRnColor, white } from '@/common/presentation/style/argb_color'
+import { inputColors } from '@/common/presentation/style/input_colors'
 import { TextFieldColors } from '@/common/presentation/style/text_field_colors'
 
 import { renderInTheme } from '../../../../test/render_in_theme'
@@ -85,6 +86,26 @@ describe('KeloTextField', () => {
 })
 
 describe('KeloDelegateInput', () => {
+  const error = toRnColor(0xfff44336)
+  it.each([
+    ['light', 'Gent', null, toRnColor(inputColors.halfBlack), toRnColor(black)],
+    ['light', null, 'Dit veld is vereist', toRnColor(inputColors.halfBlack), error],
+    ['light', null, null, toRnColor(inputColors.halfBlack), toRnColor(inputColors.halfBlack)],
+    ['dark', 'Gent', null, toRnColor(white), toRnColor(white)],
+    ['dark', null, 'Dit veld is vereist', toRnColor(inputColors.halfWhite), error],
+    ['dark', null, null, toRnColor(inputColors.halfWhite), toRnColor(inputColors.halfWhite)],
+  ] as const)(
+    'in the %s theme with value %s and error %s has a %s label over a %s line',
+    async (brightness, value, errorText, label, line) => {
+      await renderInTheme(
+        brightness,
+        <KeloDelegateInput label="Gemeente" value={value} error={errorText} testID="row" />,
+      )
+      expect(screen.getByText('Gemeente')).toHaveStyle({ color: label })
+      expect(screen.getByTestId('row-divider')).toHaveStyle({ backgroundColor: line })
+    },
+  )
+
   it('with a value, clearing allowed and loading shows only the spinner', async () => {
     await renderInTheme(
       'light',

@@ -13,7 +13,9 @@ import { type ArgbColor, toRnColor } from '@/common/presentation/style/argb_colo
 import { inputMetrics } from '@/common/presentation/style/input_metrics'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { normalText, xSmallText } from '@/common/presentation/style/text_styles'
+import { normalText } from '@/common/presentation/style/text_styles'
+
+import { KeloInputErrorText } from './kelo_input_error_text'
 
 /** The keyboard an input asks for. */
 export type KeloKeyboardType = 'text' | 'number' | 'emailAddress' | 'phone' | 'multiline'
@@ -173,11 +175,7 @@ export function KeloUnderlinedInput({
           {content}
         </Pressable>
       )}
-      {error !== null && (
-        <Text style={[defaultStyle, xSmallText({ color: theme.colorScheme.error }), styles.error]}>
-          {error}
-        </Text>
-      )}
+      {error !== null && <KeloInputErrorText text={error} style={styles.error} />}
     </View>
   )
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native'
 import type { RefObject } from 'react'
 
-import { toRnColor } from '@/common/presentation/style/argb_color'
+import { type ArgbColor, toRnColor } from '@/common/presentation/style/argb_color'
 import { inputMetrics } from '@/common/presentation/style/input_metrics'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
@@ -59,14 +59,12 @@ export function SearchField({
       ]}
     >
       {backMode ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={kitInputTextsNl.backButtonTooltip}
+        <SearchIconButton
+          name="ic_arrow_left"
+          label={kitInputTextsNl.backButtonTooltip}
+          color={iconColor}
           onPress={onBack}
-          style={styles.icon}
-        >
-          <KeloSvgIcon name="ic_arrow_left" color={iconColor} />
-        </Pressable>
+        />
       ) : (
         <View style={styles.icon}>
           <KeloSvgIcon name="ic_search" color={iconColor} />
@@ -86,16 +84,32 @@ export function SearchField({
         style={[defaultStyle, normalText({ color: kelo.primaryTextColor }), styles.input]}
       />
       {clearVisible && (
-        <Pressable
-          role="button"
-          accessibilityLabel={l10n.searchboxClearTooltip}
+        <SearchIconButton
+          name="ic_error_circle"
+          label={l10n.searchboxClearTooltip}
+          color={iconColor}
           onPress={onClear}
-          style={styles.icon}
-        >
-          <KeloSvgIcon name="ic_error_circle" color={iconColor} />
-        </Pressable>
+        />
       )}
     </View>
+  )
+}
+
+function SearchIconButton(props: {
+  readonly name: string
+  readonly label: string
+  readonly color: ArgbColor
+  readonly onPress: () => void
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.icon}
+    >
+      <KeloSvgIcon name={props.name} color={props.color} />
+    </Pressable>
   )
 }
 

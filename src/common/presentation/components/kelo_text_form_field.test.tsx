@@ -137,10 +137,9 @@ describe('KeloTextFormField', () => {
     },
   )
 
-  it('moves the focus to the next input of the form on "next"', async () => {
-    await renderInTheme(
-      'light',
-      <KeloForm>
+  it('moves the focus to the next input of the form on "next", also after the form starts validating', async () => {
+    const form = (mode: 'disabled' | 'onUserInteraction') => (
+      <KeloForm autovalidateMode={mode}>
         <KeloTextFormField
           label="Voornaam"
           field={emailField()}
@@ -152,8 +151,10 @@ describe('KeloTextFormField', () => {
           field={emailField()}
           errorTranslator={registerErrorTranslator}
         />
-      </KeloForm>,
+      </KeloForm>
     )
+    const { rerender } = await renderInTheme('light', form('disabled'))
+    rerender(form('onUserInteraction'))
     const next = screen.UNSAFE_getAllByType(TextInput)[1]!.instance as { focus(): void }
     const focus = jest.spyOn(next, 'focus')
     fireEvent(screen.getByLabelText('Voornaam *'), 'submitEditing')

@@ -36,7 +36,7 @@ export type KeloTextFormFieldProps<E> = {
   readonly capitalization?: KeloCapitalization
   /** Not given: the input grows with its text. */
   readonly maxLines?: number
-  /** Not given: the theme's brightness decides. */
+  /** True: colours for a dark page; not given: the theme's brightness decides. */
   readonly darkBackground?: boolean
   readonly readOnly?: boolean
   readonly testID?: string
@@ -86,7 +86,8 @@ export function KeloTextFormField<E>({
   const inputRef = useRef<TextInput>(null)
   const focusable = useMemo(() => ({ focus: () => inputRef.current?.focus() }), [])
 
-  useEffect(() => form.register(focusable), [form, focusable])
+  const { register } = form
+  useEffect(() => register(focusable), [register, focusable])
 
   const onChangeText = (newText: string) => {
     if (field === null) setOwnText(newText)
@@ -100,7 +101,10 @@ export function KeloTextFormField<E>({
       if (inputAction === 'next') form.focusNext(focusable)
     })
 
-  const colors = textFormFieldStyleColor(readOnly, darkBackground ?? theme.brightness === 'dark')
+  const colors = textFormFieldStyleColor(
+    readOnly,
+    darkBackground === true || theme.brightness === 'dark',
+  )
   return (
     <KeloUnderlinedInput
       label={formatLabelText(label, isRequiredField(required, field), mark)}

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react'
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react'
 
 /** When the inputs of a form run their checks by themselves: never, or after each change by the user. */
 export type AutovalidateMode = 'disabled' | 'onUserInteraction'
@@ -32,25 +32,30 @@ export type KeloFormProps = {
  * which "next" on the keyboard walks through them.
  */
 export function KeloForm({ autovalidateMode = 'disabled', children }: KeloFormProps) {
-  const order = useRef<FocusableInput[]>([])
+  // The focus order stays the same object when the validation mode changes, so no input re-registers.
+  const [focusOrder] = useState(createFocusOrder)
   const scope = useMemo<KeloFormScope>(
-    () => ({
-      autovalidateMode,
-      register: (input) => {
-        order.current.push(input)
-        return () => {
-          const index = order.current.indexOf(input)
-          if (index >= 0) order.current.splice(index, 1)
-        }
-      },
-      focusNext: (input) => {
-        const index = order.current.indexOf(input)
-        if (index >= 0) order.current[index + 1]?.focus()
-      },
-    }),
-    [autovalidateMode],
+    () => ({ autovalidateMode, ...focusOrder }),
+    [autovalidateMode, focusOrder],
   )
   return <KeloFormContext.Provider value={scope}>{children}</KeloFormContext.Provider>
+}
+
+function createFocusOrder(): Pick<KeloFormScope, 'register' | 'focusNext'> {
+  const order: FocusableInput[] = []
+  return {
+    register: (input) => {
+      order.push(input)
+      return () => {
+        const index = order.indexOf(input)
+        if (index >= 0) order.splice(index, 1)
+      }
+    },
+    focusNext: (input) => {
+      const index = order.indexOf(input)
+      if (index >= 0) order[index + 1]?.focus()
+    },
+  }
 }
 
 /** The surrounding form; outside one, inputs never validate themselves and "next" goes nowhere. */

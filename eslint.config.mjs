@@ -53,6 +53,7 @@ export default defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-gallery/**',
       '.expo/**',
       'coverage/**',
       'test-results/**',
@@ -66,13 +67,17 @@ export default defineConfig([
     languageOptions: {
       parser: tsParser,
       parserOptions: {
-        project: ['./tsconfig.json', './tsconfig.node.json'],
+        project: ['./tsconfig.json', './tsconfig.node.json', './e2e/gallery/tsconfig.json'],
         tsconfigRootDir: import.meta.dirname,
       },
     },
     plugins: { '@typescript-eslint': tsPlugin, 'simple-import-sort': simpleImportSort },
     settings: {
-      'import/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.node.json'] } },
+      'import/resolver': {
+        typescript: {
+          project: ['tsconfig.json', 'tsconfig.node.json', 'e2e/gallery/tsconfig.json'],
+        },
+      },
     },
     rules: {
       'no-console': 'error',

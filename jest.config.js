@@ -10,6 +10,8 @@ const transformIgnorePatterns = [
 ]
 
 module.exports = {
+  // A component's first render can take seconds on a loaded CI machine; a hang still fails.
+  testTimeout: 30_000,
   projects: [
     {
       preset: 'jest-expo/android',

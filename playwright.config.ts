@@ -23,7 +23,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `DEMO_PORT=${port} npx tsx demo/main.ts`,
+    // The component gallery rides along for the screenshots of components no screen shows yet.
+    command: `DEMO_PORT=${port} DEMO_GALLERY_ROOT=dist-gallery npx tsx demo/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -3,8 +3,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type OidcProvider from 'oidc-provider'
 import type { ClientLike, InteractionDetails, KoaContextLike } from 'oidc-provider'
 
+import { answer } from './demo_http'
 import { demoAccountByLogin, demoPasswordOf } from './fixtures/accounts'
 import type { DemoRouter } from './router'
+import { PORTAL_PATH } from './tirun_common_routes'
 
 export const ISSUER_PATH = '/auth/realms/main'
 export const CLIENT_ID = 'kelo-app'
@@ -22,6 +24,11 @@ export type IdentityProviderStats = {
   refreshGrants: number
   refreshErrors: number
   codeGrants: number
+  /** One-time portal login tokens issued, and used at the login-token page. */
+  loginTokensIssued: number
+  loginTokensUsed: number
+  /** Sessions ended by the logout form. */
+  logouts: number
 }
 
 function accessTokenTtl(options: IdentityProviderOptions): number {
@@ -287,12 +294,21 @@ export function registerIdentityProvider(
   origin: string,
   options: IdentityProviderOptions = {},
 ): IdentityProviderStats {
-  const stats: IdentityProviderStats = { refreshGrants: 0, refreshErrors: 0, codeGrants: 0 }
+  const stats: IdentityProviderStats = {
+    refreshGrants: 0,
+    refreshErrors: 0,
+    codeGrants: 0,
+    loginTokensIssued: 0,
+    loginTokensUsed: 0,
+    logouts: 0,
+  }
   const ready = createProvider(origin, options, stats)
   // Started at once, so a failure to start shows in the demo's log even before the first sign-in.
   ready.catch((error: unknown) => console.error('demo: the identity provider did not start', error))
   const handlers = ready.then((provider) => ({ provider, callback: provider.callback() }))
   handlers.catch(() => undefined) // reported above; each request then fails on its own
+
+  registerKeloConnectHandOver(router, origin, ready, stats)
 
   router.mount(ISSUER_PATH, async (req, res) => {
     const { provider, callback } = await handlers
@@ -319,4 +335,142 @@ export function registerIdentityProvider(
     res.end(JSON.stringify(stats))
   })
   return stats
+}
+
+const LOGIN_TOKEN_TTL_SECONDS = 60
+const LOGIN_TOKEN_CLIENT = 'login-token'
+const PORTAL_COOKIE = 'kelo_connect_sessie'
+
+type LoginToken = { readonly login: string; readonly expiresAt: number; used: boolean }
+
+function bearerOf(req: IncomingMessage): string | null {
+  const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')
+  return match?.[1] ?? null
+}
+
+function sameOrigin(target: string | null, origin: string): target is string {
+  if (target === null) return false
+  try {
+    return new URL(target).origin === origin
+  } catch {
+    return false
+  }
+}
+
+function cookieOf(req: IncomingMessage, name: string): string | null {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=')
+    if (key === name) return value.join('=')
+  }
+  return null
+}
+
+/**
+ * The portal hand-over and the sign-out form of the school's provider:
+ * - POST login-token/login-token with a valid bearer token issues a one-time login token (60 s);
+ * - GET login-token/use with that token signs the person into the demo portal and redirects to the
+ *   `redirect_uri` (same origin only: the page is no open redirect);
+ * - POST protocol/openid-connect/logout with the form fields `client_id` and `refresh_token` ends the
+ *   provider's session: the session, the grant and its tokens are gone, 204. A missing or unknown
+ *   refresh token answers 400 `invalid_grant`, as the school's provider does.
+ * The portal page under /portal/ greets whoever the hand-over signed in.
+ */
+function registerKeloConnectHandOver(
+  router: DemoRouter,
+  origin: string,
+  ready: Promise<OidcProvider>,
+  stats: IdentityProviderStats,
+): void {
+  const loginTokens = new Map<string, LoginToken>()
+  const portalSessions = new Map<string, string>()
+
+  router.add('POST', `${ISSUER_PATH}/login-token/login-token`, async (req, res) => {
+    const provider = await ready
+    const token = await provider.AccessToken.find(bearerOf(req) ?? '')
+    if (!token?.accountId || token.clientId !== CLIENT_ID) {
+      return answer(res, 401, {
+        Type: 'Unauthorized',
+        Message: 'Je aanmelding is verlopen. Meld je opnieuw aan.',
+        StatusCode: 401,
+      })
+    }
+    const loginToken = randomBytes(24).toString('base64url')
+    loginTokens.set(loginToken, {
+      login: token.accountId,
+      expiresAt: Date.now() + LOGIN_TOKEN_TTL_SECONDS * 1000,
+      used: false,
+    })
+    stats.loginTokensIssued += 1
+    answer(res, 200, {
+      expires: LOGIN_TOKEN_TTL_SECONDS,
+      login_token: loginToken,
+      login_token_userid: token.accountId,
+    })
+  })
+
+  router.add('GET', `${ISSUER_PATH}/login-token/use`, (req, res) => {
+    const query = new URL(req.url ?? '/', 'http://demo.invalid').searchParams
+    const entry = loginTokens.get(query.get('login_token') ?? '')
+    const redirect = query.get('redirect_uri')
+    const valid =
+      query.get('client_id') === LOGIN_TOKEN_CLIENT &&
+      entry !== undefined &&
+      !entry.used &&
+      entry.expiresAt > Date.now() &&
+      entry.login === query.get('login_token_userid') &&
+      sameOrigin(redirect, origin)
+    if (!valid || !entry || !redirect) {
+      return sendHtml(
+        res,
+        400,
+        page(
+          'Kelo Connect',
+          '<p class="fout" role="alert">Deze aanmeldlink is ongeldig of verlopen. Open Kelo Connect opnieuw vanuit de app.</p>',
+        ),
+      )
+    }
+    entry.used = true
+    stats.loginTokensUsed += 1
+    const session = randomBytes(24).toString('base64url')
+    portalSessions.set(session, entry.login)
+    res.writeHead(302, {
+      Location: redirect,
+      'Set-Cookie': `${PORTAL_COOKIE}=${session}; Path=${PORTAL_PATH}; HttpOnly; SameSite=Lax`,
+      'Cache-Control': 'no-store',
+    })
+    res.end()
+  })
+
+  router.add('POST', `${ISSUER_PATH}/protocol/openid-connect/logout`, async (req, res) => {
+    const provider = await ready
+    const form = await readForm(req)
+    const refresh = await provider.RefreshToken.find(form.get('refresh_token') ?? '')
+    if (!refresh || form.get('client_id') !== CLIENT_ID || refresh.clientId !== CLIENT_ID) {
+      return answer(res, 400, {
+        error: 'invalid_grant',
+        error_description: 'Invalid refresh token',
+      })
+    }
+    if (refresh.grantId) {
+      await provider.AccessToken.revokeByGrantId(refresh.grantId)
+      await provider.RefreshToken.revokeByGrantId(refresh.grantId)
+      await (await provider.Grant.find(refresh.grantId))?.destroy()
+    }
+    if (refresh.sessionUid) await (await provider.Session.findByUid(refresh.sessionUid))?.destroy()
+    await refresh.destroy()
+    stats.logouts += 1
+    answer(res, 204)
+  })
+
+  const portal = (req: IncomingMessage, res: ServerResponse) => {
+    const login = portalSessions.get(cookieOf(req, PORTAL_COOKIE) ?? '')
+    const account = login ? demoAccountByLogin(login) : undefined
+    const body = account
+      ? `<p role="status">Welkom, ${escapeHtml(account.givenName)} ${escapeHtml(account.familyName)}.</p>
+<p>Je bent aangemeld bij Kelo Connect, het portaal van de school.</p>`
+      : '<p role="status">Je bent niet aangemeld bij Kelo Connect.</p>'
+    sendHtml(res, 200, page('Kelo Connect', body))
+  }
+  router.add('GET', PORTAL_PATH, portal)
+  router.add('GET', `${PORTAL_PATH}:page`, portal)
 }

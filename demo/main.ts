@@ -9,7 +9,7 @@ async function main(): Promise<void> {
     process.exit(1)
   }
   try {
-    const server = await startDemoServer({ port })
+    const server = await startDemoServer({ port, galleryRoot: process.env.DEMO_GALLERY_ROOT })
     console.log(`KELO demo is running: open ${server.url}/ in a browser (Ctrl+C stops it).`)
     const stop = () => {
       void server.close().then(() => process.exit(0))

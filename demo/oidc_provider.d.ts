@@ -38,9 +38,26 @@ declare module 'oidc-provider' {
     addOIDCClaims(claims: string[]): void
     addResourceScope(indicator: string, scope: string): void
     save(): Promise<string>
+    destroy(): Promise<void>
+  }
+
+  export type TokenLike = {
+    accountId?: string
+    clientId?: string
+    grantId?: string
+    sessionUid?: string
+    destroy(): Promise<void>
+  }
+
+  export type TokenModel = {
+    find(value: string): Promise<TokenLike | undefined>
+    revokeByGrantId(grantId: string): Promise<void>
   }
 
   export default class Provider {
+    AccessToken: TokenModel
+    RefreshToken: TokenModel
+    Session: { findByUid(uid: string): Promise<{ destroy(): Promise<void> } | undefined> }
     constructor(issuer: string, configuration: Record<string, unknown>)
     proxy: boolean
     Grant: typeof GrantLike & { find(id: string): Promise<GrantLike | undefined> }

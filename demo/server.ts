@@ -4,12 +4,15 @@ import path from 'node:path'
 
 import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
+import { registerGallery } from './gallery'
 import { registerIdentityProvider } from './identity_provider'
+import { registerOstrelAccounts } from './ostrel_accounts'
 import { registerPushFeed } from './push_feed'
 import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { registerSignInProbe } from './sign_in_probe'
 import { serveStatic, setIsolationHeaders } from './static_files'
+import { registerTirunCommonRoutes } from './tirun_common_routes'
 
 export type DemoServerOptions = {
   readonly port: number
@@ -17,6 +20,8 @@ export type DemoServerOptions = {
   readonly webRoot?: string
   /** Lifetime of the identity provider's access tokens in seconds (tests shorten it). */
   readonly accessTokenTtlSeconds?: number
+  /** The component gallery's build, served under /gallery for the browser tests; absent: none. */
+  readonly galleryRoot?: string
 }
 
 export type DemoServer = {
@@ -46,6 +51,7 @@ const BACK_END_PREFIXES: ReadonlyArray<string> = [
   '/store/',
   '/auth/realms/',
   '/demo-test/',
+  '/portal/',
 ]
 
 function isBackEndPath(pathname: string): boolean {
@@ -74,6 +80,9 @@ function registerDemoBackEnds(
   registerAnalyticsCollector(router)
   registerAppStore(router)
   registerReferenceBackEnds(router)
+  registerTirunCommonRoutes(router, origin)
+  registerOstrelAccounts(router, origin)
+  if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }
 
 /** Starts the demo back ends and the web build on 127.0.0.1 only. */

@@ -1,3 +1,4 @@
+import { bearerSubject } from './bearer_subject'
 import type { DemoRouter } from './router'
 
 const PROBE_PATHS = [
@@ -18,17 +19,7 @@ export function registerSignInProbe(router: DemoRouter, origin: string): void {
   for (const path of PROBE_PATHS) {
     router.add('GET', path, async (req, res) => {
       record.requests += 1
-      const authorization = req.headers.authorization ?? ''
-      let subject: string | null = null
-      if (/^Bearer \S+$/.test(authorization)) {
-        const answer = await fetch(`${origin}/auth/realms/main/me`, {
-          headers: { authorization },
-        })
-        if (answer.ok) {
-          const claims = (await answer.json()) as { sub?: unknown }
-          subject = typeof claims.sub === 'string' ? claims.sub : null
-        }
-      }
+      const subject = await bearerSubject(req, origin)
       record.lastSubject = subject
       record.lastValid = subject !== null
       res.writeHead(subject ? 200 : 401, { 'Content-Type': 'application/json; charset=utf-8' })

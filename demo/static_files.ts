@@ -26,17 +26,21 @@ export function setIsolationHeaders(res: ServerResponse): void {
   res.setHeader('Cross-Origin-Resource-Policy', 'same-origin')
 }
 
-/** Serves the web build; unknown paths without a file extension get the app's page, which routes on its own. */
+/**
+ * Serves the web build; unknown paths without a file extension get the app's page, which routes on its
+ * own. `pathname` is the path inside the build when the build is mounted under a prefix.
+ */
 export async function serveStatic(
   root: string,
   req: IncomingMessage,
   res: ServerResponse,
+  pathname = new URL(req.url ?? '/', 'http://demo.invalid').pathname,
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405).end()
     return
   }
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://demo.invalid').pathname)
+  pathname = decodeURIComponent(pathname)
   const resolved = path.resolve(root, `.${pathname}`)
   // A path that climbs out of the build folder gets the app's page, never a file from elsewhere.
   const inside = resolved === root || resolved.startsWith(`${root}${path.sep}`)

@@ -10,6 +10,7 @@ import type {
 import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
 import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
+import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { NavigationServiceImpl } from '@/common/presentation/navigation/navigation_service_impl'
 import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
@@ -67,6 +68,7 @@ async function renderApp() {
   getIt.registerSingleton(AnalyticsTokens.analyticsService, analytics)
   getIt.registerSingleton(ShellTokens.navigationService, navigationService)
   getIt.registerSingleton(ShellTokens.croutonMessageQueue, new CroutonMessageQueueImpl())
+  getIt.registerSingleton(ShellTokens.eventBus, new EventBus())
   getIt.registerSingleton(ShellTokens.networkConnectivity, { isConnected: async () => connected })
   getIt.registerSingleton(ShellTokens.connectivityChanges, {
     listen: (listener) => {

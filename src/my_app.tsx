@@ -13,6 +13,8 @@ import {
   OverlayNotificationHost,
   OverlayNotifications,
 } from '@/common/presentation/crouton/overlay_notifications'
+import { DialogHostView, rootDialogHost } from '@/common/presentation/dialogs/dialog_host'
+import { DialogMixin } from '@/common/presentation/dialogs/dialog_mixin'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
 import { StartView } from '@/common/presentation/start_view'
 import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
@@ -84,12 +86,25 @@ async function warnWhenStillOffline(notifications: OverlayNotifications): Promis
   void notifications.show(CroutonMessageData.error(loc.commonErrorNetwork, 'MyApp'))
 }
 
+/** Starts the dialog bus once; it asks the root navigator at each event whether a screen is there. */
+function useDialogListener(): void {
+  const providers = useRootProviders()
+  useEffect(() => {
+    const dialogs = new DialogMixin(locator(ShellTokens.eventBus), rootDialogHost, () =>
+      providers.navigationService.navigatorKey.isReady(),
+    )
+    dialogs.listenToDialogEvents()
+    return () => dialogs.cancelDialogEvents()
+  }, [providers])
+}
+
 /** The root app: themes, the root navigator with the home and every named route, the croutons. */
 export function MyApp() {
   const providers = useRootProviders()
   const notifications = useMemo(() => new OverlayNotifications(), [])
   const fontsReady = useKeloFonts()
   useAppNotifications(notifications)
+  useDialogListener()
   Logger.d('')
   const observer = providers.navigationHistoryObserver
   const navigatorKey = useMemo(() => providers.navigationService.navigatorKey, [providers])
@@ -113,6 +128,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
       ) : null}
+      <DialogHostView />
       <OverlayNotificationHost notifications={notifications} />
     </KeloThemeProvider>
   )

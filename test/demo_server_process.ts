@@ -4,7 +4,14 @@ import path from 'node:path'
 export type DemoServerProcess = {
   readonly url: string
   /** The identity provider's counters, read from the demo's test route. */
-  stats(): Promise<{ refreshGrants: number; refreshErrors: number; codeGrants: number }>
+  stats(): Promise<{
+    refreshGrants: number
+    refreshErrors: number
+    codeGrants: number
+    loginTokensIssued: number
+    loginTokensUsed: number
+    logouts: number
+  }>
   stop(): Promise<void>
 }
 

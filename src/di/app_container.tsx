@@ -6,11 +6,14 @@ import { OpenIdAuthServiceImpl } from '@/common/data/auth/open_id_auth_service_i
 import { OpenIdClientImpl } from '@/common/data/auth/open_id_client_impl'
 import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { NetworkConfig } from '@/common/data/network/network_config'
+import { KELOCommonRepositoryImpl } from '@/common/data/repositories/kelo_common_repository_impl'
 import { createPreferenceStore } from '@/common/data/storage/preference_store_impl'
 import { UserPreferencesDataSource } from '@/common/data/storage/user_preferences_data_source'
 import { UserPreferencesRepositoryImpl } from '@/common/data/storage/user_preferences_repository_impl'
 import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
+import { AttachmentPerKindDtoMapperImpl } from '@/common/data/tirun_api/mappers/attachment_per_kind_dto_mapper_impl'
 import type { AuthRepository } from '@/common/domain/repositories/auth_repository'
+import type { KELOCommonRepository } from '@/common/domain/repositories/kelo_common_repository'
 import type { UserPreferencesRepository } from '@/common/domain/repositories/user_preferences_repository'
 import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
 import type { OpenIdAuthService } from '@/common/domain/services/open_id_auth_service'
@@ -25,6 +28,7 @@ import { AnalyticsTokens } from './analytics_tokens'
 import { locator } from './locator'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
+import { createDownloadedFileWriter } from './storage_tokens'
 
 /** The objects of the root provider tree; each is created at its first read and kept. */
 export type RootProviders = {
@@ -42,6 +46,7 @@ export type RootProviders = {
   readonly userPreferencesRepository: UserPreferencesRepository
   /** The tree's own crouton queue, a second object beside the locator's; the root app shows both. */
   readonly croutonMessageQueue: CroutonMessageQueue
+  readonly kELOCommonRepository: KELOCommonRepository
   readonly authRepository: AuthRepository
 }
 
@@ -80,6 +85,11 @@ function providerBuilders(
     userPreferencesRepository: (tree) =>
       new UserPreferencesRepositoryImpl(tree.userPreferencesDataSource),
     croutonMessageQueue: () => new CroutonMessageQueueImpl(),
+    kELOCommonRepository: (tree) =>
+      new KELOCommonRepositoryImpl(
+        tree.tirunApiDataSource,
+        new AttachmentPerKindDtoMapperImpl(createDownloadedFileWriter()),
+      ),
     authRepository: (tree) => new AuthRepositoryImpl(tree.openIdAuthService),
   }
 }

@@ -15,6 +15,7 @@ import { CroutonMessageData } from '@/common/presentation/crouton/crouton_messag
 import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { LogoutQueueImpl } from '@/common/presentation/crouton/logout_queue_impl'
+import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { NavigationServiceImpl } from '@/common/presentation/navigation/navigation_service_impl'
 import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
@@ -27,6 +28,7 @@ import { calcDeviceType } from '@/utils/device_utils'
 
 import { AnalyticsTokens, createAnalyticsService } from './analytics_tokens'
 import { getIt, locator } from './locator'
+import { createKeloConnectApiService, MyKeloTokens } from './my_kelo_tokens'
 import { ServiceTokens } from './service_tokens'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
@@ -68,6 +70,13 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
       false,
     ),
   )
+  getIt.registerLazySingleton(MyKeloTokens.keloConnectApiService, () =>
+    createKeloConnectApiService(
+      locator(SignInTokens.secureStorageService),
+      locator(ServiceTokens.environmentVariables),
+      locator(ShellTokens.keloAuthenticator),
+    ),
+  )
   getIt.registerLazySingleton(ShellTokens.rootNavigatorKey, () =>
     createNavigationContainerRef<RootStackParamList>(),
   )
@@ -92,6 +101,7 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
   getIt.registerLazySingleton(ShellTokens.logoutQueue, () => new LogoutQueueImpl())
   getIt.registerLazySingleton(ShellTokens.networkConnectivity, createNetworkConnectivity)
   getIt.registerLazySingleton(ShellTokens.connectivityChanges, createConnectivityChanges)
+  getIt.registerLazySingleton(ShellTokens.eventBus, () => new EventBus())
   getIt.registerLazySingleton(ShellTokens.openIdClient, () => new OpenIdClientImpl())
   getIt.registerLazySingleton(
     SignInTokens.openIdAuthService,

@@ -8,6 +8,7 @@ import type { NetworkConnectivity } from '@/common/domain/services/network_conne
 import type { OpenIdClient } from '@/common/domain/services/open_id_client'
 import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_message_queue'
 import type { LogoutQueue } from '@/common/presentation/crouton/logout_queue'
+import type { EventBus } from '@/common/presentation/event_bus/event_bus'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import type { NavigationState } from '@/common/presentation/navigation/navigation_state'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
@@ -31,4 +32,5 @@ export const ShellTokens = {
   networkConnectivity: new ServiceToken<NetworkConnectivity>('NetworkConnectivity'),
   connectivityChanges: new ServiceToken<ConnectivityChanges>('Connectivity'),
   openIdClient: new ServiceToken<OpenIdClient>('OpenIdClient'),
+  eventBus: new ServiceToken<EventBus>('EventBus'),
 } as const

@@ -1,7 +1,9 @@
+import { DownloadedFileWriter } from '@/common/data/storage/downloaded_file_writer'
 import { createFileSystem } from '@/common/data/storage/file_system_impl'
 import { HiveBoxStore } from '@/common/data/storage/hive_box_store'
 import type { AppFilesService } from '@/common/domain/services/app_files_service'
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import { createDownloadedFileHandOver } from '@/common/domain/services/downloaded_file_hand_over_impl'
 import type { FileSystem } from '@/common/domain/services/file_system'
 import type { FileSystemUtils } from '@/common/domain/services/file_system_utils'
 import { FileSystemUtilsImpl } from '@/common/domain/services/file_system_utils_impl'
@@ -31,4 +33,13 @@ export function locateFileSystemUtils(): FileSystemUtils {
 
 export function locateHiveBoxStore(): HiveBoxStore {
   return locator(StorageTokens.hiveBoxStore, () => new HiveBoxStore(locateAppFilesService()))
+}
+
+/** Writes downloads into the documents folder and hands them to the platform's downloads. */
+export function createDownloadedFileWriter(): DownloadedFileWriter {
+  return new DownloadedFileWriter(
+    locateAppFilesService(),
+    locateFileSystemUtils(),
+    createDownloadedFileHandOver(locateFileSystem()),
+  )
 }

@@ -4,6 +4,7 @@ import type { AccountDto } from '@/feature/user/data/ostrel_api/dto/account_dto'
 import type { ProfilePhotoDto } from '@/feature/user/data/ostrel_api/dto/profile_photo_dto'
 import type { StreetDto } from '@/feature/user/data/ostrel_api/dto/street_dto'
 import type { TirunStudentDataDto } from '@/feature/user/data/ostrel_api/dto/tirun_student_data_dto'
+import type { UpdateAccountDto } from '@/feature/user/data/ostrel_api/dto/update_account_dto'
 import type {
   OstrelApiDataSource,
   OstrelWriteResult,
@@ -18,6 +19,20 @@ export class FakeOstrelApiDataSource implements OstrelApiDataSource {
   init: (appVer: string, referenceVer: Date | null) => Promise<OstrelInitResponse> = async () => {
     throw new ServerException('no init answer set')
   }
+  studentData: () => Promise<TirunStudentDataDto> = async () => {
+    throw new ServerException('no student data set')
+  }
+  /** The streets of a NIS code; the real rule (none below 1, without a call) stays in place. */
+  streets: (nisCode: number) => Promise<ReadonlyArray<StreetDto>> = async () => []
+  /** The answer of every write; what was sent is kept in `written`. */
+  writeAnswer: () => Promise<OstrelWriteResult> = async () => {
+    throw new ServerException('no write answer set')
+  }
+  readonly written: Array<
+    | { readonly call: 'updateAccount'; readonly dto: UpdateAccountDto }
+    | { readonly call: 'createTirunStudentData'; readonly dto: TirunStudentDataDto }
+    | { readonly call: 'saveProfilePhoto'; readonly dto: ProfilePhotoDto }
+  > = []
   readonly calls: string[] = []
 
   getAccount(): Promise<AccountDto> {
@@ -26,7 +41,8 @@ export class FakeOstrelApiDataSource implements OstrelApiDataSource {
   }
 
   getTirunStudentData(): Promise<TirunStudentDataDto> {
-    return Promise.reject(new ServerException('not set'))
+    this.calls.push('getTirunStudentData')
+    return this.studentData()
   }
 
   getProfilePhoto(): Promise<ProfilePhotoDto | null> {
@@ -34,8 +50,10 @@ export class FakeOstrelApiDataSource implements OstrelApiDataSource {
     return this.photo()
   }
 
-  async getStreets(): Promise<ReadonlyArray<StreetDto>> {
-    return []
+  async getStreets(nisCode: number | null | undefined): Promise<ReadonlyArray<StreetDto>> {
+    if (nisCode == null || nisCode < 1) return []
+    this.calls.push(`getStreets ${nisCode}`)
+    return this.streets(nisCode)
   }
 
   getInit(appVer: string, referenceVer: Date | null): Promise<OstrelInitResponse> {
@@ -43,15 +61,18 @@ export class FakeOstrelApiDataSource implements OstrelApiDataSource {
     return this.init(appVer, referenceVer)
   }
 
-  updateAccount(): Promise<OstrelWriteResult> {
-    return Promise.reject(new ServerException('not set'))
+  updateAccount(dto: UpdateAccountDto): Promise<OstrelWriteResult> {
+    this.written.push({ call: 'updateAccount', dto })
+    return this.writeAnswer()
   }
 
-  createTirunStudentData(): Promise<OstrelWriteResult> {
-    return Promise.reject(new ServerException('not set'))
+  createTirunStudentData(dto: TirunStudentDataDto): Promise<OstrelWriteResult> {
+    this.written.push({ call: 'createTirunStudentData', dto })
+    return this.writeAnswer()
   }
 
-  saveProfilePhoto(): Promise<OstrelWriteResult> {
-    return Promise.reject(new ServerException('not set'))
+  saveProfilePhoto(dto: ProfilePhotoDto): Promise<OstrelWriteResult> {
+    this.written.push({ call: 'saveProfilePhoto', dto })
+    return this.writeAnswer()
   }
 }

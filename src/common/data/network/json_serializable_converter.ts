@@ -5,6 +5,7 @@ import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 
 import { BodyTextDecoder } from './body_text_decoder'
+import { FormBody } from './form_body'
 import { LogRedaction } from './log_redaction'
 
 export type JsonObject = { readonly [key: string]: unknown }
@@ -62,9 +63,13 @@ export class JsonSerializableConverter<R extends JsonReaders, E = unknown> {
     readonly errorReader: JsonReader<E>,
   ) {}
 
-  /** A body that is already JSON text is sent as it is; anything else is encoded as JSON. */
+  /**
+   * A body that is already JSON text is sent as it is, form fields as their encoded text; anything else
+   * is encoded as JSON.
+   */
   convertRequest(body: unknown): string | undefined {
     if (body === undefined) return undefined
+    if (body instanceof FormBody) return body.encoded()
     if (typeof body === 'string') {
       try {
         JSON.parse(body)

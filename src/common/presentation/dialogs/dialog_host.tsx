@@ -1,12 +1,23 @@
-import { type ReactNode, useSyncExternalStore } from 'react'
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react'
 import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+
 export type DialogPlacement = 'center' | 'bottom'
+
+/** The room a centred dialog keeps to the screen's edges. */
+export type DialogInset = { readonly horizontal: number; readonly vertical: number }
+
+/** What a centred dialog keeps free around it unless it asks for less. */
+export const defaultDialogInset: DialogInset = { horizontal: 40, vertical: 24 }
 
 export type DialogOptions = {
   /** Whether a tap beside the dialog closes it; the platform's back action always does. */
   readonly barrierDismissible: boolean
   readonly placement?: DialogPlacement
+  /** Centred dialogs only. */
+  readonly inset?: DialogInset
   /** The dialog's content; `close` ends it with a result. */
   readonly render: (close: (result?: unknown) => void) => ReactNode
 }
@@ -36,6 +47,14 @@ export class DialogHost {
     })
   }
 
+  /**
+   * A modal bottom sheet on the bottom-sheet theme's surface, closed by a tap above it or the back
+   * action (no result) or by its content through `useCloseDialog`.
+   */
+  showBottomSheet<T>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+    return this.show<T>({ barrierDismissible: true, placement: 'bottom', render })
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)
@@ -51,32 +70,85 @@ export class DialogHost {
 /** The host of the root navigator's dialogs. */
 export const rootDialogHost = new DialogHost()
 
+const CloseDialogContext = createContext<((result?: unknown) => void) | null>(null)
+
+/**
+ * Closes the dialog or sheet this component is drawn in, with a result, as a route pops itself; outside
+ * a dialog it does nothing.
+ */
+export function useCloseDialog<T = unknown>(): (result?: T) => void {
+  const close = useContext(CloseDialogContext)
+  return close ?? ignoreClose
+}
+
+const ignoreClose = () => undefined
+
+function BottomSheetSurface({ children }: { readonly children: ReactNode }) {
+  const theme = useKeloTheme()
+  return (
+    <View
+      style={[
+        styles.sheet,
+        {
+          backgroundColor: toRnColor(theme.bottomSheet.backgroundColor),
+          borderTopLeftRadius: theme.bottomSheet.topRadius,
+          borderTopRightRadius: theme.bottomSheet.topRadius,
+        },
+      ]}
+      testID="bottom-sheet-surface"
+    >
+      {children}
+    </View>
+  )
+}
+
 /** Draws the host's open dialogs, the newest on top. */
 export function DialogHostView({ host = rootDialogHost }: { readonly host?: DialogHost }) {
   const entries = useSyncExternalStore(host.subscribe, host.snapshot)
-  return entries.map((entry) => (
-    <Modal
-      key={entry.id}
-      transparent
-      visible
-      animationType={entry.placement === 'bottom' ? 'slide' : 'fade'}
-      onRequestClose={() => entry.close()}
-    >
-      <View style={[styles.layer, entry.placement === 'bottom' ? styles.bottom : styles.center]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          testID="dialog-barrier"
-          onPress={entry.barrierDismissible ? () => entry.close() : undefined}
-        />
-        {entry.render(entry.close)}
-      </View>
-    </Modal>
-  ))
+  return entries.map((entry) => {
+    const bottom = entry.placement === 'bottom'
+    const inset = entry.inset ?? defaultDialogInset
+    return (
+      <Modal
+        key={entry.id}
+        transparent
+        visible
+        animationType={bottom ? 'slide' : 'fade'}
+        onRequestClose={() => entry.close()}
+      >
+        <View
+          style={[
+            styles.layer,
+            bottom
+              ? styles.bottom
+              : [
+                  styles.center,
+                  { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical },
+                ],
+          ]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            testID="dialog-barrier"
+            onPress={entry.barrierDismissible ? () => entry.close() : undefined}
+          />
+          <CloseDialogContext.Provider value={entry.close}>
+            {bottom ? (
+              <BottomSheetSurface>{entry.render(entry.close)}</BottomSheetSurface>
+            ) : (
+              entry.render(entry.close)
+            )}
+          </CloseDialogContext.Provider>
+        </View>
+      </Modal>
+    )
+  })
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+  center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
+  sheet: { overflow: 'hidden' },
 })

@@ -7,6 +7,7 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { loc, useAppLocalizations } from '@/l10n/localization'
 
+import { AlertDialogFrame } from './alert_dialog_frame'
 import type { DialogHost } from './dialog_host'
 
 /** Where a failure that the pop-up does not handle goes: to the guarded root, as an uncaught error. */
@@ -103,33 +104,31 @@ export function ForceUpdatePopup({ newVersionPlus, reportUncaught }: ForceUpdate
   }, [state])
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
-  const textColor = { color: toRnColor(theme.colorScheme.onSurface) }
 
   return (
-    <View
-      style={[styles.dialog, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}
-      accessibilityRole="alert"
+    <AlertDialogFrame
       testID="force-update-popup"
-    >
-      <Text style={[theme.defaultTextStyle, styles.title, textColor]} accessibilityRole="header">
-        {l10n.outdatedAppPopupTitle}
-      </Text>
-      <View style={styles.content}>
-        <Text style={[theme.defaultTextStyle, textColor]}>{l10n.outdatedAppPopupMessage}</Text>
-        {state.errorMessage !== null ? (
-          <Text
-            style={[
-              theme.defaultTextStyle,
-              styles.error,
-              { color: toRnColor(theme.colorScheme.error) },
-            ]}
-          >
-            {state.errorMessage}
+      title={l10n.outdatedAppPopupTitle}
+      content={
+        <View style={styles.content}>
+          <Text style={[theme.defaultTextStyle, { color: toRnColor(theme.colorScheme.onSurface) }]}>
+            {l10n.outdatedAppPopupMessage}
           </Text>
-        ) : null}
-      </View>
-      <View style={styles.actions}>
-        {state.isLoading ? (
+          {state.errorMessage !== null ? (
+            <Text
+              style={[
+                theme.defaultTextStyle,
+                styles.error,
+                { color: toRnColor(theme.colorScheme.error) },
+              ]}
+            >
+              {state.errorMessage}
+            </Text>
+          ) : null}
+        </View>
+      }
+      actions={
+        state.isLoading ? (
           <ActivityIndicator
             color={toRnColor(theme.colorScheme.primary)}
             accessibilityLabel={l10n.outdatedAppPopupUpdateButton}
@@ -140,9 +139,9 @@ export function ForceUpdatePopup({ newVersionPlus, reportUncaught }: ForceUpdate
             child={l10n.outdatedAppPopupUpdateButton}
             onPressed={() => void state.onUpdatePressed()}
           />
-        )}
-      </View>
-    </View>
+        )
+      }
+    />
   )
 }
 
@@ -173,22 +172,6 @@ export function showForceUpdatePopup(
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    maxWidth: 560,
-    width: '100%',
-  },
-  title: { fontSize: 20, marginBottom: 16 },
   content: { alignItems: 'flex-end' },
   error: { marginTop: 8 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    minHeight: 52,
-    alignItems: 'center',
-    marginTop: 8,
-  },
 })

@@ -17,17 +17,7 @@ function LocationAppList({
 }) {
   const theme = useKeloTheme()
   return (
-    <View
-      style={[
-        styles.sheet,
-        {
-          backgroundColor: toRnColor(theme.bottomSheet.backgroundColor),
-          borderTopLeftRadius: theme.bottomSheet.topRadius,
-          borderTopRightRadius: theme.bottomSheet.topRadius,
-        },
-      ]}
-      testID="location-app-chooser"
-    >
+    <View style={styles.sheet} testID="location-app-chooser">
       {apps.map((app, index) => (
         <View key={`${index}-${app.name}`}>
           {index > 0 ? (
@@ -49,11 +39,9 @@ function LocationAppList({
  */
 export function showLocationAppChooser(host: DialogHost): LocationAppChooser {
   return async (apps) => {
-    const chosen = await host.show<LocationApp>({
-      barrierDismissible: true,
-      placement: 'bottom',
-      render: (close) => <LocationAppList apps={apps} onChosen={(app) => close(app)} />,
-    })
+    const chosen = await host.showBottomSheet<LocationApp>((close) => (
+      <LocationAppList apps={apps} onChosen={(app) => close(app)} />
+    ))
     return chosen ?? null
   }
 }

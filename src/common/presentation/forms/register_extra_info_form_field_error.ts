@@ -1,3 +1,5 @@
+import { ServerRegistrationValidationError } from '@/feature/user/domain/user/entities/server_registration_validation_error'
+import type { ServerRegistrationValidationErrors } from '@/feature/user/domain/user/entities/server_registration_validation_errors'
 import { loc } from '@/l10n/localization'
 
 import type { FixedMessageKey, FormErrorTranslator } from './form_error_translator'
@@ -17,6 +19,21 @@ export function registerExtraInfoFormFieldErrorToString(
   error: RegisterExtraInfoFormFieldError,
 ): string {
   return `RegisterExtraInfoFormFieldError.${error}`
+}
+
+const KIND_OF_SERVER_ERROR: Readonly<
+  Record<ServerRegistrationValidationError, RegisterExtraInfoFormFieldError>
+> = {
+  [ServerRegistrationValidationError.InvalidPhone]: RegisterExtraInfoFormFieldError.invalidPhone,
+  [ServerRegistrationValidationError.InvalidMobile]:
+    RegisterExtraInfoFormFieldError.invalidMobilePhone,
+}
+
+/** The kinds of the form that a refused account save names, in the answer's order. */
+export function registerExtraInfoFormFieldErrorsOf(
+  errors: ServerRegistrationValidationErrors,
+): ReadonlyArray<RegisterExtraInfoFormFieldError> {
+  return [...errors.errors].map((error) => KIND_OF_SERVER_ERROR[error])
 }
 
 const MESSAGE_KEYS: Readonly<Record<RegisterExtraInfoFormFieldError, FixedMessageKey>> = {

@@ -18,11 +18,32 @@ import { OstrelHeadersInterceptor } from '@/feature/user/data/ostrel_api/ostrel_
 import type { UserMemoryDataSource } from '@/feature/user/data/user/datasources/user_memory_data_source'
 import { UserMemoryDataSourceImpl } from '@/feature/user/data/user/datasources/user_memory_data_source_impl'
 import { UserLoginTrackerImpl } from '@/feature/user/data/user/login/user_login_tracker_impl'
+import type { AccountDtoMapper } from '@/feature/user/data/user/mappers/account_dto_mapper'
+import { AccountDtoMapperImpl } from '@/feature/user/data/user/mappers/account_dto_mapper_impl'
+import { AddressDtoMapperImpl } from '@/feature/user/data/user/mappers/address_dto_mapper_impl'
+import { StreetMapperImpl } from '@/feature/user/data/user/mappers/street_mapper_impl'
+import type { TirunStudentDataDtoMappers } from '@/feature/user/data/user/mappers/tirun_student_data_dto_mappers'
+import { TirunStudentDataDtoMappersImpl } from '@/feature/user/data/user/mappers/tirun_student_data_dto_mappers_impl'
+import type { UpdateAccountDtoMappers } from '@/feature/user/data/user/mappers/update_account_dto_mappers'
+import { UpdateAccountDtoMappersImpl } from '@/feature/user/data/user/mappers/update_account_dto_mappers_impl'
+import { UpdateAddressDtoMapperImpl } from '@/feature/user/data/user/mappers/update_address_dto_mapper_impl'
 import { UserRepositoryImpl } from '@/feature/user/data/user/repositories/user_repository_impl'
 import type { UserInitDataRepository } from '@/feature/user/domain/init/repositories/user_init_data_repository'
+import type { GetCommunitiesUseCase } from '@/feature/user/domain/init/usecases/get_communities_use_case'
+import { GetCommunitiesUseCaseImpl } from '@/feature/user/domain/init/usecases/get_communities_use_case_impl'
+import type { GetCountriesUseCase } from '@/feature/user/domain/init/usecases/get_countries_use_case'
+import { GetCountriesUseCaseImpl } from '@/feature/user/domain/init/usecases/get_countries_use_case_impl'
+import type { GetSocialMediaUseCase } from '@/feature/user/domain/init/usecases/get_social_media_use_case'
+import { GetSocialMediaUseCaseImpl } from '@/feature/user/domain/init/usecases/get_social_media_use_case_impl'
+import type { GetStreetsUseCase } from '@/feature/user/domain/init/usecases/get_streets_use_case'
+import { GetStreetsUseCaseImpl } from '@/feature/user/domain/init/usecases/get_streets_use_case_impl'
 import type { UserLoginCallback } from '@/feature/user/domain/user/login/user_login_callback'
 import type { UserLoginTracker } from '@/feature/user/domain/user/login/user_login_tracker'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
+import type { UpdateAccountUseCase } from '@/feature/user/domain/user/usecases/update_account_use_case'
+import { UpdateAccountUseCaseImpl } from '@/feature/user/domain/user/usecases/update_account_use_case_impl'
+import type { UpdateTirunStudentDataUseCase } from '@/feature/user/domain/user/usecases/update_tirun_student_data_use_case'
+import { UpdateTirunStudentDataUseCaseImpl } from '@/feature/user/domain/user/usecases/update_tirun_student_data_use_case_impl'
 import type { DeviceType } from '@/utils/device_type'
 
 /** The tokens under which the locator set-up registers the user and Ostrel services. */
@@ -36,7 +57,19 @@ export const UserTokens = {
   userLoginTracker: new ServiceToken<UserLoginTracker>('UserLoginTracker'),
   userLoginCallback: new ServiceToken<UserLoginCallback>('UserLoginCallback'),
   userRepository: new ServiceToken<UserRepository>('UserRepository'),
+  accountDtoMapper: new ServiceToken<AccountDtoMapper>('AccountDtoMapper'),
+  updateAccountDtoMappers: new ServiceToken<UpdateAccountDtoMappers>('UpdateAccountDtoMappers'),
+  tirunStudentDataDtoMappers: new ServiceToken<TirunStudentDataDtoMappers>(
+    'TirunStudentDataDtoMappers',
+  ),
 } as const
+
+/** The three mapper sets of the user repository, each one instance for the app. */
+export interface UserRepositoryMappers {
+  readonly accountDtoMapper: AccountDtoMapper
+  readonly updateAccountDtoMappers: UpdateAccountDtoMappers
+  readonly tirunStudentDataDtoMappers: TirunStudentDataDtoMappers
+}
 
 /** What the Ostrel headers need, all computed or registered at locator set-up. */
 export interface OstrelClientParts {
@@ -85,14 +118,111 @@ export const UserBuilders = Object.freeze({
   /** One tracker for the app, registered under both interfaces. */
   userLoginTracker: (): UserLoginTracker => new UserLoginTrackerImpl(),
 
+  /** Without mapper sets given, the app's shared ones (registered at their first lookup). */
   userRepository: (
     api: OstrelApiDataSource,
     cache: UserMemoryDataSource,
     tracker: UserLoginTracker,
-  ): UserRepository => new UserRepositoryImpl(api, cache, tracker),
+    mappers: UserRepositoryMappers = locateUserRepositoryMappers(),
+  ): UserRepository =>
+    new UserRepositoryImpl(
+      api,
+      cache,
+      mappers.accountDtoMapper,
+      mappers.updateAccountDtoMappers,
+      mappers.tirunStudentDataDtoMappers,
+      tracker,
+    ),
+
+  /** The account mapper set; its address and street mappers are its own. */
+  accountDtoMapper: (
+    api: OstrelApiDataSource,
+    streets: GetStreetsUseCase,
+    countries: GetCountriesUseCase,
+  ): AccountDtoMapper =>
+    new AccountDtoMapperImpl(
+      api,
+      new AddressDtoMapperImpl(new StreetMapperImpl(streets), countries),
+    ),
+
+  updateAccountDtoMappers: (streets: GetStreetsUseCase): UpdateAccountDtoMappers =>
+    new UpdateAccountDtoMappersImpl(new UpdateAddressDtoMapperImpl(new StreetMapperImpl(streets))),
+
+  tirunStudentDataDtoMappers: (
+    streets: GetStreetsUseCase,
+    countries: GetCountriesUseCase,
+  ): TirunStudentDataDtoMappers =>
+    new TirunStudentDataDtoMappersImpl(
+      new AddressDtoMapperImpl(new StreetMapperImpl(streets), countries),
+    ),
+
+  getCountriesUseCase: (repository: UserInitDataRepository): GetCountriesUseCase =>
+    new GetCountriesUseCaseImpl(repository),
+
+  getCommunitiesUseCase: (repository: UserInitDataRepository): GetCommunitiesUseCase =>
+    new GetCommunitiesUseCaseImpl(repository),
+
+  getStreetsUseCase: (repository: UserInitDataRepository): GetStreetsUseCase =>
+    new GetStreetsUseCaseImpl(repository),
+
+  getSocialMediaUseCase: (repository: UserInitDataRepository): GetSocialMediaUseCase =>
+    new GetSocialMediaUseCaseImpl(repository),
+
+  updateAccountUseCase: (repository: UserRepository): UpdateAccountUseCase =>
+    new UpdateAccountUseCaseImpl(repository),
+
+  updateTirunStudentDataUseCase: (repository: UserRepository): UpdateTirunStudentDataUseCase =>
+    new UpdateTirunStudentDataUseCaseImpl(repository),
 })
 
 /** The one user cache: not registered at start-up, the first lookup registers it. */
 export function locateUserMemoryDataSource(): UserMemoryDataSource {
   return locator(UserTokens.userMemoryDataSource, () => new UserMemoryDataSourceImpl())
+}
+
+/** The registered reference repository, or (unregistered) one from its own builder, kept from then on. */
+export function locateUserInitDataRepository(): UserInitDataRepository {
+  return locator(UserTokens.userInitDataRepository, () =>
+    UserBuilders.userInitDataRepository(
+      locator(UserTokens.ostrelApiDataSource),
+      locator(UserTokens.ostrelLocalDataSource),
+    ),
+  )
+}
+
+/** The factories the screens call: each builds its use case on the located repository. */
+export const UserUseCaseFactories = Object.freeze({
+  getCountriesUseCase: (): GetCountriesUseCase =>
+    UserBuilders.getCountriesUseCase(locateUserInitDataRepository()),
+  getCommunitiesUseCase: (): GetCommunitiesUseCase =>
+    UserBuilders.getCommunitiesUseCase(locateUserInitDataRepository()),
+  getStreetsUseCase: (): GetStreetsUseCase =>
+    UserBuilders.getStreetsUseCase(locateUserInitDataRepository()),
+  getSocialMediaUseCase: (): GetSocialMediaUseCase =>
+    UserBuilders.getSocialMediaUseCase(locateUserInitDataRepository()),
+  updateAccountUseCase: (): UpdateAccountUseCase =>
+    UserBuilders.updateAccountUseCase(locator(UserTokens.userRepository)),
+  updateTirunStudentDataUseCase: (): UpdateTirunStudentDataUseCase =>
+    UserBuilders.updateTirunStudentDataUseCase(locator(UserTokens.userRepository)),
+})
+
+/** The app's three mapper sets: not registered at start-up, each registered at its first lookup. */
+export function locateUserRepositoryMappers(): UserRepositoryMappers {
+  const streets = () => UserUseCaseFactories.getStreetsUseCase()
+  const countries = () => UserUseCaseFactories.getCountriesUseCase()
+  return {
+    accountDtoMapper: locator(UserTokens.accountDtoMapper, () =>
+      UserBuilders.accountDtoMapper(
+        locator(UserTokens.ostrelApiDataSource),
+        streets(),
+        countries(),
+      ),
+    ),
+    updateAccountDtoMappers: locator(UserTokens.updateAccountDtoMappers, () =>
+      UserBuilders.updateAccountDtoMappers(streets()),
+    ),
+    tirunStudentDataDtoMappers: locator(UserTokens.tirunStudentDataDtoMappers, () =>
+      UserBuilders.tirunStudentDataDtoMappers(streets(), countries()),
+    ),
+  }
 }

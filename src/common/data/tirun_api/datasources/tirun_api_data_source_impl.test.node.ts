@@ -89,6 +89,15 @@ type WireRow = {
 }
 
 const ok = { Status: 'OK', Foutmeldingen: [] }
+const outgoingMessage = {
+  OntvangerPOId: ['P2'],
+  POId: 'P1',
+  Onderwerp: 'Vraag',
+  Bericht: '<p>Hallo</p>',
+  BronBerichtId: null,
+  VerzendOptie: 'MSG',
+  Bijlagen: null,
+}
 const person = (extra: Record<string, unknown> = {}) => ({ POId: 'P1', ...extra })
 
 // One row per operation: what reaches the wire and what a good answer gives back.
@@ -170,12 +179,12 @@ const wireRows: ReadonlyArray<WireRow> = [
   },
   {
     name: 'sendMessage',
-    call: (s) => s.sendMessage({ Onderwerp: 'Vraag' }),
+    call: (s) => s.sendMessage(outgoingMessage),
     method: 'POST',
     url: 'VersturenBericht/Save',
-    body: { VerstuurBericht: { Onderwerp: 'Vraag' } },
+    body: { VerstuurBericht: outgoingMessage },
     answer: { Resultaat: ok },
-    result: ok,
+    result: { Status: 'ok', Foutmeldingen: [] },
   },
   {
     name: 'getCourseDetail, the id as one path segment',
@@ -867,7 +876,7 @@ const answerRows: ReadonlyArray<AnswerRow> = [
   },
   {
     name: '400',
-    call: (s) => s.sendMessage({}),
+    call: (s) => s.sendMessage(outgoingMessage),
     reply: json(400, { Message: 'Fout' }),
     outcome: { error: ServerException, message: 'http status code: 400' },
   },

@@ -15,7 +15,10 @@ import type { FiltersRefresherCourseOffersRequest } from '@/common/data/tirun_ap
 import type { StudentSignUpRequestDto } from '@/common/data/tirun_api/dto/courses/student_sign_up_request_dto'
 import type { NavigateToKeloConnectRequest } from '@/common/data/tirun_api/dto/kelo_connect/navigate_to_kelo_connect_request'
 import type { SaveQualitySurveyRequest } from '@/common/data/tirun_api/dto/learning_record/save_quality_survey_request'
-import type { SendMessageRequest } from '@/common/data/tirun_api/dto/messages/send_message_request'
+import {
+  type SendMessageRequest,
+  sendMessageRequestToJson,
+} from '@/common/data/tirun_api/dto/messages/send_message_request'
 import type { UpdateStatusMessageRequest } from '@/common/data/tirun_api/dto/messages/update_status_message_request'
 import type { SavePortfolioItemRequest } from '@/common/data/tirun_api/dto/portfolio/save_portfolio_item_request'
 import type { MyProfileDto } from '@/common/data/tirun_api/dto/teacher_profile/my_profile_dto'
@@ -153,7 +156,9 @@ export class TirunApiService {
   }
 
   sendMessage(request: SendMessageRequest) {
-    return this.call('POST', 'VersturenBericht/Save', 'SendMessageResponse', { body: request })
+    return this.call('POST', 'VersturenBericht/Save', 'SendMessageResponse', {
+      body: sendMessageRequestToJson(request),
+    })
   }
 
   getCourseDetail(id: string | number) {

@@ -1,5 +1,6 @@
 import { tirunApiToken } from '@/config/build_settings'
 import { brenmoApiBases } from '@/config/reference_api_bases'
+import { locator } from '@/di/locator'
 import { ServiceToken } from '@/di/service_token'
 import type { BrenmoApiDataSource } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_data_source'
 import { BrenmoApiDataSourceImpl } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_data_source_impl'
@@ -11,6 +12,8 @@ import { createBrenmoDatabase } from '@/feature/organisation/common/data/init/db
 import { BrenmoPersistenceEntityMappersImpl } from '@/feature/organisation/common/data/init/mappers/brenmo_persistence_entity_mappers_impl'
 import { OrganisationInitDataRepositoryImpl } from '@/feature/organisation/common/data/init/repositories/organisation_init_data_repository_impl'
 import type { OrganisationInitDataRepository } from '@/feature/organisation/common/domain/init/repositories/organisation_init_data_repository'
+import type { GetProblemCategoriesUseCase } from '@/feature/organisation/common/domain/init/usecases/get_problem_categories_use_case'
+import { GetProblemCategoriesUseCaseImpl } from '@/feature/organisation/common/domain/init/usecases/get_problem_categories_use_case_impl'
 import type { DeviceType } from '@/utils/device_type'
 
 /** The tokens under which the locator set-up registers the Brenmo services. */
@@ -50,4 +53,18 @@ export const OrganisationBuilders = Object.freeze({
     api: BrenmoApiDataSource,
     local: BrenmoLocalDataSource,
   ): OrganisationInitDataRepository => new OrganisationInitDataRepositoryImpl(api, local),
+
+  getProblemCategoriesUseCase: (
+    repository: OrganisationInitDataRepository,
+  ): GetProblemCategoriesUseCase => new GetProblemCategoriesUseCaseImpl(repository),
 })
+
+/** The factory the problem-report form calls: a new repository from its builder each time. */
+export function createGetProblemCategoriesUseCase(): GetProblemCategoriesUseCase {
+  return OrganisationBuilders.getProblemCategoriesUseCase(
+    OrganisationBuilders.organisationInitDataRepository(
+      locator(OrganisationTokens.brenmoApiDataSource),
+      locator(OrganisationTokens.brenmoLocalDataSource),
+    ),
+  )
+}

@@ -7,7 +7,7 @@ import type { OstrelResourceError } from './dto/ostrel_resource_error'
 import type { ProfilePhotoDto } from './dto/profile_photo_dto'
 import type { StreetDto } from './dto/street_dto'
 import type { TirunStudentDataDto } from './dto/tirun_student_data_dto'
-import type { UpdateAccountBody } from './ostrel_api_service'
+import type { UpdateAccountDto } from './dto/update_account_dto'
 
 /** A write's outcome: done, or refused with the server's error body (which may be absent). */
 export type OstrelWriteResult = Resource<Success, OstrelResourceError | null>
@@ -24,7 +24,7 @@ export interface OstrelApiDataSource {
   /** Empty, without a request, for no NIS code or one below 1. */
   getStreets(nisCode: number | null | undefined): Promise<ReadonlyArray<StreetDto>>
   getInit(appVer: string, referenceVer: Date | null): Promise<OstrelInitResponse>
-  updateAccount(body: UpdateAccountBody): Promise<OstrelWriteResult>
+  updateAccount(dto: UpdateAccountDto): Promise<OstrelWriteResult>
   createTirunStudentData(dto: TirunStudentDataDto): Promise<OstrelWriteResult>
   saveProfilePhoto(dto: ProfilePhotoDto): Promise<OstrelWriteResult>
 }

@@ -8,8 +8,10 @@ import { DeviceType } from '@/utils/device_type'
 import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
 import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
 import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
+import { DAMRAK_UPDATE_ADDRESS } from '../../../../../test/fixtures/ostrel_account_fixtures'
 import { localHttpServerPerTest, type Reply } from '../../../../../test/local_http_server'
 import { OstrelResourceError } from './dto/ostrel_resource_error'
+import type { UpdateAccountDto } from './dto/update_account_dto'
 import { OstrelApiDataSourceImpl } from './ostrel_api_data_source_impl'
 import { OstrelApiService } from './ostrel_api_service'
 import { OstrelHeadersInterceptor } from './ostrel_headers_interceptor'
@@ -219,13 +221,36 @@ describe('the write rules', () => {
     )
   })
 
-  it('returns a refusal with its error body', async () => {
+  const update: UpdateAccountDto = {
+    Voornaam: 'Lotte',
+    FamilieNaam: 'Peeters',
+    Geslacht: 'V',
+    Geboortedatum: '30071985',
+    Email: 'lotte@example.be',
+    Telefoon: null,
+    Gsm: '0470 12 34 56',
+    RijksregisterNummer: null,
+    PaswoordEmail: 'lotte@example.be',
+    NationaliteitCode: 'BE',
+    EtniciteitNummer: '1',
+    PriveAdres: DAMRAK_UPDATE_ADDRESS,
+    SocialMediaList: [{ SocialMediaType: 2, PersonalUrlPart: 'lotte' }],
+    GebruikerRechten: [],
+  }
+
+  it('returns a refusal with its error body; the update goes out as PUT with its keys in order', async () => {
     server.reply(() => json(403, { Message: 'Ongeldig telefoonnummer', StatusCode: 403 }))
-    const result = await dataSource().updateAccount({ Voornaam: 'Lotte' })
+    const result = await dataSource().updateAccount(update)
 
     expect(result.kind).toBe('error')
     expect(result.error).toEqual(new OstrelResourceError('Ongeldig telefoonnummer', 403, null))
     expect(server.requests[0]!.method).toBe('PUT')
+    expect(server.requests[0]!.url).toBe(`${PROD_PATH}Account/UpdateAccount`)
+    const sent = JSON.parse(server.requests[0]!.body) as Record<string, Record<string, unknown>>
+    expect(Object.keys(sent)).toEqual(Object.keys(update))
+    expect(Object.keys(sent.PriveAdres!)).toEqual(Object.keys(update.PriveAdres))
+    expect(sent.PriveAdres).toEqual(update.PriveAdres)
+    expect(sent.SocialMediaList).toEqual([{ SocialMediaType: 2, PersonalUrlPart: 'lotte' }])
   })
 
   it('fails with the generic status exception on 200', async () => {

@@ -15,8 +15,9 @@ import { OstrelResourceError } from './dto/ostrel_resource_error'
 import type { ProfilePhotoDto } from './dto/profile_photo_dto'
 import type { StreetDto } from './dto/street_dto'
 import type { TirunStudentDataDto } from './dto/tirun_student_data_dto'
+import type { UpdateAccountDto } from './dto/update_account_dto'
 import type { OstrelApiDataSource, OstrelWriteResult } from './ostrel_api_data_source'
-import type { OstrelApiService, OstrelResponse, UpdateAccountBody } from './ostrel_api_service'
+import type { OstrelApiService, OstrelResponse } from './ostrel_api_service'
 
 const NO_PERSON_DATA = 'Er werden geen gegevens gevonden voor deze persoon'
 // What the JSON converter puts in an error body that carried no message at all (an empty 403).
@@ -101,8 +102,8 @@ export class OstrelApiDataSourceImpl implements OstrelApiDataSource {
     return this.required(() => this.service.init(new OstrelInitRequest(appVer, referenceVer)))
   }
 
-  updateAccount(body: UpdateAccountBody): Promise<OstrelWriteResult> {
-    return this.doOstrelCall(() => this.service.updateAccount(body))
+  updateAccount(dto: UpdateAccountDto): Promise<OstrelWriteResult> {
+    return this.doOstrelCall(() => this.service.updateAccount(dto))
   }
 
   createTirunStudentData(dto: TirunStudentDataDto): Promise<OstrelWriteResult> {

@@ -13,6 +13,7 @@ import type { OstrelInitRequest } from '@/feature/user/data/init/dto/ostrel_init
 import type { OstrelResourceError } from './dto/ostrel_resource_error'
 import { type ProfilePhotoDto, profilePhotoDtoToJson } from './dto/profile_photo_dto'
 import { type TirunStudentDataDto, tirunStudentDataDtoToJson } from './dto/tirun_student_data_dto'
+import { type UpdateAccountDto, updateAccountDtoToJson } from './dto/update_account_dto'
 import { ostrelJsonConverter, type OstrelReaders } from './ostrel_json_converter'
 
 type TypeName = keyof OstrelReaders & string
@@ -21,9 +22,6 @@ type TypeName = keyof OstrelReaders & string
 export type OstrelResponse<T> = KeloResponse<T, OstrelResourceError>
 
 type One<K extends TypeName> = OstrelResponse<ResultOf<OstrelReaders, { readonly type: K }>>
-
-/** The account update as the write mappers build it (keys in the back end's order). */
-export type UpdateAccountBody = Readonly<Record<string, unknown>>
 
 /** The Ostrel web API: one operation per endpoint, each sending one request; the data source judges it. */
 export class OstrelApiService {
@@ -46,24 +44,38 @@ export class OstrelApiService {
     )
   }
 
-  private read<K extends TypeName>(method: HttpMethod, path: string, type: K, body?: unknown) {
-    return this.client.send({ method, path, body, result: { type } }) as Promise<One<K>>
+  /** `sensitive`: the call carries personal data or the photo, which the traffic log must not show. */
+  private read<K extends TypeName>(
+    method: HttpMethod,
+    path: string,
+    type: K,
+    body?: unknown,
+    sensitive = false,
+  ) {
+    return this.client.send({ method, path, body, result: { type }, sensitive }) as Promise<One<K>>
   }
 
+  // Every write sends personal data or the photo.
   private write(method: HttpMethod, path: string, body: unknown): Promise<OstrelResponse<unknown>> {
-    return this.client.send({ method, path, body })
+    return this.client.send({ method, path, body, sensitive: true })
   }
 
   getAccount() {
-    return this.read('GET', 'Account/GetGegevens', 'AccountDto')
+    return this.read('GET', 'Account/GetGegevens', 'AccountDto', undefined, true)
   }
 
   getTirunStudentData() {
-    return this.read('GET', 'TirunCursistGegevens/GetGegevens', 'TirunStudentDataDto')
+    return this.read(
+      'GET',
+      'TirunCursistGegevens/GetGegevens',
+      'TirunStudentDataDto',
+      undefined,
+      true,
+    )
   }
 
   getProfilePhoto() {
-    return this.read('GET', 'ProfielFoto/Get', 'ProfilePhotoDto')
+    return this.read('GET', 'ProfielFoto/Get', 'ProfilePhotoDto', undefined, true)
   }
 
   getStreets(nisCode: number) {
@@ -78,8 +90,8 @@ export class OstrelApiService {
     return this.read('POST', 'Init', 'OstrelInitResponse', request.toJson())
   }
 
-  updateAccount(body: UpdateAccountBody) {
-    return this.write('PUT', 'Account/UpdateAccount', body)
+  updateAccount(dto: UpdateAccountDto) {
+    return this.write('PUT', 'Account/UpdateAccount', updateAccountDtoToJson(dto))
   }
 
   createTirunStudentData(dto: TirunStudentDataDto) {

@@ -105,9 +105,11 @@ describe('OstrelSqlDatabase', () => {
        BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
     )
 
+    // The native driver's errors belong to the realm of the first test file that loaded it, so they are
+    // matched by their message, not as instances of this file's Error.
     await expect(
       db.countryDao().replaceAll([france, new CountryEntityData('XX', 'Nergensland')]),
-    ).rejects.toThrow('disk full')
+    ).rejects.toMatchObject({ message: expect.stringContaining('disk full') })
     expect(await db.countryDao().findAll()).toEqual([belgium])
   })
 
@@ -150,7 +152,7 @@ describe('OstrelSqlDatabase', () => {
       .findAll()
       .catch((error: unknown) => error)
 
-    expect(first).toBeInstanceOf(Error)
+    expect(first).toMatchObject({ message: expect.any(String) })
     expect(second).toBe(first)
   })
 

@@ -11,6 +11,11 @@ import { OstrelPersistenceEntityMappersImpl } from '@/feature/user/data/init/map
 import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import { Country } from '@/feature/user/domain/init/entities/country'
 import { SocialMediaType } from '@/feature/user/domain/init/entities/social_media_type'
+import { Street } from '@/feature/user/domain/init/entities/street'
+import { GetCommunitiesUseCaseImpl } from '@/feature/user/domain/init/usecases/get_communities_use_case_impl'
+import { GetCountriesUseCaseImpl } from '@/feature/user/domain/init/usecases/get_countries_use_case_impl'
+import { GetSocialMediaUseCaseImpl } from '@/feature/user/domain/init/usecases/get_social_media_use_case_impl'
+import { GetStreetsUseCaseImpl } from '@/feature/user/domain/init/usecases/get_streets_use_case_impl'
 
 import { FakeOstrelApiDataSource } from '../../../../../../test/fakes/fake_ostrel_api_data_source'
 import { TempSqliteFolder } from '../../../../../../test/sqlite/temp_sqlite_folder'
@@ -155,7 +160,10 @@ describe('UserInitDataRepositoryImpl over a real database', () => {
 
     setClock(SECOND)
     answerWith({ ...full, Landen: [{ Naam: 'Frankrijk', LandId: 'FR' }], Gemeenten: [] })
-    await expect(repository.init('9.2.1')).rejects.toThrow('disk is full')
+    // Matched by message: the native driver's errors are not instances of this test file's Error.
+    await expect(repository.init('9.2.1')).rejects.toMatchObject({
+      message: expect.stringContaining('disk is full'),
+    })
 
     expect(await local.fetchCountries()).toHaveLength(2)
     expect(await local.fetchCommunities()).toHaveLength(2)
@@ -200,6 +208,69 @@ describe('UserInitDataRepositoryImpl over a real database', () => {
     ]) {
       expect(raw().prepare(`SELECT COUNT(*) AS n FROM "${table}"`).get()).toEqual({ n: 0 })
     }
+  })
+})
+
+describe('the Ostrel lookups', () => {
+  it('give the stored lists in the order of the last refresh, and empty lists before one', async () => {
+    const { repository, answerWith } = setUp()
+    const countries = new GetCountriesUseCaseImpl(repository)
+    const communities = new GetCommunitiesUseCaseImpl(repository)
+    const socialMedia = new GetSocialMediaUseCaseImpl(repository)
+    expect(await countries.getCountries()).toEqual([])
+    expect(await socialMedia.getSocialMediaTypes()).toEqual([])
+
+    answerWith({
+      ...full,
+      Landen: [
+        { Naam: 'Nederland', LandId: 'NL' },
+        { Naam: 'België', LandId: 'BE' },
+      ],
+    })
+    await repository.init('9.2.1')
+
+    expect(await countries.getCountries()).toEqual([
+      new Country('Nederland', 'NL'),
+      new Country('België', 'BE'),
+    ])
+    expect((await communities.getCommunities()).map((c) => c.name)).toEqual(['Gent', 'Brussel'])
+    expect(await socialMedia.getSocialMediaTypes()).toEqual([
+      new SocialMediaType(1, 'Facebook', 'https://facebook.com/'),
+    ])
+  })
+
+  it('raise a failing read of the social-media types as ServerException', async () => {
+    const { local, api } = setUp()
+    local.fetchSocialMediaTypes = async () => {
+      throw new Error('database disk image is malformed')
+    }
+    const failure = await new GetSocialMediaUseCaseImpl(new UserInitDataRepositoryImpl(api, local))
+      .getSocialMediaTypes()
+      .catch((error: unknown) => error)
+
+    expect(failure).toBeInstanceOf(ServerException)
+    expect((failure as ServerException).detail).toEqual(
+      new Error('database disk image is malformed'),
+    )
+  })
+
+  it('read streets live in answer order, and send nothing without a positive NIS code', async () => {
+    const { api, repository } = setUp()
+    api.streets = async () => [
+      { GemeenteNisCode: 44021, StraatCrabId: 7, StraatNaam: 'Veldstraat' },
+      { GemeenteNisCode: 44021, StraatCrabId: null, StraatNaam: 'Korenmarkt' },
+    ]
+    const streets = new GetStreetsUseCaseImpl(repository)
+
+    for (const nisCode of [null, undefined, 0, -5])
+      expect(await streets.getStreets(nisCode)).toEqual([])
+    expect(api.calls).toEqual([])
+    expect(await streets.getStreets(44021)).toEqual([
+      new Street(7, 'Veldstraat'),
+      new Street(null, 'Korenmarkt'),
+    ])
+    await streets.getStreets(44021)
+    expect(api.calls).toEqual(['getStreets 44021', 'getStreets 44021'])
   })
 })
 

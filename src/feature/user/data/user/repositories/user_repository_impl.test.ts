@@ -1,12 +1,46 @@
+import type { EntityFields } from '@/common/domain/entities/base_entity'
+import { Resource } from '@/common/domain/entities/resource'
+import { Success } from '@/common/domain/entities/success'
+import { ArgumentError } from '@/common/domain/exceptions/argument_error'
+import { HttpCallException } from '@/common/domain/exceptions/http_call_exception'
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
+import {
+  registerExtraInfoErrorTranslator,
+  registerExtraInfoFormFieldErrorsOf,
+} from '@/common/presentation/forms/register_extra_info_form_field_error'
 import type { AccountDto } from '@/feature/user/data/ostrel_api/dto/account_dto'
+import { OstrelResourceError } from '@/feature/user/data/ostrel_api/dto/ostrel_resource_error'
+import type { OstrelWriteResult } from '@/feature/user/data/ostrel_api/ostrel_api_data_source'
 import { UserMemoryDataSourceImpl } from '@/feature/user/data/user/datasources/user_memory_data_source_impl'
 import { UserLoginTrackerImpl } from '@/feature/user/data/user/login/user_login_tracker_impl'
+import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
+import { Country } from '@/feature/user/domain/init/entities/country'
+import { Nationality } from '@/feature/user/domain/init/entities/nationality'
+import { Street } from '@/feature/user/domain/init/entities/street'
+import { Address } from '@/feature/user/domain/user/entities/address'
+import { ProfilePhoto } from '@/feature/user/domain/user/entities/profile_photo'
+import { ServerRegistrationValidationError } from '@/feature/user/domain/user/entities/server_registration_validation_error'
+import { ServerRegistrationValidationErrors } from '@/feature/user/domain/user/entities/server_registration_validation_errors'
+import { Sex } from '@/feature/user/domain/user/entities/sex'
+import { SocialMedia } from '@/feature/user/domain/user/entities/social_media'
+import { TirunStudentData } from '@/feature/user/domain/user/entities/tirun_student_data'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { UserRegistration } from '@/feature/user/domain/user/entities/user_registration'
+import { UserRights } from '@/feature/user/domain/user/entities/user_rights'
+import { loc } from '@/l10n/localization'
 
 import { FakeOstrelApiDataSource } from '../../../../../../test/fakes/fake_ostrel_api_data_source'
-import { UserRepositoryImpl } from './user_repository_impl'
+import { LogCapture } from '../../../../../../test/fakes/log_capture'
+import {
+  BELGIUM,
+  NETHERLANDS,
+  userRepositoryWithMappers,
+} from '../../../../../../test/fakes/user_repository_with_mappers'
+import {
+  DAMRAK_UPDATE_ADDRESS,
+  NEW_STUDENT_TIRUN_DATA,
+} from '../../../../../../test/fixtures/ostrel_account_fixtures'
 
 const right = {
   OrganisatieId: 'O1',
@@ -33,7 +67,7 @@ function setUp() {
   const api = new FakeOstrelApiDataSource()
   const cache = new UserMemoryDataSourceImpl()
   const tracker = new UserLoginTrackerImpl()
-  const repository = new UserRepositoryImpl(api, cache, tracker)
+  const repository = userRepositoryWithMappers(api, cache, tracker)
   api.account = async () => account()
   api.photo = async () => ({
     Id: 1,
@@ -209,5 +243,343 @@ describe('UserLoginTrackerImpl', () => {
     tracker.onUserLoggedIn(callback)
     await tracker.notifyUserLoggedIn(lotte)
     expect(callback).toHaveBeenCalledTimes(2)
+  })
+})
+
+const leuven = new CommunityDetail('Leuven', 24062, '3000')
+const belgianAddress = new Address(
+  new Street(999, 'bondgenotenlaan'),
+  '12',
+  null,
+  leuven,
+  BELGIUM,
+  'A-1',
+  'P-17',
+)
+const dutchAddress = new Address(
+  new Street(null, 'Damrak'),
+  '1',
+  '',
+  new CommunityDetail('Amsterdam', null, '1012 LG'),
+  NETHERLANDS,
+  'A-2',
+  'P-17',
+)
+
+function registration(changes: Partial<EntityFields<UserRegistration>> = {}): UserRegistration {
+  return new UserRegistration(
+    'Lotte',
+    'Peeters',
+    Sex.F,
+    new Date(1985, 6, 30),
+    '85073003328',
+    'lotte@example.be',
+    null,
+    '0470 12 34 56',
+    new Nationality('BE', 'Belg'),
+    belgianAddress,
+    null,
+    [UserRights.defaultStudentRight],
+    [new SocialMedia(2, 'lotte.p'), new SocialMedia(null, null)],
+  ).copyWith(changes)
+}
+
+function writeSetUp() {
+  const parts = setUp()
+  parts.api.streets = async () => [
+    { GemeenteNisCode: 24062, StraatCrabId: 123, StraatNaam: 'Bondgenotenlaan' },
+  ]
+  parts.api.writeAnswer = async () => Resource.success(Success.instance)
+  const sent = () => parts.api.written.map((write) => write.dto)
+  return { ...parts, sent }
+}
+
+function refusedWith(message: string | null) {
+  return async () => Resource.error(new OstrelResourceError(message, 400, null))
+}
+
+describe('UserRepositoryImpl.updateUser', () => {
+  it('sends the account with the address resolved again by name, and succeeds on 204', async () => {
+    const { repository, sent } = writeSetUp()
+
+    expect(await repository.updateUser(registration())).toEqual(Resource.success(Success.instance))
+    expect(sent()).toEqual([
+      {
+        Voornaam: 'Lotte',
+        FamilieNaam: 'Peeters',
+        Geslacht: 'V',
+        Geboortedatum: '30071985',
+        Email: 'lotte@example.be',
+        Telefoon: null,
+        Gsm: '0470 12 34 56',
+        RijksregisterNummer: '85073003328',
+        PaswoordEmail: 'lotte@example.be',
+        NationaliteitCode: 'BE',
+        EtniciteitNummer: '1',
+        PriveAdres: {
+          AdresType: 2,
+          DeelGemeenteId: '00000000-0000-0000-0000-000000000000',
+          NisCodeGemeente: 24062,
+          StraatCrabId: 123,
+          InternationaalAdres: '',
+          Straatnaam: 'Bondgenotenlaan',
+          Huisnr: '12',
+          Bus: null,
+          Postcode: '3000',
+          Gemeente: 'Leuven',
+          Landcode: 'BE',
+        },
+        SocialMediaList: [
+          { SocialMediaType: 2, PersonalUrlPart: 'lotte.p' },
+          { SocialMediaType: null, PersonalUrlPart: null },
+        ],
+        GebruikerRechten: [
+          {
+            OrganisatieId: '00000000-0000-0000-0000-000000000000',
+            Organisatienaam: '',
+            RolNaam: 'Cursist',
+            RolToepassing: 'Tirun',
+          },
+        ],
+      },
+    ])
+  })
+
+  it.each<[string, Partial<EntityFields<UserRegistration>>, Record<string, unknown>]>([
+    ['a man', { sex: Sex.M }, { Geslacht: 'M', EtniciteitNummer: '1' }],
+    [
+      'a Belgian code with another name',
+      { nationality: new Nationality('BE', 'Belgisch') },
+      { EtniciteitNummer: '2' },
+    ],
+    [
+      'a Dutch national',
+      { nationality: new Nationality('NL', 'Nederlander') },
+      { NationaliteitCode: 'NL', EtniciteitNummer: '2' },
+    ],
+    [
+      'another e-mail',
+      { email: 'l.peeters@example.be' },
+      { Email: 'l.peeters@example.be', PaswoordEmail: 'l.peeters@example.be' },
+    ],
+  ])('writes %s', async (_name, changes, expected) => {
+    const { repository, sent } = writeSetUp()
+    await repository.updateUser(registration(changes))
+    expect(sent()[0]).toMatchObject(expected)
+  })
+
+  it('sends a foreign address on one line and empties the Belgian keys', async () => {
+    const { api, repository, sent } = writeSetUp()
+    await repository.updateUser(registration({ privateAddress: dutchAddress }))
+
+    expect((sent()[0] as { PriveAdres: unknown }).PriveAdres).toEqual(DAMRAK_UPDATE_ADDRESS)
+    expect(api.calls).not.toContainEqual(expect.stringMatching(/^getStreets/))
+  })
+
+  it('sends a street no longer in the list by its name, without crab id', async () => {
+    const { api, repository, sent } = writeSetUp()
+    api.streets = async () => [
+      { GemeenteNisCode: 24062, StraatCrabId: 124, StraatNaam: 'Naamsestraat' },
+    ]
+    await repository.updateUser(registration())
+
+    expect((sent()[0] as { PriveAdres: unknown }).PriveAdres).toMatchObject({
+      Straatnaam: 'bondgenotenlaan',
+      StraatCrabId: null,
+    })
+  })
+
+  it('keeps a Belgian address Belgian when the local countries lack Belgium’s name', async () => {
+    const { repository, sent } = writeSetUp()
+    const nameless = belgianAddress.copyWith({ country: new Country(null, 'BE') })
+    await repository.updateUser(registration({ privateAddress: nameless }))
+
+    expect((sent()[0] as { PriveAdres: unknown }).PriveAdres).toMatchObject({
+      InternationaalAdres: '',
+      Straatnaam: 'Bondgenotenlaan',
+      Gemeente: 'Leuven',
+    })
+  })
+
+  it.each<[string, Address | null]>([
+    ['without a private address', null],
+    ['with a Belgian address without community', belgianAddress.copyWith({ community: null })],
+  ])('fails %s before sending anything', async (_name, address) => {
+    const { api, repository } = writeSetUp()
+    const base = registration()
+    const withAddress = Object.assign(Object.create(UserRegistration.prototype) as object, base, {
+      privateAddress: address,
+    }) as UserRegistration
+
+    await expect(repository.updateUser(withAddress)).rejects.toBeInstanceOf(ArgumentError)
+    expect(api.written).toEqual([])
+  })
+
+  it.each<[string, string, ServerRegistrationValidationError[]]>([
+    ['the phone', 'Ongeldig telefoonnummer', [ServerRegistrationValidationError.InvalidPhone]],
+    [
+      'both, in capitals, phone first',
+      'ONGELDIG GSM NUMMER EN ONGELDIG TELEFOONNUMMER',
+      [
+        ServerRegistrationValidationError.InvalidPhone,
+        ServerRegistrationValidationError.InvalidMobile,
+      ],
+    ],
+  ])('gives the validation errors of a refusal naming %s', async (_name, message, errors) => {
+    const { api, repository } = writeSetUp()
+    api.writeAnswer = refusedWith(message)
+    const result = await repository.updateUser(registration())
+
+    expect(result.kind).toBe('error')
+    expect([...result.error!.errors]).toEqual(errors)
+    expect(result.error).toEqual(new ServerRegistrationValidationErrors(errors))
+  })
+
+  it('hands the refused numbers to the extra-information form as its Dutch field errors', async () => {
+    const { api, repository } = writeSetUp()
+    api.writeAnswer = refusedWith('Ongeldig telefoonnummer, ongeldig gsm nummer')
+    const result = await repository.updateUser(registration())
+    const kinds = registerExtraInfoFormFieldErrorsOf(result.error!)
+
+    expect(kinds.map((kind) => registerExtraInfoErrorTranslator(loc, kind))).toEqual([
+      'Ongeldig telefoonnummer',
+      'Ongeldig GSM-nummer',
+    ])
+  })
+
+  it.each<[string, () => Promise<OstrelWriteResult>]>([
+    ['a refusal naming gsm-nummer', refusedWith('Ongeldig gsm-nummer')],
+    ['a refusal naming gsmnummer', refusedWith('Ongeldig gsmnummer')],
+    ['a refusal naming another field', refusedWith('Ongeldig rijksregisternummer')],
+    ['a refusal without message', refusedWith(null)],
+    ['a refusal without body', async () => Resource.error(null)],
+  ])('fails with ServerException on %s', async (_name, answer) => {
+    const { api, repository } = writeSetUp()
+    api.writeAnswer = answer
+    await expect(repository.updateUser(registration())).rejects.toBeInstanceOf(ServerException)
+  })
+
+  it('fails with ServerException whose cause is the status exception of a 200', async () => {
+    const { api, repository } = writeSetUp()
+    api.writeAnswer = async () => {
+      throw new HttpCallException('statusCode: 200')
+    }
+    const failure = await repository.updateUser(registration()).catch((e: unknown) => e)
+
+    expect(failure).toBeInstanceOf(ServerException)
+    expect((failure as ServerException).detail).toEqual(new HttpCallException('statusCode: 200'))
+  })
+})
+
+describe('UserRepositoryImpl.createTirunStudentData', () => {
+  it('sends the address with its ids, the Tirun data and the register number', async () => {
+    const { repository, sent } = writeSetUp()
+    const tirun = NEW_STUDENT_TIRUN_DATA
+
+    const result = await repository.createTirunStudentData(
+      new TirunStudentData(belgianAddress, tirun, '85073003328'),
+    )
+
+    expect(result.kind).toBe('success')
+    expect(sent()[0]).toEqual({
+      PriveAdres: expect.objectContaining({
+        AdresId: 'A-1',
+        PersoonId: 'P-17',
+        StraatCrabId: 123,
+        Straatnaam: 'Bondgenotenlaan',
+      }),
+      TirunData: {
+        BIC: 'ONBEKEND',
+        BurgerlijkeStaatId: 7,
+        BurgerlijkeStaatNaam: 'Onbepaald',
+        DataVrijgave: true,
+        EmailWerk: null,
+        HeeftRechtOpBestaansminimum: false,
+        IBAN: 'ONBEKEND',
+        IsPersoonMetHandicap: false,
+        SportfederatieId: '00000000-0000-0000-0000-000000000000',
+        Sportfederatie: null,
+        TelefoonWerk: null,
+        WerkAdres: null,
+      },
+      RijksregisterNummer: '85073003328',
+      State: null,
+    })
+  })
+
+  it('fails for a Belgian address without community, sending nothing', async () => {
+    const { api, repository } = writeSetUp()
+    const data = new TirunStudentData(belgianAddress.copyWith({ community: null }), null, null)
+    await expect(repository.createTirunStudentData(data)).rejects.toThrow(
+      'Invalid argument (address.community): Must not be null',
+    )
+    expect(api.written).toEqual([])
+  })
+})
+
+describe('UserRepositoryImpl.saveProfilePhoto', () => {
+  const photo = new ProfilePhoto(3, 'P-17', 'bmV1dw==', 'jpg')
+
+  it('saves the photo and reads it again into the cache', async () => {
+    const { api, repository, sent } = writeSetUp()
+    await repository.loginUser()
+    api.photo = async () => ({ Id: 3, ProfielFoto: 'bmV1dw==' })
+
+    expect(await repository.saveProfilePhoto(photo)).toEqual(Resource.success(Success.instance))
+    expect(sent()).toEqual([
+      { Id: 3, PersoonId: 'P-17', ProfielFoto: 'bmV1dw==', Afbeeldingstype: 'jpg' },
+    ])
+    expect(repository.getProfilePicture()).toBe('bmV1dw==')
+  })
+
+  it('gives a refusal its message and still refreshes the cached photo', async () => {
+    const { api, repository } = writeSetUp()
+    await repository.loginUser()
+    api.writeAnswer = async () =>
+      Resource.error(new OstrelResourceError('Afbeelding te groot', 403, null))
+    api.photo = async () => ({ Id: 3, ProfielFoto: 'b3Vk' })
+
+    expect(await repository.saveProfilePhoto(photo)).toEqual(Resource.error('Afbeelding te groot'))
+    expect(repository.getProfilePicture()).toBe('b3Vk')
+  })
+
+  it('gives none when the save fails, and keeps the cached photo', async () => {
+    const { api, repository } = writeSetUp()
+    await repository.loginUser()
+    api.writeAnswer = async () => {
+      throw new HttpCallException('statusCode: 500')
+    }
+
+    expect(await repository.saveProfilePhoto(photo)).toBeNull()
+    expect(repository.getProfilePicture()).toBe('iVBOR')
+  })
+
+  it('gives the write’s result with nobody signed in, and never throws', async () => {
+    const { api, repository } = writeSetUp()
+    expect(await repository.saveProfilePhoto(photo)).toEqual(Resource.success(Success.instance))
+    api.writeAnswer = async () => Resource.error(null)
+    expect(await repository.saveProfilePhoto(photo)).toEqual(Resource.error(null))
+    expect(repository.getUser()).toBeNull()
+  })
+
+  it('keeps the photo and the account out of the log', async () => {
+    const { api, repository } = writeSetUp()
+    await repository.loginUser()
+    const log = LogCapture.start()
+    api.writeAnswer = async () => {
+      throw new HttpCallException('statusCode: 500')
+    }
+    await repository.saveProfilePhoto(photo)
+    api.writeAnswer = refusedWith('Ongeldig rijksregisternummer')
+    await repository.updateUser(registration()).catch(() => undefined)
+    api.streets = async () => {
+      throw new ServerException('statusCode: 500, errorMessage: null')
+    }
+    await repository.updateUser(registration()).catch(() => undefined)
+
+    log.stop()
+
+    expect(log.allText()).not.toMatch(/bmV1dw|Peeters|lotte|85073003328|ondgenotenlaan/i)
+    expect(log.allText()).toContain('statusCode: 500')
   })
 })

@@ -11,7 +11,9 @@ import {
 import { BrenmoInitMapper } from '@/feature/organisation/common/data/init/mappers/brenmo_init_mapper'
 import { BrenmoPersistenceEntityMappersImpl } from '@/feature/organisation/common/data/init/mappers/brenmo_persistence_entity_mappers_impl'
 import { ProblemCategory } from '@/feature/organisation/common/domain/init/entities/problem_category'
+import { ProblemCategoryListItem } from '@/feature/organisation/common/domain/init/entities/problem_category_list_item'
 import { ProblemCategoryType } from '@/feature/organisation/common/domain/init/entities/problem_category_type'
+import { GetProblemCategoriesUseCaseImpl } from '@/feature/organisation/common/domain/init/usecases/get_problem_categories_use_case_impl'
 
 import { TempSqliteFolder } from '../../../../../../../test/sqlite/temp_sqlite_folder'
 import { OrganisationInitDataRepositoryImpl } from './organisation_init_data_repository_impl'
@@ -115,5 +117,37 @@ describe('OrganisationInitDataRepositoryImpl over a real database', () => {
     expect((error as Error).message).toBe('')
     expect(await local.fetchReferenceVer()).toBeNull()
     expect(() => BrenmoInitMapper.dtoToEntity(null)).toThrow(HttpCallException)
+  })
+})
+
+describe('GetProblemCategoriesUseCase over a real database', () => {
+  it('gives the stored categories of one type in stored order, never one of an unknown kind', async () => {
+    const { repository, answer } = setUp()
+    answer({
+      Status: 'OK',
+      ReferenceVer: '20250301120000',
+      ProbleemCategorien: [
+        { ID: 'X', Name: 'Verlichting', Soort: 'Organisatie', VolgNr: 1 },
+        { ID: 'Y', Name: 'Dak', Soort: 'Infrastructuur', VolgNr: 2 },
+        { ID: 'Z', Name: 'Kleedkamers', Soort: 'Organisatie', VolgNr: 3 },
+      ],
+    })
+    await repository.init('9.2.1')
+    temp.current
+      .raw(BRENMO_DATABASE_FILE)
+      .prepare('INSERT INTO "ProblemCategory" (id, name, kind, serial_nr) VALUES (?, ?, ?, ?)')
+      .run('W', 'Parking', 'organisation', 4)
+    const useCase = new GetProblemCategoriesUseCaseImpl(repository)
+
+    const organisation = await useCase.getProblemCategories(ProblemCategoryType.ORGANISATION)
+    expect(organisation.map((category) => category.id)).toEqual(['X', 'Z'])
+    const infrastructure = await useCase.getProblemCategories(ProblemCategoryType.INFRASTRUCTURE)
+    expect(infrastructure.map((category) => category.id)).toEqual(['Y'])
+    expect(
+      organisation.map((c) => String(ProblemCategoryListItem.of(c, organisation[1]!))),
+    ).toEqual([
+      'ProblemCategoryListItem{name: Verlichting, active: false}',
+      'ProblemCategoryListItem{name: Kleedkamers, active: true}',
+    ])
   })
 })

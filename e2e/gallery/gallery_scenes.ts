@@ -1,0 +1,7 @@
+import { dialogScenes } from './dialog_scenes'
+import type { GalleryScene } from './gallery_scene'
+
+/** Every scene by the name the page's `scene` parameter gives; a new group of scenes is one line. */
+export const galleryScenes: Readonly<Record<string, GalleryScene>> = {
+  ...dialogScenes,
+}

@@ -1,0 +1,11 @@
+import type { DownloadedFileHandOver } from './downloaded_file_hand_over'
+import type { FileSystem } from './file_system'
+
+/** On the device the downloaded file already lies in the documents folder, where the viewer finds it. */
+class DeviceDownloadedFileHandOver implements DownloadedFileHandOver {
+  async handOver(): Promise<void> {}
+}
+
+export function createDownloadedFileHandOver(_fileSystem: FileSystem): DownloadedFileHandOver {
+  return new DeviceDownloadedFileHandOver()
+}

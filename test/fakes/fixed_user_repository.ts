@@ -1,0 +1,49 @@
+import type { User } from '@/feature/user/domain/user/entities/user'
+import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
+
+/** A user repository whose cache holds the given user; the account calls and writes fail. */
+export class FixedUserRepository implements UserRepository {
+  constructor(public user: User | null) {}
+
+  getUser(): User | null {
+    return this.user
+  }
+
+  getProfilePicture(): string | null {
+    return null
+  }
+
+  async loginKnownUser(): Promise<User | null> {
+    return this.user
+  }
+
+  async loginUser(): Promise<User> {
+    throw new Error('not used in this test')
+  }
+
+  async logOut(): Promise<void> {
+    this.user = null
+  }
+
+  async getUserAccount(): Promise<User> {
+    throw new Error('not used in this test')
+  }
+
+  async storeProfilePicture(): Promise<void> {}
+
+  async getAccount(): Promise<never> {
+    throw new Error('not used in this test')
+  }
+
+  async updateUser(): Promise<never> {
+    throw new Error('not used in this test')
+  }
+
+  async createTirunStudentData(): Promise<never> {
+    throw new Error('not used in this test')
+  }
+
+  async saveProfilePhoto(): Promise<never> {
+    throw new Error('not used in this test')
+  }
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { DialogHost } from '@/common/presentation/dialogs/dialog_host'
+import { DialogHost, DialogHostView } from '@/common/presentation/dialogs/dialog_host'
+import { presentDatePicker } from '@/common/presentation/dialogs/present_date_picker'
 import { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_model'
 import {
   registerErrorTranslator,
@@ -15,6 +16,9 @@ import { KeloDateFormField } from './kelo_date_form_field'
 import { KeloDelegateFormInput } from './kelo_delegate_form_input'
 import { KeloRadioButtonsFormField } from './kelo_radio_buttons_form_field'
 
+// The first render of the picker loads the modal layer and the fonts, slow on a loaded machine.
+jest.setTimeout(20_000)
+
 const refuseAll: Validator<RegisterFormFieldError> = { validate: () => false }
 
 function field<T>(value: T | null = null, kinds = [RegisterFormFieldError.blank]) {
@@ -22,6 +26,44 @@ function field<T>(value: T | null = null, kinds = [RegisterFormFieldError.blank]
 }
 
 describe('KeloDateFormField', () => {
+  it('writes the day picked in the shared date picker, and keeps its date when it is closed', async () => {
+    const birthDate = field<Date>(new Date(1985, 6, 14))
+    const host = new DialogHost()
+    await renderInTheme(
+      'light',
+      <>
+        <KeloDateFormField
+          label="Geboortedatum"
+          field={birthDate}
+          errorTranslator={registerErrorTranslator}
+          picker={(dialogHost, dateField) =>
+            presentDatePicker(
+              dialogHost,
+              new Date(2026, 11, 26),
+              new Date(2027, 11, 26),
+              new Date(1926, 11, 26),
+              dateField.value,
+            )
+          }
+          dialogHost={host}
+        />
+        <DialogHostView host={host} />
+      </>,
+    )
+    const press = (name: string) =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name })))
+
+    await press('Geboortedatum * 14/07/1985')
+    await press('zaterdag 20 juli 1985')
+    await press('OK')
+    expect(birthDate.value).toEqual(new Date(1985, 6, 20))
+    expect(screen.getByLabelText('Geboortedatum *')).toHaveDisplayValue('20/07/1985')
+
+    await press('Geboortedatum * 20/07/1985')
+    await press('Annuleren')
+    expect(birthDate.value).toEqual(new Date(1985, 6, 20))
+  })
+
   it('shows the date, opens the picker on a tap and writes the date it gives', async () => {
     const birthDate = field<Date>(new Date(1985, 6, 14))
     const host = new DialogHost()

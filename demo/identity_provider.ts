@@ -191,7 +191,7 @@ function keepOfflineAccess(url: URL): boolean {
 
 async function createProvider(
   origin: string,
-  options: IdentityProviderOptions,
+  accessTokenLifetime: { seconds: number },
   stats: IdentityProviderStats,
 ): Promise<OidcProvider> {
   const { default: ProviderClass } = await import('oidc-provider')
@@ -240,7 +240,8 @@ async function createProvider(
     issueRefreshToken: async (_ctx: unknown, client: ClientLike) =>
       client.clientId === CLIENT_ID && client.grantTypeAllowed('refresh_token'),
     ttl: {
-      AccessToken: accessTokenTtl(options),
+      // Read at each issue, so a test can let the first token expire and keep the refreshed one.
+      AccessToken: () => accessTokenLifetime.seconds,
       AuthorizationCode: 60,
       IdToken: 3600,
       RefreshToken: 30 * 24 * 3600,
@@ -302,7 +303,8 @@ export function registerIdentityProvider(
     loginTokensUsed: 0,
     logouts: 0,
   }
-  const ready = createProvider(origin, options, stats)
+  const accessTokenLifetime = { seconds: accessTokenTtl(options) }
+  const ready = createProvider(origin, accessTokenLifetime, stats)
   // Started at once, so a failure to start shows in the demo's log even before the first sign-in.
   ready.catch((error: unknown) => console.error('demo: the identity provider did not start', error))
   const handlers = ready.then((provider) => ({ provider, callback: provider.callback() }))
@@ -333,6 +335,18 @@ export function registerIdentityProvider(
   router.add('GET', '/demo-test/identity-provider/stats', (_req, res) => {
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
     res.end(JSON.stringify(stats))
+  })
+  // Test harness only: the lifetime of the access tokens issued from now on.
+  router.add('POST', '/demo-test/identity-provider/access-token-ttl', async (req, res) => {
+    const seconds = Number(
+      new URL(req.url ?? '/', 'http://demo.invalid').searchParams.get('seconds'),
+    )
+    if (!Number.isInteger(seconds) || seconds < 1) {
+      res.writeHead(400).end()
+      return
+    }
+    accessTokenLifetime.seconds = seconds
+    res.writeHead(204).end()
   })
   return stats
 }

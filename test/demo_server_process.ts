@@ -12,6 +12,8 @@ export type DemoServerProcess = {
     loginTokensUsed: number
     logouts: number
   }>
+  /** Sets the lifetime of the access tokens the provider issues from now on. */
+  setAccessTokenTtl(seconds: number): Promise<void>
   stop(): Promise<void>
 }
 
@@ -60,6 +62,13 @@ export function startDemoServerProcess(
       resolve({
         url,
         stats: async () => (await fetch(`${url}/demo-test/identity-provider/stats`)).json(),
+        setAccessTokenTtl: async (seconds) => {
+          const answer = await fetch(
+            `${url}/demo-test/identity-provider/access-token-ttl?seconds=${seconds}`,
+            { method: 'POST' },
+          )
+          if (!answer.ok) throw new Error(`the demo refused the token lifetime: ${answer.status}`)
+        },
         stop,
       })
     })

@@ -7,13 +7,17 @@ import type { Brightness } from '@/common/presentation/style/kelo_theme_data'
 
 /**
  * Renders under the app theme of the given brightness and lets pending start-up work settle (icon
- * fonts report themselves loaded a tick later), so the tree seen is the one the user sees.
+ * fonts report themselves loaded a tick later), so the tree seen is the one the user sees. Its
+ * `rerender` keeps the theme around the new tree.
  */
 export async function renderInTheme(
   brightness: Brightness,
   ui: ReactElement,
 ): Promise<ReturnType<typeof render>> {
-  const rendered = render(<KeloThemeProvider brightness={brightness}>{ui}</KeloThemeProvider>)
+  const themed = (tree: ReactElement) => (
+    <KeloThemeProvider brightness={brightness}>{tree}</KeloThemeProvider>
+  )
+  const rendered = render(themed(ui))
   await act(async () => undefined)
-  return rendered
+  return { ...rendered, rerender: (tree: ReactElement) => rendered.rerender(themed(tree)) }
 }

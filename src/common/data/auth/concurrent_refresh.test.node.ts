@@ -34,6 +34,7 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
+  await provider.setAccessTokenTtl(TTL_SECONDS)
   backEnd = await startLocalHttpServer()
 })
 
@@ -95,6 +96,9 @@ describe('an expired token under load', () => {
     await services[0]!.loginWithAppAuth()
     const expiredToken = (await storage.accessToken())!
     await waitUntilExpired(services[0]!)
+    // The refreshed token outlives the burst, however slow a loaded machine runs it: a second refresh
+    // is then a fault of the shared refresh, never a token that expired again.
+    await provider.setAccessTokenTtl(300)
     refuse(expiredToken)
     const before = await provider.stats()
 

@@ -79,6 +79,8 @@ export const keloGlyphMap = {
   'message-alert-outline': 985604,
   'message-text': 983913,
   'message-text-outline': 983914,
+  'minus-circle': 983926,
+  'minus-circle-outline': 983927,
   'navigation-variant-outline': 989425,
   'office-building': 985489,
   'open-in-new': 984012,

@@ -206,6 +206,8 @@ export const keloIconTable: Readonly<Record<string, KeloIconEntry>> = Object.fre
   ic_nav: glyph('navigation-variant-outline', 'accent'),
   ic_new_message: glyph('square-edit-outline', 'white'),
   ic_new_tab: glyph('open-in-new', 'accent'),
+  ic_NVT: glyph('minus-circle-outline', 'lightGrey', 40),
+  ic_NVT_active: glyph('minus-circle', 'accent', 40),
   ic_paperclip: glyph('paperclip', 'secondary'),
   ic_phone_grey_small: glyph('phone-outline', 'grey', SMALL),
   ic_phone_white: glyph('phone-outline', 'white'),

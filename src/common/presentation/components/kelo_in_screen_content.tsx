@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
-import { KeloTheme } from '@/common/presentation/style/kelo_theme'
+import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { scaffoldMetrics } from '@/common/presentation/style/scaffold_metrics'
 
@@ -26,11 +26,10 @@ export type KeloInScreenContentProps = {
  * itself answers the platform's back action for its sub-pages.
  */
 export function KeloInScreenContent(props: KeloInScreenContentProps) {
-  const theme = useKeloTheme()
   return (
-    <KeloTheme brightness={theme.brightness}>
+    <KeloCurrentTheme>
       <InScreenContent {...props} />
-    </KeloTheme>
+    </KeloCurrentTheme>
   )
 }
 

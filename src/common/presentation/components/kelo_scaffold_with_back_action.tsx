@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react'
 
 import type { KeloDialogData } from '@/common/presentation/dialogs/kelo_dialog'
 import { toRnColor } from '@/common/presentation/style/argb_color'
-import { KeloTheme } from '@/common/presentation/style/kelo_theme'
+import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { scaffoldMetrics } from '@/common/presentation/style/scaffold_metrics'
 
@@ -40,11 +40,10 @@ export type KeloScaffoldWithBackActionProps = {
  * confirmation (when asked for) before leaving.
  */
 export function KeloScaffoldWithBackAction(props: KeloScaffoldWithBackActionProps) {
-  const theme = useKeloTheme()
   return (
-    <KeloTheme brightness={theme.brightness}>
+    <KeloCurrentTheme>
       <BackActionPage {...props} />
-    </KeloTheme>
+    </KeloCurrentTheme>
   )
 }
 

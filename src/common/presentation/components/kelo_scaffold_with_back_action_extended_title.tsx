@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 
 import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
-import { KeloTheme } from '@/common/presentation/style/kelo_theme'
+import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { scaffoldMetrics } from '@/common/presentation/style/scaffold_metrics'
 import { largeText } from '@/common/presentation/style/text_styles'
@@ -29,11 +29,10 @@ export type KeloScaffoldWithBackActionExtendedTitleProps = {
 export function KeloScaffoldWithBackActionExtendedTitle(
   props: KeloScaffoldWithBackActionExtendedTitleProps,
 ) {
-  const theme = useKeloTheme()
   return (
-    <KeloTheme brightness={theme.brightness}>
+    <KeloCurrentTheme>
       <ExtendedTitlePage {...props} />
-    </KeloTheme>
+    </KeloCurrentTheme>
   )
 }
 

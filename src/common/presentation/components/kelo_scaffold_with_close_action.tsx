@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
-import { KeloTheme } from '@/common/presentation/style/kelo_theme'
+import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { scaffoldMetrics } from '@/common/presentation/style/scaffold_metrics'
 import { xLargeText } from '@/common/presentation/style/text_styles'
@@ -31,11 +31,10 @@ export type KeloScaffoldWithCloseActionProps = {
  * platform's back action, ask the nested-navigator frame before closing.
  */
 export function KeloScaffoldWithCloseAction(props: KeloScaffoldWithCloseActionProps) {
-  const theme = useKeloTheme()
   return (
-    <KeloTheme brightness={theme.brightness}>
+    <KeloCurrentTheme>
       <CloseActionPage {...props} />
-    </KeloTheme>
+    </KeloCurrentTheme>
   )
 }
 

@@ -10,7 +10,7 @@ import {
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
 import { toRnColor } from '@/common/presentation/style/argb_color'
-import { KeloTheme } from '@/common/presentation/style/kelo_theme'
+import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { scaffoldMetrics } from '@/common/presentation/style/scaffold_metrics'
 
@@ -66,11 +66,10 @@ export function KeloScaffoldWithMultiNavigation({
   frameKey,
   testID,
 }: KeloScaffoldWithMultiNavigationProps) {
-  const theme = useKeloTheme()
   const [pages] = useState(() => new SlideInPages())
   useFrameState(frameKey)
   return (
-    <KeloTheme brightness={theme.brightness}>
+    <KeloCurrentTheme>
       <KeloScaffoldWithBackAction
         testID={testID}
         title={title}
@@ -84,7 +83,7 @@ export function KeloScaffoldWithMultiNavigation({
           </SlideInPagesContext.Provider>
         }
       />
-    </KeloTheme>
+    </KeloCurrentTheme>
   )
 }
 

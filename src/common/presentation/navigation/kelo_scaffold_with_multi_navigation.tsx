@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { type EventArg, type NavigationAction, StackActions } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -20,7 +20,7 @@ import {
   MultiNavigationScaffoldState,
 } from './check_back_navigation'
 import { SLIDE_IN_ROUTE, SlideInPages, SlideInPagesContext } from './open_with_slide_animation'
-import { isPlatformBackAction } from './platform_back_action'
+import { type BeforeRemoveEvent, isPlatformBackAction } from './platform_back_action'
 import { SlideInPage } from './slide_in_page'
 
 const FIRST_PAGE_ROUTE = 'first_page'
@@ -50,8 +50,6 @@ export type KeloScaffoldWithMultiNavigationProps = {
   readonly frameKey?: MultiNavigationScaffoldKey
   readonly testID?: string
 }
-
-type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>
 
 /**
  * The detail-screen frame: its app bar and title stay while sub-pages slide in from the right inside

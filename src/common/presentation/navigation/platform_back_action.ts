@@ -12,7 +12,8 @@ export function isPlatformBackAction(action: NavigationAction): boolean {
   return action.type === 'GO_BACK'
 }
 
-type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>
+/** What a screen's `beforeRemove` listener receives. */
+export type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>
 
 /**
  * Makes the platform's back action on this screen do what its back arrow does: `onBack` runs the

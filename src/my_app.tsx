@@ -15,6 +15,7 @@ import {
 } from '@/common/presentation/crouton/overlay_notifications'
 import { DialogHostView, rootDialogHost } from '@/common/presentation/dialogs/dialog_host'
 import { DialogMixin } from '@/common/presentation/dialogs/dialog_mixin'
+import { useBrowserBackAction } from '@/common/presentation/navigation/browser_back_action'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
 import { StartView } from '@/common/presentation/start_view'
 import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
@@ -108,6 +109,9 @@ export function MyApp() {
   Logger.d('')
   const observer = providers.navigationHistoryObserver
   const navigatorKey = useMemo(() => providers.navigationService.navigatorKey, [providers])
+  // The handle is only listened to, in an effect.
+  // eslint-disable-next-line react-hooks/refs
+  useBrowserBackAction(navigatorKey, rootDialogHost)
   const report = (state: NavigationState | undefined) =>
     observer.didChangeRoutes(state?.routes ?? [])
   return (
@@ -128,7 +132,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
       ) : null}
-      <DialogHostView />
+      <DialogHostView host={rootDialogHost} />
       <OverlayNotificationHost notifications={notifications} />
     </KeloThemeProvider>
   )

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { DialogHost, DialogHostView } from '@/common/presentation/dialogs/dialog_host'
+import { DialogHostProvider } from '@/common/presentation/dialogs/dialog_host_context'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
 import { KeloThemeProvider, useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
@@ -38,7 +39,9 @@ function SceneFrame({ params }: { readonly params: GalleryParams }) {
       testID="gallery-frame"
     >
       {Scene ? (
-        <Scene host={host} />
+        <DialogHostProvider host={host}>
+          <Scene host={host} />
+        </DialogHostProvider>
       ) : (
         <Text style={[theme.defaultTextStyle, { color: toRnColor(theme.colorScheme.error) }]}>
           {`Unknown scene "${params.scene}"; known: ${Object.keys(galleryScenes).join(', ')}`}

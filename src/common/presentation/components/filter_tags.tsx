@@ -51,6 +51,7 @@ export function FilterTags({ viewModel, testID }: FilterTagsProps) {
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {filters.length > 0 && (
@@ -74,5 +75,11 @@ export function FilterTags({ viewModel, testID }: FilterTagsProps) {
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
-  row: { gap: labelMetrics.tagGap, alignItems: 'center' },
+  // A strip in a column keeps its tags' height instead of taking the free room.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: {
+    gap: labelMetrics.tagGap,
+    alignItems: 'center',
+    paddingHorizontal: labelMetrics.tagStripInset,
+  },
 })

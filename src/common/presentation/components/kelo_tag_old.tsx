@@ -26,6 +26,7 @@ export function KeloTagOld({ text, onTap, backgroundColor, testID }: KeloTagOldP
       color={backgroundColor}
       elevation={0}
       shape={{ borderRadius: labelMetrics.tagRadius }}
+      style={styles.tag}
       child={
         <View style={styles.row}>
           {/* The text gives way before the icon when the tag runs out of room. */}
@@ -44,6 +45,8 @@ export function KeloTagOld({ text, onTap, backgroundColor, testID }: KeloTagOldP
 }
 
 const styles = StyleSheet.create({
+  // Never wider than the room it is given, so its text can give way.
+  tag: { maxWidth: '100%', flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flexShrink: 1 },
 })

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 
 import { KeloThemeDefaultTextStyle } from './kelo_default_text_style'
-import { KeloThemeProvider } from './kelo_theme_context'
+import { KeloThemeProvider, useKeloTheme } from './kelo_theme_context'
 import type { Brightness } from './kelo_theme_data'
 
 export type KeloThemeProps = {
@@ -27,4 +27,9 @@ export function KeloLightTheme({ children }: { readonly children?: ReactNode }):
 
 export function KeloDarkTheme({ children }: { readonly children?: ReactNode }): ReactNode {
   return <KeloTheme brightness="dark">{children}</KeloTheme>
+}
+
+/** Re-applies the theme of the current brightness: the page layouts' frame, whatever surrounds them. */
+export function KeloCurrentTheme({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <KeloTheme brightness={useKeloTheme().brightness}>{children}</KeloTheme>
 }

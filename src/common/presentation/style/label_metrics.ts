@@ -13,5 +13,7 @@ export const labelMetrics = Object.freeze({
   tagRadius: 999,
   /** Between two tags of the filter strip. */
   tagGap: 10,
+  /** Before the first and after the last tag, in line with the page's header. */
+  tagStripInset: 16,
   linkIconSize: 16,
 })

@@ -1,0 +1,23 @@
+import { KeloIconButton } from '@/common/presentation/components/kelo_icon_button'
+import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
+import { useAppLocalizations } from '@/l10n/localization'
+
+export type KeloBackArrowProps = {
+  readonly onPressed: () => void
+  /** "ic_arrow_back" (white) on the app-bar colour, "ic_arrow_left_grey" on a surface. */
+  readonly icon?: 'ic_arrow_back' | 'ic_arrow_left_grey'
+  readonly testID?: string
+}
+
+/** The layouts' back arrow, announced as "Ga terug". */
+export function KeloBackArrow({ onPressed, icon = 'ic_arrow_back', testID }: KeloBackArrowProps) {
+  const l10n = useAppLocalizations()
+  return (
+    <KeloIconButton
+      icon={<KeloPngIcon name={icon} />}
+      accessibilityLabel={l10n.tooltipGoBack}
+      onPressed={onPressed}
+      testID={testID ?? 'back-arrow'}
+    />
+  )
+}

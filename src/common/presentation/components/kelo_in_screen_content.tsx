@@ -1,0 +1,82 @@
+import { ScrollView, StyleSheet, View } from 'react-native'
+import type { ReactNode } from 'react'
+
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { scaffoldMetrics } from '@/common/presentation/style/scaffold_metrics'
+
+import { KeloBackArrow } from './kelo_back_arrow'
+import { useScaffoldBackNavigation } from './scaffold_back_navigation'
+
+export type KeloInScreenContentProps = {
+  readonly body: ReactNode
+  /** Takes the header row's free width, after the back arrow. */
+  readonly header: ReactNode
+  readonly trailing?: ReactNode
+  readonly hideBackButton?: boolean
+  /** A line in the divider colour under the header row. */
+  readonly showDivider?: boolean
+  readonly testID?: string
+}
+
+/**
+ * A scrolling detail layout on the surface colour whose header row scrolls away with the content: the
+ * sub-pages of the nested-navigator frame. Its grey arrow asks the frame before it pops; the frame
+ * itself answers the platform's back action for its sub-pages.
+ */
+export function KeloInScreenContent(props: KeloInScreenContentProps) {
+  return (
+    <KeloCurrentTheme>
+      <InScreenContent {...props} />
+    </KeloCurrentTheme>
+  )
+}
+
+function InScreenContent({
+  body,
+  header,
+  trailing,
+  hideBackButton = false,
+  showDivider = false,
+  testID,
+}: KeloInScreenContentProps) {
+  const theme = useKeloTheme()
+  const back = useScaffoldBackNavigation({ handlesPlatformBack: false })
+  const surface = { backgroundColor: toRnColor(theme.colorScheme.surface) }
+  return (
+    <ScrollView
+      testID={testID}
+      style={[styles.page, surface]}
+      contentContainerStyle={styles.content}
+    >
+      <View style={[styles.headerRow, surface]}>
+        {hideBackButton ? null : (
+          <View style={styles.arrow}>
+            <KeloBackArrow icon="ic_arrow_left_grey" onPressed={() => void back()} />
+          </View>
+        )}
+        <View style={styles.header}>{header}</View>
+        {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
+      </View>
+      {showDivider ? (
+        <View
+          style={[styles.divider, { backgroundColor: toRnColor(theme.dividerColor) }]}
+          testID="in-screen-divider"
+        />
+      ) : null}
+      <View style={[styles.body, surface]}>{body}</View>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginRight: scaffoldMetrics.inScreenArrowGap },
+  header: { flex: 1 },
+  trailing: { marginRight: scaffoldMetrics.inScreenTrailingRight },
+  divider: { height: scaffoldMetrics.dividerHeight, width: '100%' },
+  body: { flexGrow: 1 },
+})

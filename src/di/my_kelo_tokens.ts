@@ -17,7 +17,9 @@ import type { MyKeloService } from '@/feature/my_kelo/domain/services/my_kelo_se
 import { MyKeloServiceImpl } from '@/feature/my_kelo/domain/services/my_kelo_service_impl'
 import type { KeloConnectUseCase } from '@/feature/my_kelo/domain/usecases/kelo_connect_use_case'
 import { KeloConnectUseCaseImpl } from '@/feature/my_kelo/domain/usecases/kelo_connect_use_case_impl'
-import { UserTokens } from '@/feature/user/di/user_di'
+import type { RequestTirunRightsUseCase } from '@/feature/my_kelo/domain/usecases/request_tirun_rights_use_case'
+import { RequestTirunRightsUseCaseImpl } from '@/feature/my_kelo/domain/usecases/request_tirun_rights_use_case_impl'
+import { UserTokens, UserUseCaseFactories } from '@/feature/user/di/user_di'
 
 import { locator } from './locator'
 import { ServiceToken } from './service_token'
@@ -90,5 +92,14 @@ export function createKeloConnectUseCase(): KeloConnectUseCase {
   return new KeloConnectUseCaseImpl(
     locator(MyKeloTokens.navigateToKeloConnectRepository, createNavigateToKeloConnectRepository),
     locator(MyKeloTokens.myKeloRepository, createMyKeloRepository),
+  )
+}
+
+/** The rights request over the two account writes and the located user repository. */
+export function createRequestTirunRightsUseCase(): RequestTirunRightsUseCase {
+  return new RequestTirunRightsUseCaseImpl(
+    UserUseCaseFactories.updateAccountUseCase(),
+    UserUseCaseFactories.updateTirunStudentDataUseCase(),
+    locator(UserTokens.userRepository),
   )
 }

@@ -1,7 +1,15 @@
+import type { TirunStudentData } from '@/feature/user/domain/user/entities/tirun_student_data'
 import type { User } from '@/feature/user/domain/user/entities/user'
-import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
+import type { UserRegistration } from '@/feature/user/domain/user/entities/user_registration'
+import type {
+  AccountWriteResult,
+  UserRepository,
+} from '@/feature/user/domain/user/repositories/user_repository'
 
-/** A user repository whose cache holds the given user; the account calls and writes fail. */
+/**
+ * A user repository whose cache holds the given user; the account calls and writes fail unless a test
+ * overrides them.
+ */
 export class FixedUserRepository implements UserRepository {
   constructor(public user: User | null) {}
 
@@ -31,15 +39,15 @@ export class FixedUserRepository implements UserRepository {
 
   async storeProfilePicture(): Promise<void> {}
 
-  async getAccount(): Promise<never> {
+  async getAccount(): Promise<UserRegistration> {
     throw new Error('not used in this test')
   }
 
-  async updateUser(): Promise<never> {
+  async updateUser(_registration: UserRegistration): Promise<AccountWriteResult> {
     throw new Error('not used in this test')
   }
 
-  async createTirunStudentData(): Promise<never> {
+  async createTirunStudentData(_data: TirunStudentData): Promise<AccountWriteResult> {
     throw new Error('not used in this test')
   }
 

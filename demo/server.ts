@@ -5,10 +5,10 @@ import path from 'node:path'
 import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
 import { registerIdentityProvider } from './identity_provider'
+import { registerNotificationsBackEnd } from './notifications_back_end'
 import { registerPushFeed } from './push_feed'
 import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
-import { registerSignInProbe } from './sign_in_probe'
 import { serveStatic, setIsolationHeaders } from './static_files'
 
 export type DemoServerOptions = {
@@ -69,7 +69,7 @@ function registerDemoBackEnds(
   options: DemoServerOptions,
 ): void {
   registerIdentityProvider(router, origin, { accessTokenTtlSeconds: options.accessTokenTtlSeconds })
-  registerSignInProbe(router, origin)
+  registerNotificationsBackEnd(router, origin)
   registerPushFeed(router)
   registerAnalyticsCollector(router)
   registerAppStore(router)

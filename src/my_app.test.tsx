@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { Text } from 'react-native'
 
 import { createNavigationContainerRef } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -54,6 +55,10 @@ function TreeQueueProbe() {
   return null
 }
 
+function TestHome() {
+  return <Text testID="test-home">Home</Text>
+}
+
 async function renderApp() {
   getIt.reset()
   getIt.registerSingleton(ServiceTokens.environmentVariables, new ProdVariables())
@@ -80,7 +85,7 @@ async function renderApp() {
       crashlyticsService={new FakeCrashlyticsService()}
     >
       <TreeQueueProbe />
-      <MyApp />
+      <MyApp home={TestHome} />
     </AppContainer>,
   )
   await act(async () => undefined)
@@ -95,7 +100,7 @@ afterEach(() => {
 describe('MyApp', () => {
   it('opens on the home and reports it as the first page', async () => {
     const { analytics } = await renderApp()
-    expect(screen.getByTestId('kelo-start-brand')).toBeTruthy()
+    expect(screen.getByTestId('test-home')).toBeTruthy()
     expect(analytics.navigations).toEqual([{ to: '/', from: undefined, extra: {}, route: '/' }])
   })
 

@@ -13,18 +13,36 @@ import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tir
 import type { AuthRepository } from '@/common/domain/repositories/auth_repository'
 import type { UserPreferencesRepository } from '@/common/domain/repositories/user_preferences_repository'
 import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
+import type { LauncherService } from '@/common/domain/services/launcher_service'
+import type { OpenFileService } from '@/common/domain/services/open_file_service'
+import { createOpenFileService } from '@/common/domain/services/open_file_service_impl'
 import type { OpenIdAuthService } from '@/common/domain/services/open_id_auth_service'
 import type { OpenIdClient } from '@/common/domain/services/open_id_client'
+import type { FcmService } from '@/common/infrastructure/fcm_service'
+import { FcmServiceImpl } from '@/common/infrastructure/fcm_service_impl'
+import type { PushMessagingClient } from '@/common/infrastructure/push_messaging_client'
+import { createPushMessagingClient } from '@/common/infrastructure/push_messaging_client_impl'
+import { UrlLauncherCubit } from '@/common/presentation/components/url_launcher_cubit'
+import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
 import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_message_queue'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import type { EnvironmentVariables } from '@/config/environment_variables'
+import type { NotificationsApiDataSource } from '@/feature/notifications/data/datasources/notifications_api_data_source'
+import type { NotificationsApiService } from '@/feature/notifications/data/datasources/notifications_api_service'
+import { NotificationsBuilders } from '@/feature/notifications/di/notifications_providers'
+import type { NotificationsRepository } from '@/feature/notifications/domain/repositories/notifications_repository'
+import { UserTokens } from '@/feature/user/di/user_di'
+import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 
 import { AnalyticsTokens } from './analytics_tokens'
+import { createLauncherService } from './launcher_tokens'
 import { locator } from './locator'
+import { ServiceTokens } from './service_tokens'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
+import { locateFileSystem } from './storage_tokens'
 
 /** The objects of the root provider tree; each is created at its first read and kept. */
 export type RootProviders = {
@@ -43,6 +61,16 @@ export type RootProviders = {
   /** The tree's own crouton queue, a second object beside the locator's; the root app shows both. */
   readonly croutonMessageQueue: CroutonMessageQueue
   readonly authRepository: AuthRepository
+  readonly openFileService: OpenFileService
+  readonly launcherService: LauncherService
+  readonly userRepository: UserRepository
+  readonly notificationsApiService: NotificationsApiService
+  readonly notificationsApiDataSource: NotificationsApiDataSource
+  readonly notificationsRepository: NotificationsRepository
+  readonly pushMessagingClient: PushMessagingClient
+  readonly fcmService: FcmService
+  /** The root's link opener, over the launcher and the tree's crouton queue. */
+  readonly urlLauncherCubit: UrlLauncherCubit
 }
 
 type Builders = { readonly [K in keyof RootProviders]: (tree: RootProviders) => RootProviders[K] }
@@ -81,6 +109,26 @@ function providerBuilders(
       new UserPreferencesRepositoryImpl(tree.userPreferencesDataSource),
     croutonMessageQueue: () => new CroutonMessageQueueImpl(),
     authRepository: (tree) => new AuthRepositoryImpl(tree.openIdAuthService),
+    openFileService: () => createOpenFileService(locateFileSystem()),
+    launcherService: () => createLauncherService(),
+    userRepository: () => locator(UserTokens.userRepository),
+    notificationsApiService: (tree) =>
+      NotificationsBuilders.notificationsApiService(tree.networkConfig),
+    notificationsApiDataSource: (tree) =>
+      NotificationsBuilders.notificationsApiDataSource(
+        tree.notificationsApiService,
+        locator(ServiceTokens.deviceType),
+      ),
+    notificationsRepository: (tree) =>
+      NotificationsBuilders.notificationsRepository(
+        tree.notificationsApiDataSource,
+        tree.userRepository,
+      ),
+    pushMessagingClient: () => createPushMessagingClient(),
+    fcmService: (tree) =>
+      new FcmServiceImpl(tree.pushMessagingClient, tree.notificationsRepository),
+    urlLauncherCubit: (tree) =>
+      new UrlLauncherCubit(tree.launcherService, tree.croutonMessageQueue, tree.navigationService),
   }
 }
 
@@ -122,7 +170,11 @@ export function AppContainer({
     () => createRootProviders(environmentVariables, crashlyticsService),
     [environmentVariables, crashlyticsService],
   )
-  return <RootProvidersContext.Provider value={providers}>{children}</RootProvidersContext.Provider>
+  return (
+    <RootProvidersContext.Provider value={providers}>
+      <UrlOpenerProvider opener={providers.urlLauncherCubit}>{children}</UrlOpenerProvider>
+    </RootProvidersContext.Provider>
+  )
 }
 
 AppContainer.providers = createRootProviders

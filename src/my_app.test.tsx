@@ -16,8 +16,9 @@ import { createNavigationState } from '@/common/presentation/navigation/navigati
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
 import { ProdVariables } from '@/config/environment_variables'
 import { AnalyticsTokens } from '@/di/analytics_tokens'
-import { AppContainer, useRootProviders } from '@/di/app_container'
+import { AppContainer } from '@/di/app_container'
 import { getIt } from '@/di/locator'
+import { useRootProviders } from '@/di/root_providers'
 import { ServiceTokens } from '@/di/service_tokens'
 import { ShellTokens } from '@/di/shell_tokens'
 

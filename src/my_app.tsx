@@ -18,9 +18,10 @@ import { DialogHostView } from '@/common/presentation/dialogs/dialog_host'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
 import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
 import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
-import { useRootProviders } from '@/di/app_container'
 import { locator } from '@/di/locator'
+import { useRootProviders } from '@/di/root_providers'
 import { ShellTokens } from '@/di/shell_tokens'
+import { SplashFirstFrame } from '@/feature/splash/presentation/components/splash_backdrop'
 import { SplashScreen } from '@/feature/splash/presentation/screens/splash_screen'
 import { loc } from '@/l10n/localization'
 import { getRoutes, routeNames } from '@/routes/get_routes'
@@ -118,7 +119,10 @@ export function MyApp({ home: Home = SplashScreen }: MyAppProps = {}) {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-        ) : null}
+        ) : (
+          // The splash's first frame stays while the Lato files load.
+          <SplashFirstFrame />
+        )}
         <DialogHostView />
         <OverlayNotificationHost notifications={notifications} />
       </KeloThemeProvider>

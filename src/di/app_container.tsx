@@ -1,6 +1,5 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react'
+import { type ReactNode, useMemo } from 'react'
 
-import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { AuthRepositoryImpl } from '@/common/data/auth/auth_repository_impl'
 import { OpenIdAuthServiceImpl } from '@/common/data/auth/open_id_auth_service_impl'
 import { OpenIdClientImpl } from '@/common/data/auth/open_id_client_impl'
@@ -9,69 +8,26 @@ import { NetworkConfig } from '@/common/data/network/network_config'
 import { createPreferenceStore } from '@/common/data/storage/preference_store_impl'
 import { UserPreferencesDataSource } from '@/common/data/storage/user_preferences_data_source'
 import { UserPreferencesRepositoryImpl } from '@/common/data/storage/user_preferences_repository_impl'
-import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
-import type { AuthRepository } from '@/common/domain/repositories/auth_repository'
-import type { UserPreferencesRepository } from '@/common/domain/repositories/user_preferences_repository'
 import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
-import type { LauncherService } from '@/common/domain/services/launcher_service'
-import type { OpenFileService } from '@/common/domain/services/open_file_service'
 import { createOpenFileService } from '@/common/domain/services/open_file_service_impl'
-import type { OpenIdAuthService } from '@/common/domain/services/open_id_auth_service'
-import type { OpenIdClient } from '@/common/domain/services/open_id_client'
-import type { FcmService } from '@/common/infrastructure/fcm_service'
 import { FcmServiceImpl } from '@/common/infrastructure/fcm_service_impl'
-import type { PushMessagingClient } from '@/common/infrastructure/push_messaging_client'
 import { createPushMessagingClient } from '@/common/infrastructure/push_messaging_client_impl'
 import { UrlLauncherCubit } from '@/common/presentation/components/url_launcher_cubit'
 import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
-import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_message_queue'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
-import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import type { EnvironmentVariables } from '@/config/environment_variables'
-import type { NotificationsApiDataSource } from '@/feature/notifications/data/datasources/notifications_api_data_source'
-import type { NotificationsApiService } from '@/feature/notifications/data/datasources/notifications_api_service'
 import { NotificationsBuilders } from '@/feature/notifications/di/notifications_providers'
-import type { NotificationsRepository } from '@/feature/notifications/domain/repositories/notifications_repository'
 import { UserTokens } from '@/feature/user/di/user_di'
-import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 
 import { AnalyticsTokens } from './analytics_tokens'
 import { createLauncherService } from './launcher_tokens'
 import { locator } from './locator'
+import { type RootProviders, RootProvidersContext } from './root_providers'
 import { ServiceTokens } from './service_tokens'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
 import { locateFileSystem } from './storage_tokens'
-
-/** The objects of the root provider tree; each is created at its first read and kept. */
-export type RootProviders = {
-  readonly crashlyticsService: CrashlyticsService
-  readonly environmentVariables: EnvironmentVariables
-  readonly analyticsService: AnalyticsService
-  readonly navigationHistoryObserver: NavigationHistoryObserver
-  readonly navigationService: NavigationService
-  readonly openIdClient: OpenIdClient
-  readonly openIdAuthService: OpenIdAuthService
-  readonly tirunApiDataSource: TirunApiDataSource
-  readonly keloAuthenticator: KeloAuthenticator
-  readonly networkConfig: NetworkConfig
-  readonly userPreferencesDataSource: UserPreferencesDataSource
-  readonly userPreferencesRepository: UserPreferencesRepository
-  /** The tree's own crouton queue, a second object beside the locator's; the root app shows both. */
-  readonly croutonMessageQueue: CroutonMessageQueue
-  readonly authRepository: AuthRepository
-  readonly openFileService: OpenFileService
-  readonly launcherService: LauncherService
-  readonly userRepository: UserRepository
-  readonly notificationsApiService: NotificationsApiService
-  readonly notificationsApiDataSource: NotificationsApiDataSource
-  readonly notificationsRepository: NotificationsRepository
-  readonly pushMessagingClient: PushMessagingClient
-  readonly fcmService: FcmService
-  /** The root's link opener, over the launcher and the tree's crouton queue. */
-  readonly urlLauncherCubit: UrlLauncherCubit
-}
 
 type Builders = { readonly [K in keyof RootProviders]: (tree: RootProviders) => RootProviders[K] }
 
@@ -152,8 +108,6 @@ function createRootProviders(
   return tree
 }
 
-const RootProvidersContext = createContext<RootProviders | null>(null)
-
 type AppContainerProps = {
   readonly environmentVariables: EnvironmentVariables
   readonly crashlyticsService: CrashlyticsService
@@ -178,10 +132,3 @@ export function AppContainer({
 }
 
 AppContainer.providers = createRootProviders
-
-/** The root providers; only components below `AppContainer` may ask. */
-export function useRootProviders(): RootProviders {
-  const providers = useContext(RootProvidersContext)
-  if (!providers) throw new Error('useRootProviders called outside AppContainer')
-  return providers
-}

@@ -5,7 +5,7 @@ import { Logger } from '@/common/logger/logger'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { useRootProviders } from '@/di/app_container'
+import { useRootProviders } from '@/di/root_providers'
 import { loc } from '@/l10n/localization'
 
 type SignInState = 'idle' | 'busy' | 'signedIn' | 'failed'

@@ -63,7 +63,7 @@ export function DashboardSignInButton() {
 }
 
 const styles = StyleSheet.create({
-  column: { marginTop: 24, alignItems: 'center' },
+  column: { alignItems: 'center' },
   error: { marginTop: 12 },
-  marker: { marginTop: 24, width: 12, height: 12, borderRadius: 6, borderWidth: 6 },
+  marker: { width: 12, height: 12, borderRadius: 6, borderWidth: 6 },
 })

@@ -38,7 +38,7 @@ module.exports = {
       testPathIgnorePatterns: ignore,
       moduleNameMapper: alias,
       transformIgnorePatterns,
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/setup_web.ts'],
     },
     {
       preset: 'jest-expo/node',

@@ -1,5 +1,6 @@
 // Metro for the device and the web build; wasm is an asset for expo-sqlite's web worker.
 const { getDefaultConfig } = require('expo/metro-config')
+const { assertDeviceOrigins } = require('./scripts/device_origins')
 
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('wasm')
@@ -15,7 +16,14 @@ config.transformer.minifierConfig = {
 // configures one, and zod's own English messages come in through its schemas, not this namespace.
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/
 const upstreamResolveRequest = config.resolver.resolveRequest
+const checkedPlatforms = new Set()
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // A device bundle without its back ends' origins fails here, at its first module, and not at the
+  // app's first call on a phone. (Resolution runs on every build, cached transforms or not.)
+  if (platform && platform !== 'web' && !checkedPlatforms.has(platform)) {
+    assertDeviceOrigins(process.env, platform)
+    checkedPlatforms.add(platform)
+  }
   const resolve = upstreamResolveRequest ?? context.resolveRequest
   const resolution = resolve(context, moduleName, platform)
   return resolution.type === 'sourceFile' && zodLocales.test(resolution.filePath)

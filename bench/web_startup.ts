@@ -9,11 +9,8 @@ import path from 'node:path'
 import { serveStatic, setIsolationHeaders } from '../demo/static_files'
 import { chromiumLaunchArgs, chromiumPath } from '../e2e/chromium_path'
 
-/**
- * The element whose text is the first screen's first visible text. Today that is the start view's
- * brand; once the splash exists, point this at the splash's text.
- */
-export const FIRST_SCREEN_TEXT = '[data-testid="kelo-start-brand"]'
+/** The element whose text is the first screen's first visible text: the splash's "Laden". */
+export const FIRST_SCREEN_TEXT = '[data-testid="splash-loading-text"]'
 const EMPTY_APP_TEXT = '[data-testid="empty-app-text"]'
 
 const LOADS = 10

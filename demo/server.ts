@@ -6,11 +6,11 @@ import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
 import { registerGallery } from './gallery'
 import { registerIdentityProvider } from './identity_provider'
+import { registerNotificationsBackEnd } from './notifications_back_end'
 import { registerOstrelAccounts } from './ostrel_accounts'
 import { registerPushFeed } from './push_feed'
 import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
-import { registerSignInProbe } from './sign_in_probe'
 import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
 
@@ -75,7 +75,7 @@ function registerDemoBackEnds(
   options: DemoServerOptions,
 ): void {
   registerIdentityProvider(router, origin, { accessTokenTtlSeconds: options.accessTokenTtlSeconds })
-  registerSignInProbe(router, origin)
+  registerNotificationsBackEnd(router, origin)
   registerPushFeed(router)
   registerAnalyticsCollector(router)
   registerAppStore(router)

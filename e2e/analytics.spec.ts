@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './demo_fixture'
 
 test.describe('analytics and the store page on the demo', () => {
   test('start-up sends nothing to another origin and leaves the collector readable', async ({
@@ -14,7 +14,7 @@ test.describe('analytics and the store page on the demo', () => {
     await page.request.delete('/__demo/analytics/events')
 
     await page.goto('/')
-    await expect(page.getByTestId('kelo-root')).toBeVisible()
+    await expect(page.getByTestId('route-placeholder-dashboard_screen')).toBeVisible()
     // Wait past the web client's flush delay: whatever start-up reports has arrived by then.
     await page.waitForTimeout(500)
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-
+import { expect, test } from './demo_fixture'
 import { dialogResult, galleryShot, openGalleryScene } from './gallery_page'
 
 /** Each shared dialog and sheet by its gallery scene, with the element that must show. */

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
+import { expect, test } from './demo_fixture'
 import { galleryShot, openGalleryScene } from './gallery_page'
 
 /** Each page layout by its gallery scene, with the element that must show. */

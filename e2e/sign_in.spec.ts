@@ -1,13 +1,10 @@
-import { expect, test } from '@playwright/test'
-
 import { demoAccounts, demoPasswordOf } from '../demo/fixtures/accounts'
+import { expect, test } from './demo_fixture'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
 test.describe('sign-in', () => {
-  test('signs the demo student in at the provider and sends the token with a request', async ({
-    page,
-  }) => {
+  test('signs the demo student in at the provider from the home screen', async ({ page }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     await page.goto('/')
@@ -24,8 +21,15 @@ test.describe('sign-in', () => {
     await popupClosed
 
     await expect(page.getByTestId('kelo-signed-in')).toBeVisible()
-    const probe = await (await page.request.get('/demo-test/sign-in-probe')).json()
-    expect(probe).toMatchObject({ lastSubject: student.login, lastValid: true })
+    // The stored access token is one the provider accepts, and it is the student's.
+    const accessToken = await page.evaluate(() =>
+      sessionStorage.getItem('kelo_secure_storage_prod:AccessTokenKey'),
+    )
+    const userInfo = await page.request.get('/auth/realms/main/me', {
+      headers: { authorization: `Bearer ${accessToken}` },
+    })
+    expect(userInfo.status()).toBe(200)
+    expect(await userInfo.json()).toMatchObject({ sub: student.login })
 
     // The web build keeps the tokens in the tab's sessionStorage, never in localStorage.
     const local = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)))
@@ -33,8 +37,9 @@ test.describe('sign-in', () => {
     const session = await page.evaluate(() => Object.keys(sessionStorage))
     expect(session).toContain('kelo_secure_storage_prod:AccessTokenKey')
 
-    // A reload keeps the tokens: the signed-in request still carries a valid bearer.
+    // A reload keeps the tokens.
     await page.reload()
+    await expect(page.getByTestId('route-placeholder-dashboard_screen')).toBeVisible()
     const afterReload = await page.evaluate(() =>
       sessionStorage.getItem('kelo_secure_storage_prod:RefreshTokenKey'),
     )

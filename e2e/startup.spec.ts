@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './demo_fixture'
 
 const CRASH_PREFIX = '[kelo-crash-report]'
 
@@ -8,15 +8,17 @@ test.describe('start-up', () => {
     const crashLines: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text())
+      // The browser's own lines about refused requests are not the app's errors.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(message.text())
+      }
       if (message.type() === 'info' && message.text().startsWith(CRASH_PREFIX)) {
         crashLines.push(message.text())
       }
     })
 
     await page.goto('/')
-    await expect(page.getByTestId('kelo-root')).toBeVisible()
-    await expect(page.getByRole('heading', { name: 'KELO' })).toBeVisible()
+    await expect(page.getByTestId('route-placeholder-dashboard_screen')).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', 'nl')
     const icon = await page.request.get('/favicon.ico')
     expect(icon.headers()['content-type']).toBe('image/x-icon')

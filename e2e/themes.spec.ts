@@ -1,22 +1,27 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './demo_fixture'
+import { holdRequests, OSTREL_INIT } from './hold_requests'
 
 // The app follows the device's light or dark setting; the browser's colour scheme stands in for it.
 for (const scheme of ['light', 'dark'] as const) {
-  test(`start view in the ${scheme} theme`, async ({ page }) => {
+  test(`splash and home in the ${scheme} theme`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme })
+    const ostrel = await holdRequests(page, OSTREL_INIT)
     await page.goto('/')
-    const root = page.getByTestId('kelo-root')
-    await expect(root).toBeVisible()
-    await expect(page.getByRole('heading', { name: 'KELO' })).toBeVisible()
-    await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
+    const loading = page.getByTestId('splash-loading-text')
+    await expect(loading).toHaveText('Laden')
+    expect(await loading.evaluate((node) => getComputedStyle(node).color)).toBe(
+      'rgb(255, 255, 255)',
+    )
+    expect(await loading.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Lato')
+    await page.screenshot({ path: `test-results/splash-${scheme}.png` })
+    ostrel.release()
 
-    const background = await root.evaluate((node) => getComputedStyle(node).backgroundColor)
+    const home = page.getByTestId('route-placeholder-dashboard_screen')
+    await expect(home).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
+    const background = await home.evaluate((node) => getComputedStyle(node).backgroundColor)
     // White under the light theme, the dark grey of the dark theme's screens under the dark one.
     expect(background).toBe(scheme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(55, 58, 66)')
-    const brandFont = await page
-      .getByRole('heading', { name: 'KELO' })
-      .evaluate((node) => getComputedStyle(node).fontFamily)
-    expect(brandFont).toContain('Lato')
-    await page.screenshot({ path: `test-results/start-${scheme}.png` })
+    await page.screenshot({ path: `test-results/home-${scheme}.png` })
   })
 }

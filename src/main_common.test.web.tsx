@@ -1,6 +1,8 @@
 import { act } from 'react'
 import { AppRegistry } from 'react-native'
 
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo'
+
 import { MixpanelAnalyticsService } from '@/common/data/analytics/mixpanel_analytics_service'
 import { createCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl'
 import { RecordingCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl.web'
@@ -67,11 +69,18 @@ describe('runAppCommon', () => {
     expect(container.querySelector('[data-testid="kelo-start-view"]')).not.toBeNull()
 
     const crashlytics = new FakeCrashlyticsService()
+    // Offline, the splash's attempt stops at its connection check: jsdom has no SQLite worker.
+    jest.mocked(NetInfo.fetch).mockResolvedValue({
+      type: NetInfoStateType.none,
+      isConnected: false,
+      isInternetReachable: false,
+      details: null,
+    })
     await act(async () => runAppCommon({ flavor: Flavor.dev, crashlytics }))
 
     expect(crashlytics.initStateCalls).toBe(1)
     expect(getIt.get(ServiceTokens.environmentVariables)).toBeInstanceOf(DevVariables)
-    expect(container.querySelector('[data-testid="kelo-root"]')).not.toBeNull()
+    expect(container.querySelector('[data-testid="splash-screen"]')).not.toBeNull()
     expect(container.querySelector('[data-testid="kelo-start-view"]')).toBeNull()
     expect(crashlytics.errors).toEqual([])
   })

@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { Text } from 'react-native'
 
 import { createNavigationContainerRef } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -16,8 +17,9 @@ import { createNavigationState } from '@/common/presentation/navigation/navigati
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
 import { ProdVariables } from '@/config/environment_variables'
 import { AnalyticsTokens } from '@/di/analytics_tokens'
-import { AppContainer, useRootProviders } from '@/di/app_container'
+import { AppContainer } from '@/di/app_container'
 import { getIt } from '@/di/locator'
+import { useRootProviders } from '@/di/root_providers'
 import { ServiceTokens } from '@/di/service_tokens'
 import { ShellTokens } from '@/di/shell_tokens'
 
@@ -55,6 +57,10 @@ function TreeQueueProbe() {
   return null
 }
 
+function TestHome() {
+  return <Text testID="test-home">Home</Text>
+}
+
 async function renderApp() {
   getIt.reset()
   getIt.registerSingleton(ServiceTokens.environmentVariables, new ProdVariables())
@@ -82,7 +88,7 @@ async function renderApp() {
       crashlyticsService={new FakeCrashlyticsService()}
     >
       <TreeQueueProbe />
-      <MyApp />
+      <MyApp home={TestHome} />
     </AppContainer>,
   )
   await act(async () => undefined)
@@ -97,7 +103,7 @@ afterEach(() => {
 describe('MyApp', () => {
   it('opens on the home and reports it as the first page', async () => {
     const { analytics } = await renderApp()
-    expect(screen.getByTestId('kelo-start-brand')).toBeTruthy()
+    expect(screen.getByTestId('test-home')).toBeTruthy()
     expect(analytics.navigations).toEqual([{ to: '/', from: undefined, extra: {}, route: '/' }])
   })
 

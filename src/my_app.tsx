@@ -1,4 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useMemo } from 'react'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native'
 import {
@@ -17,12 +18,13 @@ import { DialogHostView, rootDialogHost } from '@/common/presentation/dialogs/di
 import { DialogMixin } from '@/common/presentation/dialogs/dialog_mixin'
 import { useBrowserBackAction } from '@/common/presentation/navigation/browser_back_action'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
-import { StartView } from '@/common/presentation/start_view'
 import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
 import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
-import { useRootProviders } from '@/di/app_container'
 import { locator } from '@/di/locator'
+import { useRootProviders } from '@/di/root_providers'
 import { ShellTokens } from '@/di/shell_tokens'
+import { SplashFirstFrame } from '@/feature/splash/presentation/components/splash_backdrop'
+import { SplashScreen } from '@/feature/splash/presentation/screens/splash_screen'
 import { loc } from '@/l10n/localization'
 import { getRoutes, routeNames } from '@/routes/get_routes'
 import { HOME_ROUTE, type RouteName } from '@/routes/route_names'
@@ -41,8 +43,9 @@ function buildRootScreen(screen: ReactElement): ReactElement {
   return <FlavorBanner>{screen}</FlavorBanner>
 }
 
-function HomeScreen() {
-  return buildRootScreen(<StartView />)
+export type MyAppProps = {
+  /** The app's home, the first screen; the splash unless a test puts another in its place. */
+  readonly home?: () => ReactElement
 }
 
 function RoutedScreen({ route }: NativeStackScreenProps<RootStackParamList>) {
@@ -100,7 +103,7 @@ function useDialogListener(): void {
 }
 
 /** The root app: themes, the root navigator with the home and every named route, the croutons. */
-export function MyApp() {
+export function MyApp({ home: Home = SplashScreen }: MyAppProps = {}) {
   const providers = useRootProviders()
   const notifications = useMemo(() => new OverlayNotifications(), [])
   const fontsReady = useKeloFonts()
@@ -112,28 +115,35 @@ export function MyApp() {
   // The handle is only listened to, in an effect.
   // eslint-disable-next-line react-hooks/refs
   useBrowserBackAction(navigatorKey, rootDialogHost)
+  const HomeScreen = useMemo(() => () => buildRootScreen(<Home />), [Home])
   const report = (state: NavigationState | undefined) =>
     observer.didChangeRoutes(state?.routes ?? [])
   return (
-    <KeloThemeProvider>
-      {fontsReady ? (
-        <NavigationContainer
-          // The service's navigator handle, which nothing reads during render.
-          // eslint-disable-next-line react-hooks/refs
-          ref={navigatorKey}
-          onReady={() => report(navigatorKey.getRootState())}
-          onStateChange={(state) => report(state)}
-        >
-          <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={RoutedScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      ) : null}
-      <DialogHostView host={rootDialogHost} />
-      <OverlayNotificationHost notifications={notifications} />
-    </KeloThemeProvider>
+    // The croutons read the safe area; the navigator's own provider does not reach the overlay.
+    <SafeAreaProvider>
+      <KeloThemeProvider>
+        {fontsReady ? (
+          <NavigationContainer
+            // The service's navigator handle, which nothing reads during render.
+            // eslint-disable-next-line react-hooks/refs
+            ref={navigatorKey}
+            onReady={() => report(navigatorKey.getRootState())}
+            onStateChange={(state) => report(state)}
+          >
+            <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
+              {routeNames.map((name) => (
+                <Stack.Screen key={name} name={name} component={RoutedScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : (
+          // The splash's first frame stays while the Lato files load.
+          <SplashFirstFrame />
+        )}
+        <DialogHostView host={rootDialogHost} />
+        <OverlayNotificationHost notifications={notifications} />
+      </KeloThemeProvider>
+    </SafeAreaProvider>
   )
 }

@@ -31,3 +31,8 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   }
   Object.defineProperty(window, 'ResizeObserver', { configurable: true, value: NoResizeObserver })
 }
+
+// The intent launcher (opening a file with another app) has no Jest build.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+}))

@@ -1,6 +1,5 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react'
+import { type ReactNode, useMemo } from 'react'
 
-import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { AuthRepositoryImpl } from '@/common/data/auth/auth_repository_impl'
 import { OpenIdAuthServiceImpl } from '@/common/data/auth/open_id_auth_service_impl'
 import { OpenIdClientImpl } from '@/common/data/auth/open_id_client_impl'
@@ -10,45 +9,27 @@ import { KELOCommonRepositoryImpl } from '@/common/data/repositories/kelo_common
 import { createPreferenceStore } from '@/common/data/storage/preference_store_impl'
 import { UserPreferencesDataSource } from '@/common/data/storage/user_preferences_data_source'
 import { UserPreferencesRepositoryImpl } from '@/common/data/storage/user_preferences_repository_impl'
-import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
 import { AttachmentPerKindDtoMapperImpl } from '@/common/data/tirun_api/mappers/attachment_per_kind_dto_mapper_impl'
-import type { AuthRepository } from '@/common/domain/repositories/auth_repository'
-import type { KELOCommonRepository } from '@/common/domain/repositories/kelo_common_repository'
-import type { UserPreferencesRepository } from '@/common/domain/repositories/user_preferences_repository'
 import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
-import type { OpenIdAuthService } from '@/common/domain/services/open_id_auth_service'
-import type { OpenIdClient } from '@/common/domain/services/open_id_client'
-import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_message_queue'
+import { createOpenFileService } from '@/common/domain/services/open_file_service_impl'
+import { FcmServiceImpl } from '@/common/infrastructure/fcm_service_impl'
+import { createPushMessagingClient } from '@/common/infrastructure/push_messaging_client_impl'
+import { UrlLauncherCubit } from '@/common/presentation/components/url_launcher_cubit'
+import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
-import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import type { EnvironmentVariables } from '@/config/environment_variables'
+import { NotificationsBuilders } from '@/feature/notifications/di/notifications_providers'
+import { UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
+import { createLauncherService } from './launcher_tokens'
 import { locator } from './locator'
+import { type RootProviders, RootProvidersContext } from './root_providers'
+import { ServiceTokens } from './service_tokens'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
-import { createDownloadedFileWriter } from './storage_tokens'
-
-/** The objects of the root provider tree; each is created at its first read and kept. */
-export type RootProviders = {
-  readonly crashlyticsService: CrashlyticsService
-  readonly environmentVariables: EnvironmentVariables
-  readonly analyticsService: AnalyticsService
-  readonly navigationHistoryObserver: NavigationHistoryObserver
-  readonly navigationService: NavigationService
-  readonly openIdClient: OpenIdClient
-  readonly openIdAuthService: OpenIdAuthService
-  readonly tirunApiDataSource: TirunApiDataSource
-  readonly keloAuthenticator: KeloAuthenticator
-  readonly networkConfig: NetworkConfig
-  readonly userPreferencesDataSource: UserPreferencesDataSource
-  readonly userPreferencesRepository: UserPreferencesRepository
-  /** The tree's own crouton queue, a second object beside the locator's; the root app shows both. */
-  readonly croutonMessageQueue: CroutonMessageQueue
-  readonly kELOCommonRepository: KELOCommonRepository
-  readonly authRepository: AuthRepository
-}
+import { createDownloadedFileWriter, locateFileSystem } from './storage_tokens'
 
 type Builders = { readonly [K in keyof RootProviders]: (tree: RootProviders) => RootProviders[K] }
 
@@ -91,6 +72,26 @@ function providerBuilders(
         new AttachmentPerKindDtoMapperImpl(createDownloadedFileWriter()),
       ),
     authRepository: (tree) => new AuthRepositoryImpl(tree.openIdAuthService),
+    openFileService: () => createOpenFileService(locateFileSystem()),
+    launcherService: () => createLauncherService(),
+    userRepository: () => locator(UserTokens.userRepository),
+    notificationsApiService: (tree) =>
+      NotificationsBuilders.notificationsApiService(tree.networkConfig),
+    notificationsApiDataSource: (tree) =>
+      NotificationsBuilders.notificationsApiDataSource(
+        tree.notificationsApiService,
+        locator(ServiceTokens.deviceType),
+      ),
+    notificationsRepository: (tree) =>
+      NotificationsBuilders.notificationsRepository(
+        tree.notificationsApiDataSource,
+        tree.userRepository,
+      ),
+    pushMessagingClient: () => createPushMessagingClient(),
+    fcmService: (tree) =>
+      new FcmServiceImpl(tree.pushMessagingClient, tree.notificationsRepository),
+    urlLauncherCubit: (tree) =>
+      new UrlLauncherCubit(tree.launcherService, tree.croutonMessageQueue, tree.navigationService),
   }
 }
 
@@ -114,8 +115,6 @@ function createRootProviders(
   return tree
 }
 
-const RootProvidersContext = createContext<RootProviders | null>(null)
-
 type AppContainerProps = {
   readonly environmentVariables: EnvironmentVariables
   readonly crashlyticsService: CrashlyticsService
@@ -132,14 +131,11 @@ export function AppContainer({
     () => createRootProviders(environmentVariables, crashlyticsService),
     [environmentVariables, crashlyticsService],
   )
-  return <RootProvidersContext.Provider value={providers}>{children}</RootProvidersContext.Provider>
+  return (
+    <RootProvidersContext.Provider value={providers}>
+      <UrlOpenerProvider opener={providers.urlLauncherCubit}>{children}</UrlOpenerProvider>
+    </RootProvidersContext.Provider>
+  )
 }
 
 AppContainer.providers = createRootProviders
-
-/** The root providers; only components below `AppContainer` may ask. */
-export function useRootProviders(): RootProviders {
-  const providers = useContext(RootProvidersContext)
-  if (!providers) throw new Error('useRootProviders called outside AppContainer')
-  return providers
-}

@@ -1,5 +1,7 @@
 import { DevVariables, ProdVariables } from '@/config/environment_variables'
 import { Flavor } from '@/config/flavor'
+import { OrganisationTokens } from '@/feature/organisation/common/di/organisation_di'
+import { UserTokens } from '@/feature/user/di/user_di'
 import { DeviceType } from '@/utils/device_type'
 
 import { FakeCrashlyticsService } from '../../test/fakes/fake_crashlytics_service'
@@ -48,5 +50,26 @@ describe('setupLocator', () => {
     expect(getIt.get(ShellTokens.tirunApiDataSource)).not.toBe(
       getIt.get(ShellTokens.tirunApiDataSource),
     )
+  })
+
+  it('builds the user services as the table says: repositories anew, one login tracker', async () => {
+    await setupLocator(Flavor.prod)
+    const tree = AppContainer.providers(
+      getIt.get(ServiceTokens.environmentVariables),
+      new FakeCrashlyticsService(),
+    )
+
+    expect(getIt.get(UserTokens.userRepository)).not.toBe(getIt.get(UserTokens.userRepository))
+    expect(getIt.get(UserTokens.userInitDataRepository)).not.toBe(
+      getIt.get(UserTokens.userInitDataRepository),
+    )
+    expect(getIt.get(UserTokens.userLoginTracker)).toBe(getIt.get(UserTokens.userLoginCallback))
+    expect(getIt.get(UserTokens.ostrelDatabase)).toBe(getIt.get(UserTokens.ostrelDatabase))
+    expect(getIt.get(OrganisationTokens.brenmoApiService)).toBe(
+      getIt.get(OrganisationTokens.brenmoApiService),
+    )
+    expect(tree.userRepository).toBe(tree.userRepository)
+    expect(tree.fcmService).toBe(tree.fcmService)
+    expect(tree.urlLauncherCubit.state).toBe(0)
   })
 })

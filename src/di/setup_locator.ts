@@ -11,10 +11,11 @@ import { TirunApiService } from '@/common/data/tirun_api/datasources/tirun_api_s
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import { createAppVersion } from '@/common/domain/services/app_version_impl'
-import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
-import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
+import { createUrlLauncherService } from '@/common/domain/services/url_launcher_service_impl'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { LogoutQueueImpl } from '@/common/presentation/crouton/logout_queue_impl'
+import { rootDialogHost } from '@/common/presentation/dialogs/dialog_host'
+import { showForceUpdatePopup } from '@/common/presentation/dialogs/force_update_popup'
 import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { NavigationServiceImpl } from '@/common/presentation/navigation/navigation_service_impl'
 import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
@@ -22,17 +23,23 @@ import type { RootStackParamList } from '@/common/presentation/navigation/root_s
 import { tirunApiToken } from '@/config/build_settings'
 import { environmentVariablesFor } from '@/config/environment_variables'
 import type { Flavor } from '@/config/flavor'
-import { loc } from '@/l10n/localization'
+import {
+  OrganisationBuilders,
+  OrganisationTokens,
+} from '@/feature/organisation/common/di/organisation_di'
+import { locateUserMemoryDataSource, UserBuilders, UserTokens } from '@/feature/user/di/user_di'
 import { calcDeviceId } from '@/utils/device_id'
 import { calcDeviceType } from '@/utils/device_utils'
 
 import { AnalyticsTokens, createAnalyticsService } from './analytics_tokens'
+import { LauncherTokens } from './launcher_tokens'
 import { getIt, locator } from './locator'
 import { createKeloConnectApiService, MyKeloTokens } from './my_kelo_tokens'
 import { ServiceTokens } from './service_tokens'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
 import { locateFileSystem, StorageTokens } from './storage_tokens'
+import { locateNewVersionPlus } from './store_version_tokens'
 import { TirunApiTokens } from './tirun_api_tokens'
 
 /**
@@ -45,8 +52,14 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
   getIt.registerSingleton(ServiceTokens.deviceId, deviceId)
   getIt.registerSingleton(ServiceTokens.deviceType, deviceType)
 
+  getIt.registerLazySingleton(LauncherTokens.urlLauncherService, createUrlLauncherService)
   getIt.registerLazySingleton(ShellTokens.navigationState, createNavigationState)
   getIt.registerLazySingleton(ShellTokens.flavor, () => flavor)
+  getIt.registerLazySingleton(
+    OrganisationTokens.brenmoDatabase,
+    OrganisationBuilders.brenmoDatabase,
+  )
+  getIt.registerLazySingleton(UserTokens.ostrelDatabase, UserBuilders.ostrelDatabase)
   getIt.registerLazySingleton(AnalyticsTokens.analyticsService, createAnalyticsService)
   getIt.registerLazySingleton(
     ShellTokens.keloAuthenticator,
@@ -77,6 +90,19 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
       locator(ShellTokens.keloAuthenticator),
     ),
   )
+  getIt.registerLazySingleton(OrganisationTokens.brenmoApiService, () =>
+    OrganisationBuilders.brenmoApiService(deviceType, deviceId, false),
+  )
+  getIt.registerLazySingleton(UserTokens.ostrelApiService, () =>
+    UserBuilders.ostrelApiService({
+      deviceType,
+      deviceId,
+      secureStorage: locator(SignInTokens.secureStorageService),
+      appVersion: createAppVersion(),
+      authenticator: locator(ShellTokens.keloAuthenticator),
+      testSwitch: false,
+    }),
+  )
   getIt.registerLazySingleton(ShellTokens.rootNavigatorKey, () =>
     createNavigationContainerRef<RootStackParamList>(),
   )
@@ -86,8 +112,33 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
       new NavigationServiceImpl(
         locator(ShellTokens.rootNavigatorKey),
         locator(ShellTokens.navigationState),
-        showOutdatedNotice,
+        () => showForceUpdatePopup(rootDialogHost, locateNewVersionPlus),
       ),
+  )
+  getIt.registerFactory(UserTokens.userRepository, () =>
+    UserBuilders.userRepository(
+      locator(UserTokens.ostrelApiDataSource),
+      locateUserMemoryDataSource(),
+      locator(UserTokens.userLoginTracker),
+    ),
+  )
+  getIt.registerFactory(UserTokens.userInitDataRepository, () =>
+    UserBuilders.userInitDataRepository(
+      locator(UserTokens.ostrelApiDataSource),
+      locator(UserTokens.ostrelLocalDataSource),
+    ),
+  )
+  getIt.registerFactory(OrganisationTokens.organisationInitDataRepository, () =>
+    OrganisationBuilders.organisationInitDataRepository(
+      locator(OrganisationTokens.brenmoApiDataSource),
+      locator(OrganisationTokens.brenmoLocalDataSource),
+    ),
+  )
+  getIt.registerFactory(UserTokens.ostrelApiDataSource, () =>
+    UserBuilders.ostrelApiDataSource(locator(UserTokens.ostrelApiService)),
+  )
+  getIt.registerFactory(OrganisationTokens.brenmoApiDataSource, () =>
+    OrganisationBuilders.brenmoApiDataSource(locator(OrganisationTokens.brenmoApiService)),
   )
   getIt.registerFactory(
     ShellTokens.tirunApiDataSource,
@@ -96,6 +147,12 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
   getIt.registerFactory(
     StorageTokens.appFilesService,
     () => new AppFilesServiceImpl(locateFileSystem()),
+  )
+  getIt.registerFactory(OrganisationTokens.brenmoLocalDataSource, () =>
+    OrganisationBuilders.brenmoLocalDataSource(locator(OrganisationTokens.brenmoDatabase)),
+  )
+  getIt.registerFactory(UserTokens.ostrelLocalDataSource, () =>
+    UserBuilders.ostrelLocalDataSource(locator(UserTokens.ostrelDatabase)),
   )
   getIt.registerLazySingleton(ShellTokens.croutonMessageQueue, () => new CroutonMessageQueueImpl())
   getIt.registerLazySingleton(ShellTokens.logoutQueue, () => new LogoutQueueImpl())
@@ -120,18 +177,8 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
   getIt.registerLazySingleton(ServiceTokens.environmentVariables, () =>
     environmentVariablesFor(flavor),
   )
-}
-
-/**
- * Until the force-update pop-up is wired in, an outdated app is told so by a crouton that stays until
- * closed.
- */
-async function showOutdatedNotice(): Promise<void> {
-  locator(ShellTokens.croutonMessageQueue).push(
-    CroutonMessageData.error(
-      loc.outdatedAppPopupMessage,
-      'NavigationServiceImpl',
-      CroutonMessageDuration.indefinite,
-    ),
-  )
+  // One tracker, created now, under both of its interfaces.
+  const loginTracker = UserBuilders.userLoginTracker()
+  getIt.registerSingleton(UserTokens.userLoginTracker, loginTracker)
+  getIt.registerSingleton(UserTokens.userLoginCallback, loginTracker)
 }

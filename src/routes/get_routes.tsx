@@ -54,7 +54,13 @@ const of = ArgumentTypes.of
 
 /** Every named route in the order of the table; a route without a screen shows the placeholder. */
 const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
-  [RouteNames.dashboard]: { argument: optional(named('HomeTab')) },
+  [RouteNames.dashboard]: {
+    argument: optional(named('HomeTab')),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/dashboard/presentation/screens/dashboard_screen')).DashboardScreen,
+    ),
+  },
   [RouteNames.personalData]: { argument: none },
   [RouteNames.editAddress]: { argument: optional(named('Address')) },
   [RouteNames.refresherCoursePreferences]: { argument: none },

@@ -11,17 +11,22 @@ function subscribe(listener: () => void): () => void {
 
 /**
  * Mounts the app's tree once start-up has built it. React Native needs its root component registered at
- * once, before start-up has run, so the registered root shows the start view until then.
+ * once, before start-up has run, so the registered root shows a first frame until then.
  */
 export function runApp(tree: ReactNode): void {
   current = tree
   for (const listener of listeners) listener()
 }
 
-/** The registered root: the start view, then the tree handed to `runApp`. */
-export function RootHost() {
+export type RootHostProps = {
+  /** Shown until start-up mounts the tree: the first screen's first frame. */
+  readonly firstFrame?: ReactNode
+}
+
+/** The registered root: the first frame, then the tree handed to `runApp`. */
+export function RootHost({ firstFrame }: RootHostProps) {
   const tree = useSyncExternalStore(subscribe, () => current)
-  return tree ?? <View style={styles.start} testID="kelo-start-view" />
+  return tree ?? firstFrame ?? <View style={styles.start} testID="kelo-start-view" />
 }
 
 const styles = StyleSheet.create({

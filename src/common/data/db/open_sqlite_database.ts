@@ -4,11 +4,7 @@ import { drizzle } from 'drizzle-orm/expo-sqlite'
 
 import type { SqliteDatabase } from './sqlite_database'
 
-/**
- * The database file of that name in the platform's folder for app databases, created when missing.
- * Opened asynchronously: in the browser the first call starts SQLite's worker, and a synchronous open
- * would spin the page's thread before that worker could answer.
- */
+/** The database file of that name in the platform's folder for app databases, created when missing. */
 export async function openSqliteDatabase(fileName: string): Promise<SqliteDatabase> {
   return drizzle(await openDatabaseAsync(fileName))
 }

@@ -57,7 +57,7 @@ export abstract class ReferenceSqlDatabase {
   private async open(): Promise<SqliteDatabase> {
     const db = await this.opener()
     try {
-      this.migrate(db)
+      await this.migrate(db)
     } catch (error) {
       this.migrationFailure = { error }
       throw error
@@ -66,16 +66,17 @@ export abstract class ReferenceSqlDatabase {
     return db
   }
 
-  private migrate(db: SqliteDatabase): void {
-    const stored = db.get<{ user_version: number }>(sql.raw('PRAGMA user_version;'))
-    const version = Number(stored?.user_version ?? 0)
+  private async migrate(db: SqliteDatabase): Promise<void> {
+    // Read as a list of values: every driver answers a raw statement in that one shape.
+    const [stored] = await db.values<[number]>(sql.raw('PRAGMA user_version;'))
+    const version = Number(stored?.[0] ?? 0)
     if (version === REFERENCE_SCHEMA_VERSION) return
     for (const table of this.tables) {
       // Another version, lower or higher, is rebuilt empty; a new file has nothing to drop.
-      if (version !== 0) db.run(sql.raw(dropTableStatement(table)))
-      db.run(sql.raw(createTableStatement(table)))
+      if (version !== 0) await db.run(sql.raw(dropTableStatement(table)))
+      await db.run(sql.raw(createTableStatement(table)))
     }
-    db.run(sql.raw(`PRAGMA user_version = ${REFERENCE_SCHEMA_VERSION};`))
+    await db.run(sql.raw(`PRAGMA user_version = ${REFERENCE_SCHEMA_VERSION};`))
   }
 
   /**
@@ -87,14 +88,14 @@ export abstract class ReferenceSqlDatabase {
     if (this.transactionDepth > 0) return this.savepoint(action)
     const run = this.transactionTail.then(async () => {
       const db = await this.connection()
-      db.run(sql.raw('BEGIN;'))
+      await db.run(sql.raw('BEGIN;'))
       this.transactionDepth++
       try {
         const result = await action()
-        db.run(sql.raw('COMMIT;'))
+        await db.run(sql.raw('COMMIT;'))
         return result
       } catch (error) {
-        db.run(sql.raw('ROLLBACK;'))
+        await db.run(sql.raw('ROLLBACK;'))
         throw error
       } finally {
         this.transactionDepth--
@@ -107,15 +108,15 @@ export abstract class ReferenceSqlDatabase {
   private async savepoint<T>(action: () => Promise<T>): Promise<T> {
     const db = await this.connection()
     const name = `nested_${this.transactionDepth}`
-    db.run(sql.raw(`SAVEPOINT ${name};`))
+    await db.run(sql.raw(`SAVEPOINT ${name};`))
     this.transactionDepth++
     try {
       const result = await action()
-      db.run(sql.raw(`RELEASE ${name};`))
+      await db.run(sql.raw(`RELEASE ${name};`))
       return result
     } catch (error) {
-      db.run(sql.raw(`ROLLBACK TO ${name};`))
-      db.run(sql.raw(`RELEASE ${name};`))
+      await db.run(sql.raw(`ROLLBACK TO ${name};`))
+      await db.run(sql.raw(`RELEASE ${name};`))
       throw error
     } finally {
       this.transactionDepth--
@@ -125,10 +126,10 @@ export abstract class ReferenceSqlDatabase {
   private async selectAll<T extends SQLiteTable>(table: T): Promise<Array<T['$inferSelect']>> {
     const db = await this.connection()
     // The tables are declared with the SQL column names as keys, so a select gives them as they are.
-    return db
+    return (await db
       .select()
       .from(table as SQLiteTable)
-      .all() as Array<T['$inferSelect']>
+      .all()) as Array<T['$inferSelect']>
   }
 
   private async insertRecords(
@@ -147,12 +148,12 @@ export abstract class ReferenceSqlDatabase {
     )
     // One prepared plain INSERT, run once per row in list order: one batch inside the caller's transaction.
     const insert = db.insert(table).values(placeholders).prepare()
-    for (const record of records) insert.run(record.columnValues())
+    for (const record of records) await insert.run(record.columnValues())
   }
 
   private async deleteRows(table: SQLiteTable): Promise<void> {
     const db = await this.connection()
-    db.delete(table).run()
+    await db.delete(table).run()
   }
 
   /** A new list DAO over the table; rows are read into and written from the table's row class. */

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native'
+import type { ReactNode } from 'react'
 
 import { useNavigation } from '@react-navigation/native'
 
@@ -8,8 +9,11 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { shellTexts } from '@/l10n/shell_texts'
 import type { RouteScreenProps } from '@/routes/get_routes'
 
-/** Stands in for a screen whose feature is not built yet, with a way back. */
-export function RoutePlaceholderScreen({ routeName }: RouteScreenProps) {
+/** Stands in for a screen whose feature is not built yet, with a way back and what it is given. */
+export function RoutePlaceholderScreen({
+  routeName,
+  children,
+}: RouteScreenProps & { readonly children?: ReactNode }) {
   const theme = useKeloTheme()
   const navigation = useNavigation()
   const background = theme.scaffoldBackgroundColor ?? theme.colorScheme.surface
@@ -29,6 +33,7 @@ export function RoutePlaceholderScreen({ routeName }: RouteScreenProps) {
           testID="route-placeholder-back"
         />
       ) : null}
+      {children}
     </View>
   )
 }

@@ -1,7 +1,10 @@
+import type { ProblemCategory } from '@/feature/organisation/common/domain/init/entities/problem_category'
+import type { ProblemCategoryType } from '@/feature/organisation/common/domain/init/entities/problem_category_type'
+
 /** The argument of the category chooser: the category chosen so far, if any, and the kind to list. */
 export class ProblemCategoryChooserArgs {
   constructor(
-    readonly currentCategoryId: string | null,
-    readonly problemCategoryType: string,
+    readonly currentCategory: ProblemCategory | null,
+    readonly problemCategoryType: ProblemCategoryType,
   ) {}
 }

@@ -1,30 +1,28 @@
-import { useMemo, useState } from 'react'
+import { useState } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { Logger } from '@/common/logger/logger'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { useRootProviders } from '@/di/app_container'
-import { createStartViewSignIn } from '@/di/start_view_sign_in'
+import { useRootProviders } from '@/di/root_providers'
 import { loc } from '@/l10n/localization'
 
 type SignInState = 'idle' | 'busy' | 'signedIn' | 'failed'
 
-/** The start view's "Aanmelden" button; after a sign-in it shows the signed-in marker. */
-export function StartViewSignInButton() {
-  const providers = useRootProviders()
-  const signIn = useMemo(() => createStartViewSignIn(providers), [providers])
+/** The home's "Aanmelden" button until the login screen exists; after a sign-in, a signed-in marker. */
+export function DashboardSignInButton() {
+  const { authRepository } = useRootProviders()
   const [state, setState] = useState<SignInState>('idle')
   const theme = useKeloTheme()
   const primary = toRnColor(theme.colorScheme.primary)
 
   const onPress = () => {
     setState('busy')
-    signIn.signIn().then(
+    authRepository.login().then(
       () => setState('signedIn'),
       (error: unknown) => {
-        Logger.e('start view sign-in failed', {
+        Logger.e('sign-in failed', {
           ex: error,
           stacktrace: error instanceof Error ? error.stack : undefined,
         })
@@ -65,7 +63,7 @@ export function StartViewSignInButton() {
 }
 
 const styles = StyleSheet.create({
-  column: { marginTop: 24, alignItems: 'center' },
+  column: { alignItems: 'center' },
   error: { marginTop: 12 },
-  marker: { marginTop: 24, width: 12, height: 12, borderRadius: 6, borderWidth: 6 },
+  marker: { width: 12, height: 12, borderRadius: 6, borderWidth: 6 },
 })

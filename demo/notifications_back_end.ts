@@ -1,0 +1,56 @@
+import type { IncomingMessage } from 'node:http'
+
+import { answer, readBody } from './demo_http'
+import type { DemoRouter } from './router'
+
+const TIRUN_BASES = ['/TirunMobile.WebAPI.v9.0/api/', '/TirunMobile.WebAPI/v9.1/api/']
+
+/** One registration; neither the bearer nor the push token is kept. */
+export type DeviceRegistration = {
+  /** Whose valid token the request carried. */
+  readonly subject: string
+  readonly personId: string | null
+  readonly deviceType: string | null
+}
+
+/** The subject of a valid bearer, asked of the identity provider's userinfo endpoint. */
+async function subjectOf(req: IncomingMessage, origin: string): Promise<string | null> {
+  const authorization = req.headers.authorization ?? ''
+  if (!/^Bearer \S+$/.test(authorization)) return null
+  const info = await fetch(`${origin}/auth/realms/main/me`, { headers: { authorization } })
+  if (!info.ok) return null
+  const claims = (await info.json()) as { sub?: unknown }
+  return typeof claims.sub === 'string' ? claims.sub : null
+}
+
+/**
+ * The push-token registration of the Tirun notifications service: a signed-in person's token is
+ * registered (401 without a valid bearer). Test route: GET /__demo/push/registrations.
+ */
+export function registerNotificationsBackEnd(router: DemoRouter, origin: string): void {
+  const registrations: DeviceRegistration[] = []
+
+  for (const base of TIRUN_BASES) {
+    router.add('POST', `${base}DeviceIdRegistratie`, async (req, res) => {
+      const subject = await subjectOf(req, origin)
+      if (subject === null) return answer(res, 401, { Message: 'Niet aangemeld' })
+      let body: { PersoonId?: unknown; FbDeviceId?: unknown; FbDeviceType?: unknown } | null
+      try {
+        body = JSON.parse(await readBody(req)) as typeof body
+      } catch {
+        body = null
+      }
+      if (body == null || typeof body.FbDeviceId !== 'string' || body.FbDeviceId === '') {
+        return answer(res, 400, { Message: 'FbDeviceId ontbreekt' })
+      }
+      registrations.push({
+        subject,
+        personId: typeof body.PersoonId === 'string' ? body.PersoonId : null,
+        deviceType: typeof body.FbDeviceType === 'string' ? body.FbDeviceType : null,
+      })
+      answer(res, 200, true)
+    })
+  }
+
+  router.add('GET', '/__demo/push/registrations', (_req, res) => answer(res, 200, registrations))
+}

@@ -1,0 +1,29 @@
+import { AuthorizedCallMixin } from '@/common/data/network/authorized_call_mixin'
+import type { DeviceType } from '@/utils/device_type'
+
+import type { NotificationsApiDataSource } from './notifications_api_data_source'
+import type { NotificationsApiService } from './notifications_api_service'
+
+export class NotificationsApiDataSourceImpl
+  extends AuthorizedCallMixin
+  implements NotificationsApiDataSource
+{
+  constructor(
+    private readonly service: NotificationsApiService,
+    private readonly deviceType: DeviceType,
+  ) {
+    super()
+  }
+
+  registerDeviceId(personId: string | null, token: string): Promise<boolean> {
+    return this.doCallAuthorized(
+      () =>
+        this.service.registerDeviceId({
+          PersoonId: personId,
+          FbDeviceId: token,
+          FbDeviceType: this.deviceType,
+        }),
+      () => true,
+    )
+  }
+}

@@ -1,0 +1,28 @@
+import type { KeloHttpClient, KeloResponse } from '@/common/data/network/kelo_http_client'
+import type { NetworkConfig } from '@/common/data/network/network_config'
+import type { ResourceError } from '@/common/data/network/resource_error'
+import type { RegisterDeviceIdRequest } from '@/feature/notifications/data/dto/register_device_id_request'
+
+const readers = {}
+
+/** The notifications service of the Tirun web API, on a client built by `NetworkConfig`. */
+export class NotificationsApiService {
+  private constructor(private readonly client: KeloHttpClient<typeof readers, ResourceError>) {}
+
+  static create(networkConfig: NetworkConfig): NotificationsApiService {
+    return new NotificationsApiService(networkConfig.build(readers))
+  }
+
+  /** The answer's body is not read; it only has to be there. */
+  registerDeviceId(
+    request: RegisterDeviceIdRequest,
+  ): Promise<KeloResponse<unknown, ResourceError>> {
+    // The push token travels in the body: never logged.
+    return this.client.send({
+      method: 'POST',
+      path: 'DeviceIdRegistratie',
+      body: request,
+      sensitive: true,
+    })
+  }
+}

@@ -1,0 +1,96 @@
+import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
+import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
+import { ScreenNames } from '@/common/data/analytics/screen_names'
+import { NoNetworkException } from '@/common/domain/exceptions/no_network_exception'
+import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
+import type { AppVersion } from '@/common/domain/services/app_version'
+import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
+import type { FcmService } from '@/common/infrastructure/fcm_service'
+import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
+import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
+import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
+import type { HandleAppVersionUseCase } from '@/feature/splash/domain/usecases/handle_app_version_use_case'
+import type { ShowSplashScreenUseCase } from '@/feature/splash/domain/usecases/show_splash_screen_use_case'
+import { loc } from '@/l10n/localization'
+
+import type { SplashViewModel } from './splash_view_model'
+
+export type SplashViewModelDeps = {
+  readonly services: ViewModelServices
+  readonly analyticsService: AnalyticsService
+  readonly showSplashScreenUseCase: ShowSplashScreenUseCase
+  readonly appVersion: AppVersion
+  readonly handleAppVersionUseCase: HandleAppVersionUseCase
+  readonly navigationService: NavigationService
+  readonly fcmService: FcmService
+  readonly crashlytics: CrashlyticsService
+}
+
+/**
+ * One start-up attempt: the version migration, then the reference refresh, the silent sign-in, the
+ * push token and the home screen. Whatever stops an attempt short of the home screen leaves the retry
+ * button, except an outdated app, which the force-update pop-up has taken over.
+ */
+export class SplashViewModelImpl extends AnalyticsMixin(BaseViewModel) implements SplashViewModel {
+  readonly screenName = ScreenNames.SplashViewModelImpl
+  readonly analyticsService: AnalyticsService
+  isLoading = false
+  isOutdated = false
+  isLoaded = false
+
+  constructor(private readonly deps: SplashViewModelDeps) {
+    super(deps.services)
+    this.analyticsService = deps.analyticsService
+    void this.logScreen() // analytics never holds up the splash
+    void this.load() // its failures are shown on the screen or reported by `doCall`
+  }
+
+  async onRetryClick(): Promise<void> {
+    const attempt = this.load()
+    void this.logButtonPressed('Retry')
+    await attempt
+  }
+
+  async load(): Promise<void> {
+    if (this.isLoading) return
+    this.setState(() => {
+      this.isLoading = true
+    })
+    const onError = (error: unknown, stackTrace: string | undefined) => {
+      if (error instanceof OutdatedException) this.isOutdated = true
+      void this.deps.crashlytics.recordError(error, stackTrace)
+    }
+    try {
+      await this.doCall(() => this.deps.handleAppVersionUseCase.handleAppVersion(), { onError })
+      const reachedHome = await this.doCall(() => this.loadData(), { onError })
+      if (reachedHome === false) {
+        // The use case found no connection: as at the attempt's own check, a retry and no report.
+        this.showErrorCrouton(loc.errorNoNetworkMessage)
+        throw new NoNetworkException()
+      }
+      this.isLoaded = reachedHome === true
+    } catch (error) {
+      if (!(error instanceof NoNetworkException)) throw error
+    } finally {
+      this.setState(() => {
+        this.isLoading = false
+      })
+    }
+  }
+
+  /** True once the home screen is open; false when the use case found no connection. */
+  private async loadData(): Promise<boolean> {
+    const version = await this.deps.appVersion.getPackageVersion()
+    let user
+    try {
+      user = await this.deps.showSplashScreenUseCase.call(version)
+    } catch (error) {
+      if (error instanceof NoNetworkException) return false
+      throw error
+    }
+    if (user === null) await this.deps.fcmService.unregister()
+    else await this.deps.fcmService.initialize()
+    await this.deps.navigationService.goToHomeScreen()
+    return true
+  }
+}

@@ -23,6 +23,9 @@ import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_m
 import { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import type { EnvironmentVariables } from '@/config/environment_variables'
+import { createDashboardRepository } from '@/feature/dashboard/di/dashboard_di'
+import type { DashboardRepository } from '@/feature/dashboard/domain/repositories/dashboard_repository'
+import { UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
 import { locator } from './locator'
@@ -48,6 +51,8 @@ export type RootProviders = {
   readonly croutonMessageQueue: CroutonMessageQueue
   readonly kELOCommonRepository: KELOCommonRepository
   readonly authRepository: AuthRepository
+  /** The role sections with their 300-second cache, emptied at every sign-in and sign-out. */
+  readonly dashboardRepository: DashboardRepository
 }
 
 type Builders = { readonly [K in keyof RootProviders]: (tree: RootProviders) => RootProviders[K] }
@@ -91,6 +96,8 @@ function providerBuilders(
         new AttachmentPerKindDtoMapperImpl(createDownloadedFileWriter()),
       ),
     authRepository: (tree) => new AuthRepositoryImpl(tree.openIdAuthService),
+    dashboardRepository: (tree) =>
+      createDashboardRepository(tree.tirunApiDataSource, locator(UserTokens.userLoginCallback)),
   }
 }
 

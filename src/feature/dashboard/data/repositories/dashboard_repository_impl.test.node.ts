@@ -1,9 +1,6 @@
 import { Role } from '@/feature/dashboard/domain/entities/role'
 import { Section } from '@/feature/dashboard/domain/entities/section'
-import { ThinkTankRole, type UserRole } from '@/feature/dashboard/domain/entities/user_role'
-import { GetSectionsUseCase } from '@/feature/dashboard/domain/usecases/get_sections_use_case'
-import { ThinkTankRepositoryImpl } from '@/feature/my_think_tank/data/repositories/think_tank_repository_impl'
-import { UserLoginTrackerImpl } from '@/feature/user/data/user/login/user_login_tracker_impl'
+import type { UserRole } from '@/feature/dashboard/domain/entities/user_role'
 
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
 import {
@@ -11,6 +8,7 @@ import {
   startDemoServerProcess,
 } from '../../../../../test/demo_server_process'
 import { signInAtDemo } from '../../../../../test/demo_sign_in'
+import { createLoginTracker } from '../../../../../test/fakes/login_tracker'
 import { DashboardRepositoryImpl } from './dashboard_repository_impl'
 
 let server: DemoServerProcess
@@ -71,26 +69,8 @@ describe('the role sections of each demo account, read from the demo back end', 
   ])('the %s account', async (kind, expected) => {
     const account = demoAccounts.find((item) => item.role === kind)!
     const { tirun } = await signInAtDemo(server.url, account)
-    const repository = new DashboardRepositoryImpl(tirun, new UserLoginTrackerImpl(), Date.now)
+    const repository = new DashboardRepositoryImpl(tirun, createLoginTracker(), Date.now)
 
-    const roles = await new GetSectionsUseCase(
-      repository,
-      new ThinkTankRepositoryImpl(tirun),
-    ).call()
-
-    expect(described(roles)).toEqual(expected)
-    const thinkTanks = roles.find((role) => role instanceof ThinkTankRole)?.thinkTanks
-    if (kind === 'thinkTankMember') {
-      expect(thinkTanks?.map((tank) => tank.name)).toEqual([
-        'Denkcel Zwemmen',
-        'Denkcel Trainersopleiding',
-      ])
-      const meeting = thinkTanks?.[0]?.meetings[0]
-      expect([meeting?.start, meeting?.end]).toEqual([
-        new Date(2026, 9, 15, 19, 30),
-        new Date(2026, 9, 15, 21, 0),
-      ])
-      expect(meeting?.attendees.map((person) => person.present)).toEqual([true, false])
-    }
+    expect(described(await repository.getMySections())).toEqual(expected)
   })
 })

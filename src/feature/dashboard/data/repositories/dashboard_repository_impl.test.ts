@@ -2,9 +2,10 @@ import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tir
 import type { SectionsDto } from '@/common/data/tirun_api/dto/sections_dto'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { Role } from '@/feature/dashboard/domain/entities/role'
-import { UserLoginTrackerImpl } from '@/feature/user/data/user/login/user_login_tracker_impl'
 import { User } from '@/feature/user/domain/user/entities/user'
+import type { UserLoginTracker } from '@/feature/user/domain/user/login/user_login_tracker'
 
+import { createLoginTracker } from '../../../../../test/fakes/login_tracker'
 import { DashboardRepositoryImpl } from './dashboard_repository_impl'
 
 const N = null
@@ -49,7 +50,7 @@ function setUp() {
     },
   } as Partial<TirunApiDataSource> as TirunApiDataSource
   const clock = { now: 1_000_000 }
-  const tracker = new UserLoginTrackerImpl()
+  const tracker = createLoginTracker()
   const repository = new DashboardRepositoryImpl(dataSource, tracker, () => clock.now)
   const kinds = async () => (await repository.getMySections()).map((role) => role.kind)
   return { answers, requests: () => requests, clock, tracker, repository, kinds }
@@ -84,8 +85,8 @@ describe('DashboardRepositoryImpl, the 300-second role cache', () => {
   })
 
   it.each([
-    ['sign-in', (tracker: UserLoginTrackerImpl) => tracker.notifyUserLoggedIn(anotherPerson)],
-    ['sign-out', (tracker: UserLoginTrackerImpl) => tracker.notifyUserLoggedOut()],
+    ['sign-in', (tracker: UserLoginTracker) => tracker.notifyUserLoggedIn(anotherPerson)],
+    ['sign-out', (tracker: UserLoginTracker) => tracker.notifyUserLoggedOut()],
   ])('a %s empties the cache, so the next person reads their own roles', async (_name, event) => {
     const { answers, tracker, kinds } = setUp()
     expect(await kinds()).toEqual([Role.student])

@@ -14,6 +14,7 @@ import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
 import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
 import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
+import { tirunPersonRecord } from '../../../../../test/fixtures/tirun_person_record'
 import {
   type LocalHttpServer,
   type Reply,
@@ -100,19 +101,7 @@ const outgoingMessage = {
 }
 const person = (extra: Record<string, unknown> = {}) => ({ POId: 'P1', ...extra })
 
-const personRecord = {
-  POId: 'P1',
-  PersoonId: '77',
-  Voornaam: 'An',
-  Achternaam: 'Peeters',
-  Adres: 'Kerkstraat 1, 9000 Gent',
-  Telefoon: '09 123 45 67',
-  Email: 'an@voorbeeld.test',
-  Geslacht: 'V',
-  Geboortedatum: '01022000',
-  RijksregisterNr: '00020100123',
-  SaldoDigitaleSpaarpot: 12,
-}
+const personRecord = tirunPersonRecord
 
 // Student with some sections, no other role; "" is unset, as "N" is.
 const sectionsAnswer = (roles: Record<string, string> = {}, student: Record<string, string> = {}) =>

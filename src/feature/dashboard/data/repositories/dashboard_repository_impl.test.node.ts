@@ -3,23 +3,12 @@ import { Section } from '@/feature/dashboard/domain/entities/section'
 import type { UserRole } from '@/feature/dashboard/domain/entities/user_role'
 
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import {
-  type DemoServerProcess,
-  startDemoServerProcess,
-} from '../../../../../test/demo_server_process'
+import { demoServerForEachFile } from '../../../../../test/demo_server_process'
 import { signInAtDemo } from '../../../../../test/demo_sign_in'
 import { createLoginTracker } from '../../../../../test/fakes/login_tracker'
 import { DashboardRepositoryImpl } from './dashboard_repository_impl'
 
-let server: DemoServerProcess
-
-beforeAll(async () => {
-  server = await startDemoServerProcess()
-}, 40_000)
-
-afterAll(async () => {
-  await server?.stop()
-})
+const server = demoServerForEachFile()
 
 const hubStudentSections = [
   Section.myQualifications,

@@ -1,20 +1,9 @@
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import {
-  type DemoServerProcess,
-  startDemoServerProcess,
-} from '../../../../../test/demo_server_process'
+import { demoServerForEachFile } from '../../../../../test/demo_server_process'
 import { signInAtDemo } from '../../../../../test/demo_sign_in'
 import { ThinkTankRepositoryImpl } from './think_tank_repository_impl'
 
-let server: DemoServerProcess
-
-beforeAll(async () => {
-  server = await startDemoServerProcess()
-}, 40_000)
-
-afterAll(async () => {
-  await server?.stop()
-})
+const server = demoServerForEachFile()
 
 async function thinkTanksOf(role: string) {
   const { tirun } = await signInAtDemo(

@@ -3,21 +3,10 @@ import {
   personDataDtoToJson,
 } from '@/common/data/tirun_api/dto/home/person_data_dto'
 
+import { tirunPersonRecord } from '../../../../../test/fixtures/tirun_person_record'
 import { PersonDataDtoMapper } from './person_data_dto_mapper'
 
-const record = {
-  POId: 'P1',
-  PersoonId: '77',
-  Voornaam: 'An',
-  Achternaam: 'Peeters',
-  Adres: 'Kerkstraat 1, 9000 Gent',
-  Telefoon: '09 123 45 67',
-  Email: 'an@voorbeeld.test',
-  Geslacht: 'V',
-  Geboortedatum: '01022000',
-  RijksregisterNr: '00020100123',
-  SaldoDigitaleSpaarpot: 12,
-}
+const record = tirunPersonRecord
 
 function read(json: Record<string, unknown>) {
   return PersonDataDtoMapper.toEntity(personDataDtoSchema.parse(json))

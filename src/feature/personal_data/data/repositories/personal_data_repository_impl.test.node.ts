@@ -8,10 +8,7 @@ import { PersonalFilePdfDtoMapperImpl } from '@/feature/personal_data/data/mappe
 import { User } from '@/feature/user/domain/user/entities/user'
 
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import {
-  type DemoServerProcess,
-  startDemoServerProcess,
-} from '../../../../../test/demo_server_process'
+import { demoServerForEachFile } from '../../../../../test/demo_server_process'
 import { signInAtDemo } from '../../../../../test/demo_sign_in'
 import { FixedUserRepository } from '../../../../../test/fakes/fixed_user_repository'
 import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
@@ -20,16 +17,8 @@ import { PersonalDataRepositoryImpl } from './personal_data_repository_impl'
 const student = demoAccounts.find((account) => account.role === 'student')!
 const teacher = demoAccounts.find((account) => account.role === 'teacher')!
 
-let server: DemoServerProcess
+const server = demoServerForEachFile()
 let fileSystem: NodeFileSystem
-
-beforeAll(async () => {
-  server = await startDemoServerProcess()
-}, 40_000)
-
-afterAll(async () => {
-  await server?.stop()
-})
 
 beforeEach(async () => {
   fileSystem = await NodeFileSystem.inTempFolder()

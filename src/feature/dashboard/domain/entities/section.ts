@@ -19,11 +19,3 @@ export enum Section {
   myCVTimetable = 'myCVTimetable',
   myThinkTankWorking = 'myThinkTankWorking',
 }
-
-/** Every section, in index order. */
-export const sectionValues: ReadonlyArray<Section> = Object.values(Section)
-
-/** The readable text of a section, "Section." followed by its name. */
-export function sectionToString(section: Section): string {
-  return `Section.${section}`
-}

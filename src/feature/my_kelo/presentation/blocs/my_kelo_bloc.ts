@@ -84,9 +84,7 @@ export class MyKeloBloc extends AnalyticsMixin(MyKeloBaseBloc) {
         myKeloTexts.thinkTankWorkingEmailSubject,
       ),
     )
-    this.on('bottomSheetToggled', (event) =>
-      this.updateLoaded(() => ({ isBottomSheetOpen: event.isOpen })),
-    )
+    this.on('bottomSheetToggled', (event) => this.updateLoaded({ isBottomSheetOpen: event.isOpen }))
     // Started, not awaited: creating the hub never waits on analytics.
     void this.logScreen()
     this.add({ kind: 'loadSections' })
@@ -208,12 +206,12 @@ export class MyKeloBloc extends AnalyticsMixin(MyKeloBaseBloc) {
       Logger.e('MyKeloBloc: the coach mark flag was not stored', { ex: error })
       return
     }
-    this.updateLoaded(() => ({ showCoachMark: false }))
+    this.updateLoaded({ showCoachMark: false })
   }
 
   /** Replaces fields of the loaded state as it is now; outside the loaded state nothing happens. */
-  private updateLoaded(changes: () => Parameters<typeof copyLoaded>[1]): void {
-    if (this.state.kind === 'sectionsLoaded') this.emit(copyLoaded(this.state, changes()))
+  private updateLoaded(changes: Parameters<typeof copyLoaded>[1]): void {
+    if (this.state.kind === 'sectionsLoaded') this.emit(copyLoaded(this.state, changes))
   }
 
   private async openSection(section: Section): Promise<void> {
@@ -265,7 +263,7 @@ export class MyKeloBloc extends AnalyticsMixin(MyKeloBaseBloc) {
   private async showPiggyBank(): Promise<void> {
     if (this.state.kind !== 'sectionsLoaded') return
     const dialog = (piggyBankDialogState: PiggyBankDialogState) =>
-      this.updateLoaded(() => ({ piggyBankDialogState }))
+      this.updateLoaded({ piggyBankDialogState })
     await this.safeCall(
       () => this.dependencies.getPersonDataUseCase.getPersonData(),
       () => dialog(PiggyBankDialogStates.loading),

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
-import { bearerSubject } from './bearer_subject'
+import { signedInHandler } from './bearer_subject'
 import { answer, readBody } from './demo_http'
 import { demoAccountByLogin } from './fixtures/accounts'
 import {
@@ -17,12 +17,6 @@ export const TIRUN_BASES = ['/TirunMobile.WebAPI.v9.0/api/', '/TirunMobile.WebAP
 
 /** The portal page that the hand-over lands on, on the demo origin. */
 export const PORTAL_PATH = '/portal/'
-
-const SIGNED_OUT = {
-  Type: 'Unauthorized',
-  Message: 'Je sessie is verlopen. Meld je opnieuw aan.',
-  StatusCode: 401,
-}
 
 type SentMessage = { readonly from: string; readonly message: unknown }
 
@@ -85,13 +79,9 @@ function matches(value: string, criterion: string | null): boolean {
 export function registerTirunCommonRoutes(router: DemoRouter, origin: string): void {
   const sent: SentMessage[] = []
 
-  const signedIn =
-    (handler: (login: string, req: IncomingMessage, res: ServerResponse) => void | Promise<void>) =>
-    async (req: IncomingMessage, res: ServerResponse) => {
-      const login = await bearerSubject(req, origin)
-      if (login === null) return answer(res, 401, SIGNED_OUT)
-      return handler(login, req, res)
-    }
+  const signedIn = (
+    handler: (login: string, req: IncomingMessage, res: ServerResponse) => void | Promise<void>,
+  ) => signedInHandler(origin, handler)
 
   for (const base of TIRUN_BASES) {
     router.add(

@@ -78,3 +78,20 @@ export function startDemoServerProcess(
     })
   })
 }
+
+/** One demo server for the whole test file, started before its first test and stopped after its last. */
+export function demoServerForEachFile(): { readonly url: string } {
+  let server: DemoServerProcess | undefined
+  beforeAll(async () => {
+    server = await startDemoServerProcess()
+  }, 40_000)
+  afterAll(async () => {
+    await server?.stop()
+  })
+  return {
+    get url() {
+      if (!server) throw new Error('the demo server has not started')
+      return server.url
+    },
+  }
+}

@@ -19,6 +19,7 @@ import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_c
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
 import type { EnvironmentVariables } from '@/config/environment_variables'
+import { createDashboardRepository } from '@/feature/dashboard/di/dashboard_di'
 import { NotificationsBuilders } from '@/feature/notifications/di/notifications_providers'
 import { UserTokens } from '@/feature/user/di/user_di'
 
@@ -73,6 +74,8 @@ function providerBuilders(
       ),
     authRepository: (tree) => new AuthRepositoryImpl(tree.openIdAuthService),
     openFileService: () => createOpenFileService(locateFileSystem()),
+    dashboardRepository: (tree) =>
+      createDashboardRepository(tree.tirunApiDataSource, locator(UserTokens.userLoginCallback)),
     launcherService: () => createLauncherService(),
     userRepository: () => locator(UserTokens.userRepository),
     notificationsApiService: (tree) =>

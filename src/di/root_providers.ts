@@ -20,6 +20,7 @@ import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_
 import type { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import type { EnvironmentVariables } from '@/config/environment_variables'
+import type { DashboardRepository } from '@/feature/dashboard/domain/repositories/dashboard_repository'
 import type { NotificationsApiDataSource } from '@/feature/notifications/data/datasources/notifications_api_data_source'
 import type { NotificationsApiService } from '@/feature/notifications/data/datasources/notifications_api_service'
 import type { NotificationsRepository } from '@/feature/notifications/domain/repositories/notifications_repository'
@@ -44,6 +45,8 @@ export type RootProviders = {
   readonly kELOCommonRepository: KELOCommonRepository
   readonly authRepository: AuthRepository
   readonly openFileService: OpenFileService
+  /** The role sections with their 300-second cache, emptied at every sign-in and sign-out. */
+  readonly dashboardRepository: DashboardRepository
   readonly launcherService: LauncherService
   readonly userRepository: UserRepository
   readonly notificationsApiService: NotificationsApiService

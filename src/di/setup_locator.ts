@@ -35,6 +35,7 @@ import { AnalyticsTokens, createAnalyticsService } from './analytics_tokens'
 import { LauncherTokens } from './launcher_tokens'
 import { getIt, locator } from './locator'
 import { createKeloConnectApiService, MyKeloTokens } from './my_kelo_tokens'
+import { createGetPersonDataUseCase, PersonalDataTokens } from './personal_data_tokens'
 import { ServiceTokens } from './service_tokens'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
@@ -154,6 +155,7 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
   getIt.registerFactory(UserTokens.ostrelLocalDataSource, () =>
     UserBuilders.ostrelLocalDataSource(locator(UserTokens.ostrelDatabase)),
   )
+  getIt.registerFactory(PersonalDataTokens.getPersonDataUseCase, createGetPersonDataUseCase)
   getIt.registerLazySingleton(ShellTokens.croutonMessageQueue, () => new CroutonMessageQueueImpl())
   getIt.registerLazySingleton(ShellTokens.logoutQueue, () => new LogoutQueueImpl())
   getIt.registerLazySingleton(ShellTokens.networkConnectivity, createNetworkConnectivity)

@@ -6,6 +6,7 @@ import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enro
 import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
 import { EventWizardArgs } from '@/feature/events/presentation/screens/event_wizard_args'
 import { ModifySessionArgs } from '@/feature/events/presentation/screens/modify_session_args'
+import { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
 import { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
 import { ProblemCategoryChooserArgs } from '@/feature/organisation/presentation/screens/problem_category_chooser_args'
@@ -94,7 +95,7 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.myCourseResponsibleTimetable]: { argument: none },
   [RouteNames.addCourseStudent]: { argument: optional(named('PersonalData')) },
   [RouteNames.personPicker]: { argument: optional(named('PersonalData')) },
-  [RouteNames.thinkTankDetails]: { argument: optional(named('ThinkTank')) },
+  [RouteNames.thinkTankDetails]: { argument: optional(of(ThinkTank)) },
   [RouteNames.courseOfferList]: { argument: none },
   [RouteNames.courseOfferDetails]: { argument: required(named('CourseOfferOverview')) },
   [RouteNames.contestTrainingLocationDetails]: { argument: optional(named('Infrastructure')) },

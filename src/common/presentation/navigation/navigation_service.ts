@@ -7,6 +7,7 @@ import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
 import type { EventSession } from '@/feature/events/domain/entities/event_session'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
 
 import type { RootStackParamList } from './root_stack_param_list'
@@ -73,6 +74,8 @@ export interface NavigationService {
   goToMyEmploymentContractsScreen(): Promise<void>
   goToMyCriminalRecordsScreen(): Promise<void>
   goToMyQuarnListScreen(): Promise<void>
+  /** The think tank's meetings. */
+  goToMyThinkTankMeetingsScreen(thinkTank: ThinkTank): Promise<void>
   /** Completes with true when an item was saved. */
   goToAddPortfolioScreen(): Promise<boolean | undefined>
   goToFeedbackScreen(args: FeedbackArgs): Promise<void>

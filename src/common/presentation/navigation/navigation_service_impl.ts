@@ -14,6 +14,7 @@ import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enro
 import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
 import { EventWizardArgs } from '@/feature/events/presentation/screens/event_wizard_args'
 import { ModifySessionArgs } from '@/feature/events/presentation/screens/modify_session_args'
+import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
 import { type RouteName, RouteNames } from '@/routes/route_names'
 
@@ -123,6 +124,10 @@ export class NavigationServiceImpl implements NavigationService {
   goToMyEmploymentContractsScreen = () => this.open(RouteNames.myEmploymentContracts)
   goToMyCriminalRecordsScreen = () => this.open(RouteNames.myCriminalRecords)
   goToMyQuarnListScreen = () => this.open(RouteNames.myQuarnList)
+
+  goToMyThinkTankMeetingsScreen(thinkTank: ThinkTank): Promise<void> {
+    return this.open(RouteNames.thinkTankDetails, thinkTank)
+  }
 
   goToEventOfferDetailScreen(eventId: string, eventName: string): Promise<void> {
     return this.open(

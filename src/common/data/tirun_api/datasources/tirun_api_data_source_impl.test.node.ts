@@ -14,6 +14,7 @@ import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
 import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
 import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
+import { tirunPersonRecord } from '../../../../../test/fixtures/tirun_person_record'
 import {
   type LocalHttpServer,
   type Reply,
@@ -99,6 +100,18 @@ const outgoingMessage = {
   Bijlagen: null,
 }
 const person = (extra: Record<string, unknown> = {}) => ({ POId: 'P1', ...extra })
+
+const personRecord = tirunPersonRecord
+
+// Student with some sections, no other role; "" is unset, as "N" is.
+const sectionsAnswer = (roles: Record<string, string> = {}, student: Record<string, string> = {}) =>
+  person({
+    Rollen: { Cursist: 'J', Docent: 'N', CV: '', Denkcellid: 'N', ...roles },
+    RubriekenCursist: { MijnFacturen: 'J', MijnEvents: '', ...student },
+    RubriekenDocent: {},
+    RubriekenCV: { MijnCVrooster: 'N' },
+    RubriekenDenkcellid: {},
+  })
 
 // One row per operation: what reaches the wire and what a good answer gives back.
 const wireRows: ReadonlyArray<WireRow> = [
@@ -339,8 +352,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getPersonData(),
     method: 'GET',
     url: 'Persoonsgegevens',
-    answer: { Persoonsgegevens: { Voornaam: 'An' } },
-    result: { Voornaam: 'An' },
+    answer: { Persoonsgegevens: { ...personRecord, DatumUSR: '15032024' } },
+    result: { ...personRecord, DatumUSR: new Date(2024, 2, 15) },
   },
   {
     name: 'getFiltersExternalCourseOffers, the date as a path segment',
@@ -546,8 +559,12 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getMySections(),
     method: 'GET',
     url: 'MijnRubrieken',
-    answer: { Rubrieken: person({ RubriekenCursist: [{ Naam: 'Cursus' }], RubriekenCV: [] }) },
-    result: person({ RubriekenCursist: [{ Naam: 'Cursus' }] }),
+    answer: { Rubrieken: sectionsAnswer() },
+    result: expect.objectContaining({
+      POId: 'P1',
+      Rollen: { Cursist: true, Docent: false, CV: null, Denkcellid: false },
+      RubriekenCursist: expect.objectContaining({ MijnFacturen: true, MijnEvents: null }),
+    }),
   },
   {
     name: 'getMyThinkTankWorking',
@@ -796,6 +813,30 @@ const answerRows: ReadonlyArray<AnswerRow> = [
     call: (s) => s.getMyMessages(TirunMailbox.sent),
     reply: json(200, { Berichten: person({ Bericht: { POId: 'S1', Onderwerp: 'Enig' } }) }),
     outcome: { value: [expect.objectContaining({ POId: 'S1', Onderwerp: 'Enig' })] },
+  },
+  {
+    name: 'a sections flag other than J, N or empty',
+    call: (s) => s.getMySections(),
+    reply: json(200, { Rubrieken: sectionsAnswer({}, { MijnQuarn: 'j' }) }),
+    outcome: { error: ServerException, message: /can't convert string to boolean: j/ },
+  },
+  {
+    name: 'sections without one of their five objects',
+    call: (s) => s.getMySections(),
+    reply: json(200, { Rubrieken: { ...sectionsAnswer(), RubriekenCV: undefined } }),
+    outcome: { error: ServerException, message: /./ },
+  },
+  {
+    name: 'person data without its piggy-bank balance',
+    call: (s) => s.getPersonData(),
+    reply: json(200, { Persoonsgegevens: { ...personRecord, SaldoDigitaleSpaarpot: undefined } }),
+    outcome: { error: ServerException, message: /./ },
+  },
+  {
+    name: 'a personal file whose envelope is null',
+    call: (s) => s.getMyPersonalFile(),
+    reply: json(200, { PersoonsfichePDF: null }),
+    outcome: invalidBody,
   },
   // The person checks.
   {

@@ -1,7 +1,17 @@
 import { z } from 'zod'
 
-/** The person's personal file as a PDF file. */
-export const personalFilePdfDtoSchema = z.looseObject({
-  POId: z.string().nullish(),
+const text = z.string().nullish()
+
+/** The person's personal file: the person and the PDF in standard Base64. */
+export const personalFilePdfDtoSchema = z.object({
+  POId: text,
+  Base64String: text,
 })
 export type PersonalFilePdfDto = z.infer<typeof personalFilePdfDtoSchema>
+
+export function personalFilePdfDtoToJson(dto: PersonalFilePdfDto): {
+  POId: string | null
+  Base64String: string | null
+} {
+  return { POId: dto.POId ?? null, Base64String: dto.Base64String ?? null }
+}

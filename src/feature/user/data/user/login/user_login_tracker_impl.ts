@@ -12,6 +12,10 @@ export class UserLoginTrackerImpl implements UserLoginTracker {
     this.loggedIn.listen(callback)
   }
 
+  onUserLoggedOut(callback: () => void | Promise<void>): void {
+    this.loggedOut.listen(callback)
+  }
+
   async notifyUserLoggedIn(user: User): Promise<void> {
     Logger.d('notifyUserLoggedIn start')
     await this.loggedIn.add(user)

@@ -1,0 +1,21 @@
+/** The sections of the Mijn KELO hub; every list of sections keeps this order. */
+export enum Section {
+  myQualifications = 'myQualifications',
+  myCourses = 'myCourses',
+  myClassTimetable = 'myClassTimetable',
+  myInvoices = 'myInvoices',
+  myRefresherCourses = 'myRefresherCourses',
+  myDigitalPiggyBank = 'myDigitalPiggyBank',
+  myQRCode = 'myQRCode',
+  myQuarn = 'myQuarn',
+  myTeacherProfile = 'myTeacherProfile',
+  myAdmissionTests = 'myAdmissionTests',
+  myQualitySurveys = 'myQualitySurveys',
+  myLateOrAbsentStatus = 'myLateOrAbsentStatus',
+  myEvents = 'myEvents',
+  myTeacherTimetable = 'myTeacherTimetable',
+  myCriminalRecords = 'myCriminalRecords',
+  myEmploymentContracts = 'myEmploymentContracts',
+  myCVTimetable = 'myCVTimetable',
+  myThinkTankWorking = 'myThinkTankWorking',
+}

@@ -11,9 +11,9 @@ import {
   type KitServices,
   KitServicesProvider,
 } from '@/common/presentation/view_model/kit_services_context'
+import type { XFile } from '@/common/utils/x_file'
 import { EnvironmentVariables } from '@/config/environment_variables'
 import type { KeloConnectUseCase } from '@/feature/my_kelo/domain/usecases/kelo_connect_use_case'
-import type { XFile } from '@/common/utils/x_file'
 
 import { renderInTheme } from '../render_in_theme'
 import { fakePresentationServices } from './fake_presentation_services'

@@ -70,6 +70,7 @@ function KeloCheckBox({
       hitSlop={listMetrics.cardIconGap}
     >
       <View
+        testID={testID === undefined ? undefined : `${testID}-box`}
         style={[
           styles.box,
           checked ? { backgroundColor: primary, borderColor: primary } : { borderColor: outline },

@@ -1,7 +1,9 @@
 import { dialogScenes } from './dialog_scenes'
 import type { GalleryScene } from './gallery_scene'
+import { listScenes } from './list_scenes'
 
 /** Every scene by the name the page's `scene` parameter gives; a new group of scenes is one line. */
 export const galleryScenes: Readonly<Record<string, GalleryScene>> = {
   ...dialogScenes,
+  ...listScenes,
 }

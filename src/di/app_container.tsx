@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react'
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react'
 
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { AuthRepositoryImpl } from '@/common/data/auth/auth_repository_impl'
@@ -22,9 +22,11 @@ import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
+import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
 import type { EnvironmentVariables } from '@/config/environment_variables'
 
 import { AnalyticsTokens } from './analytics_tokens'
+import { locateKitServices } from './kit_services'
 import { locator } from './locator'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
@@ -132,7 +134,12 @@ export function AppContainer({
     () => createRootProviders(environmentVariables, crashlyticsService),
     [environmentVariables, crashlyticsService],
   )
-  return <RootProvidersContext.Provider value={providers}>{children}</RootProvidersContext.Provider>
+  const [kitServices] = useState(locateKitServices)
+  return (
+    <RootProvidersContext.Provider value={providers}>
+      <KitServicesProvider services={kitServices}>{children}</KitServicesProvider>
+    </RootProvidersContext.Provider>
+  )
 }
 
 AppContainer.providers = createRootProviders

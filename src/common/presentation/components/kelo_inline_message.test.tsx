@@ -116,7 +116,7 @@ describe('small info views', () => {
   ])('NotificationBadge with the flag %s shows %i dots', async (show, dots) => {
     await renderInTheme(
       'light',
-      <NotificationBadge icon={<KeloSvgIcon name="ic_bell" />} show={show} testID="b" />,
+      <NotificationBadge icon={<KeloSvgIcon name="ic_inbox" />} show={show} testID="b" />,
     )
     expect(screen.queryAllByTestId('b-dot')).toHaveLength(dots)
   })

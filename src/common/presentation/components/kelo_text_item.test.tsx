@@ -28,9 +28,12 @@ async function showRow(value: string | null, widths: { label: number; value: num
   const layout = (width: number) => ({
     nativeEvent: { layout: { x: 0, y: 0, width, height: 17 } },
   })
+  // A value with markup is never measured: it is always drawn as HTML.
+  const label = screen.queryByTestId('row-measure-label', hidden)
+  const measured = screen.queryByTestId('row-measure-value', hidden)
   await act(async () => {
-    fireEvent(screen.getByTestId('row-measure-label', hidden), 'layout', layout(widths.label))
-    fireEvent(screen.getByTestId('row-measure-value', hidden), 'layout', layout(widths.value))
+    if (label) fireEvent(label, 'layout', layout(widths.label))
+    if (measured) fireEvent(measured, 'layout', layout(widths.value))
   })
 }
 
@@ -53,6 +56,16 @@ describe('KeloTextItem', () => {
     const row = await screen.findByTestId('row-stacked')
     await screen.findByText('De Brug')
     expect(shownText(row)).toBe('LocatieSporthal De Brug')
+  })
+
+  it.each([
+    ['a tag', 'Zie <b>hier</b>', 'LocatieZie hier'],
+    ['an entity', 'Gent &amp; Brugge', 'LocatieGent & Brugge'],
+  ])('draws a short value with %s as HTML, never its markup as text', async (_c, value, text) => {
+    await showRow(value, { label: 60, value: 40 })
+    const row = await screen.findByTestId('row-stacked')
+    await screen.findByText(/hier|Brugge/)
+    expect(shownText(row)).toBe(text)
   })
 
   it('opens a link without a scheme in the value with https in front', async () => {

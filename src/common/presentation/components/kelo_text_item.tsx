@@ -18,6 +18,12 @@ export type KeloTextItemProps = {
   readonly testID?: string
 }
 
+const MARKUP = /<[a-zA-Z/!]|&(?:#\d+|#x[\da-fA-F]+|[a-zA-Z]+);/
+
+function hasMarkup(value: string | null | undefined): boolean {
+  return value != null && MARKUP.test(value)
+}
+
 const labelStyle = smallText({ color: secondaryGrey })
 const valueStyle = smallText()
 
@@ -32,34 +38,39 @@ export function KeloTextItem({ label, value, onTap, testID }: KeloTextItemProps)
   const [valueWidth, setValueWidth] = useState<number | null>(null)
   const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.width)
-  // Until both texts are measured the row takes the cheap one-line form.
+  // Until both texts are measured the row takes the cheap one-line form. A value with markup is
+  // always drawn as HTML: on one line its tags would show and its links would not work.
+  const markup = hasMarkup(value)
   const fits =
-    labelWidth === null ||
-    valueWidth === null ||
-    valueWidth <= screenWidth - listMetrics.textItemReservedWidth - labelWidth
+    !markup &&
+    (labelWidth === null ||
+      valueWidth === null ||
+      valueWidth <= screenWidth - listMetrics.textItemReservedWidth - labelWidth)
   const shown = value == null || value.trim() === '' ? missingValueText : value
 
   return (
     <KeloRowFrame onTap={onTap} accessibilityLabel={label} testID={testID}>
       {/* The two texts at their natural one-line widths, never seen. */}
-      <View style={styles.measureClip} aria-hidden pointerEvents="none">
-        <View style={styles.measureSheet}>
-          <Text
-            style={[defaultStyle, valueStyle]}
-            onLayout={widthOf(setLabelWidth)}
-            testID={testID === undefined ? undefined : `${testID}-measure-label`}
-          >
-            {label}
-          </Text>
-          <Text
-            style={[defaultStyle, valueStyle]}
-            onLayout={widthOf(setValueWidth)}
-            testID={testID === undefined ? undefined : `${testID}-measure-value`}
-          >
-            {value ?? ''}
-          </Text>
+      {markup ? null : (
+        <View style={styles.measureClip} aria-hidden pointerEvents="none">
+          <View style={styles.measureSheet}>
+            <Text
+              style={[defaultStyle, valueStyle]}
+              onLayout={widthOf(setLabelWidth)}
+              testID={testID === undefined ? undefined : `${testID}-measure-label`}
+            >
+              {label}
+            </Text>
+            <Text
+              style={[defaultStyle, valueStyle]}
+              onLayout={widthOf(setValueWidth)}
+              testID={testID === undefined ? undefined : `${testID}-measure-value`}
+            >
+              {value ?? ''}
+            </Text>
+          </View>
         </View>
-      </View>
+      )}
       {fits ? (
         <View style={styles.row} testID={testID === undefined ? undefined : `${testID}-one-line`}>
           <Text

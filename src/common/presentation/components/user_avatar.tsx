@@ -90,7 +90,12 @@ export function UserAvatar({ testID }: UserAvatarProps) {
         )}
       </Pressable>
       <View style={styles.badge} pointerEvents="none">
-        <KeloPngIcon name="ic_add_photo" />
+        <KeloPngIcon
+          name="ic_add_photo"
+          color={white}
+          width={listMetrics.avatarBadgeIconSize}
+          height={listMetrics.avatarBadgeIconSize}
+        />
       </View>
     </View>
   )

@@ -54,6 +54,7 @@ export const listMetrics = Object.freeze({
   avatarHeight: 40,
   avatarDiameter: 40,
   avatarBadgeSize: 18,
+  avatarBadgeIconSize: 12,
   avatarSplashOpacity: 0.5,
 })
 

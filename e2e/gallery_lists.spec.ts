@@ -4,8 +4,10 @@ import { galleryShot, openGalleryScene } from './gallery_page'
 
 /** Scrolls the scene's scroll view to its end, where the page's last part shows. */
 async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).evaluate((node) => node.scrollTo(0, node.scrollHeight))
-  await page.waitForTimeout(100)
+  const box = (await page.getByTestId(testId).boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + 40)
+  await page.mouse.wheel(0, 5000)
+  await page.waitForTimeout(200)
 }
 
 const launched = (page: Page) => page.evaluate(() => document.body.getAttribute('data-launched'))

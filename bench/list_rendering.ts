@@ -1,5 +1,4 @@
 import { type Browser, chromium } from '@playwright/test'
-import { spawn } from 'node:child_process'
 import { mkdtemp, rm } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -9,6 +8,7 @@ import path from 'node:path'
 import { serveStatic, setIsolationHeaders } from '../demo/static_files'
 import { chromiumLaunchArgs, chromiumPath } from '../e2e/chromium_path'
 import { galleryWidths } from '../e2e/gallery/gallery_widths'
+import { exportWeb, median } from './web_startup'
 
 const ROUNDS = 7
 const TARGET_RATIO = 1.2
@@ -18,28 +18,6 @@ const FIRST_ROW = 'Sessie 1: '
 const LAST_ROW = 'Sessie 1000: '
 
 type Sample = { readonly firstPaintMs: number; readonly scrollToEndMs: number }
-
-function exportGallery(outputDir: string): Promise<void> {
-  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli')
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: path.join(ROOT, 'e2e', 'gallery'),
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    )
-    let output = ''
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()))
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()))
-    child.on('error', reject)
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`gallery export failed:\n${output}`)),
-    )
-  })
-}
 
 /** Serves the gallery's build under /gallery/, where its pages expect it. */
 async function serveGallery(webRoot: string): Promise<{ url: string; close(): Promise<void> }> {
@@ -128,14 +106,6 @@ async function measure(browser: Browser, baseUrl: string, scene: string): Promis
   }
 }
 
-function median(values: ReadonlyArray<number>): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
-}
-
 /**
  * A `KeloFlatList` of 1,000 rows against a plain FlatList of the same rows in the gallery's web build:
  * time to the first row's paint and to scrolling to the last row, fresh page each, interleaved.
@@ -146,7 +116,7 @@ export async function runListRendering(): Promise<{ ratio: number; ok: boolean }
   let site: Awaited<ReturnType<typeof serveGallery>> | undefined
   try {
     const webRoot = path.join(work, 'gallery')
-    await exportGallery(webRoot)
+    await exportWeb(path.join(ROOT, 'e2e', 'gallery'), webRoot)
     site = await serveGallery(webRoot)
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumLaunchArgs })
     const samples: Record<string, Sample[]> = Object.fromEntries(LISTS.map((list) => [list, []]))

@@ -1,15 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import type { ReactElement } from 'react'
 
-import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { normalText, xSmallText } from '@/common/presentation/style/text_styles'
 import { loc } from '@/l10n/localization'
 
-import { useSurfaceHighlight } from './kelo_button_frame'
 import { cardBoxStyle, useCardBoxColors } from './kelo_card_container'
+import { KeloInkWell } from './kelo_ink_well'
 import { KeloSvgIcon, type KeloSvgIconProps } from './kelo_svg_icon'
 
 export type ActionCardProps = {
@@ -35,23 +34,14 @@ export function ActionCard({
   const { cardColors } = useKeloTheme().extensions
   const defaultStyle = useKeloDefaultTextStyle()
   const boxColors = useCardBoxColors()
-  const highlight = toRnColor(useSurfaceHighlight())
   const tint = (icon: ReactElement<KeloSvgIconProps> | undefined) =>
     icon === undefined ? null : KeloSvgIcon.copyWith(icon, { color: cardColors.contentColor })
   return (
-    <Pressable
+    <KeloInkWell
       testID={testID}
-      role="button"
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      onPress={onTap}
-      android_ripple={{ color: highlight }}
-      style={({ pressed }) => [
-        cardBoxStyle,
-        boxColors,
-        styles.row,
-        pressed ? { backgroundColor: highlight } : null,
-      ]}
+      onTap={onTap}
+      style={[cardBoxStyle, boxColors, styles.row]}
     >
       {tint(leadingIcon)}
       <View style={styles.column}>
@@ -65,7 +55,7 @@ export function ActionCard({
         <Text style={[defaultStyle, xSmallText({ weight: 400 })]}>{text}</Text>
       </View>
       {tint(trailingIcon)}
-    </Pressable>
+    </KeloInkWell>
   )
 }
 

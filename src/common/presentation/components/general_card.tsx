@@ -1,13 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { ReactElement } from 'react'
 
-import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { smallText } from '@/common/presentation/style/text_styles'
 
-import { useSurfaceHighlight } from './kelo_button_frame'
 import { KeloCardContainer } from './kelo_card_container'
+import { KeloInkWell } from './kelo_ink_well'
 import type { KeloStatusLabelProps } from './kelo_status_label'
 import { KeloSvgIcon, type KeloSvgIconProps } from './kelo_svg_icon'
 import { KeloText, type KeloTextProps } from './kelo_text'
@@ -38,7 +37,6 @@ export function GeneralCard({
   testID,
 }: GeneralCardProps) {
   const { cardColors } = useKeloTheme().extensions
-  const highlight = toRnColor(useSurfaceHighlight())
   const body = (
     <View style={styles.row}>
       <View style={styles.column}>
@@ -65,16 +63,9 @@ export function GeneralCard({
       {onTap === undefined ? (
         body
       ) : (
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          onPress={onTap}
-          android_ripple={{ color: highlight }}
-          style={({ pressed }) => (pressed ? { backgroundColor: highlight } : null)}
-        >
+        <KeloInkWell onTap={onTap} accessibilityLabel={accessibilityLabel}>
           {body}
-        </Pressable>
+        </KeloInkWell>
       )}
     </KeloCardContainer>
   )

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
@@ -7,7 +7,7 @@ import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { smallText } from '@/common/presentation/style/text_styles'
 import { missingValueText } from '@/common/utils/date_utils'
 
-import { useSurfaceHighlight } from './kelo_button_frame'
+import { KeloInkWell } from './kelo_ink_well'
 import { KeloPngIcon } from './kelo_png_icon'
 
 export type KeloAttachmentItemProps = {
@@ -27,18 +27,14 @@ export function KeloAttachmentItem({
 }: KeloAttachmentItemProps) {
   const theme = useKeloTheme()
   const defaultStyle = useKeloDefaultTextStyle()
-  const highlight = toRnColor(useSurfaceHighlight())
   const name = fileName == null || fileName === '' ? missingValueText : fileName
   return (
-    <Pressable
+    <KeloInkWell
       testID={testID}
-      role="button"
-      accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ busy: loading }}
-      onPress={onTap}
-      android_ripple={{ color: highlight }}
-      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: highlight } : null]}
+      onTap={onTap}
+      style={styles.row}
     >
       <View style={[styles.badge, { backgroundColor: toRnColor(theme.colorScheme.primary) }]}>
         {loading ? (
@@ -52,7 +48,7 @@ export function KeloAttachmentItem({
         )}
       </View>
       <Text style={[defaultStyle, smallText(), styles.name]}>{name}</Text>
-    </Pressable>
+    </KeloInkWell>
   )
 }
 

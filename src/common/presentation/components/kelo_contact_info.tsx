@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import type { ContactInfo } from '@/common/domain/entities/contact_info'
 import { showLocationAppChooser } from '@/common/presentation/dialogs/location_app_chooser'
-import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { secondaryGrey } from '@/common/presentation/style/palettes'
@@ -12,8 +11,8 @@ import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { isNotNullOrBlank } from '@/common/utils/string_utils'
 import { loc } from '@/l10n/localization'
 
-import { useSurfaceHighlight } from './kelo_button_frame'
 import { KeloContactInfoViewModel } from './kelo_contact_info_view_model'
+import { KeloInkWell } from './kelo_ink_well'
 import { KeloPngIcon } from './kelo_png_icon'
 
 export type KeloContactInfoProps = {
@@ -71,7 +70,6 @@ function ContactLine({
   readonly onTap?: () => void
 }) {
   const defaultStyle = useKeloDefaultTextStyle()
-  const highlight = toRnColor(useSurfaceHighlight())
   const content = (
     <>
       {icon === undefined ? null : <KeloPngIcon name={icon} />}
@@ -80,16 +78,9 @@ function ContactLine({
   )
   if (onTap === undefined) return <View style={styles.line}>{content}</View>
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onTap}
-      android_ripple={{ color: highlight }}
-      style={({ pressed }) => [styles.line, pressed ? { backgroundColor: highlight } : null]}
-    >
+    <KeloInkWell accessibilityLabel={text} onTap={onTap} style={styles.line}>
       {content}
-    </Pressable>
+    </KeloInkWell>
   )
 }
 

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, Text, View } from 'react-native'
 import type { ReactElement } from 'react'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
@@ -7,7 +7,7 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { smallText } from '@/common/presentation/style/text_styles'
 
-import { useSurfaceHighlight } from './kelo_button_frame'
+import { KeloInkWell } from './kelo_ink_well'
 
 export type KeloFlatListItemProps = {
   readonly text: string
@@ -18,19 +18,12 @@ export type KeloFlatListItemProps = {
 /** One wrapping line of small text; tappable when given an action. */
 export function KeloFlatListItem({ text, onTap, testID }: KeloFlatListItemProps) {
   const defaultStyle = useKeloDefaultTextStyle()
-  const highlight = toRnColor(useSurfaceHighlight())
   const line = <Text style={[defaultStyle, smallText(), styles.item]}>{text}</Text>
   if (onTap === undefined) return <View testID={testID}>{line}</View>
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityRole="button"
-      onPress={onTap}
-      style={({ pressed }) => (pressed ? { backgroundColor: highlight } : null)}
-    >
+    <KeloInkWell testID={testID} onTap={onTap}>
       {line}
-    </Pressable>
+    </KeloInkWell>
   )
 }
 

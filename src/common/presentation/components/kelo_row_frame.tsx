@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 
-import { useSurfaceHighlight } from './kelo_button_frame'
+import { KeloInkWell } from './kelo_ink_well'
 
 export type KeloRowFrameProps = {
   /** Without an action the row is not tappable. */
@@ -18,7 +18,6 @@ export type KeloRowFrameProps = {
 /** The frame every text, value and link row shares: its content above a full-width divider. */
 export function KeloRowFrame({ onTap, accessibilityLabel, testID, children }: KeloRowFrameProps) {
   const theme = useKeloTheme()
-  const highlight = toRnColor(useSurfaceHighlight())
   const divider = (
     <View style={[styles.divider, { backgroundColor: toRnColor(theme.dividerColor) }]} />
   )
@@ -31,18 +30,10 @@ export function KeloRowFrame({ onTap, accessibilityLabel, testID, children }: Ke
     )
   }
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
-      android_ripple={{ color: highlight }}
-      style={({ pressed }) => (pressed ? { backgroundColor: highlight } : null)}
-    >
+    <KeloInkWell onTap={onTap} accessibilityLabel={accessibilityLabel} testID={testID}>
       <View style={styles.content}>{children}</View>
       {divider}
-    </Pressable>
+    </KeloInkWell>
   )
 }
 

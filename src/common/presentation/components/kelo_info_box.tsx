@@ -1,15 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { normalText } from '@/common/presentation/style/text_styles'
-import { loc } from '@/l10n/localization'
 
+import { KeloCloseIcon } from './kelo_close_icon'
 import { KeloPrimaryButton } from './kelo_primary_button'
 import { KeloSecondaryButton } from './kelo_secondary_button'
-import { KeloSvgIcon } from './kelo_svg_icon'
 
 /** One button of an information box. */
 export type KeloInfoBoxAction = {
@@ -54,15 +53,7 @@ export function KeloInfoBox({
           {title}
         </Text>
         {onClose === undefined ? null : (
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={loc.commonClose}
-            onPress={onClose}
-            hitSlop={listMetrics.infoBoxGap}
-          >
-            <KeloSvgIcon name="ic_close" color={keloInfoColors.textColor} />
-          </Pressable>
+          <KeloCloseIcon onTap={onClose} color={keloInfoColors.textColor} />
         )}
       </View>
       {description === undefined ? null : (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import type { ReactElement } from 'react'
 
 import { type ArgbColor, toRnColor } from '@/common/presentation/style/argb_color'
@@ -6,8 +6,8 @@ import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_defaul
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { normalText } from '@/common/presentation/style/text_styles'
 import { useMessageStatusColors } from '@/common/presentation/style/use_message_status_colors'
-import { loc } from '@/l10n/localization'
 
+import { KeloCloseIcon } from './kelo_close_icon'
 import { KeloSvgIcon, type KeloSvgIconProps } from './kelo_svg_icon'
 
 export type KeloInlineMessageProps = {
@@ -64,15 +64,7 @@ export function KeloInlineMessage({
           {heading}
         </Text>
         {onCloseTapped === undefined ? null : (
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={loc.commonClose}
-            onPress={onCloseTapped}
-            hitSlop={listMetrics.inlineMessageGap}
-          >
-            <KeloSvgIcon name="ic_close" color={textColor} />
-          </Pressable>
+          <KeloCloseIcon onTap={onCloseTapped} color={textColor} />
         )}
       </View>
       {title === undefined ? null : (

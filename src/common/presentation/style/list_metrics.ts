@@ -42,6 +42,7 @@ export const listMetrics = Object.freeze({
   infoMessageRadius: 8,
   infoMessageGap: 8,
   badgeDotSize: 8,
+  closeIconSlop: 8,
   placeholderGap: 16,
   placeholderPaddingHorizontal: 24,
   emptyGap: 16,

@@ -2,6 +2,7 @@
 // Each benchmark is a file of its own that exports one run function; add it to the list below.
 import { runHttpOverhead } from './http_overhead'
 import { runJsonFileRead } from './json_file_read'
+import { runListRendering } from './list_rendering'
 import { runReferenceRefresh } from './reference_refresh'
 import { runTirunDecode } from './tirun_decode'
 import { runWebStartup } from './web_startup'
@@ -12,6 +13,7 @@ const benchmarks: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
   ['json_file_read', runJsonFileRead],
   ['web_startup', runWebStartup],
   ['reference_refresh', runReferenceRefresh],
+  ['list_rendering', runListRendering],
 ]
 
 async function main(): Promise<void> {

@@ -56,7 +56,8 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
   })
 }
 
-function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
+/** Exports an Expo project's web build into the folder. */
+export function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli')
   return run(
     process.execPath,
@@ -205,7 +206,7 @@ async function loadOnce(browser: Browser, site: Site): Promise<Sample> {
   }
 }
 
-function median(values: ReadonlyArray<number>): number {
+export function median(values: ReadonlyArray<number>): number {
   const sorted = [...values].sort((a, b) => a - b)
   const middle = Math.floor(sorted.length / 2)
   return sorted.length % 2 === 1

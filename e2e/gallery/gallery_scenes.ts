@@ -1,5 +1,6 @@
 import { dialogScenes } from './dialog_scenes'
 import type { GalleryScene } from './gallery_scene'
+import { listScenes } from './list_scenes'
 import { pageScenes } from './page_scenes'
 import { textScenes } from './text_scenes'
 
@@ -8,4 +9,5 @@ export const galleryScenes: Readonly<Record<string, GalleryScene>> = {
   ...dialogScenes,
   ...pageScenes,
   ...textScenes,
+  ...listScenes,
 }

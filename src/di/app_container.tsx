@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react'
+import { type ReactNode, useMemo, useState } from 'react'
 
 import { AuthRepositoryImpl } from '@/common/data/auth/auth_repository_impl'
 import { OpenIdAuthServiceImpl } from '@/common/data/auth/open_id_auth_service_impl'
@@ -18,12 +18,14 @@ import { UrlLauncherCubit } from '@/common/presentation/components/url_launcher_
 import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
+import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
 import type { EnvironmentVariables } from '@/config/environment_variables'
 import { createDashboardRepository } from '@/feature/dashboard/di/dashboard_di'
 import { NotificationsBuilders } from '@/feature/notifications/di/notifications_providers'
 import { UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
+import { locateKitServices } from './kit_services'
 import { createLauncherService } from './launcher_tokens'
 import { locator } from './locator'
 import { type RootProviders, RootProvidersContext } from './root_providers'
@@ -134,9 +136,12 @@ export function AppContainer({
     () => createRootProviders(environmentVariables, crashlyticsService),
     [environmentVariables, crashlyticsService],
   )
+  const [kitServices] = useState(locateKitServices)
   return (
     <RootProvidersContext.Provider value={providers}>
-      <UrlOpenerProvider opener={providers.urlLauncherCubit}>{children}</UrlOpenerProvider>
+      <KitServicesProvider services={kitServices}>
+        <UrlOpenerProvider opener={providers.urlLauncherCubit}>{children}</UrlOpenerProvider>
+      </KitServicesProvider>
     </RootProvidersContext.Provider>
   )
 }

@@ -5,7 +5,8 @@ import type { NetworkConnectivity } from '@/common/domain/services/network_conne
 /** The connection kinds the platform reports now ("wifi", "cellular", "none" ...). */
 export type ConnectionKinds = () => Promise<ReadonlyArray<string>>
 
-async function netInfoConnectionKinds(): Promise<ReadonlyArray<string>> {
+/** The kinds NetInfo reports now. */
+export async function netInfoConnectionKinds(): Promise<ReadonlyArray<string>> {
   const state = await NetInfo.fetch()
   // A browser often cannot name the kind; then its online flag decides.
   if (state.type === 'unknown') return state.isConnected === true ? ['other'] : []

@@ -34,13 +34,23 @@ describe('KeloIconButton', () => {
     },
   )
 
-  it('without a handler is disabled', async () => {
+  it('without a handler is disabled and looks it: its icon is faded', async () => {
     await renderInTheme(
       'light',
-      <KeloIconButton icon={<KeloPngIcon name="ic_trash" />} tooltip="Verwijderen" />,
+      <>
+        <KeloIconButton icon={<KeloPngIcon name="ic_trash" />} tooltip="Verwijderen" testID="off" />
+        <KeloIconButton
+          icon={<KeloPngIcon name="ic_trash" />}
+          tooltip="Herstellen"
+          onPressed={() => undefined}
+          testID="on"
+        />
+      </>,
     )
 
     expect(screen.getByRole('button', { name: 'Verwijderen' })).toBeDisabled()
+    expect(screen.getByTestId('off-icon')).toHaveStyle({ opacity: 0.38 })
+    expect(screen.getByTestId('on-icon')).not.toHaveStyle({ opacity: 0.38 })
   })
 
   it('shows its tooltip on a long press and hides it again', async () => {

@@ -56,7 +56,13 @@ export function KeloIconButton({
         pressedBackground={highlight}
         frameStyle={styles.circle}
       >
-        {icon}
+        {/* Faded like the toolkit's disabled icon, so a button without an action does not look tappable. */}
+        <View
+          style={enabled ? null : styles.disabled}
+          testID={testID === undefined ? undefined : `${testID}-icon`}
+        >
+          {icon}
+        </View>
       </KeloButtonFrame>
       {tipShown && tooltip !== undefined && (
         <View style={styles.tooltip}>
@@ -94,4 +100,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   tooltipText: { flexShrink: 0 },
+  disabled: { opacity: buttonMetrics.disabledIconOpacity },
 })

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { inputMetrics } from '@/common/presentation/style/input_metrics'
+import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { useViewModelServices } from '@/common/presentation/view_model/view_model_services_context'
 import { kitInputTextsNl } from '@/l10n/kit_input_texts_nl'
 
 import { KeloLikertRatingViewModel } from './kelo_likert_rating_view_model'
@@ -26,7 +26,7 @@ export type KeloLikertRatingBarProps = {
 
 /** The five faces of a Likert question; the bar keeps its own selection once created. */
 export function KeloLikertRatingBar({ rating, onChanged, testID }: KeloLikertRatingBarProps) {
-  const services = useViewModelServices()
+  const services = useKitServices().viewModelServices
   const viewModel = useViewModel(() =>
     KeloLikertRatingViewModel.create(services, rating, onChanged),
   )

@@ -3,8 +3,9 @@ import type { ReactElement } from 'react'
 
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { ViewModelServicesProvider } from '@/common/presentation/view_model/view_model_services_context'
+import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
 
+import { fakeKitServices } from '../../../../test/fakes/fake_kit_services'
 import { fakePresentationServices } from '../../../../test/fakes/fake_presentation_services'
 import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloIcon } from './kelo_icon'
@@ -16,11 +17,7 @@ import { KeloQuestionnaireSlider } from './kelo_questionnaire_slider'
 import { LikertRating, likertRatingNumber } from './likert_rating'
 
 function withServices(ui: ReactElement): ReactElement {
-  return (
-    <ViewModelServicesProvider services={fakePresentationServices().viewModel}>
-      {ui}
-    </ViewModelServicesProvider>
-  )
+  return <KitServicesProvider services={fakeKitServices().services}>{ui}</KitServicesProvider>
 }
 
 const shownIcons = () => screen.UNSAFE_getAllByType(KeloIcon).map((icon) => icon.props.name)

@@ -35,6 +35,8 @@ export const buttonMetrics = Object.freeze({
   disabledSurfaceOpacity: 0.12,
   /** How long a tooltip stays after a long press. */
   tooltipMillis: 1500,
+  /** The toolkit's disabled icon: its colour at this opacity. */
+  disabledIconOpacity: 0.38,
   tooltipOpacity: 0.9,
   tooltipPaddingHorizontal: 8,
   tooltipPaddingVertical: 4,

@@ -1,0 +1,56 @@
+import { expect, type Page, test } from '@playwright/test'
+
+import { galleryShot, openGalleryScene } from './gallery_page'
+
+/** Scrolls the scene's scroll view to its end, where the page's last part shows. */
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + 40)
+  await page.mouse.wheel(0, 5000)
+  await page.waitForTimeout(200)
+}
+
+const launched = (page: Page) => page.evaluate(() => document.body.getAttribute('data-launched'))
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const width of ['phone', 'tablet'] as const) {
+    test(`a detail page of rows and cards, and the info views, ${theme} on a ${width}`, async ({
+      page,
+    }) => {
+      await openGalleryScene(page, 'detail-page', theme, width)
+      const detail = page.getByTestId('detail-page')
+      await expect(detail.getByText('Bewegingsleer')).toBeVisible()
+      // The long description does not fit beside its label: it is drawn as HTML below it.
+      await expect(detail.getByText('de website')).toBeVisible()
+      await expect(detail.getByText('Dag 1: theorie. Dag 2: praktijk op het veld.')).toBeVisible()
+      await page.screenshot({ path: galleryShot('detail-page', theme, width) })
+      await scrollToEnd(page, 'detail-page')
+      await page.screenshot({ path: galleryShot('detail-page-end', theme, width) })
+
+      await openGalleryScene(page, 'info-views', theme, width)
+      await expect(page.getByText('Geen cursussen gevonden')).toBeVisible()
+      await page.screenshot({ path: galleryShot('info-views', theme, width) })
+      await scrollToEnd(page, 'info-views')
+      await page.screenshot({ path: galleryShot('info-views-end', theme, width) })
+    })
+  }
+}
+
+test('the rows and buttons hand their work to the launcher', async ({ page }) => {
+  await openGalleryScene(page, 'detail-page', 'light')
+  await page.getByText('de website').click()
+  await page.getByRole('button', { name: '09 123 45 67' }).click()
+  await page.getByRole('button', { name: 'Programma' }).click()
+  await expect(page.getByText('Dag 1: theorie. Dag 2: praktijk op het veld.')).toBeHidden()
+  expect(await launched(page)).toBe('open https://www.kelo.example/voetbal\ncall 09 123 45 67')
+
+  await openGalleryScene(page, 'info-views', 'light')
+  await page.getByRole('button', { name: 'Instagram' }).click()
+  await page.getByRole('button', { name: 'Kelo Connect openen' }).click()
+  await expect.poll(() => launched(page)).toContain('login_token=galerij-token')
+  expect(await launched(page)).toMatch(/^open https:\/\/www\.instagram\.com\/kelo\.demo\nopen /)
+
+  await page.getByRole('button', { name: 'Profielfoto kiezen' }).click()
+  await expect(page.getByTestId('user-avatar-photo')).toBeVisible()
+  await page.screenshot({ path: galleryShot('info-views-photo', 'light') })
+})

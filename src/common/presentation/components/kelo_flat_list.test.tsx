@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native'
+
+import { toRnColor, white, withOpacity } from '@/common/presentation/style/argb_color'
+
+import { renderInTheme } from '../../../../test/render_in_theme'
+import { KeloFlatList } from './kelo_flat_list'
+import { KeloList } from './kelo_list'
+import { KeloText } from './kelo_text'
+
+describe('KeloFlatList', () => {
+  it('without items and without an empty text shows no row', async () => {
+    await renderInTheme('light', <KeloFlatList items={[]} textOf={String} testID="l" />)
+    expect(screen.queryAllByText(/./)).toEqual([])
+  })
+
+  it('without items shows the empty text as its one row', async () => {
+    await renderInTheme(
+      'light',
+      <KeloFlatList items={[]} textOf={String} emptyText="Geen sessies" />,
+    )
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Geen sessies'])
+  })
+
+  it('shows a row per item in order, with the text the function gives', async () => {
+    await renderInTheme(
+      'dark',
+      <KeloFlatList items={[3, 1, 2]} textOf={(n) => `Les ${n}`} emptyText="Geen" />,
+    )
+    expect(screen.getAllByText(/Les/).map((node) => node.props.children)).toEqual([
+      'Les 3',
+      'Les 1',
+      'Les 2',
+    ])
+  })
+})
+
+describe('KeloList', () => {
+  const items = ['a', 'b', 'c']
+  const build = (_: number, item: string) => <KeloText text={item} />
+
+  it.each([
+    ['light', toRnColor(white)],
+    ['dark', toRnColor(withOpacity(white, 0.5))],
+  ] as const)('separated in the %s theme draws %s dividers between items', async (b, color) => {
+    await renderInTheme(b, <KeloList items={items} itemBuilder={build} separated shrinkWrap />)
+    const dividers = screen.getAllByTestId('kelo-list-divider')
+    expect(dividers).toHaveLength(2)
+    expect(dividers[0]).toHaveStyle({ backgroundColor: color, height: 1, marginHorizontal: 16 })
+  })
+
+  it('not separated, or with its own separator, draws no default divider', async () => {
+    await renderInTheme(
+      'light',
+      <>
+        <KeloList items={items} itemBuilder={build} sliver />
+        <KeloList items={items} itemBuilder={build} separated separator={<KeloText text="·" />} />
+      </>,
+    )
+    expect(screen.queryAllByTestId('kelo-list-divider')).toEqual([])
+    expect(screen.getAllByText('·')).toHaveLength(2)
+    expect(screen.getAllByText('a')).toHaveLength(2)
+  })
+})

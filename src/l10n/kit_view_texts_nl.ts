@@ -1,0 +1,5 @@
+/** What screen readers announce for kit components that show pictures only. */
+export const kitViewTextsNl = {
+  keloConnectButton: 'Kelo Connect openen',
+  userAvatarPick: 'Profielfoto kiezen',
+} as const

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
+import { expect, test } from './demo_fixture'
 import { galleryShot, openGalleryScene } from './gallery_page'
 
 /** Scrolls the scene's scroll view to its end, where the page's last part shows. */

@@ -37,9 +37,9 @@ test.describe('sign-in', () => {
     const session = await page.evaluate(() => Object.keys(sessionStorage))
     expect(session).toContain('kelo_secure_storage_prod:AccessTokenKey')
 
-    // A reload keeps the tokens.
+    // A reload keeps the tokens, and the start-up's silent sign-in opens the person's hub.
     await page.reload()
-    await expect(page.getByTestId('route-placeholder-dashboard_screen')).toBeVisible()
+    await expect(page.getByTestId('my-kelo-page')).toBeVisible()
     const afterReload = await page.evaluate(() =>
       sessionStorage.getItem('kelo_secure_storage_prod:RefreshTokenKey'),
     )

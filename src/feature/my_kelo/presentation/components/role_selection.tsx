@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Animated, StyleSheet, Text, View } from 'react-native'
 
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
@@ -23,7 +23,11 @@ export type RoleSelectionProps = {
 export function RoleSelection({ selectedRole, roles, isOpen }: RoleSelectionProps) {
   const defaultStyle = useKeloDefaultTextStyle()
   const [turn] = useState(() => new Animated.Value(isOpen ? 1 : 0))
+  const shownOpen = useRef(isOpen)
   useEffect(() => {
+    // Only a change turns the arrow; the first position needs no animation.
+    if (shownOpen.current === isOpen) return
+    shownOpen.current = isOpen
     Animated.timing(turn, {
       toValue: isOpen ? 1 : 0,
       duration: TURN_MILLIS,

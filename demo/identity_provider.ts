@@ -83,7 +83,7 @@ input{width:100%;height:40px;font:inherit;font-size:16px;color:var(--text);backg
 border:0;border-bottom:1px solid var(--line);border-radius:0;padding:0 2px;outline:none}
 input:focus{border-bottom:2px solid var(--focus)}
 button{margin-top:32px;width:100%;height:48px;font:inherit;font-size:16px;font-weight:700;border:0;
-border-radius:24px;background:var(--button);color:var(--button-text);cursor:pointer}
+border-radius:8px;background:var(--button);color:var(--button-text);cursor:pointer}
 .fout{color:var(--error);font-size:14px;margin:0 0 8px}`
 
 function page(title: string, body: string): string {

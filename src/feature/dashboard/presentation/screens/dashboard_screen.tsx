@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { RoutePlaceholderScreen } from '@/common/presentation/navigation/route_placeholder_screen'
 import { toRnColor } from '@/common/presentation/style/argb_color'
@@ -29,27 +29,37 @@ export function DashboardScreen(props: RouteScreenProps) {
     () => createLoginUserUseCase(authRepository, fcmService),
     [authRepository, fcmService],
   )
-  const { signedIn, onLoginPressed } = useDashboardSignIn(
+  const { state, onLoginPressed } = useDashboardSignIn(
     loginUserUseCase,
     croutonMessageQueue,
     userRepository.getUser() !== null,
   )
   const theme = useKeloTheme()
-  if (!signedIn) {
+  const primary = toRnColor(theme.colorScheme.primary)
+  if (state === 'signingIn') {
+    const background = theme.scaffoldBackgroundColor ?? theme.colorScheme.surface
+    return (
+      <View
+        style={[styles.busy, { backgroundColor: toRnColor(background) }]}
+        testID="dashboard-signing-in"
+      >
+        <ActivityIndicator color={primary} size="large" />
+      </View>
+    )
+  }
+  if (state === 'signedOut') {
     return (
       <LoginScreen selectedTab={placeholderTab(props.argument)} onLoginPressed={onLoginPressed} />
     )
   }
   return (
     <RoutePlaceholderScreen {...props}>
-      <View
-        testID="kelo-signed-in"
-        style={[styles.marker, { borderColor: toRnColor(theme.colorScheme.primary) }]}
-      />
+      <View testID="kelo-signed-in" style={[styles.marker, { borderColor: primary }]} />
     </RoutePlaceholderScreen>
   )
 }
 
 const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   marker: { width: 12, height: 12, borderRadius: 6, borderWidth: 6 },
 })

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { OpenIdPlatformException } from '@/common/domain/exceptions/open_id_platform_exception'
 import { Logger } from '@/common/logger/logger'
@@ -8,30 +8,33 @@ import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_
 import type { LoginUserUseCase } from '@/feature/login/domain/usecases/login_user_use_case'
 import { loc } from '@/l10n/localization'
 
+export type DashboardSignInState = 'signedOut' | 'signingIn' | 'signedIn'
+
 export type DashboardSignIn = {
-  readonly signedIn: boolean
+  readonly state: DashboardSignInState
   readonly onLoginPressed: () => void
 }
 
 /**
- * The home's sign-in until the home hub takes it over. A press while one sign-in runs starts no
- * second one; a cancelled sign-in leaves the button as it was, a failed one says so in a crouton.
+ * The home's sign-in until the home hub takes it over. While a sign-in runs there is no button to
+ * press; a cancelled sign-in brings the button back without a word, a failed one with a crouton.
  */
 export function useDashboardSignIn(
   loginUserUseCase: LoginUserUseCase,
   croutons: CroutonMessageQueue,
   initiallySignedIn: boolean,
 ): DashboardSignIn {
-  const [signedIn, setSignedIn] = useState(initiallySignedIn)
-  const running = useRef(false)
+  const [state, setState] = useState<DashboardSignInState>(
+    initiallySignedIn ? 'signedIn' : 'signedOut',
+  )
   const onLoginPressed = () => {
-    if (running.current) return
-    running.current = true
-    loginUserUseCase
+    setState('signingIn')
+    void loginUserUseCase // both outcomes are handled here
       .login()
       .then(
-        () => setSignedIn(true),
+        () => setState('signedIn'),
         (error: unknown) => {
+          setState('signedOut')
           if (OpenIdPlatformException.isCancellation(error)) return
           Logger.e('sign-in failed', {
             ex: error,
@@ -46,9 +49,6 @@ export function useDashboardSignIn(
           )
         },
       )
-      .finally(() => {
-        running.current = false
-      })
   }
-  return { signedIn, onLoginPressed }
+  return { state, onLoginPressed }
 }

@@ -24,39 +24,46 @@ export type LoginScreenProps = {
   readonly onLoginPressed: () => void
 }
 
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never
+}[keyof AppLocalizations]
+
 type Placeholder = {
-  readonly appBarTitle: string
+  readonly tab: abstract new (...args: never[]) => HomeTab
+  readonly appBarTitle: TextKey
   readonly illustration: string
-  readonly title: string
-  readonly description: string
+  readonly title: TextKey
+  readonly description: TextKey
 }
 
-function placeholderOf(tab: HomeTab, l10n: AppLocalizations): Placeholder {
-  if (tab instanceof ProfileTab) {
-    return {
-      appBarTitle: l10n.homeProfileName,
-      illustration: 'im_profile',
-      title: l10n.homeProfileLoginTitle,
-      description: l10n.homeProfileLoginDescription,
-    }
-  }
-  if (tab instanceof MessagesTab) {
-    return {
-      appBarTitle: l10n.homeMessagesName,
-      illustration: 'im_messages',
-      title: l10n.homeMessagesLoginTitle,
-      description: l10n.homeMessagesLoginDescription,
-    }
-  }
-  if (tab instanceof MyKeloTab) {
-    return {
-      appBarTitle: l10n.homeMykeloName,
-      illustration: 'im_clipboard',
-      title: l10n.homeMykeloLoginTitle,
-      description: l10n.homeMykeloLoginDescription,
-    }
-  }
-  throw new Error('OffersTab does not have an icon')
+const placeholders: ReadonlyArray<Placeholder> = [
+  {
+    tab: ProfileTab,
+    appBarTitle: 'homeProfileName',
+    illustration: 'im_profile',
+    title: 'homeProfileLoginTitle',
+    description: 'homeProfileLoginDescription',
+  },
+  {
+    tab: MessagesTab,
+    appBarTitle: 'homeMessagesName',
+    illustration: 'im_messages',
+    title: 'homeMessagesLoginTitle',
+    description: 'homeMessagesLoginDescription',
+  },
+  {
+    tab: MyKeloTab,
+    appBarTitle: 'homeMykeloName',
+    illustration: 'im_clipboard',
+    title: 'homeMykeloLoginTitle',
+    description: 'homeMykeloLoginDescription',
+  },
+]
+
+function placeholderOf(tab: HomeTab): Placeholder {
+  const placeholder = placeholders.find((entry) => tab instanceof entry.tab)
+  if (!placeholder) throw new Error('OffersTab does not have an icon')
+  return placeholder
 }
 
 /** What a home tab shows while nobody is signed in: why to sign in, and the button that does it. */
@@ -71,18 +78,18 @@ export function LoginScreen(props: LoginScreenProps) {
 function LoginPage({ selectedTab, onLoginPressed }: LoginScreenProps) {
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
-  const placeholder = placeholderOf(selectedTab, l10n)
+  const placeholder = placeholderOf(selectedTab)
   const background = theme.scaffoldBackgroundColor ?? theme.colorScheme.surface
   return (
     <View style={[styles.page, { backgroundColor: toRnColor(background) }]} testID="login-screen">
-      <KeloAppBar title={placeholder.appBarTitle} centerTitle />
+      <KeloAppBar title={l10n[placeholder.appBarTitle]} centerTitle />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.column}>
           <KeloSvgIcon name={placeholder.illustration} testID={placeholder.illustration} />
           <View style={styles.title}>
-            <KeloText text={placeholder.title} style={xNormalText({ weight: 700 })} />
+            <KeloText text={l10n[placeholder.title]} style={xNormalText({ weight: 700 })} />
           </View>
-          <KeloText text={placeholder.description} style={normalText()} textAlign="center" />
+          <KeloText text={l10n[placeholder.description]} style={normalText()} textAlign="center" />
           <KeloPrimaryButton
             label={l10n.homeButton}
             onPressed={onLoginPressed}

@@ -1,8 +1,19 @@
 import { createHash, generateKeyPairSync, randomBytes, timingSafeEqual } from 'node:crypto'
+import { createReadStream } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import path from 'node:path'
 import type OidcProvider from 'oidc-provider'
 import type { ClientLike, InteractionDetails, KoaContextLike } from 'oidc-provider'
 
+import { black, toRnColor, white } from '../src/common/presentation/style/argb_color'
+import { inputColors } from '../src/common/presentation/style/input_colors'
+import {
+  backgroundColorDark,
+  greyPalette,
+  lightBluePalette,
+  mediumBluePalette,
+  secondaryGrey,
+} from '../src/common/presentation/style/palettes'
 import { answer } from './demo_http'
 import { demoAccountByLogin, demoPasswordOf } from './fixtures/accounts'
 import type { DemoRouter } from './router'
@@ -13,6 +24,12 @@ export const CLIENT_ID = 'kelo-app'
 const DEVICE_REDIRECT = 'kelo://auth'
 const WEB_REDIRECT_PATH = '/auth'
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 300
+/** Where the sign-in pages take the app's Lato faces from. */
+const LATO_PATH = `${ISSUER_PATH}/kelo-lato`
+const LATO_FILES: Readonly<Record<string, string>> = {
+  '400': '400Regular/Lato_400Regular.ttf',
+  '700': '700Bold/Lato_700Bold.ttf',
+}
 
 export type IdentityProviderOptions = {
   /** Lifetime of access tokens; tests shorten it. Else `DEMO_ACCESS_TOKEN_TTL` (seconds), else 300. */
@@ -46,17 +63,33 @@ function escapeHtml(text: string): string {
   )
 }
 
-const PAGE_STYLE = `body{font-family:sans-serif;background:#f4f6f8;margin:0;padding:32px 16px}
-main{max-width:360px;margin:0 auto;background:#fff;border-radius:8px;padding:24px;box-shadow:0 1px 4px rgba(0,0,0,.2)}
-h1{font-size:22px;margin:0 0 16px}label{display:block;margin:12px 0 4px;font-size:14px}
-input{width:100%;box-sizing:border-box;height:44px;font-size:16px;padding:0 8px;border:1px solid #999;border-radius:4px}
-button{margin-top:20px;width:100%;height:44px;font-size:16px;border:0;border-radius:4px;background:#1b5e96;color:#fff;cursor:pointer}
-.fout{color:#b00020;font-size:14px}`
+const css = (argb: number) => toRnColor(argb)
+
+// The app's own colours and font, so the sign-in reads as part of the app, dark when the browser is.
+const PAGE_STYLE = `@font-face{font-family:Lato;font-weight:400;src:url(${LATO_PATH}/400.ttf) format("truetype")}
+@font-face{font-family:Lato;font-weight:700;src:url(${LATO_PATH}/700.ttf) format("truetype")}
+:root{color-scheme:light;--page:${css(white)};--text:${css(black)};--label:${css(secondaryGrey)};
+--line:${css(greyPalette[300])};--focus:${css(lightBluePalette.primary)};--button:${css(mediumBluePalette[600])};
+--button-text:${css(white)};--error:${css(inputColors.errorRed)}}
+@media (prefers-color-scheme:dark){:root{color-scheme:dark;--page:${css(backgroundColorDark)};--text:${css(white)};
+--label:${css(greyPalette[200])};--line:${css(greyPalette[500])};--button:${css(white)};--button-text:${css(mediumBluePalette[600])}}}
+*{box-sizing:border-box}
+body{font-family:Lato,sans-serif;background:var(--page);color:var(--text);margin:0}
+header{background:${css(mediumBluePalette[600])};color:${css(white)};padding:16px;text-align:center;font-size:24px;font-weight:700}
+main{max-width:400px;margin:0 auto;padding:32px 24px}
+h1{font-size:22px;font-weight:700;margin:0 0 24px}p{font-size:16px;line-height:1.4}
+label{display:block;margin:20px 0 4px;font-size:14px;color:var(--label)}
+input{width:100%;height:40px;font:inherit;font-size:16px;color:var(--text);background:transparent;
+border:0;border-bottom:1px solid var(--line);border-radius:0;padding:0 2px;outline:none}
+input:focus{border-bottom:2px solid var(--focus)}
+button{margin-top:32px;width:100%;height:48px;font:inherit;font-size:16px;font-weight:700;border:0;
+border-radius:8px;background:var(--button);color:var(--button-text);cursor:pointer}
+.fout{color:var(--error);font-size:14px;margin:0 0 8px}`
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html><html lang="nl"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>${PAGE_STYLE}</style></head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`
+<style>${PAGE_STYLE}</style></head><body><header>KELO</header><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`
 }
 
 function loginPage(uid: string, error: string | null, login = ''): string {
@@ -104,6 +137,20 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
     'Cache-Control': 'no-store',
   })
   res.end(html)
+}
+
+function serveLato(res: ServerResponse, fileName: string): void {
+  const weight = fileName.replace(/\.ttf$/, '')
+  const file = Object.hasOwn(LATO_FILES, weight) ? LATO_FILES[weight] : undefined
+  if (!file) {
+    res.writeHead(404).end()
+    return
+  }
+  const fontPath = path.join(__dirname, '..', 'node_modules', '@expo-google-fonts', 'lato', file)
+  res.writeHead(200, { 'Content-Type': 'font/ttf', 'Cache-Control': 'public, max-age=86400' })
+  createReadStream(fontPath)
+    .on('error', () => res.destroy())
+    .pipe(res)
 }
 
 /**
@@ -311,6 +358,7 @@ export function registerIdentityProvider(
   handlers.catch(() => undefined) // reported above; each request then fails on its own
 
   registerKeloConnectHandOver(router, origin, ready, stats)
+  router.add('GET', `${LATO_PATH}/:face`, (_req, res, params) => serveLato(res, params.face ?? ''))
 
   router.mount(ISSUER_PATH, async (req, res) => {
     const { provider, callback } = await handlers

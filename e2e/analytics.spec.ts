@@ -14,7 +14,7 @@ test.describe('analytics and the store page on the demo', () => {
     await page.request.delete('/__demo/analytics/events')
 
     await page.goto('/')
-    await expect(page.getByTestId('route-placeholder-dashboard_screen')).toBeVisible()
+    await expect(page.getByTestId('login-screen')).toBeVisible()
     // Wait past the web client's flush delay: whatever start-up reports has arrived by then.
     await page.waitForTimeout(500)
 

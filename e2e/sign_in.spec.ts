@@ -1,26 +1,26 @@
 import { demoAccounts, demoPasswordOf } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
+import { openProviderPage } from './provider_sign_in'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
 test.describe('sign-in', () => {
-  test('signs the demo student in at the provider from the home screen', async ({ page }) => {
+  test('signs the demo student in from the home, and a reload signs in again on the splash', async ({
+    page,
+  }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     await page.goto('/')
 
-    const popupOpened = page.waitForEvent('popup')
-    await page.getByRole('button', { name: 'Aanmelden' }).click()
-    const popup = await popupOpened
-    await expect(popup.getByRole('heading', { name: 'Aanmelden bij KELO' })).toBeVisible()
+    const popup = await openProviderPage(page)
     await popup.getByLabel('Gebruikersnaam').fill(student.login)
     await popup.getByLabel('Wachtwoord').fill(demoPasswordOf(student))
-    await popup.screenshot({ path: 'test-results/sign_in_provider_page.png' })
     const popupClosed = popup.waitForEvent('close')
     await popup.getByRole('button', { name: 'Aanmelden' }).click()
     await popupClosed
 
-    await expect(page.getByTestId('kelo-signed-in')).toBeVisible()
+    await expect(page.getByTestId('my-kelo-page')).toBeVisible()
+    await expect(page.getByTestId('login-screen')).toHaveCount(0)
     // The stored access token is one the provider accepts, and it is the student's.
     const accessToken = await page.evaluate(() =>
       sessionStorage.getItem('kelo_secure_storage_prod:AccessTokenKey'),
@@ -37,30 +37,60 @@ test.describe('sign-in', () => {
     const session = await page.evaluate(() => Object.keys(sessionStorage))
     expect(session).toContain('kelo_secure_storage_prod:AccessTokenKey')
 
-    // A reload keeps the tokens, and the start-up's silent sign-in opens the person's hub.
-    await page.reload()
-    await expect(page.getByTestId('my-kelo-page')).toBeVisible()
-    const afterReload = await page.evaluate(() =>
-      sessionStorage.getItem('kelo_secure_storage_prod:RefreshTokenKey'),
+    // A reload starts over on the splash, whose silent sign-in reads the account with the kept
+    // tokens and opens the home signed in, without the sign-in page.
+    const accountRead = page.waitForResponse((response) =>
+      response.url().includes('Account/GetGegevens'),
     )
-    expect(afterReload).toBeTruthy()
+    await page.reload()
+    expect((await accountRead).status()).toBe(200)
+    await expect(page.getByTestId('my-kelo-page')).toBeVisible()
+    await expect(page.getByTestId('login-screen')).toHaveCount(0)
     expect(errors).toEqual([])
   })
 
-  test('keeps the person on the login page after a wrong password', async ({ page }) => {
+  test('a closed login window is no failure: no error, the sign-in page as before', async ({
+    page,
+  }) => {
     await page.goto('/')
-    const popupOpened = page.waitForEvent('popup')
-    await page.getByRole('button', { name: 'Aanmelden' }).click()
-    const popup = await popupOpened
+    const popup = await openProviderPage(page)
     await popup.getByLabel('Gebruikersnaam').fill(student.login)
     await popup.getByLabel('Wachtwoord').fill('niet-het-wachtwoord')
     await popup.getByRole('button', { name: 'Aanmelden' }).click()
-
     await expect(popup.getByRole('alert')).toHaveText(
       'Onbekende gebruikersnaam of verkeerd wachtwoord.',
     )
     await popup.close()
-    await expect(page.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeVisible()
-    await expect(page.getByTestId('kelo-signed-in')).toHaveCount(0)
+
+    // The sign-in page comes back, without an error, and signing in again works from it.
+    await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
+    await expect(page.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toHaveCount(0)
+    const again = await openProviderPage(page)
+    await again.close()
+    await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
+    await expect(page.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toHaveCount(0)
+    await expect(page.getByTestId('my-kelo-page')).toHaveCount(0)
   })
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the sign-in page and the provider's login page in the ${scheme} scheme`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme })
+      await page.goto('/')
+      await expect(page.getByTestId('im_clipboard')).toBeVisible()
+      await page.screenshot({ path: `test-results/login_screen_${scheme}.png` })
+
+      const popup = await openProviderPage(page)
+      await popup.emulateMedia({ colorScheme: scheme })
+      // The app's Lato, not a fallback face.
+      await popup.evaluate(() => document.fonts.ready)
+      expect(await popup.evaluate(() => document.fonts.check('16px Lato'))).toBe(true)
+      const background = await popup.evaluate(() => getComputedStyle(document.body).backgroundColor)
+      expect(background).toBe(scheme === 'dark' ? 'rgb(55, 58, 66)' : 'rgb(255, 255, 255)')
+      await popup.getByLabel('Gebruikersnaam').fill(student.login)
+      await popup.screenshot({ path: `test-results/provider_login_${scheme}.png` })
+      await popup.close()
+    })
+  }
 })

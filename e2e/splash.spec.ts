@@ -9,7 +9,7 @@ type ReferenceCall = {
   readonly withLists: boolean
 }
 
-const home = (page: Page) => page.getByTestId('route-placeholder-dashboard_screen')
+const home = (page: Page) => page.getByTestId('login-screen')
 
 async function referenceCalls(page: Page): Promise<ReferenceCall[]> {
   return (await page.request.get('/__demo/reference/calls')).json()

@@ -18,7 +18,7 @@ test.describe('start-up', () => {
     })
 
     await page.goto('/')
-    await expect(page.getByTestId('route-placeholder-dashboard_screen')).toBeVisible()
+    await expect(page.getByTestId('login-screen')).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', 'nl')
     const icon = await page.request.get('/favicon.ico')
     expect(icon.headers()['content-type']).toBe('image/x-icon')

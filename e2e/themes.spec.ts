@@ -16,7 +16,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: `test-results/splash-${scheme}.png` })
     ostrel.release()
 
-    const home = page.getByTestId('route-placeholder-dashboard_screen')
+    const home = page.getByTestId('login-screen')
     await expect(home).toBeVisible()
     await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
     const background = await home.evaluate((node) => getComputedStyle(node).backgroundColor)

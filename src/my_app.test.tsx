@@ -8,22 +8,32 @@ import type {
   AnalyticsProperties,
   AnalyticsService,
 } from '@/common/data/analytics/analytics_service'
+import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
 import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
+import { LogoutQueueImpl } from '@/common/presentation/crouton/logout_queue_impl'
 import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { NavigationServiceImpl } from '@/common/presentation/navigation/navigation_service_impl'
 import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
-import { ProdVariables } from '@/config/environment_variables'
 import { AnalyticsTokens } from '@/di/analytics_tokens'
 import { AppContainer } from '@/di/app_container'
 import { getIt } from '@/di/locator'
+import { MyKeloTokens } from '@/di/my_kelo_tokens'
 import { useRootProviders } from '@/di/root_providers'
 import { ServiceTokens } from '@/di/service_tokens'
 import { ShellTokens } from '@/di/shell_tokens'
+import { SignInTokens } from '@/di/sign_in_tokens'
+import type { KeloConnectApiService } from '@/feature/my_kelo/data/datasources/kelo_connect_api_service'
+import { UserTokens } from '@/feature/user/di/user_di'
+import { DeviceType } from '@/utils/device_type'
 
 import { FakeCrashlyticsService } from '../test/fakes/fake_crashlytics_service'
+import { FixedAppVersion } from '../test/fakes/fixed_app_version'
+import { FixedEnvironmentVariables } from '../test/fakes/fixed_environment_variables'
+import { FixedUserRepository } from '../test/fakes/fixed_user_repository'
+import { MemoryTokenStore } from '../test/fakes/memory_token_store'
 import { CONNECTIVITY_WARNING_DELAY_MS, MyApp } from './my_app'
 
 type Navigation = {
@@ -63,7 +73,10 @@ function TestHome() {
 
 async function renderApp() {
   getIt.reset()
-  getIt.registerSingleton(ServiceTokens.environmentVariables, new ProdVariables())
+  getIt.registerSingleton(
+    ServiceTokens.environmentVariables,
+    new FixedEnvironmentVariables('https://kelo.invalid'),
+  )
   const analytics = new RecordingAnalytics()
   const navigatorKey = createNavigationContainerRef<RootStackParamList>()
   const navigationService = new NavigationServiceImpl(
@@ -76,6 +89,25 @@ async function renderApp() {
   getIt.registerSingleton(ShellTokens.croutonMessageQueue, new CroutonMessageQueueImpl())
   getIt.registerSingleton(ShellTokens.eventBus, new EventBus())
   getIt.registerSingleton(ShellTokens.networkConnectivity, { isConnected: async () => connected })
+  // What the login view model, created at start-up, signs out with.
+  const tokenStore = new MemoryTokenStore('stored-access-token')
+  const userRepository = new FixedUserRepository(null)
+  getIt.registerSingleton(SignInTokens.secureStorageService, tokenStore)
+  getIt.registerSingleton(ServiceTokens.deviceType, DeviceType.android_phone)
+  getIt.registerSingleton(
+    ShellTokens.tirunHeadersInterceptor,
+    new TirunHeadersInterceptor(
+      DeviceType.android_phone,
+      'device',
+      tokenStore,
+      new FixedAppVersion('9.2.1'),
+      'x',
+    ),
+  )
+  getIt.registerSingleton(ShellTokens.logoutQueue, new LogoutQueueImpl())
+  getIt.registerFactory(UserTokens.userRepository, () => userRepository)
+  // Without a stored refresh token the provider's logout form is never sent.
+  getIt.registerSingleton(MyKeloTokens.keloConnectApiService, {} as KeloConnectApiService)
   getIt.registerSingleton(ShellTokens.connectivityChanges, {
     listen: (listener) => {
       emitConnectivity = listener
@@ -84,7 +116,7 @@ async function renderApp() {
   })
   render(
     <AppContainer
-      environmentVariables={new ProdVariables()}
+      environmentVariables={new FixedEnvironmentVariables('https://kelo.invalid')}
       crashlyticsService={new FakeCrashlyticsService()}
     >
       <TreeQueueProbe />
@@ -92,7 +124,7 @@ async function renderApp() {
     </AppContainer>,
   )
   await act(async () => undefined)
-  return { analytics, navigationService }
+  return { analytics, navigationService, tokenStore, userRepository }
 }
 
 afterEach(() => {
@@ -143,6 +175,18 @@ describe('MyApp', () => {
     act(() => emitConnectivity(['none']))
     await act(async () => jest.advanceTimersByTime(CONNECTIVITY_WARNING_DELAY_MS))
     expect(screen.queryByText('Het lijkt alsof je geen internetverbinding meer hebt.')).toBeNull()
+  })
+
+  it('signs out at a logout request sent before any screen asked for the login view model', async () => {
+    const { tokenStore, userRepository, analytics } = await renderApp()
+    const logOut = jest.spyOn(userRepository, 'logOut')
+    await act(async () => {
+      getIt.get(ShellTokens.logoutQueue).logOut()
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    })
+    expect(logOut).toHaveBeenCalledTimes(1)
+    await expect(tokenStore.accessToken()).resolves.toBeNull()
+    expect(analytics.navigations.at(-1)).toMatchObject({ to: 'dashboard_screen' })
   })
 
   it('opens a route that has no screen yet on its placeholder and hands back the result', async () => {

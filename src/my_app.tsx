@@ -102,6 +102,18 @@ function useDialogListener(): void {
   }, [providers])
 }
 
+/**
+ * Creates the login view model at start-up, so a sign-out request (a refused token) is carried out
+ * even when no screen has asked for that view model yet.
+ */
+function useLogoutListener(): void {
+  const providers = useRootProviders()
+  useEffect(() => {
+    // Reading the provider creates it; the tree keeps and disposes it.
+    void providers.loginViewModel
+  }, [providers])
+}
+
 /** The root app: themes, the root navigator with the home and every named route, the croutons. */
 export function MyApp({ home: Home = SplashScreen }: MyAppProps = {}) {
   const providers = useRootProviders()
@@ -109,6 +121,7 @@ export function MyApp({ home: Home = SplashScreen }: MyAppProps = {}) {
   const fontsReady = useKeloFonts()
   useAppNotifications(notifications)
   useDialogListener()
+  useLogoutListener()
   Logger.d('')
   const observer = providers.navigationHistoryObserver
   const navigatorKey = useMemo(() => providers.navigationService.navigatorKey, [providers])

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react'
+import { type ReactNode, useEffect, useMemo, useState } from 'react'
 
 import { AuthRepositoryImpl } from '@/common/data/auth/auth_repository_impl'
 import { OpenIdAuthServiceImpl } from '@/common/data/auth/open_id_auth_service_impl'
@@ -28,6 +28,7 @@ import { AnalyticsTokens } from './analytics_tokens'
 import { locateKitServices } from './kit_services'
 import { createLauncherService } from './launcher_tokens'
 import { locator } from './locator'
+import { createLoginViewModel } from './login_di'
 import { type RootProviders, RootProvidersContext } from './root_providers'
 import { ServiceTokens } from './service_tokens'
 import { ShellTokens } from './shell_tokens'
@@ -97,7 +98,17 @@ function providerBuilders(
       new FcmServiceImpl(tree.pushMessagingClient, tree.notificationsRepository),
     urlLauncherCubit: (tree) =>
       new UrlLauncherCubit(tree.launcherService, tree.croutonMessageQueue, tree.navigationService),
+    loginViewModel: (tree) => createLoginViewModel(tree.fcmService),
   }
+}
+
+/** What each tree has created so far, so that removing the tree disposes only those. */
+const createdByTree = new WeakMap<RootProviders, Map<keyof RootProviders, unknown>>()
+
+/** Disposes the change notifiers the tree created; the others need nothing. */
+function disposeRootProviders(tree: RootProviders): void {
+  const created = createdByTree.get(tree)
+  if (created?.has('loginViewModel')) tree.loginViewModel.dispose()
 }
 
 /** The root providers over one settings object and the crash reporter of start-up. */
@@ -108,6 +119,7 @@ function createRootProviders(
   const builders = providerBuilders(environmentVariables, crashlyticsService)
   const created = new Map<keyof RootProviders, unknown>()
   const tree = {} as RootProviders
+  createdByTree.set(tree, created)
   for (const key of Object.keys(builders) as Array<keyof RootProviders>) {
     Object.defineProperty(tree, key, {
       enumerable: true,
@@ -137,6 +149,7 @@ export function AppContainer({
     [environmentVariables, crashlyticsService],
   )
   const [kitServices] = useState(locateKitServices)
+  useEffect(() => () => disposeRootProviders(providers), [providers])
   return (
     <RootProvidersContext.Provider value={providers}>
       <KitServicesProvider services={kitServices}>

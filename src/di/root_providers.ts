@@ -21,6 +21,7 @@ import type { NavigationHistoryObserver } from '@/common/presentation/navigation
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import type { EnvironmentVariables } from '@/config/environment_variables'
 import type { DashboardRepository } from '@/feature/dashboard/domain/repositories/dashboard_repository'
+import type { LoginViewModel } from '@/feature/login/presentation/view_models/login_view_model'
 import type { NotificationsApiDataSource } from '@/feature/notifications/data/datasources/notifications_api_data_source'
 import type { NotificationsApiService } from '@/feature/notifications/data/datasources/notifications_api_service'
 import type { NotificationsRepository } from '@/feature/notifications/domain/repositories/notifications_repository'
@@ -56,6 +57,8 @@ export type RootProviders = {
   readonly fcmService: FcmService
   /** The root's link opener, over the launcher and the tree's crouton queue. */
   readonly urlLauncherCubit: UrlLauncherCubit
+  /** The app-wide sign-in state; it carries out the logout queue's requests from its creation on. */
+  readonly loginViewModel: LoginViewModel
 }
 
 /** The tree's context; `AppContainer` fills it. Kept apart so a screen's code carries no wiring. */

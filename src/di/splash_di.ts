@@ -3,8 +3,6 @@ import { getHiveBox } from '@/common/data/storage/get_hive_box'
 import { createAppVersion } from '@/common/domain/services/app_version_impl'
 import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
 import type { FcmService } from '@/common/infrastructure/fcm_service'
-import type { KeloConnectRepository } from '@/feature/kelo_connect/domain/repositories/kelo_connect_repository'
-import { LogOutUserUseCaseImpl } from '@/feature/login/domain/usecases/logout_user_use_case_impl'
 import { OrganisationTokens } from '@/feature/organisation/common/di/organisation_di'
 import { AppVersionLocalDataSourceImpl } from '@/feature/splash/data/datasources/app_version_local_data_source_impl'
 import { HandleAppVersionUseCaseImpl } from '@/feature/splash/domain/usecases/handle_app_version_use_case_impl'
@@ -14,9 +12,9 @@ import { SplashViewModelImpl } from '@/feature/splash/presentation/view_models/s
 import { UserTokens } from '@/feature/user/di/user_di'
 
 import { locator } from './locator'
+import { createLogoutUserUseCase } from './login_di'
 import { locateViewModelServices } from './presentation_services'
 import { ShellTokens } from './shell_tokens'
-import { SignInTokens } from './sign_in_tokens'
 
 /** What the splash screen reads from the root provider tree. */
 export type SplashScreenServices = {
@@ -25,15 +23,7 @@ export type SplashScreenServices = {
   readonly crashlyticsService: CrashlyticsService
 }
 
-/**
- * The identity provider's sign-out for the version migration. Until the portal hand-over brings the
- * provider's logout form, it clears the stored tokens, which is what signs the person out on this device.
- */
-function tokenClearingKeloConnectRepository(): KeloConnectRepository {
-  return { logout: () => locator(SignInTokens.secureStorageService).clearTokens() }
-}
-
-/** The splash screen's view model; its use cases are new for each splash, as its Part builds them. */
+/** The splash screen's view model; its use cases are new for each splash. */
 export function createSplashViewModel(tree: SplashScreenServices): SplashViewModel {
   return new SplashViewModelImpl({
     services: locateViewModelServices(),
@@ -47,10 +37,7 @@ export function createSplashViewModel(tree: SplashScreenServices): SplashViewMod
     appVersion: createAppVersion(),
     handleAppVersionUseCase: new HandleAppVersionUseCaseImpl(
       createAppVersion(),
-      new LogOutUserUseCaseImpl(
-        locator(UserTokens.userRepository),
-        tokenClearingKeloConnectRepository(),
-      ),
+      createLogoutUserUseCase(),
       new AppVersionLocalDataSourceImpl(getHiveBox),
     ),
     navigationService: locator(ShellTokens.navigationService),

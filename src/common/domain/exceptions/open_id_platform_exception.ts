@@ -24,4 +24,12 @@ export class OpenIdPlatformException extends Error {
     Object.setPrototypeOf(this, new.target.prototype)
     this.name = 'OpenIdPlatformException'
   }
+
+  /** The person closed the provider's window or tab: no failure to report. */
+  static isCancellation(error: unknown): boolean {
+    return (
+      error instanceof OpenIdPlatformException &&
+      error.code === OpenIdPlatformErrorCodes.userCancelled
+    )
+  }
 }

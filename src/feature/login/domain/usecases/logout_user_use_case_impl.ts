@@ -1,4 +1,4 @@
-import type { KeloConnectRepository } from '@/feature/kelo_connect/domain/repositories/kelo_connect_repository'
+import type { KeloConnectRepository } from '@/feature/my_kelo/domain/repositories/kelo_connect_repository'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 
 import type { LogoutUserUseCase } from './logout_user_use_case'
@@ -9,8 +9,15 @@ export class LogOutUserUseCaseImpl implements LogoutUserUseCase {
     private readonly keloConnectRepository: KeloConnectRepository,
   ) {}
 
+  /**
+   * The app forgets the user first; the provider's logout then clears the tokens whatever happens,
+   * also when forgetting failed, so a sign-out never leaves a usable token behind.
+   */
   async logout(): Promise<void> {
-    await this.userRepository.logOut()
-    await this.keloConnectRepository.logout()
+    try {
+      await this.userRepository.logOut()
+    } finally {
+      await this.keloConnectRepository.logout()
+    }
   }
 }

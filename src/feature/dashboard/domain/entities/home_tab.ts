@@ -1,0 +1,44 @@
+import { BaseEntity } from '@/common/domain/entities/base_entity'
+
+/** The tab a home route opens, by its position in the bottom bar. */
+export abstract class HomeTab extends BaseEntity {
+  abstract readonly index: number
+}
+
+/** "Aanbod", with the offers sub-tab to show. */
+export class OffersTab extends HomeTab {
+  readonly index = 0
+
+  constructor(readonly tabIndex = 0) {
+    super()
+  }
+
+  protected get props(): ReadonlyArray<unknown> {
+    return [this.index, this.tabIndex]
+  }
+}
+
+/** "Mijn KELO", the home's tab when a route names none. */
+export class MyKeloTab extends HomeTab {
+  readonly index = 1
+
+  protected get props(): ReadonlyArray<unknown> {
+    return [this.index]
+  }
+}
+
+export class MessagesTab extends HomeTab {
+  readonly index = 2
+
+  protected get props(): ReadonlyArray<unknown> {
+    return [this.index]
+  }
+}
+
+export class ProfileTab extends HomeTab {
+  readonly index = 3
+
+  protected get props(): ReadonlyArray<unknown> {
+    return [this.index]
+  }
+}

@@ -1,0 +1,16 @@
+import {
+  hasStoredUserPreferences,
+  type StoredUserPreferencesSource,
+} from '@/common/data/storage/stored_user_preferences_check'
+import type { UserRefresherCoursePreferencesRepository } from '@/feature/refresher_course_offers/domain/repositories/user_refresher_course_preferences_repository'
+
+export const REFRESHER_COURSE_PREFERENCES_BOX = 'refresher_course_preferences_box'
+const KEY_PREFIX = 'refresher_course_preferences'
+
+export class UserRefresherCoursePreferencesRepositoryImpl implements UserRefresherCoursePreferencesRepository {
+  constructor(private readonly source: StoredUserPreferencesSource) {}
+
+  hasUserPreferences(): Promise<boolean> {
+    return hasStoredUserPreferences(this.source, KEY_PREFIX)
+  }
+}

@@ -1,9 +1,9 @@
+import type { BasePersonalDataFormViewModel } from '@/common/presentation/forms/base_personal_data_form_view_model'
 import { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_model'
 import { FormFieldViewModels } from '@/common/presentation/forms/form_field_view_models'
-import type { BasePersonalDataFormViewModel } from '@/common/presentation/forms/base_personal_data_form_view_model'
 import {
-  registerFormFieldErrorOf,
   RegisterFormFieldError,
+  registerFormFieldErrorOf,
 } from '@/common/presentation/forms/register_form_field_error'
 import { NationalInsuranceNumberValidator } from '@/common/presentation/validators/national_insurance_number_validator'
 import { NotBlankValidator } from '@/common/presentation/validators/not_blank_validator'

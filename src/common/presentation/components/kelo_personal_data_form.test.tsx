@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { Country } from '@/feature/user/domain/init/entities/country'
 import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
+import { Country } from '@/feature/user/domain/init/entities/country'
 import { Street } from '@/feature/user/domain/init/entities/street'
 import { Address } from '@/feature/user/domain/user/entities/address'
 import { Sex } from '@/feature/user/domain/user/entities/sex'

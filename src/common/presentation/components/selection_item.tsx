@@ -48,7 +48,7 @@ export function SelectionItem({
   const foreground = selected ? colors.selectedForegroundColor : colors.foregroundColor
 
   return (
-    <KeloInkWell onTap={tap} style={styles.well} testID={testID}>
+    <KeloInkWell onTap={tap} accessibilityLabel={title} style={styles.well} testID={testID}>
       <View
         style={[
           styles.box,

@@ -16,38 +16,17 @@ import { BaseSelectItemViewModel } from '@/common/presentation/view_model/base_s
 import { BaseSelectMultipleItemsViewModel } from '@/common/presentation/view_model/base_select_multiple_items_view_model'
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
-import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
-import { Country } from '@/feature/user/domain/init/entities/country'
-import { Street } from '@/feature/user/domain/init/entities/street'
-import { Address } from '@/feature/user/domain/user/entities/address'
-import { Sex } from '@/feature/user/domain/user/entities/sex'
 import { SocialMedia } from '@/feature/user/domain/user/entities/social_media'
 import { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
 
 import {
   type SamplePersonalData,
+  samplePersonalData,
   SamplePersonalDataFormOwner,
 } from '../../test/fakes/sample_personal_data_form_owner'
 import { showsPage } from './gallery_page_scene'
 import type { GalleryScene } from './gallery_scene'
 import { withKit } from './list_scenes'
-
-const lotte: SamplePersonalData = {
-  firstName: 'Lotte',
-  lastName: 'Peeters',
-  sex: Sex.F,
-  dayOfBirth: new Date(1985, 6, 14),
-  nationalInsuranceNumber: '85.07.14-123.30',
-  email: 'lotte.peeters@kelo.example',
-  privateAddress: new Address(
-    new Street(1, 'Naamsestraat'),
-    '112',
-    null,
-    new CommunityDetail('Leuven', 24062, '3000'),
-    new Country('België', 'BE'),
-  ),
-  consents: true,
-}
 
 /** The form on a sample owner; `saved` runs the save's checks at once, so the errors show. */
 function PersonalDataPage({
@@ -215,7 +194,7 @@ function kitPage(page: () => ReactElement): GalleryScene {
 
 /** The account's form pages and the pick lists, each over a previous page. */
 export const formScenes = {
-  'personal-data-form': kitPage(() => <PersonalDataPage data={lotte} />),
+  'personal-data-form': kitPage(() => <PersonalDataPage data={samplePersonalData} />),
   'personal-data-form-errors': kitPage(() => (
     <PersonalDataPage
       data={{ nationalInsuranceNumber: '85.07.14-123', email: 'lotte@kelo', consents: true }}

@@ -11,8 +11,11 @@ import { ValidBirthDayValidator } from '@/common/presentation/validators/valid_b
 import { ValidEmailValidator } from '@/common/presentation/validators/valid_email_validator'
 import type { Validator } from '@/common/presentation/validators/validator'
 import { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
-import type { Address } from '@/feature/user/domain/user/entities/address'
-import type { Sex } from '@/feature/user/domain/user/entities/sex'
+import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
+import { Country } from '@/feature/user/domain/init/entities/country'
+import { Street } from '@/feature/user/domain/init/entities/street'
+import { Address } from '@/feature/user/domain/user/entities/address'
+import { Sex } from '@/feature/user/domain/user/entities/sex'
 
 const E = RegisterFormFieldError
 
@@ -25,6 +28,24 @@ export type SamplePersonalData = {
   readonly email?: string | null
   readonly privateAddress?: Address | null
   readonly consents?: boolean
+}
+
+/** A person whose data passes every check: Lotte Peeters of Leuven. */
+export const samplePersonalData: SamplePersonalData = {
+  firstName: 'Lotte',
+  lastName: 'Peeters',
+  sex: Sex.F,
+  dayOfBirth: new Date(1985, 6, 14),
+  nationalInsuranceNumber: '85.07.14-123.30',
+  email: 'lotte.peeters@kelo.example',
+  privateAddress: new Address(
+    new Street(1, 'Naamsestraat'),
+    '112',
+    null,
+    new CommunityDetail('Leuven', 24062, '3000'),
+    new Country('België', 'BE'),
+  ),
+  consents: true,
 }
 
 /**

@@ -10,7 +10,7 @@ import { Sex } from '@/feature/user/domain/user/entities/sex'
 import { loc } from '@/l10n/localization'
 
 import {
-  type SamplePersonalData,
+  samplePersonalData,
   SamplePersonalDataFormOwner,
 } from '../../../../test/fakes/sample_personal_data_form_owner'
 import { renderInStack } from '../../../../test/render_in_stack'
@@ -18,14 +18,6 @@ import { KeloPersonalDataForm, type KeloPersonalDataFormProps } from './kelo_per
 
 // The first render loads the navigator and the fonts, slow on a loaded machine.
 jest.setTimeout(20_000)
-
-const leuven = new Address(
-  new Street(1, 'Naamsestraat'),
-  '112',
-  null,
-  new CommunityDetail('Leuven', 24062, '3000'),
-  new Country('België', 'BE'),
-)
 
 const farAway = new Address(
   new Street(2, 'Koning Albert II-laan'),
@@ -35,16 +27,8 @@ const farAway = new Address(
   new Country('België', 'BE'),
 )
 
-const lotte: SamplePersonalData = {
-  firstName: 'Lotte',
-  lastName: 'Peeters',
-  sex: Sex.F,
-  dayOfBirth: new Date(1985, 6, 14),
-  nationalInsuranceNumber: '85.07.14-123.30',
-  email: 'lotte.peeters@kelo.example',
-  privateAddress: leuven,
-  consents: true,
-}
+const lotte = samplePersonalData
+const leuven = lotte.privateAddress!
 
 type Flags = Omit<KeloPersonalDataFormProps, 'viewModel' | 'title' | 'saveButtonText' | 'onSave'>
 

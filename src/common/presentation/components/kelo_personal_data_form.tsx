@@ -1,4 +1,11 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+import {
+  ActivityIndicator,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import type { DialogHost } from '@/common/presentation/dialogs/dialog_host'
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
@@ -82,10 +89,6 @@ export function KeloPersonalDataForm({
   const l10n = useAppLocalizations()
   const dialogHost = useDialogHost()
   const close = useScaffoldBackNavigation()
-  const consentText = keloTextStyle(
-    { color: inputColors.halfWhite, weight: 400 },
-    formPageMetrics.consentTextSize,
-  )
 
   return (
     <View testID={testID} style={styles.page}>
@@ -189,23 +192,14 @@ export function KeloPersonalDataForm({
             darkBackground
             testID="personal-data-private-address"
           />
-          <View style={styles.engagementRow}>
-            <View style={styles.consentText}>
-              <KeloText
-                text={l10n.registerAcceptConditionsOnregister}
-                style={consentText}
-                textAlign="justify"
-              />
-            </View>
-            <View style={styles.engagementSwitch}>
-              <KeloConsentSwitch
-                field={viewModel.acceptRegisterConditions}
-                toggleable={false}
-                accessibilityLabel={l10n.registerAcceptConditionsOnregister}
-                testID="personal-data-accept-register-conditions"
-              />
-            </View>
-          </View>
+          <ConsentRow
+            text={l10n.registerAcceptConditionsOnregister}
+            field={viewModel.acceptRegisterConditions}
+            justified
+            rowStyle={styles.engagementRow}
+            switchStyle={styles.engagementSwitch}
+            testID="personal-data-accept-register-conditions"
+          />
           <View style={styles.divider} />
           <View style={styles.largeGap} />
           <KeloText
@@ -224,19 +218,13 @@ export function KeloPersonalDataForm({
             testID="personal-data-read-privacy-conditions"
           />
           <View style={styles.smallGap} />
-          <View style={styles.privacyRow}>
-            <View style={styles.consentText}>
-              <KeloText text={l10n.registerAcceptPrivacyConditions} style={consentText} />
-            </View>
-            <View style={styles.privacySwitch}>
-              <KeloConsentSwitch
-                field={viewModel.acceptPrivacyConditions}
-                toggleable={false}
-                accessibilityLabel={l10n.registerAcceptPrivacyConditions}
-                testID="personal-data-accept-privacy-conditions"
-              />
-            </View>
-          </View>
+          <ConsentRow
+            text={l10n.registerAcceptPrivacyConditions}
+            field={viewModel.acceptPrivacyConditions}
+            rowStyle={styles.privacyRow}
+            switchStyle={styles.privacySwitch}
+            testID="personal-data-accept-privacy-conditions"
+          />
           <View style={styles.divider} />
           <View style={styles.largeGap} />
           {viewModel.isLoading ? (
@@ -254,6 +242,46 @@ export function KeloPersonalDataForm({
           <View style={styles.largeGap} />
         </KeloForm>
       </ScrollView>
+    </View>
+  )
+}
+
+/** A consent's text beside its switch, which shows the consent and cannot change it. */
+function ConsentRow({
+  text,
+  field,
+  justified = false,
+  rowStyle,
+  switchStyle,
+  testID,
+}: {
+  readonly text: string
+  readonly field: FormFieldViewModel<boolean, RegisterFormFieldError>
+  readonly justified?: boolean
+  readonly rowStyle: StyleProp<ViewStyle>
+  readonly switchStyle: StyleProp<ViewStyle>
+  readonly testID: string
+}) {
+  return (
+    <View style={rowStyle}>
+      <View style={styles.consentText}>
+        <KeloText
+          text={text}
+          style={keloTextStyle(
+            { color: inputColors.halfWhite, weight: 400 },
+            formPageMetrics.consentTextSize,
+          )}
+          textAlign={justified ? 'justify' : 'left'}
+        />
+      </View>
+      <View style={switchStyle}>
+        <KeloConsentSwitch
+          field={field}
+          toggleable={false}
+          accessibilityLabel={text}
+          testID={testID}
+        />
+      </View>
     </View>
   )
 }

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { NaturallyOrdered } from '@/common/extensions/iterable_extension'
@@ -23,10 +22,7 @@ export function BaseSelectMultipleItemsScreen<T extends NaturallyOrdered>({
   testID,
 }: BaseSelectMultipleItemsScreenProps<T>) {
   const l10n = useAppLocalizations()
-  useSyncExternalStore(
-    (listener) => viewModel.addListener(listener),
-    () => viewModel.version,
-  )
+  // The base screen redraws at every change of the view model, the button with it.
   return (
     <BaseSelectItemScreen
       viewModel={viewModel}

@@ -29,6 +29,7 @@ const TEST_PATH = '/TirunMobile.WebAPI/v9.1/api/'
 const NO_PERSON = 'Er werden geen gegevens gevonden voor deze persoon'
 // Local date: the tests run with TZ=Europe/Brussels, the dates are read as the device's own.
 const TODAY = new Date(2025, 2, 15, 14, 30)
+const signUp = { studentSignUpDetailsDto: { personId: 'P1', activityId: 'A1', discountCode: 'K' } }
 
 let server: LocalHttpServer
 
@@ -125,10 +126,13 @@ const wireRows: ReadonlyArray<WireRow> = [
   },
   {
     name: 'signUpStudentForCourse',
-    call: (s) => s.signUpStudentForCourse({ InschrijvenCursus: { ActiviteitId: '12' } }),
+    call: (s) =>
+      s.signUpStudentForCourse({
+        studentSignUpDetailsDto: { personId: 'P1', activityId: '12', discountCode: null },
+      }),
     method: 'POST',
     url: 'InschrijvenBijscholing',
-    body: { InschrijvenCursus: { ActiviteitId: '12' } },
+    body: { InschrijvenCursus: { POId: 'P1', ActiviteitId: '12', KortingsCode: null } },
     answer: { ResultaatInschrBijscholing: ok },
     result: ok,
   },
@@ -485,8 +489,14 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getRefresherCourseDetail('A1'),
     method: 'GET',
     url: 'DetailBijscholing?activiteitId=A1',
-    answer: { DetailBijscholing: { Titel: 'EHBO' } },
-    result: { Titel: 'EHBO' },
+    answer: {
+      DetailBijscholing: { Vak: 'EHBO', InternExtern: 'I', SessieDetails: { Vak: 'EHBO' } },
+    },
+    result: expect.objectContaining({
+      Vak: 'EHBO',
+      InternExtern: true,
+      SessieDetails: [expect.objectContaining({ Vak: 'EHBO' })],
+    }),
   },
   {
     name: 'getMyPreviousRefresherCourses',
@@ -587,8 +597,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getFiltersRefresherCourseOffers(new Date(2025, 10, 30)),
     method: 'GET',
     url: 'FiltersVoorAanbodBijscholingen?vanafDatum=30112025',
-    answer: { FiltersBijscholingen: { Doelgroepen: [] } },
-    result: { Doelgroepen: [] },
+    answer: { FiltersBijscholingen: { DatumVanaf: '30112025', Doelgroep: [] } },
+    result: { DatumVanaf: new Date(2025, 10, 30), Doelgroep: [] },
   },
   {
     name: 'getRefresherCourseOffers, nine slots',
@@ -597,7 +607,7 @@ const wireRows: ReadonlyArray<WireRow> = [
     method: 'GET',
     url: 'AanbodBijscholingen?filter=%2F3%2F%2F10000%2F%2F%2F%2F%2F',
     answer: { AanbodBijscholingen: { DoelgroepId: '3', DetailBijscholingen: [] } },
-    result: { DoelgroepId: '3', DetailBijscholingen: [] },
+    result: { DatumVanaf: null, DatumTot: null, DoelgroepId: '3', DetailBijscholingen: [] },
   },
   {
     name: 'getMyPortfolioAttachment',
@@ -609,12 +619,27 @@ const wireRows: ReadonlyArray<WireRow> = [
   },
   {
     name: 'saveRefresherCoursesFilters',
-    call: (s) => s.saveRefresherCoursesFilters({ VoorkeurenFiltersBijscholingen: { Doel: '3' } }),
+    call: (s) =>
+      s.saveRefresherCoursesFilters({
+        VoorkeurenFiltersBijscholingen: {
+          POId: 'P1',
+          Doelgroep: [],
+          Cursusplaats: [],
+          Provincie: [{ ProvincieId: '10000', Provincie: 'Antwerpen' }],
+        },
+      }),
     method: 'POST',
     url: 'VoorkeurenFiltersBijscholingen',
-    body: { VoorkeurenFiltersBijscholingen: { Doel: '3' } },
-    answer: { Resultaat: ok },
-    result: ok,
+    body: {
+      VoorkeurenFiltersBijscholingen: {
+        POId: 'P1',
+        Doelgroep: [],
+        Cursusplaats: [],
+        Provincie: [{ ProvincieId: '10000', Provincie: 'Antwerpen' }],
+      },
+    },
+    answer: { Resultaat: { Status: 'OK' } },
+    result: { Status: 'OK' },
   },
 ]
 
@@ -709,6 +734,8 @@ const answerRows: ReadonlyArray<AnswerRow> = [
     reply: { status: 204 },
     outcome: {
       value: {
+        DatumVanaf: null,
+        DatumTot: null,
         DoelgroepId: '3',
         CursusplaatsId: '',
         ProvincieId: '10000',
@@ -984,19 +1011,19 @@ const answerRows: ReadonlyArray<AnswerRow> = [
   },
   {
     name: 'sign-up without body',
-    call: (s) => s.signUpStudentForCourse({ InschrijvenCursus: {} }),
+    call: (s) => s.signUpStudentForCourse(signUp),
     reply: emptyBody,
     outcome: { error: ServerException, message: 'response body is null' },
   },
   {
     name: 'sign-up without result',
-    call: (s) => s.signUpStudentForCourse({ InschrijvenCursus: {} }),
+    call: (s) => s.signUpStudentForCourse(signUp),
     reply: json(200, {}),
     outcome: { error: ServerException, message: 'body.resultSignUpForCourse is null' },
   },
   {
     name: 'sign-up answered 401',
-    call: (s) => s.signUpStudentForCourse({ InschrijvenCursus: {} }),
+    call: (s) => s.signUpStudentForCourse(signUp),
     reply: json(401, { Message: 'Nee' }),
     outcome: { error: ServerException, message: 'Status code: 401' },
   },

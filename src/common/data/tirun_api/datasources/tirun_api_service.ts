@@ -11,8 +11,14 @@ import type { ResourceError } from '@/common/data/network/resource_error'
 import type { EnrollForCourseModuleRequest } from '@/common/data/tirun_api/dto/courses/enroll_for_course_module_request'
 import type { EnrollForCourseRequest } from '@/common/data/tirun_api/dto/courses/enroll_for_course_request'
 import type { FiltersExternalCourseOffersRequest } from '@/common/data/tirun_api/dto/courses/filters_external_course_offers_request'
-import type { FiltersRefresherCourseOffersRequest } from '@/common/data/tirun_api/dto/courses/filters_refresher_course_offers_request'
-import type { StudentSignUpRequestDto } from '@/common/data/tirun_api/dto/courses/student_sign_up_request_dto'
+import {
+  type FiltersRefresherCourseOffersRequest,
+  filtersRefresherCourseOffersRequestToJson,
+} from '@/common/data/tirun_api/dto/courses/filters_refresher_course_offers_request'
+import {
+  type StudentSignUpRequestDto,
+  studentSignUpRequestDtoToJson,
+} from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_request_dto'
 import type { NavigateToKeloConnectRequest } from '@/common/data/tirun_api/dto/kelo_connect/navigate_to_kelo_connect_request'
 import type { SaveQualitySurveyRequest } from '@/common/data/tirun_api/dto/learning_record/save_quality_survey_request'
 import {
@@ -106,7 +112,9 @@ export class TirunApiService {
   }
 
   signUpStudentForCourse(request: StudentSignUpRequestDto) {
-    return this.call('POST', 'InschrijvenBijscholing', 'SignUpStudentResponse', { body: request })
+    return this.call('POST', 'InschrijvenBijscholing', 'SignUpStudentResponse', {
+      body: studentSignUpRequestDtoToJson(request),
+    })
   }
 
   validateDiscountCode(code: string | null, eventId: string | null) {
@@ -448,7 +456,7 @@ export class TirunApiService {
       'POST',
       'VoorkeurenFiltersBijscholingen',
       'SaveRefresherCourseOffersFiltersResponse',
-      { body: request },
+      { body: filtersRefresherCourseOffersRequestToJson(request) },
     )
   }
 }

@@ -8,7 +8,7 @@ export function formatRefresherCourseSearchQuery(query: RefresherCourseOfferSear
   return [
     '',
     query.targetAudienceIds ?? '',
-    query.coursePlaceIds ?? '',
+    query.courseLocationIds ?? '',
     query.provinceIds ?? '',
     '',
     '',

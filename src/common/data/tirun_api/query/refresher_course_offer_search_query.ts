@@ -4,7 +4,7 @@ import { KeloSearchQuery } from './kelo_search_query'
 export class RefresherCourseOfferSearchQuery extends KeloSearchQuery {
   constructor(
     readonly targetAudienceIds: string | null = null,
-    readonly coursePlaceIds: string | null = null,
+    readonly courseLocationIds: string | null = null,
     readonly provinceIds: string | null = null,
   ) {
     super()
@@ -14,7 +14,7 @@ export class RefresherCourseOfferSearchQuery extends KeloSearchQuery {
     return [
       null,
       this.targetAudienceIds,
-      this.coursePlaceIds,
+      this.courseLocationIds,
       this.provinceIds,
       null,
       null,

@@ -1,6 +1,19 @@
-import type { JsonObject } from '@/common/data/network/json_serializable_converter'
+import {
+  type RefresherCourseOffersFilterPreferencesDto,
+  refresherCourseOffersFilterPreferencesDtoToJson,
+} from './refresher_course_offers_filter_preferences_dto'
 
 /** The body that saves the refresher-course filter preferences. */
-export interface FiltersRefresherCourseOffersRequest {
-  readonly VoorkeurenFiltersBijscholingen: JsonObject
+export type FiltersRefresherCourseOffersRequest = {
+  readonly VoorkeurenFiltersBijscholingen: RefresherCourseOffersFilterPreferencesDto
+}
+
+export function filtersRefresherCourseOffersRequestToJson(
+  request: FiltersRefresherCourseOffersRequest,
+) {
+  return {
+    VoorkeurenFiltersBijscholingen: refresherCourseOffersFilterPreferencesDtoToJson(
+      request.VoorkeurenFiltersBijscholingen,
+    ),
+  }
 }

@@ -1,12 +1,16 @@
 import { z } from 'zod'
 
-import { errorMessageDtoSchema } from '@/common/data/tirun_api/dto/error_message_dto'
-
 /** The result of saving the refresher-course filter preferences. */
-export const saveRefresherCourseOfferFilterResultDtoSchema = z.looseObject({
+export const saveRefresherCourseOfferFilterResultDtoSchema = z.object({
   Status: z.string().nullish(),
-  Foutmeldingen: z.array(errorMessageDtoSchema).nullish(),
 })
 export type SaveRefresherCourseOfferFilterResultDto = z.infer<
   typeof saveRefresherCourseOfferFilterResultDtoSchema
 >
+
+/** Saved exactly when the status reads "ok" in any letter case. */
+export function isRefresherCourseFilterSaved(
+  result: SaveRefresherCourseOfferFilterResultDto | null | undefined,
+): boolean {
+  return result?.Status?.toLowerCase() === 'ok'
+}

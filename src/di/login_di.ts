@@ -14,16 +14,13 @@ import type { LogoutUserUseCase } from '@/feature/login/domain/usecases/logout_u
 import { LogOutUserUseCaseImpl } from '@/feature/login/domain/usecases/logout_user_use_case_impl'
 import type { LoginViewModel } from '@/feature/login/presentation/view_models/login_view_model'
 import { LoginViewModelImpl } from '@/feature/login/presentation/view_models/login_view_model_impl'
-import {
-  REFRESHER_COURSE_PREFERENCES_BOX,
-  UserRefresherCoursePreferencesRepositoryImpl,
-} from '@/feature/refresher_course_offers/data/repositories/user_refresher_course_preferences_repository_impl'
 import { locateUserMemoryDataSource, UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
 import { locator } from './locator'
 import { createKeloConnectRepository } from './my_kelo_tokens'
 import { locateViewModelServices } from './presentation_services'
+import { locateUserRefresherCoursePreferencesRepository } from './refresher_course_tokens'
 import { ShellTokens } from './shell_tokens'
 
 /** A new sign-out over the located user repository and the provider's logout form. */
@@ -51,9 +48,7 @@ function preferencesSource(boxName: string): StoredUserPreferencesSource {
 
 export function createHasPreferencesUseCase(): HasPreferencesUseCase {
   return new HasPreferencesUseCaseImpl(
-    new UserRefresherCoursePreferencesRepositoryImpl(
-      preferencesSource(REFRESHER_COURSE_PREFERENCES_BOX),
-    ),
+    locateUserRefresherCoursePreferencesRepository(),
     new UserCoursePreferencesRepositoryImpl(preferencesSource(COURSE_PREFERENCES_BOX)),
   )
 }

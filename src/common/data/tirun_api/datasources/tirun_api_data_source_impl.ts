@@ -14,8 +14,8 @@ import type { EnrollForCourseModuleResultMultiDto } from '@/common/data/tirun_ap
 import type { EnrollForCourseResultDto } from '@/common/data/tirun_api/dto/courses/enroll_for_course_result_dto'
 import type { FiltersExternalCourseOffersDto } from '@/common/data/tirun_api/dto/courses/filters_external_course_offers_dto'
 import type { FiltersExternalCourseOffersRequest } from '@/common/data/tirun_api/dto/courses/filters_external_course_offers_request'
-import type { FiltersRefresherCourseOffersDto } from '@/common/data/tirun_api/dto/courses/refresher/filters_refresher_course_offers_dto'
 import type { FiltersRefresherCourseOffersRequest } from '@/common/data/tirun_api/dto/courses/filters_refresher_course_offers_request'
+import type { FiltersRefresherCourseOffersDto } from '@/common/data/tirun_api/dto/courses/refresher/filters_refresher_course_offers_dto'
 import type { RefresherCourseDetailDto } from '@/common/data/tirun_api/dto/courses/refresher/refresher_course_detail_dto'
 import {
   emptyRefresherCourseOffersDto,
@@ -23,8 +23,6 @@ import {
 } from '@/common/data/tirun_api/dto/courses/refresher/refresher_course_offers_dto'
 import type { SaveExternalCourseOfferFilterResultDto } from '@/common/data/tirun_api/dto/courses/save_external_course_offer_filter_result_dto'
 import type { SaveRefresherCourseOfferFilterResultDto } from '@/common/data/tirun_api/dto/courses/save_refresher_course_offer_filter_result_dto'
-import type { StudentSignUpRequestDto } from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_request_dto'
-import type { StudentSignUpResultDto } from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_result_dto'
 import type { AdmissionTestDto } from '@/common/data/tirun_api/dto/home/admission_test_dto'
 import type { InvoicePdfDto } from '@/common/data/tirun_api/dto/home/invoice_pdf_dto'
 import type { MyInvoicesDto } from '@/common/data/tirun_api/dto/home/my_invoices_dto'
@@ -55,6 +53,8 @@ import {
 import type { UpdateStatusMessageResultDto } from '@/common/data/tirun_api/dto/messages/update_status_message_result_dto'
 import type { PersonalDataDto } from '@/common/data/tirun_api/dto/my_kelo/personal_data_dto'
 import type { RefresherCourseCertificatePdfDto } from '@/common/data/tirun_api/dto/my_kelo/refresher_course_certificate_pdf_dto'
+import type { StudentSignUpRequestDto } from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_request_dto'
+import type { StudentSignUpResultDto } from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_result_dto'
 import type { FunctionWithQualificationsResponse } from '@/common/data/tirun_api/dto/organisations/function_with_qualifications_response'
 import type { MyPortfolioAttachmentFileDto } from '@/common/data/tirun_api/dto/portfolio/my_portfolio_attachment_file_dto'
 import type { PortfolioItemCatalogueDto } from '@/common/data/tirun_api/dto/portfolio/portfolio_item_catalogue_dto'

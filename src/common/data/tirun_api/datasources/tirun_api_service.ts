@@ -15,10 +15,6 @@ import {
   type FiltersRefresherCourseOffersRequest,
   filtersRefresherCourseOffersRequestToJson,
 } from '@/common/data/tirun_api/dto/courses/filters_refresher_course_offers_request'
-import {
-  type StudentSignUpRequestDto,
-  studentSignUpRequestDtoToJson,
-} from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_request_dto'
 import type { NavigateToKeloConnectRequest } from '@/common/data/tirun_api/dto/kelo_connect/navigate_to_kelo_connect_request'
 import type { SaveQualitySurveyRequest } from '@/common/data/tirun_api/dto/learning_record/save_quality_survey_request'
 import {
@@ -26,6 +22,10 @@ import {
   sendMessageRequestToJson,
 } from '@/common/data/tirun_api/dto/messages/send_message_request'
 import type { UpdateStatusMessageRequest } from '@/common/data/tirun_api/dto/messages/update_status_message_request'
+import {
+  type StudentSignUpRequestDto,
+  studentSignUpRequestDtoToJson,
+} from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_request_dto'
 import type { SavePortfolioItemRequest } from '@/common/data/tirun_api/dto/portfolio/save_portfolio_item_request'
 import type { MyProfileDto } from '@/common/data/tirun_api/dto/teacher_profile/my_profile_dto'
 import type { SaveCourseRosterRequest } from '@/common/data/tirun_api/dto/teaching/save_course_roster_request'

@@ -1,0 +1,55 @@
+import type { BoxValue, HiveTypeAdapter } from '@/common/data/storage/hive_box'
+import { FormatException } from '@/common/domain/exceptions/format_exception'
+import { UserRefresherCoursePreferences } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences'
+
+/** The box record of one user's refresher-course preferences. */
+export type UserRefresherCoursePreferencesLocal = {
+  readonly targetAudiencePreferences: ReadonlyArray<string> | null
+  readonly provincePreferences: ReadonlyArray<string> | null
+  readonly courseLocationPreferences: ReadonlyArray<string> | null
+}
+
+function idList(value: BoxValue | undefined): ReadonlyArray<string> | null {
+  if (value == null) return null
+  if (Array.isArray(value) && value.every((id) => typeof id === 'string')) {
+    return value as ReadonlyArray<string>
+  }
+  throw new FormatException('a refresher-course preference is no list of ids')
+}
+
+/** Type id 13 on disk; the fields are numbered from 0 and a missing one reads as none. */
+export const userRefresherCoursePreferencesLocalAdapter: HiveTypeAdapter<UserRefresherCoursePreferencesLocal> =
+  Object.freeze({
+    typeId: 13,
+    write: (record: UserRefresherCoursePreferencesLocal) =>
+      [
+        [0, record.targetAudiencePreferences],
+        [1, record.provincePreferences],
+        [2, record.courseLocationPreferences],
+      ] as const,
+    read: (fields: ReadonlyMap<number, BoxValue>) => ({
+      targetAudiencePreferences: idList(fields.get(0)),
+      provincePreferences: idList(fields.get(1)),
+      courseLocationPreferences: idList(fields.get(2)),
+    }),
+  })
+
+export function fromUserRefresherCoursePreferences(
+  preferences: UserRefresherCoursePreferences,
+): UserRefresherCoursePreferencesLocal {
+  return {
+    targetAudiencePreferences: preferences.targetAudiencePreferences,
+    provincePreferences: preferences.provincePreferences,
+    courseLocationPreferences: preferences.courseLocationPreferences,
+  }
+}
+
+export function toUserRefresherCoursePreferences(
+  record: UserRefresherCoursePreferencesLocal,
+): UserRefresherCoursePreferences {
+  return new UserRefresherCoursePreferences(
+    record.targetAudiencePreferences,
+    record.provincePreferences,
+    record.courseLocationPreferences,
+  )
+}

@@ -1,0 +1,10 @@
+import type { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
+
+import type { RefresherCourseOffers } from './refresher_course_offers'
+
+/** The refresher-course offers: a fresh cached answer, else the back end's. */
+export interface RefresherCourseOverviewRepository {
+  getRefresherCourseOffers(query: RefresherCourseOfferSearchQuery): Promise<RefresherCourseOffers>
+  /** Deletes the cached offers, so the next read asks the back end. */
+  clearCache(): Promise<void>
+}

@@ -9,6 +9,7 @@ import type { EventSession } from '@/feature/events/domain/entities/event_sessio
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 
 import type { RootStackParamList } from './root_stack_param_list'
 
@@ -79,4 +80,6 @@ export interface NavigationService {
   /** Completes with true when an item was saved. */
   goToAddPortfolioScreen(): Promise<boolean | undefined>
   goToFeedbackScreen(args: FeedbackArgs): Promise<void>
+  /** The offer's detail; completes when it is closed. */
+  goToRefresherCourseOfferDetailsScreen(offer: RefresherCourseOffersDetail): Promise<void>
 }

@@ -16,6 +16,7 @@ import { EventWizardArgs } from '@/feature/events/presentation/screens/event_wiz
 import { ModifySessionArgs } from '@/feature/events/presentation/screens/modify_session_args'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { type RouteName, RouteNames } from '@/routes/route_names'
 
 import type { NavigationService } from './navigation_service'
@@ -124,6 +125,10 @@ export class NavigationServiceImpl implements NavigationService {
   goToMyEmploymentContractsScreen = () => this.open(RouteNames.myEmploymentContracts)
   goToMyCriminalRecordsScreen = () => this.open(RouteNames.myCriminalRecords)
   goToMyQuarnListScreen = () => this.open(RouteNames.myQuarnList)
+
+  goToRefresherCourseOfferDetailsScreen(offer: RefresherCourseOffersDetail): Promise<void> {
+    return this.open(RouteNames.refresherCourseOfferDetails, offer)
+  }
 
   goToMyThinkTankMeetingsScreen(thinkTank: ThinkTank): Promise<void> {
     return this.open(RouteNames.thinkTankDetails, thinkTank)

@@ -1,0 +1,108 @@
+import type { Subscription } from 'rxjs'
+
+import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
+import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
+import { ScreenNames } from '@/common/data/analytics/screen_names'
+import type { BlocServices } from '@/common/presentation/bloc/bloc_services'
+import { ErrorHandlingStrategy } from '@/common/presentation/bloc/error_handling_strategy'
+import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
+import type { GetRefresherCourseOffersUseCase } from '@/feature/refresher_course_offers/domain/overview/get_refresher_course_offers_use_case'
+import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
+
+import type { OffersSearch } from './offers_search'
+import type { RefresherCourseOffersEvent } from './refresher_course_offers_event'
+import type { RefresherCourseOffersState } from './refresher_course_offers_state'
+
+const empty: RefresherCourseOffersState = {
+  kind: 'empty',
+  noSearchResults: false,
+  searchTerm: null,
+}
+
+function loadedOrEmpty(
+  all: ReadonlyArray<RefresherCourseOffersDetail>,
+  displayed = all,
+): RefresherCourseOffersState {
+  return all.length === 0
+    ? empty
+    : { kind: 'loaded', allRefresherCourses: all, displayedRefresherCourses: displayed }
+}
+
+export type RefresherCourseOffersBlocDeps = {
+  readonly getRefresherCourseOffersUseCase: GetRefresherCourseOffersUseCase
+  readonly offersSearchService: OffersSearch
+  readonly analyticsService: AnalyticsService
+  readonly services: BlocServices
+}
+
+abstract class RefresherCourseOffersBaseBloc extends KeloBaseBloc<
+  RefresherCourseOffersEvent,
+  RefresherCourseOffersState
+> {}
+
+/** The refresher-courses tab: the offers of the stored preferences, filtered by the shared search. */
+export class RefresherCourseOffersBloc extends AnalyticsMixin(RefresherCourseOffersBaseBloc) {
+  readonly analyticsService: AnalyticsService
+  readonly screenName = ScreenNames.RefresherCourseOffersBloc
+  /** None until the first load has finished. */
+  private allOffers: ReadonlyArray<RefresherCourseOffersDetail> | null = null
+  private readonly search: Subscription
+
+  constructor(private readonly deps: RefresherCourseOffersBlocDeps) {
+    super({ kind: 'loading' }, deps.services)
+    this.analyticsService = deps.analyticsService
+    // Started, not awaited: creating the tab never waits on analytics.
+    void this.logScreen()
+    this.on('loadDataEvent', (_event, emit) => this.load(emit))
+    this.on('searchQueryChangedEvent', ({ query }, emit) => this.filter(query, emit))
+    this.onNavigationEvent('courseSelectedEvent', async ({ course }) => {
+      await deps.offersSearchService.saveSearchQuery()
+      await this.services.navigationService.goToRefresherCourseOfferDetailsScreen(course)
+    })
+    this.add({ kind: 'loadDataEvent' })
+    this.search = deps.offersSearchService.searchQuerySubject.subscribe((query) =>
+      this.add({ kind: 'searchQueryChangedEvent', query }),
+    )
+  }
+
+  /** A failed load shows the error crouton and the empty page, as the courses tab does. */
+  private async load(emit: (state: RefresherCourseOffersState) => void): Promise<void> {
+    let loaded = false
+    await this.safeCall(
+      () => this.deps.getRefresherCourseOffersUseCase.getRefresherCourseOffers(),
+      () => undefined,
+      (offers) => {
+        loaded = true
+        this.allOffers = offers
+        emit(loadedOrEmpty(offers))
+      },
+      { errorStrategy: ErrorHandlingStrategy.croutonOnly },
+    )
+    if (!loaded) {
+      this.allOffers = []
+      emit(empty)
+    }
+  }
+
+  /** Used as typed, not trimmed; text typed before the load finished is not applied. */
+  private filter(query: string, emit: (state: RefresherCourseOffersState) => void): void {
+    const all = this.allOffers
+    if (all === null) return
+    if (query === '' || all.length === 0) {
+      emit(loadedOrEmpty(all))
+      return
+    }
+    const needle = query.toLowerCase()
+    const found = all.filter((offer) => offer.subject?.toLowerCase().includes(needle) ?? false)
+    emit(
+      found.length > 0
+        ? loadedOrEmpty(all, found)
+        : { kind: 'empty', noSearchResults: true, searchTerm: query },
+    )
+  }
+
+  override close(): void {
+    this.search.unsubscribe()
+    super.close()
+  }
+}

@@ -1,0 +1,111 @@
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { useBloc } from '@/common/presentation/bloc/use_bloc'
+import type { GeneralCardItem } from '@/common/presentation/components/general_card'
+import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
+import { KeloText } from '@/common/presentation/components/kelo_text'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { normalText } from '@/common/presentation/style/text_styles'
+import { assertNever } from '@/common/utils/assert_never'
+import { formatLocal, missingValueText } from '@/common/utils/date_utils'
+import { useRootProviders } from '@/di/root_providers'
+import { RefresherCourseOffersContainer } from '@/feature/refresher_course_offers/di/refresher_course_offers_container'
+import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
+import { loc } from '@/l10n/localization'
+
+import type { OffersSearch } from '../blocs/offers_search'
+import type { RefresherCourseOffersBloc } from '../blocs/refresher_course_offers_bloc'
+import {
+  OffersEmptyView,
+  OffersLoadedListView,
+  OffersLoadingView,
+} from '../components/offers_shared_views'
+
+export type RefresherCourseOffersScreenProps = {
+  /** The offers home's shared search; every tab of the home reads the same one. */
+  readonly offersSearchService: OffersSearch
+}
+
+/** The period in local time, year-month-day, or "-" when a date is missing. */
+function periodOf(offer: RefresherCourseOffersDetail): string {
+  if (offer.startDate === null || offer.endDate === null) return missingValueText
+  return `${formatLocal(offer.startDate, 'yyyy-MM-dd')} - ${formatLocal(offer.endDate, 'yyyy-MM-dd')}`
+}
+
+function linesOf(offer: RefresherCourseOffersDetail): ReadonlyArray<GeneralCardItem> {
+  return [
+    { icon: <KeloSvgIcon name="ic_location" />, text: offer.courseLocation ?? missingValueText },
+    { icon: <KeloSvgIcon name="ic_calendar" />, text: periodOf(offer) },
+    { icon: <KeloSvgIcon name="ic_teacher_profile" />, text: offer.organizer ?? missingValueText },
+  ]
+}
+
+/** The "Bijscholingen" tab of the offers home. */
+export function RefresherCourseOffersScreen({
+  offersSearchService,
+}: RefresherCourseOffersScreenProps) {
+  const root = useRootProviders()
+  const [providers] = useState(() =>
+    RefresherCourseOffersContainer.providers(root, offersSearchService),
+  )
+  const [state, bloc] = useBloc(() => providers.createRefresherCourseOffersBloc())
+  return <RefresherCourseOffersContent state={state} bloc={bloc} />
+}
+
+/** The tab for a given state, its taps sent to the bloc. */
+export function RefresherCourseOffersContent({
+  state,
+  bloc,
+}: {
+  readonly state: RefresherCourseOffersBloc['state']
+  readonly bloc: RefresherCourseOffersBloc
+}) {
+  const theme = useKeloTheme()
+  const titleColor = theme.extensions.cardColors.highlightColor
+  let content
+  switch (state.kind) {
+    case 'loading':
+      content = <OffersLoadingView />
+      break
+    case 'loaded':
+      content = (
+        <OffersLoadedListView
+          items={state.displayedRefresherCourses}
+          keyOf={(offer, index) => `${offer.activityId ?? ''}-${index}`}
+          titleBuilder={(offer) => (
+            <KeloText
+              text={offer.subject ?? missingValueText}
+              style={normalText({ weight: 700, color: titleColor })}
+            />
+          )}
+          itemsBuilder={linesOf}
+          onTap={(course) => bloc.add({ kind: 'courseSelectedEvent', course })}
+        />
+      )
+      break
+    case 'empty':
+      content = (
+        <OffersEmptyView
+          title={loc.offersTabsRefresherCoursesEmptyTitle}
+          description={loc.offersTabsRefresherCoursesEmptyDescription}
+          noSearchResults={state.noSearchResults}
+          searchTerm={state.searchTerm}
+        />
+      )
+      break
+    default:
+      assertNever(state)
+  }
+  return (
+    <View
+      style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}
+      testID="refresher-course-offers"
+    >
+      {content}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } })

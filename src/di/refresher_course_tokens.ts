@@ -1,5 +1,9 @@
+import { JsonToBoolConverter } from '@/common/data/converters/json_to_bool_converter'
 import { getHiveBox } from '@/common/data/storage/get_hive_box'
+import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { locateResponseDiskCacheFileList } from '@/di/cache_tokens'
+import type { DiscountCheck } from '@/feature/dashboard/presentation/refresher_course_offer/discount_check'
+import { RefresherCourseEnrollViewModelImpl } from '@/feature/dashboard/presentation/refresher_course_offer/refresher_course_enroll_view_model'
 import type { RefresherCourseOffersLocalDataSource } from '@/feature/refresher_course_offers/data/overview/refresher_course_offers_local_data_source'
 import { RefresherCourseOffersLocalDataSourceImpl } from '@/feature/refresher_course_offers/data/overview/refresher_course_offers_local_data_source_impl'
 import { RefresherCourseOverviewRepositoryImpl } from '@/feature/refresher_course_offers/data/overview/refresher_course_overview_repository_impl'
@@ -9,6 +13,7 @@ import { UserRefresherCoursePreferencesRepositoryImpl } from '@/feature/refreshe
 import { SignUpRefresherCourseRepositoryImpl } from '@/feature/refresher_course_offers/data/sign_up/sign_up_refresher_course_repository_impl'
 import type { GetRefresherCourseOffersUseCase } from '@/feature/refresher_course_offers/domain/overview/get_refresher_course_offers_use_case'
 import { GetRefresherCourseOffersUseCaseImpl } from '@/feature/refresher_course_offers/domain/overview/get_refresher_course_offers_use_case_impl'
+import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import type { RefresherCourseOverviewRepository } from '@/feature/refresher_course_offers/domain/overview/refresher_course_overview_repository'
 import type { RefresherCourseFilterRepository } from '@/feature/refresher_course_offers/domain/preferences/refresher_course_filter_repository'
 import type { UserRefresherCoursePreferencesRepository } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences_repository'
@@ -20,6 +25,7 @@ import { SignUpRefresherCourseUseCaseImpl } from '@/feature/refresher_course_off
 import { locateUserMemoryDataSource, UserTokens } from '@/feature/user/di/user_di'
 
 import { locator } from './locator'
+import { locateViewModelServices } from './presentation_services'
 import { ServiceToken } from './service_token'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
@@ -113,4 +119,44 @@ export function createSignUpRefresherCourseUseCase(): SignUpRefresherCourseUseCa
     locator(UserTokens.userRepository),
     locator(SignInTokens.openIdAuthService),
   )
+}
+
+function readFlag(value: unknown): boolean {
+  return typeof value === 'string' && JsonToBoolConverter.read(value)
+}
+
+function readText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null
+}
+
+// Stand-in until the discount-code check lands with its repository: the same call and reading rules.
+function createDiscountCheck(): DiscountCheck {
+  const dataSource = locator(ShellTokens.tirunApiDataSource)
+  return {
+    validateDiscountCode: async (code) => {
+      const dto = await dataSource.validateDiscountCode(code, null)
+      return {
+        discountCode: readText(dto.Kortingscode),
+        amount: typeof dto.Bedrag === 'number' ? Math.trunc(dto.Bedrag) : 0,
+        assigned: readFlag(dto.Toegewezen),
+        used: readFlag(dto.Gebruikt),
+        valid: readFlag(dto.Geldig),
+        message: readText(dto.Melding),
+      }
+    },
+  }
+}
+
+/** The sign-up sheet's view model for one offer, with an event bus of its own. */
+export function createRefresherCourseEnrollViewModel(
+  offer: RefresherCourseOffersDetail,
+): RefresherCourseEnrollViewModelImpl {
+  return new RefresherCourseEnrollViewModelImpl({
+    services: locateViewModelServices(),
+    offer,
+    signUpUseCase: createSignUpRefresherCourseUseCase(),
+    discountRepository: createDiscountCheck(),
+    eventBus: new EventBus(),
+    navigationService: locator(ShellTokens.navigationService),
+  })
 }

@@ -10,6 +10,7 @@ import { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
 import { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
 import { ProblemCategoryChooserArgs } from '@/feature/organisation/presentation/screens/problem_category_chooser_args'
+import { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 
 import { type ArgumentType, ArgumentTypes } from './argument_type'
 import { type RouteName, RouteNames } from './route_names'
@@ -104,7 +105,13 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   },
   [RouteNames.courseOfferModuleDetails]: { argument: optional(named('CourseOfferModule')) },
   [RouteNames.refresherCourseOfferDetails]: {
-    argument: optional(named('RefresherCourseOffersDetail')),
+    argument: required(of(RefresherCourseOffersDetail)),
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/dashboard/presentation/refresher_course_offer/details/refresher_course_offer_details_screen')
+        ).RefresherCourseOfferDetailsScreen,
+    ),
   },
   [RouteNames.myClassesSchedule]: { argument: optional(ArgumentTypes.text) },
   [RouteNames.myInvoices]: { argument: none },

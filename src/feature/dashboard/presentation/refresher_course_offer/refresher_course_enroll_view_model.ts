@@ -1,0 +1,131 @@
+import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
+import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
+import type { EventBus } from '@/common/presentation/event_bus/event_bus'
+import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
+import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
+import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
+import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
+import type { SignUpRefresherCourseUseCase } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_refresher_course_use_case'
+import { SignUpStatus } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_status'
+import { loc } from '@/l10n/localization'
+
+import type { DiscountCheck } from './discount_check'
+import {
+  RefresherCourseDialogEvent,
+  RefresherCourseDialogType,
+} from './refresher_course_dialog_type'
+
+const ORIGIN = 'RefresherCourseEnrollViewModelImpl'
+
+export type RefresherCourseEnrollDeps = {
+  readonly services: ViewModelServices
+  readonly offer: RefresherCourseOffersDetail
+  readonly signUpUseCase: SignUpRefresherCourseUseCase
+  readonly discountRepository: DiscountCheck
+  /** Its own bus, which the sheet's opener listens to for the dialogs. */
+  readonly eventBus: EventBus
+  readonly navigationService: Pick<
+    NavigationService,
+    'goToDashboardScreen' | 'goToMyPersonalDataForm'
+  >
+}
+
+function nonEmpty(text: string | null | undefined): text is string {
+  return text != null && text !== ''
+}
+
+/** The sign-up sheet's state: the discount field and its check, the sign-up and its outcome. */
+export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLoadingMixin {
+  readonly offer: RefresherCourseOffersDetail
+  readonly eventBus: EventBus
+  discountInput = ''
+  /** The code the back end accepted for the current input; sent with the sign-up. */
+  validatedDiscountCode: string | null = null
+  discountError: string | null = null
+  /** The accepted amount as decimal digits. */
+  discountInfo: string | null = null
+  /** Closes the sheet; set by the sheet when it opens. */
+  closeSheet: () => void = () => undefined
+
+  constructor(private readonly deps: RefresherCourseEnrollDeps) {
+    super(deps.services)
+    this.offer = deps.offer
+    this.eventBus = deps.eventBus
+  }
+
+  /** An edit forgets the accepted code and clears both lines under the field. */
+  onDiscountInputChanged(text: string): void {
+    this.setState(() => {
+      this.discountInput = text
+      this.validatedDiscountCode = null
+      this.discountError = null
+      this.discountInfo = null
+    })
+  }
+
+  async validateDiscountCode(): Promise<void> {
+    const result = await this.loadOrNull(() =>
+      this.deps.discountRepository.validateDiscountCode(this.discountInput),
+    )
+    if (result === null) return
+    this.setState(() => {
+      if (!result.used && result.valid && result.assigned) {
+        this.discountInfo = String(result.amount)
+        this.validatedDiscountCode = result.discountCode
+      } else {
+        // A refused check forgets an earlier accepted code: the back end has just refused this input.
+        this.discountInfo = null
+        this.validatedDiscountCode = null
+        this.discountError = result.message
+      }
+    })
+  }
+
+  /** Signs up, reports the outcome, and always closes the sheet. */
+  async confirmEnrollment(): Promise<void> {
+    if (this.offer.internal !== true) return
+    const activityId = this.offer.activityId ?? ''
+    const result = await this.loadOrNull(() =>
+      this.deps.signUpUseCase.signUpUser(activityId, this.validatedDiscountCode),
+    )
+    switch (result?.status) {
+      case SignUpStatus.OK:
+        this.services.croutonMessageQueue.push(
+          CroutonMessageData.success(
+            nonEmpty(result.message) ? result.message : loc.refresherCourseOffersSignUpSuccess,
+            ORIGIN,
+            CroutonMessageDuration.indefinite,
+          ),
+        )
+        break
+      case SignUpStatus.NOK:
+        this.services.croutonMessageQueue.push(
+          CroutonMessageData.error(
+            nonEmpty(result.message) ? result.message : loc.refresherCourseOffersSignUpError,
+            ORIGIN,
+            CroutonMessageDuration.indefinite,
+          ),
+        )
+        break
+      case SignUpStatus.LOGIN_REQUIRED:
+        this.eventBus.fire(new RefresherCourseDialogEvent(RefresherCourseDialogType.loginRequired))
+        break
+      case SignUpStatus.NIN_REQUIRED:
+        this.eventBus.fire(
+          new RefresherCourseDialogEvent(RefresherCourseDialogType.nationalRegisterNumberRequired),
+        )
+        break
+      case undefined:
+        break
+    }
+    this.closeSheet()
+  }
+
+  async navigateToLogin(): Promise<void> {
+    await this.deps.navigationService.goToDashboardScreen({ goBackOnLogin: true })
+  }
+
+  async navigateToPersonalDataForm(): Promise<void> {
+    await this.deps.navigationService.goToMyPersonalDataForm()
+  }
+}

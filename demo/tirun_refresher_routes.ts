@@ -1,0 +1,215 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+import { signedInHandler } from './bearer_subject'
+import { answer, readBody } from './demo_http'
+import { demoPersonIds } from './fixtures/common_sample_data'
+import {
+  demoDiscountCodes,
+  demoOwnRefresherCourses,
+  demoRefresherDetail,
+  demoRefresherFilters,
+  demoRefresherOffers,
+  passesRefresherFilter,
+} from './fixtures/refresher_course_sample_data'
+import type { DemoRouter } from './router'
+import { TIRUN_BASES } from './tirun_common_routes'
+
+/** The saves of this person's filter choices are refused, as the back end sometimes does. */
+const REFUSING_PERSON = 'PO-400689'
+
+function queryOf(req: IncomingMessage): URLSearchParams {
+  return new URL(req.url ?? '/', 'http://demo.invalid').searchParams
+}
+
+async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
+  try {
+    const body = JSON.parse(await readBody(req)) as unknown
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null
+  } catch {
+    return null
+  }
+}
+
+function badRequest(res: ServerResponse, message: string): void {
+  answer(res, 400, { Type: 'BadRequest', Message: message, StatusCode: 400 })
+}
+
+type SignUp = { readonly login: string; readonly body: unknown }
+
+/**
+ * The refresher-course calls: the catalogue by filter, its filter values, the saved choices, an
+ * offer's detail, the sign-up, the discount-code check and the person's own refresher courses.
+ *
+ * Test routes: GET /demo-test/tirun/refresher-offer-filters lists the filter texts asked so far;
+ * GET /demo-test/tirun/refresher-filter-saves the saved choices; GET
+ * /demo-test/tirun/refresher-sign-ups the sign-up bodies with their sender; POST
+ * /demo-test/tirun/refresher-reset forgets all three.
+ */
+export function registerTirunRefresherRoutes(router: DemoRouter, origin: string): void {
+  const filters: string[] = []
+  const saves: unknown[] = []
+  const signUps: SignUp[] = []
+  const signedIn = (
+    handler: (login: string, req: IncomingMessage, res: ServerResponse) => void | Promise<void>,
+  ) => signedInHandler(origin, handler)
+
+  for (const base of TIRUN_BASES) {
+    router.add('GET', `${base}AanbodBijscholingen`, (req, res) => {
+      const filter = queryOf(req).get('filter') ?? ''
+      filters.push(filter)
+      const slots = filter.split('/')
+      answer(res, 200, {
+        AanbodBijscholingen: {
+          DatumVanaf: null,
+          DatumTot: null,
+          DoelgroepId: slots[1] ?? '',
+          CursusplaatsId: slots[2] ?? '',
+          ProvincieId: slots[3] ?? '',
+          ErkenningId: '',
+          TypeId: '',
+          Organisator: '',
+          Trefwoord: '',
+          DetailBijscholingen: demoRefresherOffers().filter((item) =>
+            passesRefresherFilter(item, filter),
+          ),
+        },
+      })
+    })
+
+    router.add('GET', `${base}FiltersVoorAanbodBijscholingen`, (_req, res) =>
+      answer(res, 200, { FiltersBijscholingen: demoRefresherFilters() }),
+    )
+
+    router.add('POST', `${base}VoorkeurenFiltersBijscholingen`, async (req, res) => {
+      const body = await jsonBody(req)
+      const choices = body?.VoorkeurenFiltersBijscholingen
+      if (typeof choices !== 'object' || choices === null) {
+        return badRequest(res, 'De voorkeuren konden niet gelezen worden.')
+      }
+      saves.push(choices)
+      const refused = (choices as { POId?: unknown }).POId === REFUSING_PERSON
+      answer(res, 200, { Resultaat: { Status: refused ? 'NOK' : 'OK' } })
+    })
+
+    router.add('GET', `${base}DetailBijscholing`, (req, res) => {
+      const detail = demoRefresherDetail(queryOf(req).get('activiteitId') ?? '')
+      if (!detail) {
+        return answer(res, 404, {
+          Type: 'NotFound',
+          Message: 'Bijscholing niet gevonden.',
+          StatusCode: 404,
+        })
+      }
+      answer(res, 200, { DetailBijscholing: detail })
+    })
+
+    router.add(
+      'POST',
+      `${base}InschrijvenBijscholing`,
+      signedIn(async (login, req, res) => {
+        const body = await jsonBody(req)
+        const request = body?.InschrijvenCursus as Record<string, unknown> | undefined
+        if (typeof request !== 'object' || request === null) {
+          return badRequest(res, 'De inschrijving kon niet gelezen worden.')
+        }
+        const activityId = String(request.ActiviteitId)
+        const found = demoRefresherOffers().find((item) => item.ActiviteitId === activityId)
+        const already = signUps.some(
+          (earlier) =>
+            earlier.login === login &&
+            (earlier.body as { InschrijvenCursus: { ActiviteitId: unknown } }).InschrijvenCursus
+              .ActiviteitId === activityId,
+        )
+        const error = !found
+          ? 'Deze bijscholing bestaat niet.'
+          : found.BeschikbarePlaatsen === 0
+            ? 'Deze bijscholing is volzet.'
+            : already
+              ? 'Je bent al ingeschreven voor deze bijscholing.'
+              : null
+        if (error === null) signUps.push({ login, body })
+        answer(res, 200, {
+          ResultaatInschrBijscholing: {
+            POId: request.POId ?? null,
+            RequestorPOId: demoPersonIds[login] ?? null,
+            ActiviteitId: activityId,
+            Voornaam: null,
+            Achternaam: null,
+            RijksregisterNr: null,
+            StatusInschrijving: error === null ? 'OK' : 'NOK',
+            Status: 'OK',
+            Foutmeldingen: error === null ? [] : [{ Foutmelding: error }],
+            Meldingen:
+              error === null ? [{ Melding: `Je bent ingeschreven voor ${found?.Onderwerp}.` }] : [],
+          },
+        })
+      }),
+    )
+
+    router.add(
+      'GET',
+      `${base}ValiderenKortingscode`,
+      signedIn((_login, req, res) => {
+        const code = queryOf(req).get('Kortingscode') ?? ''
+        const known = demoDiscountCodes[code.trim().toUpperCase()]
+        answer(res, 200, {
+          Kortingscode: {
+            POId: null,
+            Kortingscode: known ? code.trim().toUpperCase() : code,
+            EventId: queryOf(req).get('EventId'),
+            ...(known ?? {
+              Bedrag: 0,
+              Toegewezen: 'N',
+              Gebruikt: 'N',
+              Geldig: 'N',
+              VIP: 'N',
+              Melding: 'Deze kortingscode is ongeldig.',
+            }),
+          },
+        })
+      }),
+    )
+
+    router.add(
+      'GET',
+      `${base}MijnHuidigeBijscholingen`,
+      signedIn((login, _req, res) =>
+        answer(res, 200, {
+          HuidigeBijscholingen: {
+            POId: demoPersonIds[login] ?? null,
+            HuidigeBijscholing: demoOwnRefresherCourses[login]?.current ?? [],
+          },
+        }),
+      ),
+    )
+
+    router.add(
+      'GET',
+      `${base}MijnBijscholingen`,
+      signedIn((login, _req, res) =>
+        answer(res, 200, {
+          Bijscholingen: {
+            POId: demoPersonIds[login] ?? null,
+            Bijscholing: demoOwnRefresherCourses[login]?.previous ?? [],
+          },
+        }),
+      ),
+    )
+  }
+
+  router.add('GET', '/demo-test/tirun/refresher-offer-filters', (_req, res) =>
+    answer(res, 200, filters),
+  )
+  router.add('GET', '/demo-test/tirun/refresher-filter-saves', (_req, res) =>
+    answer(res, 200, saves),
+  )
+  router.add('GET', '/demo-test/tirun/refresher-sign-ups', (_req, res) => answer(res, 200, signUps))
+  router.add('POST', '/demo-test/tirun/refresher-reset', (_req, res) => {
+    filters.length = 0
+    saves.length = 0
+    signUps.length = 0
+    answer(res, 204)
+  })
+}

@@ -2,9 +2,9 @@ import { Subject } from 'rxjs'
 
 import type { PushPayload } from '@/common/infrastructure/fcm_service'
 import { MessagesTab } from '@/feature/dashboard/domain/entities/home_tab'
-import { NotificationMapper } from '@/feature/notifications/data/mappers/notification_mapper'
+import { Notification } from '@/feature/notifications/domain/entities/notification'
+import { NotificationType } from '@/feature/notifications/domain/entities/notification_type'
 
-import { FakeCrashlyticsService } from '../../../../../test/fakes/fake_crashlytics_service'
 import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { MemoryNotificationStore } from '../../../../../test/fakes/memory_notification_store'
 import { recordingNavigation } from '../../../../../test/fakes/recording_navigation'
@@ -14,12 +14,18 @@ import { NotificationProcessorImpl } from './notification_processor_impl'
 const log = LogCapture.perTest()
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-const newMessage = (id: number): PushPayload => ({
-  NieuwBericht: { BerichtId: id, Onderwerp: 'Onderwerp', DatumTijd: '', POId: [] },
+// The payloads of this test name their notifications directly; the real mapping is tested with the mapper.
+const newMessage = (id: number): PushPayload => ({ notifications: [['newMessage', String(id)]] })
+const changedLesson = (id: string): PushPayload => ({
+  notifications: [['changedTeacherTimeTable', id]],
 })
-const changedLesson = (SesId: string): PushPayload => ({
-  GewijzigdLesmoment: { Type: 'Docentenrooster', SesId, Datum: '', POId: [] },
-})
+
+const mapper = {
+  fromPushPayload(payload: PushPayload): ReadonlyArray<Notification> {
+    const listed = (payload.notifications ?? []) as ReadonlyArray<[NotificationType, string]>
+    return listed.map(([type, id]) => new Notification(type, id, 'titel', null, false, null))
+  },
+}
 
 /** A push service whose `listen` hands out the opening message, as the device's does. */
 class FakePushService {
@@ -50,7 +56,7 @@ function routing() {
   const service = new DeepLinkingServiceImpl(
     push,
     new NotificationProcessorImpl(navigationService, store),
-    new NotificationMapper(new FakeCrashlyticsService()),
+    mapper,
   )
   return { push, store, calls, service }
 }
@@ -114,10 +120,10 @@ describe('DeepLinkingServiceImpl', () => {
     expect(calls).toHaveLength(1)
   })
 
-  it('opens nothing and logs nothing of its own for a payload of no known kind', async () => {
+  it('opens nothing and logs nothing of its own for a payload without notifications', async () => {
     const { push, calls, service } = routing()
     await service.listen({})
-    push.tap({ Onbekend: {} })
+    push.tap({})
     await settle()
     expect(calls).toEqual([])
     expect(log.messages('E')).toEqual([])
@@ -126,15 +132,11 @@ describe('DeepLinkingServiceImpl', () => {
   it('opens the first survey of a payload that lists several', async () => {
     const { push, calls, service } = routing()
     await service.listen({})
-    const survey = (id: string) => ({
-      POId: 'P',
-      PersoonId: '1',
-      BevragingsId: id,
-      BevragingsType: 'T',
-      Omschrijving: 'O',
-    })
     push.tap({
-      NieuweKwaliteitsbevraging: { Datum: '', Bevragingen: [survey('31'), survey('32')] },
+      notifications: [
+        [NotificationType.newQualitySurvey, '31'],
+        [NotificationType.newQualitySurvey, '32'],
+      ],
     })
     await settle()
     expect(calls).toEqual([['goToQualitySurveyDetail', '31']])

@@ -30,7 +30,7 @@ test.describe('sign-in', () => {
     await popup.getByRole('button', { name: 'Aanmelden' }).click()
     await popupClosed
 
-    await expect(page.getByTestId('kelo-signed-in')).toBeVisible()
+    await expect(page.getByTestId('home-screen')).toBeVisible()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
     // The stored access token is one the provider accepts, and it is the student's.
     const accessToken = await page.evaluate(() =>
@@ -55,7 +55,9 @@ test.describe('sign-in', () => {
     )
     await page.reload()
     expect((await accountRead).status()).toBe(200)
-    await expect(page.getByTestId('kelo-signed-in')).toBeVisible()
+    // Signed in: the Profiel tab shows the person's menu, not its sign-in page.
+    await page.getByTestId('home-tab-3').click()
+    await expect(page.getByTestId('profile-screen')).toBeVisible()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
     expect(errors).toEqual([])
   })
@@ -80,7 +82,7 @@ test.describe('sign-in', () => {
     await again.close()
     await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
     await expect(page.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toHaveCount(0)
-    await expect(page.getByTestId('kelo-signed-in')).toHaveCount(0)
+    await expect(page.getByTestId('home-screen')).toBeVisible()
   })
 
   for (const scheme of ['light', 'dark'] as const) {

@@ -70,7 +70,7 @@ export function KeloBottomNavigationBar({
               key={destination.label}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onDestinationSelected(index)}
               style={styles.destination}
               testID={`home-tab-${index}`}

@@ -8,15 +8,22 @@ export function homeTab(page: Page, index: 0 | 1 | 2 | 3) {
   return page.getByTestId(`home-tab-${index}`)
 }
 
-/**
- * Signs the account in with the button of the tab's sign-in page shown now; the provider asks for the
- * name and the password (there is no provider session).
- */
-export async function signInHere(page: Page, account: DemoAccount): Promise<void> {
+/** Opens the provider's login page with the button of the tab's sign-in page shown now. */
+export async function openProviderPage(page: Page): Promise<Page> {
+  await expect(page.getByTestId('login-screen')).toBeVisible()
   const popupOpened = page.waitForEvent('popup')
   await page.getByTestId('login-screen-button').click()
   const popup = await popupOpened
   await expect(popup.getByRole('heading', { name: 'Aanmelden bij KELO' })).toBeVisible()
+  return popup
+}
+
+/**
+ * Signs the account in from the tab's sign-in page shown now; the provider asks for the name and the
+ * password (there is no provider session).
+ */
+export async function signInHere(page: Page, account: DemoAccount): Promise<void> {
+  const popup = await openProviderPage(page)
   await popup.getByLabel('Gebruikersnaam').fill(account.login)
   await popup.getByLabel('Wachtwoord').fill(demoPasswordOf(account))
   const popupClosed = popup.waitForEvent('close')
@@ -25,11 +32,12 @@ export async function signInHere(page: Page, account: DemoAccount): Promise<void
   await expect(page.getByTestId('login-screen')).toHaveCount(0)
 }
 
-/** Opens the app and signs the account in from the Mijn KELO tab's sign-in page. */
-export async function openSignedIn(page: Page, account: DemoAccount): Promise<void> {
+/** Opens the app, signs the account in from the Mijn KELO tab and waits for the person's hub. */
+export async function signInFromHome(page: Page, account: DemoAccount): Promise<void> {
   await page.goto('/')
   await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
   await signInHere(page, account)
+  await expect(page.getByTestId('my-kelo-page')).toBeVisible()
 }
 
 /** Plays a tapped notification of that payload through the demo's push feed, once a page listens. */

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
-import { homeTab, openSignedIn, signInHere, tapNotification } from './home_page'
+import { homeTab, signInFromHome, signInHere, tapNotification } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 const teacher = demoAccounts.find((account) => account.role === 'teacher')!
@@ -42,7 +42,7 @@ test.describe('the home tabs', () => {
   test('signed in: every tab shows its content and the Profiel tab the unread dot', async ({
     page,
   }) => {
-    await openSignedIn(page, student)
+    await signInFromHome(page, student)
     await expect(page.getByTestId('home-screen')).toBeVisible()
     // The demo student has two stored notifications, neither opened on this device.
     await expect(profileDot(page)).toBeVisible()
@@ -79,7 +79,7 @@ test.describe('the home tabs', () => {
   test('the teacher sees "Mijn lesgeversprofiel"; the bell opens the notifications', async ({
     page,
   }) => {
-    await openSignedIn(page, teacher)
+    await signInFromHome(page, teacher)
     await homeTab(page, 3).click()
     await expect(page.getByText('Mijn lesgeversprofiel')).toBeVisible()
     await page.getByTestId('profile-notifications').click()
@@ -89,7 +89,7 @@ test.describe('the home tabs', () => {
   test('signing out from Profiel ends the provider session: the next sign-in asks for the password', async ({
     page,
   }) => {
-    await openSignedIn(page, student)
+    await signInFromHome(page, student)
     await homeTab(page, 3).click()
     const dialog = page.getByTestId('kelo-dialog')
 
@@ -116,7 +116,7 @@ test.describe('the home tabs', () => {
   test('a tapped notification opens its screen, and again after the home was opened anew', async ({
     page,
   }) => {
-    await openSignedIn(page, teacher)
+    await signInFromHome(page, teacher)
     await homeTab(page, 3).click()
     await tapNotification(page, {
       NieuwBericht: { BerichtId: 5501, Onderwerp: 'Nieuw', DatumTijd: '', POId: ['P2001'] },
@@ -134,7 +134,7 @@ test.describe('the home tabs', () => {
   test('the notification that opened the app opens its screen after the start', async ({
     page,
   }) => {
-    await openSignedIn(page, student)
+    await signInFromHome(page, student)
     const survey = {
       POId: 'P1001',
       PersoonId: '1001',

@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test'
-
-import { demoAccounts, demoPasswordOf } from '../demo/fixtures/accounts'
+import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
+import { homeTab, openProviderPage, signInFromHome } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
-
-/** Opens the provider's login page from the home's sign-in page. */
-async function openProviderPage(page: Page) {
-  await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
-  const popupOpened = page.waitForEvent('popup')
-  await page.getByRole('button', { name: 'Aanmelden' }).click()
-  const popup = await popupOpened
-  await expect(popup.getByRole('heading', { name: 'Aanmelden bij KELO' })).toBeVisible()
-  return popup
-}
 
 test.describe('sign-in', () => {
   test('signs the demo student in from the home, and a reload signs in again on the splash', async ({
@@ -21,17 +10,7 @@ test.describe('sign-in', () => {
   }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
-    await page.goto('/')
-
-    const popup = await openProviderPage(page)
-    await popup.getByLabel('Gebruikersnaam').fill(student.login)
-    await popup.getByLabel('Wachtwoord').fill(demoPasswordOf(student))
-    const popupClosed = popup.waitForEvent('close')
-    await popup.getByRole('button', { name: 'Aanmelden' }).click()
-    await popupClosed
-
-    await expect(page.getByTestId('home-screen')).toBeVisible()
-    await expect(page.getByTestId('login-screen')).toHaveCount(0)
+    await signInFromHome(page, student)
     // The stored access token is one the provider accepts, and it is the student's.
     const accessToken = await page.evaluate(() =>
       sessionStorage.getItem('kelo_secure_storage_prod:AccessTokenKey'),
@@ -55,8 +34,9 @@ test.describe('sign-in', () => {
     )
     await page.reload()
     expect((await accountRead).status()).toBe(200)
+    await expect(page.getByTestId('my-kelo-page')).toBeVisible()
     // Signed in: the Profiel tab shows the person's menu, not its sign-in page.
-    await page.getByTestId('home-tab-3').click()
+    await homeTab(page, 3).click()
     await expect(page.getByTestId('profile-screen')).toBeVisible()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
     expect(errors).toEqual([])
@@ -83,6 +63,7 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
     await expect(page.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toHaveCount(0)
     await expect(page.getByTestId('home-screen')).toBeVisible()
+    await expect(page.getByTestId('my-kelo-page')).toHaveCount(0)
   })
 
   for (const scheme of ['light', 'dark'] as const) {

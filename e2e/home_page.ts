@@ -40,6 +40,13 @@ export async function signInFromHome(page: Page, account: DemoAccount): Promise<
   await expect(page.getByTestId('my-kelo-page')).toBeVisible()
 }
 
+/** Closes the hub's coach mark, which a person sees over the whole app on their first hub. */
+export async function closeCoachMark(page: Page): Promise<void> {
+  const coachMark = page.getByTestId('my-kelo-coach-mark')
+  await coachMark.getByRole('button', { name: 'Begrepen' }).click()
+  await expect(coachMark).toHaveCount(0)
+}
+
 /** Plays a tapped notification of that payload through the demo's push feed, once a page listens. */
 export async function tapNotification(page: Page, payload: unknown): Promise<void> {
   const body = { data: { dl: JSON.stringify(payload) } }

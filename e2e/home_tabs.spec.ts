@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
-import { homeTab, signInFromHome, signInHere, tapNotification } from './home_page'
+import { closeCoachMark, homeTab, signInFromHome, signInHere, tapNotification } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 const teacher = demoAccounts.find((account) => account.role === 'teacher')!
@@ -43,6 +43,7 @@ test.describe('the home tabs', () => {
     page,
   }) => {
     await signInFromHome(page, student)
+    await closeCoachMark(page)
     await expect(page.getByTestId('home-screen')).toBeVisible()
     // The demo student has two stored notifications, neither opened on this device.
     await expect(profileDot(page)).toBeVisible()
@@ -80,6 +81,7 @@ test.describe('the home tabs', () => {
     page,
   }) => {
     await signInFromHome(page, teacher)
+    await closeCoachMark(page)
     await homeTab(page, 3).click()
     await expect(page.getByText('Mijn lesgeversprofiel')).toBeVisible()
     await page.getByTestId('profile-notifications').click()
@@ -90,6 +92,7 @@ test.describe('the home tabs', () => {
     page,
   }) => {
     await signInFromHome(page, student)
+    await closeCoachMark(page)
     await homeTab(page, 3).click()
     const dialog = page.getByTestId('kelo-dialog')
 
@@ -117,6 +120,7 @@ test.describe('the home tabs', () => {
     page,
   }) => {
     await signInFromHome(page, teacher)
+    await closeCoachMark(page)
     await homeTab(page, 3).click()
     await tapNotification(page, {
       NieuwBericht: { BerichtId: 5501, Onderwerp: 'Nieuw', DatumTijd: '', POId: ['P2001'] },
@@ -135,6 +139,7 @@ test.describe('the home tabs', () => {
     page,
   }) => {
     await signInFromHome(page, student)
+    await closeCoachMark(page)
     const survey = {
       POId: 'P1001',
       PersoonId: '1001',

@@ -1,6 +1,6 @@
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
-import { homeTab, openProviderPage, signInFromHome } from './home_page'
+import { closeCoachMark, homeTab, openProviderPage, signInFromHome } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
@@ -11,6 +11,7 @@ test.describe('sign-in', () => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     await signInFromHome(page, student)
+    await closeCoachMark(page)
     // The stored access token is one the provider accepts, and it is the student's.
     const accessToken = await page.evaluate(() =>
       sessionStorage.getItem('kelo_secure_storage_prod:AccessTokenKey'),

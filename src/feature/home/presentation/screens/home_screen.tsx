@@ -77,6 +77,9 @@ function TabBody({ state, bloc }: { readonly state: HomeState; readonly bloc: Ho
         />
       )
     case AuthenticationState.unknown:
+      // An empty body for the moment of the check: a visitor's tab would otherwise build its content
+      // and call the back ends for nobody.
+      return <View style={styles.body} testID="home-checking-sign-in" />
     case AuthenticationState.authenticated:
       return <TabContent tab={tab} bloc={bloc} />
     default:

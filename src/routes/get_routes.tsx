@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
 import { View } from 'react-native'
 
+import { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
 import { SessionItem } from '@/feature/events/domain/entities/session_item'
 import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enrolled_sessions_args'
 import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
@@ -64,9 +65,23 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   },
   [RouteNames.personalData]: { argument: none },
   [RouteNames.editAddress]: { argument: optional(named('Address')) },
-  [RouteNames.refresherCoursePreferences]: { argument: none },
+  [RouteNames.refresherCoursePreferences]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/preferences/refresher_course/refresher_course_preferences_screen'))
+          .RefresherCoursePreferencesScreen,
+    ),
+  },
   [RouteNames.coursePreferences]: { argument: none },
-  [RouteNames.preferencesFilter]: { argument: optional(named('PreferencesFilter')) },
+  [RouteNames.preferencesFilter]: {
+    argument: required(of(PreferencesFilter)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/preferences/common/preferences_filter_screen'))
+          .PreferencesFilterScreen,
+    ),
+  },
   [RouteNames.communityPicker]: { argument: optional(named('CommunityDetail')) },
   [RouteNames.countryPicker]: { argument: optional(named('Country')) },
   [RouteNames.socialMedia]: { argument: optional(named('SocialMediaList')) },

@@ -3,6 +3,7 @@ import type {
   NavigationContainerRefWithCurrent,
 } from '@react-navigation/native'
 
+import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
 import type { HomeTab } from '@/feature/dashboard/domain/entities/home_tab'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
@@ -44,6 +45,8 @@ export interface NavigationService {
   showAppOutdatedPopup(): Promise<void>
 
   goToCoursePreferencesScreen(): Promise<void>
+  /** The group's picking screen; completes with the edited group, or none after the back action. */
+  goToPreferencesFilterScreen(filter: PreferencesFilter): Promise<PreferencesFilter | undefined>
   goToRefresherCoursePreferencesScreen(): Promise<void>
   goToMyPersonalDataForm(): Promise<void>
   goToKeloDataForm(): Promise<void>

@@ -6,6 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native'
 
+import { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
 import { type HomeTab, MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
 import { Section } from '@/feature/dashboard/domain/entities/section'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
@@ -183,6 +184,13 @@ export class NavigationServiceImpl implements NavigationService {
 
   goToQualitySurveyDetail(surveyId: string): Promise<void> {
     return this.open(RouteNames.qualitySurveyDetails, surveyId)
+  }
+
+  async goToPreferencesFilterScreen(
+    filter: PreferencesFilter,
+  ): Promise<PreferencesFilter | undefined> {
+    const edited = await this.push(RouteNames.preferencesFilter, filter)
+    return edited instanceof PreferencesFilter ? edited : undefined
   }
 
   async goToAddPortfolioScreen(): Promise<boolean | undefined> {

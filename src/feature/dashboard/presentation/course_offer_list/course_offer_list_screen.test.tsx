@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { BehaviorSubject } from 'rxjs'
+
+import { AsyncData, AsyncLoading, type AsyncValue } from '@/common/domain/entities/async_value'
+import { PreferenceFilterType } from '@/common/domain/entities/preference_filter_type'
+import { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
+import { PreferencesFilterItem } from '@/common/domain/entities/preferences_filter_item'
+import { PreferencesFilters } from '@/common/domain/entities/preferences_filters'
+import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
+import { EventBus } from '@/common/presentation/event_bus/event_bus'
+import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
+
+import { fakeKitServices, RecordingAnalytics } from '../../../../../test/fakes/fake_kit_services'
+import { renderInStack } from '../../../../../test/render_in_stack'
+import { CourseOfferListScreen } from './course_offer_list_screen'
+import type { CourseOfferListItem } from './course_offer_list_sources'
+import { CourseOfferListViewModelImpl } from './course_offer_list_view_model_impl'
+
+jest.setTimeout(20_000)
+
+const offers: CourseOfferListItem[] = [
+  { id: '1', name: 'Initiator voetbal', hours: 120 },
+  { id: '2', name: 'Instructeur B zwemmen', hours: 42.5 },
+]
+const active = (id: string, name: string) => new PreferencesFilterItem(id, name, true)
+const chosen = new PreferencesFilters([
+  new PreferencesFilter(PreferenceFilterType.sportBranches, [active('7', 'Voetbal')]),
+  new PreferencesFilter(PreferenceFilterType.levels, [
+    new PreferencesFilterItem('2', 'Initiator', false),
+  ]),
+  new PreferencesFilter(PreferenceFilterType.courseType, [active('1004', 'Trainer')]),
+])
+
+function setUp(filters: PreferencesFilters | null = chosen) {
+  const kit = fakeKitServices()
+  const offerStream = new BehaviorSubject<AsyncValue<ReadonlyArray<CourseOfferListItem> | null>>(
+    new AsyncData(offers),
+  )
+  const filterStream = new BehaviorSubject<AsyncValue<PreferencesFilters | null>>(
+    new AsyncData(filters),
+  )
+  const stored: PreferencesFilters[] = []
+  const opened: CourseOfferListItem[] = []
+  const viewModel = new CourseOfferListViewModelImpl(
+    kit.services.viewModelServices,
+    new RecordingAnalytics(),
+    new EventBus(),
+    {
+      courseOffers: { execute: () => offerStream },
+      courseFilters: { execute: () => filterStream },
+      coursePreferences: {
+        storeCoursePreferences: async (next) => {
+          if (next) stored.push(next)
+          return true
+        },
+      },
+      navigation: {
+        goToCourseOfferDetailScreen: async (offer) => void opened.push(offer),
+        goToCoursePreferencesScreen: async () => undefined,
+      },
+    },
+  )
+  const render = () =>
+    renderInStack(() => (
+      <KitServicesProvider services={kit.services}>
+        <UrlOpenerProvider opener={{ launchUrl: async () => undefined }}>
+          <CourseOfferListScreen createViewModel={() => viewModel} />
+        </UrlOpenerProvider>
+      </KitServicesProvider>
+    ))
+  return { viewModel, offerStream, filterStream, stored, opened, render }
+}
+
+describe('course offer list', () => {
+  it('searches names in any case, untrimmed, and shows the hours as reals', async () => {
+    const { render, opened } = setUp()
+    await render()
+    expect(screen.getByText('120.0u')).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId('course-offer-list-search'), 'VOETBAL')
+    expect(screen.queryByText('Instructeur B zwemmen')).toBeNull()
+    fireEvent.changeText(screen.getByTestId('course-offer-list-search'), 'voetbal ')
+    expect(screen.getByText('Er zijn geen opleidingen gevonden.')).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId('course-offer-list-search'), '')
+    await act(async () => fireEvent.press(screen.getByText('Instructeur B zwemmen')))
+    expect(opened).toEqual([offers[1]])
+  })
+
+  it('tags the groups with choices; removing one stores the rest', async () => {
+    const { render, stored } = setUp()
+    await render()
+    expect(screen.getByText('Filters verwijderen')).toBeTruthy()
+    expect(screen.getByText('Voetbal')).toBeTruthy()
+    expect(screen.getByText('Trainer')).toBeTruthy()
+    expect(screen.queryByText('Initiator')).toBeNull()
+
+    await act(async () => fireEvent.press(screen.getByText('Voetbal')))
+    expect(stored).toHaveLength(1)
+    const sportBranches = stored[0]!.filters.find(
+      (group) => group.type === PreferenceFilterType.sportBranches,
+    )
+    expect(sportBranches?.hasActiveFilters).toBe(false)
+  })
+
+  it('shows no tags without stored choices, and a spinner while the filters reload', async () => {
+    const { render, filterStream } = setUp(chosen.inactiveCopy())
+    await render()
+    expect(screen.queryByText('Filters verwijderen')).toBeNull()
+    await act(async () => filterStream.next(new AsyncLoading()))
+    expect(screen.getByTestId('course-offer-list-tags')).toBeTruthy()
+  })
+
+  it('ends its subscription with the screen', async () => {
+    const { viewModel, offerStream } = setUp()
+    viewModel.dispose()
+    expect(offerStream.observed).toBe(false)
+  })
+})

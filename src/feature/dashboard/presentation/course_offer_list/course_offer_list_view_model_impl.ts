@@ -1,0 +1,103 @@
+import { combineLatest } from 'rxjs'
+
+import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
+import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
+import { ScreenNames } from '@/common/data/analytics/screen_names'
+import type { PreferenceFilterType } from '@/common/domain/entities/preference_filter_type'
+import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
+import type { PreferencesFilters } from '@/common/domain/entities/preferences_filters'
+import { Logger } from '@/common/logger/logger'
+import type { FilterTagsViewModel } from '@/common/presentation/components/filter_tags'
+import type { EventBus } from '@/common/presentation/event_bus/event_bus'
+import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
+import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
+import { CoursePreferencesUpdatedEvent } from '@/feature/preferences/course/course_preferences_source'
+
+import type { CourseOfferListItem, CourseOfferListSources } from './course_offer_list_sources'
+
+/** The course offers of the stored preferences, a search over their names and the removable tags. */
+export class CourseOfferListViewModelImpl
+  extends AnalyticsMixin(BaseViewModel)
+  implements FilterTagsViewModel
+{
+  readonly screenName = ScreenNames.CourseOfferListViewModelImpl
+  offers: ReadonlyArray<CourseOfferListItem> | null = []
+  currentFilters: PreferencesFilters | null = null
+  offersLoading = false
+  filtersLoading = false
+  hasError = false
+  searchText = ''
+
+  constructor(
+    services: ViewModelServices,
+    readonly analyticsService: AnalyticsService,
+    private readonly eventBus: EventBus,
+    private readonly sources: CourseOfferListSources,
+  ) {
+    super(services)
+    // Started, not awaited: opening the screen never waits on analytics.
+    void this.logScreen()
+    this.init()
+  }
+
+  private init(): void {
+    this.subscriptions.push(
+      combineLatest([
+        this.sources.courseOffers.execute(),
+        this.sources.courseFilters.execute(),
+      ]).subscribe(([offers, filters]) => {
+        if (offers.hasError) {
+          Logger.e(' observing course offers', {
+            ex: offers.error,
+            stacktrace: offers.stackTrace ?? undefined,
+          })
+        }
+        this.setState(() => {
+          const data = !offers.isLoading && !offers.hasError
+          this.offers = data ? [...(offers.valueOrNull ?? [])] : null
+          this.hasError = offers.hasError
+          this.offersLoading = offers.isLoading
+          this.filtersLoading = filters.isLoading
+          this.currentFilters = !filters.isLoading && !filters.hasError ? filters.valueOrNull : null
+        })
+      }),
+    )
+  }
+
+  get filters(): ReadonlyArray<PreferencesFilter> {
+    return this.currentFilters?.filters.filter((group) => group.hasActiveFilters) ?? []
+  }
+
+  onSearchTextChanged(text: string): void {
+    this.setState(() => (this.searchText = text))
+  }
+
+  /** Used as typed, not trimmed. */
+  createFilteredCourses(): ReadonlyArray<CourseOfferListItem> {
+    const needle = this.searchText.toLowerCase()
+    return (this.offers ?? []).filter((offer) => (offer.name ?? '').toLowerCase().includes(needle))
+  }
+
+  onItemClick(offer: CourseOfferListItem): void {
+    void this.sources.navigation.goToCourseOfferDetailScreen(offer)
+  }
+
+  async onFilterButtonClick(): Promise<void> {
+    await this.sources.navigation.goToCoursePreferencesScreen()
+  }
+
+  onClearItemClicked(type: PreferenceFilterType): void {
+    if (this.currentFilters !== null) void this.storeData(this.currentFilters.deactivateType(type))
+  }
+
+  onClearAllFiltersClicked = (): void => {
+    if (this.currentFilters !== null) void this.storeData(this.currentFilters.inactiveCopy())
+  }
+
+  /** A stored change reloads both streams by itself; a refused one leaves the screen as it was. */
+  async storeData(filters: PreferencesFilters): Promise<boolean> {
+    const stored = await this.sources.coursePreferences.storeCoursePreferences(filters)
+    if (stored) this.eventBus.fire(new CoursePreferencesUpdatedEvent())
+    return stored
+  }
+}

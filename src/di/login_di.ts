@@ -48,7 +48,11 @@ function preferencesSource(boxName: string): StoredUserPreferencesSource {
 
 export function createHasPreferencesUseCase(): HasPreferencesUseCase {
   return new HasPreferencesUseCaseImpl(
-    locateUserRefresherCoursePreferencesRepository(),
+    // Looked up at the question: the store registers its sign-in callback when it is first made.
+    {
+      hasUserPreferences: () =>
+        locateUserRefresherCoursePreferencesRepository().hasUserPreferences(),
+    },
     new UserCoursePreferencesRepositoryImpl(preferencesSource(COURSE_PREFERENCES_BOX)),
   )
 }

@@ -90,22 +90,14 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
     )
     switch (result?.status) {
       case SignUpStatus.OK:
-        this.services.croutonMessageQueue.push(
-          CroutonMessageData.success(
-            nonEmpty(result.message) ? result.message : loc.refresherCourseOffersSignUpSuccess,
-            ORIGIN,
-            CroutonMessageDuration.indefinite,
-          ),
+        this.report(
+          CroutonMessageData.success,
+          result.message,
+          loc.refresherCourseOffersSignUpSuccess,
         )
         break
       case SignUpStatus.NOK:
-        this.services.croutonMessageQueue.push(
-          CroutonMessageData.error(
-            nonEmpty(result.message) ? result.message : loc.refresherCourseOffersSignUpError,
-            ORIGIN,
-            CroutonMessageDuration.indefinite,
-          ),
-        )
+        this.report(CroutonMessageData.error, result.message, loc.refresherCourseOffersSignUpError)
         break
       case SignUpStatus.LOGIN_REQUIRED:
         this.eventBus.fire(new RefresherCourseDialogEvent(RefresherCourseDialogType.loginRequired))
@@ -119,6 +111,21 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
         break
     }
     this.closeSheet()
+  }
+
+  /** The back end's message when it gave one, else the fallback; shown until closed. */
+  private report(
+    crouton: (
+      message: string,
+      origin: string,
+      duration: CroutonMessageDuration,
+    ) => CroutonMessageData,
+    message: string | null,
+    fallback: string,
+  ): void {
+    this.services.croutonMessageQueue.push(
+      crouton(nonEmpty(message) ? message : fallback, ORIGIN, CroutonMessageDuration.indefinite),
+    )
   }
 
   async navigateToLogin(): Promise<void> {

@@ -55,19 +55,26 @@ export function RefresherCourseOfferDetailsScreen({ argument }: RouteScreenProps
 }
 
 function SubTitle({ offer }: { readonly offer: RefresherCourseOffersDetail }) {
+  // Each item takes a third of the width: the first at its start, the others centred in theirs.
   return (
     <View style={styles.subTitle}>
-      <KeloHeaderItem title={loc.commonFrom} value={formatDate(offer.startDate)} />
-      <KeloHeaderItem
-        title={loc.commonTo}
-        value={formatDate(offer.endDate)}
-        crossAxisAlignment="center"
-      />
-      <KeloHeaderItem
-        title={loc.commonLocation}
-        value={offer.courseLocation ?? missingValueText}
-        crossAxisAlignment="center"
-      />
+      <View style={styles.headerItem}>
+        <KeloHeaderItem title={loc.commonFrom} value={formatDate(offer.startDate)} />
+      </View>
+      <View style={styles.headerItem}>
+        <KeloHeaderItem
+          title={loc.commonTo}
+          value={formatDate(offer.endDate)}
+          crossAxisAlignment="center"
+        />
+      </View>
+      <View style={styles.headerItem}>
+        <KeloHeaderItem
+          title={loc.commonLocation}
+          value={offer.courseLocation ?? missingValueText}
+          crossAxisAlignment="center"
+        />
+      </View>
     </View>
   )
 }
@@ -202,10 +209,10 @@ function SignUpBar({ viewModel }: { readonly viewModel: RefresherCourseOfferDeta
 const styles = StyleSheet.create({
   subTitle: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     paddingHorizontal: offerMetrics.pageMargin,
     paddingBottom: offerMetrics.pageMargin,
   },
+  headerItem: { flex: 1 },
   page: { flex: 1 },
   list: { paddingHorizontal: offerMetrics.pageMargin },
   sessions: { gap: offerMetrics.sessionCardGap, paddingVertical: offerMetrics.sessionCardGap },

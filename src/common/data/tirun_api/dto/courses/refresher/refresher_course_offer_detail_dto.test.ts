@@ -28,7 +28,7 @@ describe('refresher-course offer', () => {
     const sent = {
       ActiviteitId: 'A1',
       Begindatum: '04032025',
-      Sessie: [{ Vak: 'EHBO', Datum: '04032025', Begintijd: '09:00' }],
+      Sessie: [{ Vak: 'EHBO', Datum: '04032025', Begintijd: '09:00:00' }],
       InternExtern: 'E',
     }
     const dto = offer(sent).data!

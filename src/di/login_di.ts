@@ -20,7 +20,7 @@ import { AnalyticsTokens } from './analytics_tokens'
 import { locator } from './locator'
 import { createKeloConnectRepository } from './my_kelo_tokens'
 import { locateViewModelServices } from './presentation_services'
-import { locateUserRefresherCoursePreferencesRepository } from './refresher_course_tokens'
+import { locateUserRefresherCoursePreferencesRepository } from './refresher_course_preferences_tokens'
 import { ShellTokens } from './shell_tokens'
 
 /** A new sign-out over the located user repository and the provider's logout form. */

@@ -1,3 +1,4 @@
+import type { ProfilePhoto } from '@/feature/user/domain/user/entities/profile_photo'
 import type { TirunStudentData } from '@/feature/user/domain/user/entities/tirun_student_data'
 import type { User } from '@/feature/user/domain/user/entities/user'
 import type { UserRegistration } from '@/feature/user/domain/user/entities/user_registration'
@@ -35,6 +36,10 @@ export class FixedUserRepository implements UserRepository {
 
   async getUserAccount(): Promise<User> {
     throw new Error('not used in this test')
+  }
+
+  async fetchProfilePicture(): Promise<ProfilePhoto | null> {
+    return null
   }
 
   async storeProfilePicture(): Promise<void> {}

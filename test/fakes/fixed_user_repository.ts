@@ -4,6 +4,7 @@ import type { User } from '@/feature/user/domain/user/entities/user'
 import type { UserRegistration } from '@/feature/user/domain/user/entities/user_registration'
 import type {
   AccountWriteResult,
+  PhotoSaveResult,
   UserRepository,
 } from '@/feature/user/domain/user/repositories/user_repository'
 
@@ -56,7 +57,7 @@ export class FixedUserRepository implements UserRepository {
     throw new Error('not used in this test')
   }
 
-  async saveProfilePhoto(): Promise<never> {
+  async saveProfilePhoto(_photo: ProfilePhoto): Promise<PhotoSaveResult | null> {
     throw new Error('not used in this test')
   }
 }

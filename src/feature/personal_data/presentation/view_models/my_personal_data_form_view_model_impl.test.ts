@@ -128,7 +128,7 @@ describe('MyPersonalDataFormViewModelImpl', () => {
     viewModel.email.value = 'lotte.nieuw@example.be'
     await viewModel.onSaveClick()
     await settle()
-    const [[, written]] = account.writes as Array<readonly [string, UserRegistration]>
+    const written = account.writes[0]?.[1] as UserRegistration
     expect(written.email).toBe('lotte.nieuw@example.be')
     expect(written.nationality).toEqual(DUTCH)
     expect(written.phone).toBe('016 12 34 56')

@@ -45,7 +45,12 @@ export function SocialMediaInput({ item, testID }: SocialMediaInputProps) {
       {icon === undefined ? (
         <View style={styles.noIcon} />
       ) : (
-        <KeloPngIcon name={filled ? `${icon.name}_active` : icon.name} width={icon.width} />
+        <KeloPngIcon
+          name={filled ? `${icon.name}_active` : icon.name}
+          width={icon.width}
+          // The filled icons are drawn blue, which the blue page would swallow: white like the text.
+          color={filled ? white : undefined}
+        />
       )}
       <View style={styles.input}>
         <KeloUnderlinedInput

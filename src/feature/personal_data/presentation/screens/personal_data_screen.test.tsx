@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { LocalFile } from '@/common/domain/entities/local_file'
 import { getIt } from '@/di/locator'
 import { PersonalDataTokens } from '@/di/personal_data_tokens'
-import { type RootProviders,RootProvidersContext } from '@/di/root_providers'
+import { type RootProviders, RootProvidersContext } from '@/di/root_providers'
 import { ShellTokens } from '@/di/shell_tokens'
 import { User } from '@/feature/user/domain/user/entities/user'
 

@@ -6,9 +6,11 @@ import { KeloDelegateFormInput } from '@/common/presentation/components/kelo_del
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { KeloTextFormField } from '@/common/presentation/components/kelo_text_form_field'
+import type { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_model'
 import { KeloForm } from '@/common/presentation/forms/kelo_form'
-import { toRnColor, white } from '@/common/presentation/style/argb_color'
+import { white } from '@/common/presentation/style/argb_color'
 import { formPageMetrics } from '@/common/presentation/style/form_page_metrics'
+import { formPageStyles } from '@/common/presentation/style/form_page_styles'
 import { keloTextStyle } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { ellipsize } from '@/common/utils/string_utils'
@@ -18,7 +20,10 @@ import { Address } from '@/feature/user/domain/user/entities/address'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/get_routes'
 
-import { addressErrorTranslator } from '../view_models/address_form_field_error'
+import {
+  addressErrorTranslator,
+  type AddressFormFieldError,
+} from '../view_models/address_form_field_error'
 import type { AddressViewModel } from '../view_models/address_view_model'
 
 export type EditAddressScreenProps = {
@@ -46,19 +51,19 @@ export function EditAddressScreen({ title, address }: EditAddressScreenProps) {
   const l10n = useAppLocalizations()
   const viewModel = useViewModel(() => PersonalDataProviders.addressViewModel(root, address))
   return (
-    <View style={styles.page} testID="edit-address-screen">
+    <View style={formPageStyles.page} testID="edit-address-screen">
       <KeloAppBar
         transparent
         centerTitle={false}
         leading={<KeloBackArrow onPressed={() => viewModel.onBackPressed()} />}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={formPageStyles.scroll} contentContainerStyle={formPageStyles.content}>
         <KeloForm autovalidateMode={viewModel.autovalidateMode}>
           <KeloText
             text={title}
             style={keloTextStyle({ color: white, weight: 400 }, formPageMetrics.titleSize)}
           />
-          <View style={styles.firstInput}>
+          <View style={formPageStyles.firstInput}>
             <KeloDelegateFormInput
               label={l10n.addressHintCountry}
               field={viewModel.country}
@@ -111,22 +116,10 @@ function NationalFields({ viewModel }: { readonly viewModel: AddressViewModel })
         darkBackground
         testID="address-street"
       />
-      <KeloTextFormField
-        label={l10n.addressHintHouseNumber}
-        field={viewModel.houseNumber}
-        errorTranslator={addressErrorTranslator}
-        inputAction="next"
-        darkBackground
-        testID="address-house-number"
-      />
-      <KeloTextFormField
-        label={l10n.addressHintLetterBox}
-        field={viewModel.box}
-        errorTranslator={addressErrorTranslator}
-        inputAction="done"
+      <HouseNumberAndBox
+        houseNumber={viewModel.houseNumber}
+        box={viewModel.box}
         onSubmit={() => viewModel.onSubmitClick()}
-        darkBackground
-        testID="address-box"
       />
     </>
   )
@@ -162,9 +155,33 @@ function InternationalFields({ viewModel }: { readonly viewModel: AddressViewMod
         darkBackground
         testID="address-street-name"
       />
+      <HouseNumberAndBox
+        houseNumber={viewModel.internationalHouseNumber}
+        box={viewModel.internationalBox}
+        onSubmit={() => viewModel.onSubmitClick()}
+      />
+    </>
+  )
+}
+
+type AddressTextField = FormFieldViewModel<string, AddressFormFieldError>
+
+/** The last two inputs of both variants; "done" on the box submits the form. */
+function HouseNumberAndBox({
+  houseNumber,
+  box,
+  onSubmit,
+}: {
+  readonly houseNumber: AddressTextField
+  readonly box: AddressTextField
+  readonly onSubmit: () => void
+}) {
+  const l10n = useAppLocalizations()
+  return (
+    <>
       <KeloTextFormField
         label={l10n.addressHintHouseNumber}
-        field={viewModel.internationalHouseNumber}
+        field={houseNumber}
         errorTranslator={addressErrorTranslator}
         inputAction="next"
         darkBackground
@@ -172,10 +189,10 @@ function InternationalFields({ viewModel }: { readonly viewModel: AddressViewMod
       />
       <KeloTextFormField
         label={l10n.addressHintLetterBox}
-        field={viewModel.internationalBox}
+        field={box}
         errorTranslator={addressErrorTranslator}
         inputAction="done"
-        onSubmit={() => viewModel.onSubmitClick()}
+        onSubmit={onSubmit}
         darkBackground
         testID="address-box"
       />
@@ -184,13 +201,5 @@ function InternationalFields({ viewModel }: { readonly viewModel: AddressViewMod
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toRnColor(formPageMetrics.background) },
-  scroll: { flex: 1 },
-  content: {
-    paddingHorizontal: formPageMetrics.horizontalPadding,
-    paddingTop: formPageMetrics.top,
-    alignItems: 'stretch',
-  },
-  firstInput: { marginTop: formPageMetrics.firstInputTop },
   gap: { height: formPageMetrics.largeGap },
 })

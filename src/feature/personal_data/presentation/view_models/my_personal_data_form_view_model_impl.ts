@@ -7,14 +7,8 @@ import { CroutonMessageData } from '@/common/presentation/crouton/crouton_messag
 import type { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_model'
 import { FormFieldViewModels } from '@/common/presentation/forms/form_field_view_models'
-import {
-  RegisterFormFieldError,
-  registerFormFieldErrorOf,
-} from '@/common/presentation/forms/register_form_field_error'
-import { NationalInsuranceNumberValidator } from '@/common/presentation/validators/national_insurance_number_validator'
-import { NotBlankValidator } from '@/common/presentation/validators/not_blank_validator'
-import { ValidBirthDayValidator } from '@/common/presentation/validators/valid_birth_day_validator'
-import { ValidEmailValidator } from '@/common/presentation/validators/valid_email_validator'
+import { passesPersonalDataCheck } from '@/common/presentation/forms/personal_data_validation'
+import { RegisterFormFieldError } from '@/common/presentation/forms/register_form_field_error'
 import type { Validator } from '@/common/presentation/validators/validator'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
@@ -130,27 +124,7 @@ export class MyPersonalDataFormViewModelImpl
   }
 
   validate(value: unknown, kind: RegisterFormFieldError): boolean {
-    switch (kind) {
-      case E.blank:
-        return NotBlankValidator.validate(value)
-      case E.invalidEmail:
-        return ValidEmailValidator.validate(value)
-      case E.invalidBirthDay:
-        return ValidBirthDayValidator.validate(value)
-      case E.invalidNationalInsuranceNumberLength:
-      case E.mismatchNationalInsuranceNumberBirthDate:
-      case E.invalidNationalInsuranceNumberControlNumber: {
-        // The checker reports one error; the field shows it under the kind it maps to.
-        const result = NationalInsuranceNumberValidator.validate(
-          value == null ? null : String(value),
-          this.dayOfBirth.value,
-        )
-        return result === null || registerFormFieldErrorOf(result) !== kind
-      }
-      case E.invalidPassword:
-      case E.passwordNotEqual:
-        throw new TypeError(`not used here: ${kind}`)
-    }
+    return passesPersonalDataCheck(value, kind, this.dayOfBirth.value)
   }
 
   async onSaveClick(): Promise<void> {

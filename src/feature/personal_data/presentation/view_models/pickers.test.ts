@@ -1,3 +1,4 @@
+import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import { Country } from '@/feature/user/domain/init/entities/country'
 import { Street } from '@/feature/user/domain/init/entities/street'
@@ -120,6 +121,29 @@ describe('StreetViewModelImpl', () => {
     )
     expect(viewModel.initialSearchText).toBe('Eigen weg')
     expect(viewModel.isEmptyList).toBe(true)
+  })
+
+  it('ends loading with an empty list and the crouton when the request fails, so a street can be typed', async () => {
+    const navigation = scriptedNavigation()
+    const viewModel = new StreetViewModelImpl(
+      navigation.viewModel,
+      screenRecordingAnalytics().service,
+      {
+        getStreets: async () => {
+          throw new ServerException('500')
+        },
+      },
+      new StreetPickerArgs(null, LEUVEN),
+    )
+    await settle()
+    expect([viewModel.loading, viewModel.isEmptyList, viewModel.hasNoCommunity]).toEqual([
+      false,
+      true,
+      false,
+    ])
+    expect(navigation.croutons.pushed.map((c) => c.message)).toEqual([
+      'Er ging iets mis tijdens het verbinden met de server',
+    ])
   })
 
   it('closes with the street of the tapped row', async () => {

@@ -1,6 +1,7 @@
 import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { ScreenNames } from '@/common/data/analytics/screen_names'
+import { Logger } from '@/common/logger/logger'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import { compareAlphabetically } from '@/common/utils/comparators'
@@ -36,7 +37,7 @@ export class StreetViewModelImpl extends AnalyticsMixin(BaseViewModel) implement
     this.initialSearchText = street !== null && street.crabId === null ? (street.name ?? '') : ''
     this.currentSearchText = this.initialSearchText
     void this.logScreen() // analytics never holds up the picker
-    // A failed request is not caught: the spinner stays and the back action closes the picker.
+    // Failures end in `loadStreets`; nothing is left to catch here.
     void this.loadStreets()
   }
 
@@ -48,9 +49,22 @@ export class StreetViewModelImpl extends AnalyticsMixin(BaseViewModel) implement
     return this.currentSearchText
   }
 
+  /**
+   * Without a connection, or with a failed request, the call wrapper says why and the list stays
+   * empty: the person can still type the street instead of waiting on a spinner.
+   */
   async loadStreets(): Promise<void> {
     this.setState(() => (this.isLoading = true))
-    const streets = await this.getStreetsUseCase.getStreets(this.args.community?.nisCode ?? null)
+    let streets: ReadonlyArray<Street> = []
+    try {
+      streets =
+        (await this.doCall(() =>
+          this.getStreetsUseCase.getStreets(this.args.community?.nisCode ?? null),
+        )) ?? []
+    } catch (error) {
+      if (!(error instanceof Error)) throw error
+      Logger.e('streets', { ex: error, stacktrace: error.stack })
+    }
     this.setState(() => {
       this.streets = streets
         .filter((street) => street != null)

@@ -173,4 +173,36 @@ test.describe('personal data', () => {
     await expect(page.getByText('Ongeldig GSM-nummer')).toBeVisible()
     await expect(page.getByTestId('extra-info-screen')).toBeVisible()
   })
+
+  test('offline, a save of the extra information says so and keeps the form', async ({
+    page,
+    context,
+  }) => {
+    await openProfile(page, student)
+    await page.getByTestId('profile-item-keloInformation').click()
+    await expect(page.getByTestId('extra-info-screen')).toBeVisible()
+    await context.setOffline(true)
+    await page.getByTestId('extra-info-save').click()
+    await expect(
+      page.getByText('Je bent niet verbonden. Verbind je met een netwerk om door te gaan.'),
+    ).toBeVisible()
+    await expect(page.getByTestId('extra-info-screen')).toBeVisible()
+    await expect(page.getByTestId('extra-info-save')).toBeEnabled()
+  })
+
+  test('screenshots of the forms in the dark theme', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await openProfile(page, student)
+    await openPersonalDataForm(page)
+    await page.screenshot({ path: 'test-results/personal_data-form-dark-phone.png' })
+    await page.getByTestId('personal-data-private-address').click()
+    await page.getByTestId('address-country').click()
+    await expect(page.getByTestId('country-picker')).toBeVisible()
+    await page.screenshot({ path: 'test-results/personal_data-country_picker-dark-phone.png' })
+    await page.getByTestId('back-arrow').last().click()
+    await page.getByTestId('address-street').click()
+    await page.getByTestId('street-picker-search').fill('Eigen weg')
+    await expect(page.getByTestId('street-picker-add')).toBeVisible()
+    await page.screenshot({ path: 'test-results/personal_data-street_add-dark-phone.png' })
+  })
 })

@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test'
-
 import { demoAccounts, demoPasswordOf } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
+import { openProviderPage } from './provider_sign_in'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
-
-/** Opens the provider's login page from the home's sign-in page. */
-async function openProviderPage(page: Page) {
-  await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
-  const popupOpened = page.waitForEvent('popup')
-  await page.getByRole('button', { name: 'Aanmelden' }).click()
-  const popup = await popupOpened
-  await expect(popup.getByRole('heading', { name: 'Aanmelden bij KELO' })).toBeVisible()
-  return popup
-}
 
 test.describe('sign-in', () => {
   test('signs the demo student in from the home, and a reload signs in again on the splash', async ({
@@ -30,7 +19,7 @@ test.describe('sign-in', () => {
     await popup.getByRole('button', { name: 'Aanmelden' }).click()
     await popupClosed
 
-    await expect(page.getByTestId('kelo-signed-in')).toBeVisible()
+    await expect(page.getByTestId('my-kelo-page')).toBeVisible()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
     // The stored access token is one the provider accepts, and it is the student's.
     const accessToken = await page.evaluate(() =>
@@ -55,7 +44,7 @@ test.describe('sign-in', () => {
     )
     await page.reload()
     expect((await accountRead).status()).toBe(200)
-    await expect(page.getByTestId('kelo-signed-in')).toBeVisible()
+    await expect(page.getByTestId('my-kelo-page')).toBeVisible()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
     expect(errors).toEqual([])
   })
@@ -80,7 +69,7 @@ test.describe('sign-in', () => {
     await again.close()
     await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
     await expect(page.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toHaveCount(0)
-    await expect(page.getByTestId('kelo-signed-in')).toHaveCount(0)
+    await expect(page.getByTestId('my-kelo-page')).toHaveCount(0)
   })
 
   for (const scheme of ['light', 'dark'] as const) {

@@ -1,4 +1,5 @@
 import { dialogScenes } from './dialog_scenes'
+import { formScenes } from './form_scenes'
 import type { GalleryScene } from './gallery_scene'
 import { listScenes } from './list_scenes'
 import { pageScenes } from './page_scenes'
@@ -10,4 +11,5 @@ export const galleryScenes: Readonly<Record<string, GalleryScene>> = {
   ...pageScenes,
   ...textScenes,
   ...listScenes,
+  ...formScenes,
 }

@@ -208,11 +208,12 @@ function PlainFlatListScene() {
   )
 }
 
-function withKit(Scene: () => ReactNode): GalleryScene {
+/** The scene inside the kit services' provider, for components with a view model of their own. */
+export function withKit(Scene: GalleryScene): GalleryScene {
   return function KitScene({ host }) {
     return (
       <KitFrame host={host}>
-        <Scene />
+        <Scene host={host} />
       </KitFrame>
     )
   }

@@ -2,4 +2,6 @@
 export const kitViewTextsNl = {
   keloConnectButton: 'Kelo Connect openen',
   userAvatarPick: 'Profielfoto kiezen',
+  selectionItemExpand: 'Details tonen',
+  selectionItemCollapse: 'Details verbergen',
 } as const

@@ -24,10 +24,15 @@ export class RecordingCroutonQueue implements CroutonMessageQueue {
   }
 }
 
-/** The view models' and blocs' services, recorded: croutons, sign-out requests, pop-ups, steps back. */
+/**
+ * The view models' and blocs' services, recorded: croutons, sign-out requests, pop-ups, steps back and
+ * the results they carried.
+ */
 export function fakePresentationServices(options: { connected?: boolean } = {}) {
   const croutons = new RecordingCroutonQueue()
   const record = { logouts: 0, outdatedPopups: 0, backs: 0 }
+  /** What each step back with a result handed to the screen below, in order. */
+  const results: unknown[] = []
   const networkConnectivity: NetworkConnectivity = {
     isConnected: async () => options.connected ?? true,
   }
@@ -45,6 +50,9 @@ export function fakePresentationServices(options: { connected?: boolean } = {}) 
     goBack: () => {
       record.backs += 1
     },
+    goBackWithResult: (result: unknown) => {
+      results.push(result)
+    },
   } as Partial<NavigationService> as NavigationService
   const viewModel: ViewModelServices = {
     networkConnectivity,
@@ -53,5 +61,5 @@ export function fakePresentationServices(options: { connected?: boolean } = {}) 
     navigationService,
   }
   const bloc: BlocServices = { croutonMessageQueue: croutons, navigationService }
-  return { viewModel, bloc, croutons, record }
+  return { viewModel, bloc, croutons, record, results }
 }

@@ -14,8 +14,8 @@ function isComparable(value: unknown): value is Comparable<unknown> {
   )
 }
 
-// The platform's default sort compares text forms, which would put 10 before 9.
-function naturalOrder(a: NaturallyOrdered, b: NaturallyOrdered): number {
+/** The natural order of two values of one kind; the platform's default sort would put 10 before 9. */
+export function naturalOrder(a: NaturallyOrdered, b: NaturallyOrdered): number {
   if (a instanceof Date && b instanceof Date) return Math.sign(a.getTime() - b.getTime())
   if (isComparable(a)) return a.compareTo(b as never)
   const kindA = typeof a

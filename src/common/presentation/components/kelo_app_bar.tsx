@@ -13,20 +13,31 @@ export type KeloAppBarProps = {
   readonly title?: string
   readonly centerTitle: boolean
   readonly action?: ReactNode
+  /** Lets the page's own colour show through, as on the blue form pages. */
+  readonly transparent?: boolean
 }
 
 /**
  * The layouts' flat app bar in the app-bar colour, clear of the status bar: leading button, title and
  * actions. A centred title stays centred on the whole bar, whatever the two sides hold.
  */
-export function KeloAppBar({ leading, title, centerTitle, action }: KeloAppBarProps) {
+export function KeloAppBar({
+  leading,
+  title,
+  centerTitle,
+  action,
+  transparent = false,
+}: KeloAppBarProps) {
   const theme = useKeloTheme()
   const { top } = useSystemInsets()
   return (
     <View
       style={[
         styles.bar,
-        { paddingTop: top, backgroundColor: toRnColor(theme.appBar.backgroundColor) },
+        {
+          paddingTop: top,
+          backgroundColor: transparent ? 'transparent' : toRnColor(theme.appBar.backgroundColor),
+        },
       ]}
     >
       <View style={styles.row}>

@@ -113,7 +113,8 @@ export function KeloDelegateInput({
   } else {
     control = enabled ? (
       <KeloIconButton
-        icon={<KeloPngIcon name="ic_close_small" />}
+        // Tinted like the arrow, so the cross also shows on the blue pages.
+        icon={<KeloPngIcon name="ic_close_small" color={colors.label} />}
         onPressed={onClear ?? (() => undefined)}
         accessibilityLabel={l10n.searchboxClearTooltip}
         testID={testID === undefined ? undefined : `${testID}-clear`}

@@ -8,7 +8,7 @@ import { useSurfaceHighlight } from './kelo_button_frame'
 export type KeloInkWellProps = {
   readonly onTap: () => void
   readonly accessibilityLabel?: string
-  readonly accessibilityState?: { readonly busy?: boolean }
+  readonly accessibilityState?: { readonly busy?: boolean; readonly selected?: boolean }
   readonly style?: StyleProp<ViewStyle>
   readonly testID?: string
   readonly children: ReactNode

@@ -9,6 +9,7 @@ import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 
 import { KeloPngIcon } from './kelo_png_icon'
+import { showablePhoto } from './showable_photo'
 import { UserAvatarViewModel } from './user_avatar_view_model'
 
 const UserAvatarViewModelContext = createContext<UserAvatarViewModel | null>(null)
@@ -38,13 +39,6 @@ export function useUserAvatarViewModel(): UserAvatarViewModel {
   const viewModel = useContext(UserAvatarViewModelContext)
   if (!viewModel) throw new Error('UserAvatar was placed outside UserAvatarViewModelProvider')
   return viewModel
-}
-
-// Standard alphabet with padding; anything else cannot be shown as a photo.
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
-
-function showablePhoto(base64: string | null): string | null {
-  return base64 !== null && base64 !== '' && BASE64.test(base64) ? base64 : null
 }
 
 export type UserAvatarProps = { readonly testID?: string }

@@ -1,5 +1,4 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
-import type { ReactNode } from 'react'
 
 import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
 import { KeloText } from '@/common/presentation/components/kelo_text'
@@ -9,6 +8,7 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { largeText } from '@/common/presentation/style/text_styles'
 import { loc } from '@/l10n/localization'
 
+import { DialogCard } from './dialog_card'
 import {
   AttachmentUnavailableEvent,
   CloseLoadingDialogEvent,
@@ -16,26 +16,6 @@ import {
   ShowLoadingDialogEvent,
 } from './dialog_event'
 import type { DialogHost } from './dialog_host'
-
-const DIALOG_RADIUS = 12
-
-function DialogCard({
-  children,
-  testID,
-}: {
-  readonly children: ReactNode
-  readonly testID: string
-}) {
-  const theme = useKeloTheme()
-  return (
-    <View
-      testID={testID}
-      style={[styles.card, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}
-    >
-      {children}
-    </View>
-  )
-}
 
 function LoadingDialog() {
   const theme = useKeloTheme()
@@ -47,6 +27,20 @@ function LoadingDialog() {
       </View>
     </DialogCard>
   )
+}
+
+/**
+ * The spinner dialog "Laden...", which a tap beside it closes. Returns its close action, which does
+ * nothing once the dialog has gone.
+ */
+export function showLoadingDialog(host: DialogHost): {
+  readonly close: () => void
+  readonly closed: Promise<unknown>
+} {
+  const closed = host.show({ barrierDismissible: true, render: () => <LoadingDialog /> })
+  // The host adds the entry at once: the newest one is this dialog.
+  const entry = host.snapshot().at(-1)
+  return { close: () => entry?.close(), closed }
 }
 
 function AttachmentUnavailableDialog({ close }: { readonly close: () => void }) {
@@ -106,10 +100,7 @@ export class DialogMixin {
   }
 
   showLoadingDialog(): void {
-    const closed = this.host.show({ barrierDismissible: true, render: () => <LoadingDialog /> })
-    // The host adds the entry at once: the newest one is this dialog.
-    const entry = this.host.snapshot().at(-1)
-    const close = () => entry?.close()
+    const { close, closed } = showLoadingDialog(this.host)
     this.closeLoading = close
     // Closed by any means: the dialog is no longer ours to close.
     void closed.then(() => {
@@ -125,7 +116,6 @@ export class DialogMixin {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: DIALOG_RADIUS, padding: 24, minWidth: 200 },
   loading: { alignItems: 'center', gap: 20 },
   alert: { gap: 24 },
 })

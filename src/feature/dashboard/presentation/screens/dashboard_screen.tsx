@@ -1,9 +1,9 @@
 import { useMemo } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { RoutePlaceholderScreen } from '@/common/presentation/navigation/route_placeholder_screen'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { HomeTabPages } from '@/di/home_tab_pages'
 import { createLoginUserUseCase } from '@/di/login_di'
 import { useRootProviders } from '@/di/root_providers'
 import { HomeTab, MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
@@ -20,8 +20,8 @@ function placeholderTab(argument: unknown): HomeTab {
 }
 
 /**
- * The home screen. Until its tabs are built: the sign-in page of a tab for a visitor, the placeholder
- * with a signed-in mark for a signed-in person.
+ * The home screen. Until its tabs are built: the sign-in page of a tab for a visitor, the Mijn KELO
+ * hub for a signed-in person.
  */
 export function DashboardScreen(props: RouteScreenProps) {
   const { authRepository, fcmService, croutonMessageQueue, userRepository } = useRootProviders()
@@ -52,14 +52,9 @@ export function DashboardScreen(props: RouteScreenProps) {
       <LoginScreen selectedTab={placeholderTab(props.argument)} onLoginPressed={onLoginPressed} />
     )
   }
-  return (
-    <RoutePlaceholderScreen {...props}>
-      <View testID="kelo-signed-in" style={[styles.marker, { borderColor: primary }]} />
-    </RoutePlaceholderScreen>
-  )
+  return <HomeTabPages.myKelo />
 }
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  marker: { width: 12, height: 12, borderRadius: 6, borderWidth: 6 },
 })

@@ -1,4 +1,5 @@
 import type { DaoWithTransaction } from '@/common/data/db/dao_with_transaction'
+import { MetadataEntityData, metadataTable } from '@/common/data/db/metadata_table'
 import { ReferenceSqlDatabase } from '@/common/data/db/reference_sql_database'
 import type { SqliteOpener } from '@/common/data/db/sqlite_database'
 
@@ -7,7 +8,6 @@ import { CountryEntityData, countryTable } from './country_table'
 import { ethnicityTable } from './ethnicity_table'
 import { FunctionTypeEntityData, functionTypeTable } from './function_type_table'
 import { maritalStatusTable } from './marital_status_table'
-import { MetadataEntityData, metadataTable } from './metadata_table'
 import { nationalityTable } from './nationality_table'
 import { OSTREL_DATABASE_FILE, type OstrelDatabase } from './ostrel_database'
 import { SocialMediaTypeEntityData, socialMediaTypeTable } from './social_media_type_table'

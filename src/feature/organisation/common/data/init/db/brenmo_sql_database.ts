@@ -1,4 +1,5 @@
 import type { DaoWithTransaction } from '@/common/data/db/dao_with_transaction'
+import { MetadataEntityData, metadataTable } from '@/common/data/db/metadata_table'
 import { ReferenceSqlDatabase } from '@/common/data/db/reference_sql_database'
 import type { SqliteOpener } from '@/common/data/db/sqlite_database'
 
@@ -6,7 +7,6 @@ import { BRENMO_DATABASE_FILE, type BrenmoDatabase } from './brenmo_database'
 import { CommunityEntityData, communityTable } from './community_table'
 import { eventTable } from './event_table'
 import { infraTypeTable } from './infra_type_table'
-import { MetadataEntityData, metadataTable } from './metadata_table'
 import { ProblemCategoryEntityData, problemCategoryTable } from './problem_category_table'
 import { sportBranchTable } from './sport_branch_table'
 import { targetAudienceTable } from './target_audience_table'

@@ -3,7 +3,7 @@ import { integer, sqliteTable } from 'drizzle-orm/sqlite-core'
 import { InsertRecord, type RecordColumn, Value } from '@/common/data/db/insert_record'
 import { type RowColumn, TableRow } from '@/common/data/db/table_row'
 
-/** The table `Metadata` of the Brenmo database: the reference version. */
+/** The table `Metadata` of both reference databases: the reference version. */
 export const metadataTable = sqliteTable('Metadata', {
   reference_ver: integer({ mode: 'number' }).notNull(),
 })

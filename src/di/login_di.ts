@@ -1,11 +1,5 @@
-import { getHiveBox } from '@/common/data/storage/get_hive_box'
-import type { StoredUserPreferencesSource } from '@/common/data/storage/stored_user_preferences_check'
 import type { AuthRepository } from '@/common/domain/repositories/auth_repository'
 import type { FcmService } from '@/common/infrastructure/fcm_service'
-import {
-  COURSE_PREFERENCES_BOX,
-  UserCoursePreferencesRepositoryImpl,
-} from '@/feature/course_offers/data/repositories/user_course_preferences_repository_impl'
 import type { HasPreferencesUseCase } from '@/feature/login/domain/usecases/has_preferences_use_case'
 import { HasPreferencesUseCaseImpl } from '@/feature/login/domain/usecases/has_preferences_use_case_impl'
 import type { LoginUserUseCase } from '@/feature/login/domain/usecases/login_user_use_case'
@@ -14,11 +8,12 @@ import type { LogoutUserUseCase } from '@/feature/login/domain/usecases/logout_u
 import { LogOutUserUseCaseImpl } from '@/feature/login/domain/usecases/logout_user_use_case_impl'
 import type { LoginViewModel } from '@/feature/login/presentation/view_models/login_view_model'
 import { LoginViewModelImpl } from '@/feature/login/presentation/view_models/login_view_model_impl'
-import { locateUserMemoryDataSource, UserTokens } from '@/feature/user/di/user_di'
+import { UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
 import { locator } from './locator'
 import { createKeloConnectRepository } from './my_kelo_tokens'
+import { PreferencesFactories } from './preferences_di'
 import { locateViewModelServices } from './presentation_services'
 import { locateUserRefresherCoursePreferencesRepository } from './refresher_course_preferences_tokens'
 import { ShellTokens } from './shell_tokens'
@@ -39,13 +34,6 @@ export function createLoginUserUseCase(
   return new LoginUserUseCaseImpl(locator(UserTokens.userRepository), authRepository, fcmService)
 }
 
-function preferencesSource(boxName: string): StoredUserPreferencesSource {
-  return {
-    openBox: () => getHiveBox(boxName),
-    currentUser: () => locateUserMemoryDataSource().user,
-  }
-}
-
 export function createHasPreferencesUseCase(): HasPreferencesUseCase {
   return new HasPreferencesUseCaseImpl(
     // Looked up at the question: the store registers its sign-in callback when it is first made.
@@ -53,7 +41,7 @@ export function createHasPreferencesUseCase(): HasPreferencesUseCase {
       hasUserPreferences: () =>
         locateUserRefresherCoursePreferencesRepository().hasUserPreferences(),
     },
-    new UserCoursePreferencesRepositoryImpl(preferencesSource(COURSE_PREFERENCES_BOX)),
+    PreferencesFactories.userCoursePreferencesRepository(),
   )
 }
 

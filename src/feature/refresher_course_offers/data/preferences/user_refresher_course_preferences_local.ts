@@ -1,5 +1,5 @@
 import type { BoxValue, HiveTypeAdapter } from '@/common/data/storage/hive_box'
-import { FormatException } from '@/common/domain/exceptions/format_exception'
+import { storedIdList } from '@/common/data/storage/stored_user_preferences_records'
 import { UserRefresherCoursePreferences } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences'
 
 /** The box record of one user's refresher-course preferences. */
@@ -9,12 +9,9 @@ export type UserRefresherCoursePreferencesLocal = {
   readonly courseLocationPreferences: ReadonlyArray<string> | null
 }
 
+// Read as the course preferences are: anything but a list is none, and an entry that is no id drops.
 function idList(value: BoxValue | undefined): ReadonlyArray<string> | null {
-  if (value == null) return null
-  if (Array.isArray(value) && value.every((id) => typeof id === 'string')) {
-    return value as ReadonlyArray<string>
-  }
-  throw new FormatException('a refresher-course preference is no list of ids')
+  return storedIdList(value)?.filter((id): id is string => id !== null) ?? null
 }
 
 /** Type id 13 on disk; the fields are numbered from 0 and a missing one reads as none. */

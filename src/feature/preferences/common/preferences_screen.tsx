@@ -15,6 +15,9 @@ import { loc } from '@/l10n/localization'
 import type { BasePreferencesViewModel } from './base_preferences_view_model'
 import { getLabelForType, valuesText } from './labels_utils'
 
+// On the blue page the flat button's label is white, whatever the theme.
+const clearStyle = { ...flatButtonStyleDark(), color: toRnColor(white) }
+
 export type PreferencesScreenProps = {
   readonly title: string
   readonly createViewModel: () => BasePreferencesViewModel
@@ -55,7 +58,7 @@ export function PreferencesScreen({
               <KeloFlatButton
                 onPressed={viewModel.onClearAllFiltersClicked}
                 accessibilityLabel={loc.preferencesCommonClear}
-                child={<KeloText text={loc.preferencesCommonClear} style={flatButtonStyleDark()} />}
+                child={<KeloText text={loc.preferencesCommonClear} style={clearStyle} />}
                 testID="preferences-clear-all"
               />
             ) : null}

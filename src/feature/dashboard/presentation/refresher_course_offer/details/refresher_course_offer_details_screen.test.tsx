@@ -80,6 +80,15 @@ describe('refresher-course offer details', () => {
     }
   })
 
+  it('a link that opens nothing gives the error crouton', async () => {
+    const { kit } = await open(offer({ extraInfo: 'javascript:alert(1)' }))
+    kit.launcher.openUrl = async () => false
+    await act(async () => fireEvent.press(screen.getByText('Extra info')))
+    expect(kit.croutons.pushed.map((crouton) => crouton.message)).toEqual([
+      'Kon de URL niet openen',
+    ])
+  })
+
   it('a session card opens its place by its coordinates', async () => {
     const { kit } = await open(offer())
     await act(async () => fireEvent.press(screen.getByText('Tijdstippen en locaties')))

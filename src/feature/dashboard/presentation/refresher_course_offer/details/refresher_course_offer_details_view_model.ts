@@ -4,6 +4,7 @@ import { ScreenNames } from '@/common/data/analytics/screen_names'
 import type { Coordinates } from '@/common/domain/entities/coordinates'
 import { Location } from '@/common/domain/entities/location'
 import type { LauncherService, LocationAppChooser } from '@/common/domain/services/launcher_service'
+import { launchUrlReportingFailure } from '@/common/presentation/components/launch_url_reporting_failure'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { KitServices } from '@/common/presentation/view_model/kit_services_context'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
@@ -48,7 +49,7 @@ export class RefresherCourseOfferDetailsViewModelImpl
 
   async onExtraInfoClick(): Promise<void> {
     const link = this.offer.extraInfo
-    if (link != null && link !== '') await this.launcherService.openUrl(link)
+    if (link != null && link !== '') await this.open(link)
   }
 
   async onSessionItemClick(
@@ -64,6 +65,16 @@ export class RefresherCourseOfferDetailsViewModelImpl
     const link = offer.registerLink
     if (link == null) return
     if (link.startsWith(MAILTO)) await this.launcherService.sendEmail(link.slice(MAILTO.length))
-    else await this.launcherService.openUrl(link)
+    else await this.open(link)
+  }
+
+  /** A link that opens nothing (a refused scheme, no browser) gets the crouton. */
+  private open(url: string): Promise<void> {
+    return launchUrlReportingFailure(
+      this.launcherService,
+      this.services.croutonMessageQueue,
+      url,
+      'RefresherCourseOfferDetailsViewModelImpl',
+    )
   }
 }

@@ -45,7 +45,7 @@ function PersonQrCode({ value }: { readonly value: string }) {
     setSize(Math.max(0, Math.floor(Math.min(width - 2 * SIDE_PADDING, height))))
   }
   return (
-    <View style={styles.panel} onLayout={onLayout}>
+    <View style={styles.panel} onLayout={onLayout} testID="my-qr-code-panel">
       {size > 0 ? (
         <View testID="my-qr-code" accessibilityLabel={loc.profileSectionsMyQrCode} role="img">
           <QRCode

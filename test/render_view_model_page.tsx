@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react'
 
+import { screen } from '@testing-library/react-native'
+
 import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
 import type { Brightness } from '@/common/presentation/style/kelo_theme_data'
 import type { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
@@ -37,4 +39,14 @@ export async function renderViewModelPage<
     brightness,
   )
   return { ...stack, kit, urls }
+}
+
+type Node = ReturnType<typeof screen.getByTestId>
+
+/** The plain texts drawn inside the element of that test id, top to bottom. */
+export function textsIn(testID: string): string[] {
+  return screen
+    .getByTestId(testID)
+    .findAll((node: Node) => node.type === 'Text' && typeof node.props.children === 'string')
+    .map((node: Node) => node.props.children as string)
 }

@@ -8,7 +8,7 @@ import { KeloThemeExtension } from '@/common/presentation/style/kelo_theme_exten
 import { AdmissionTest } from '@/feature/my_admission_tests/domain/entities/admission_test'
 
 import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { renderViewModelPage } from '../../../../../test/render_view_model_page'
+import { renderViewModelPage, textsIn } from '../../../../../test/render_view_model_page'
 import { MyAdmissionTestsViewModelImpl } from '../view_models/my_admission_tests_view_model_impl'
 import { MyAdmissionTestsPage } from './my_admission_tests_page'
 
@@ -37,11 +37,7 @@ function renderPage(
   )
 }
 
-const cardTexts = () =>
-  screen
-    .getByTestId('my-admission-tests-list')
-    .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
-    .map((node) => node.props.children as string)
+const cardTexts = () => textsIn('my-admission-tests-list')
 
 describe('MyAdmissionTestsPage', () => {
   it.each([

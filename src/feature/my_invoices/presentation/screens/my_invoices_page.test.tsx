@@ -7,7 +7,7 @@ import { Invoice } from '@/feature/my_invoices/domain/entities/invoice'
 import type { MyInvoicesRepository } from '@/feature/my_invoices/domain/repositories/my_invoices_repository'
 
 import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { renderViewModelPage } from '../../../../../test/render_view_model_page'
+import { renderViewModelPage, textsIn } from '../../../../../test/render_view_model_page'
 import { MyInvoicesViewModelImpl } from '../view_models/my_invoices_view_model_impl'
 import { MyInvoicesPage } from './my_invoices_page'
 
@@ -50,12 +50,7 @@ async function renderPage(list: () => Promise<ReadonlyArray<Invoice>>) {
 }
 
 /** The texts of one row, top to bottom. */
-function rowTexts(index: number): string[] {
-  return screen
-    .getByTestId(`my-invoice-${index}`)
-    .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
-    .map((node) => node.props.children as string)
-}
+const rowTexts = (index: number) => textsIn(`my-invoice-${index}`)
 
 describe('MyInvoicesPage', () => {
   it('lists the invoices highest number first, each with its lines, and opens a tapped one', async () => {

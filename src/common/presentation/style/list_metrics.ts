@@ -57,6 +57,9 @@ export const listMetrics = Object.freeze({
   avatarBadgeSize: 18,
   avatarBadgeIconSize: 12,
   avatarSplashOpacity: 0.5,
+  /** A list's spinner placed near the top of its body. */
+  loadingSpinnerTop: 80,
+  loadingSpinnerBottom: 20,
 })
 
 /** The module title's blue in each theme. */

@@ -1,9 +1,9 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { KeloEmptyWithWebsiteLink } from '@/common/presentation/components/kelo_empty_with_website_link'
 import { KeloList } from '@/common/presentation/components/kelo_list'
+import { KeloLoadStateBody } from '@/common/presentation/components/kelo_load_state_body'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
-import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { MyInvoicesItem } from '@/feature/my_invoices/presentation/components/my_invoices_item'
@@ -28,33 +28,20 @@ export function MyInvoicesPage({ viewModel }: MyInvoicesPageProps) {
 
 function InvoicesBody({ viewModel }: { readonly viewModel: MyInvoicesViewModel }) {
   const theme = useKeloTheme()
-  const { bottom } = useSystemInsets()
   const invoices = viewModel.invoices ?? []
-  let content
-  if (viewModel.hasError) {
-    // The crouton of the failed load has told the user.
-    content = null
-  } else if (viewModel.isLoading) {
-    content = (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={toRnColor(theme.colorScheme.primary)}
-          testID="my-invoices-loading"
-        />
-      </View>
-    )
-  } else if (invoices.length === 0) {
-    content = (
-      <ScrollView>
+  return (
+    <KeloLoadStateBody
+      testID="my-invoices"
+      hasError={viewModel.hasError}
+      isLoading={viewModel.isLoading}
+      isEmpty={invoices.length === 0}
+      empty={
         <KeloEmptyWithWebsiteLink
           title={personalRecordsTexts.invoicesEmpty}
           testID="my-invoices-empty"
         />
-      </ScrollView>
-    )
-  } else {
-    content = (
+      }
+    >
       <KeloList
         testID="my-invoices-list"
         items={invoices}
@@ -72,22 +59,10 @@ function InvoicesBody({ viewModel }: { readonly viewModel: MyInvoicesViewModel }
           />
         )}
       />
-    )
-  }
-  return (
-    <View
-      style={[
-        styles.body,
-        { backgroundColor: toRnColor(theme.colorScheme.surface), paddingBottom: bottom },
-      ]}
-    >
-      {content}
-    </View>
+    </KeloLoadStateBody>
   )
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, marginHorizontal: 16 },
 })

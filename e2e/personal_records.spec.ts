@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
-import { signInFromHome } from './provider_sign_in'
+import { closeCoachMark, homeTab, signInFromHome } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
@@ -13,10 +13,10 @@ const viewports = {
 
 const crouton = (page: Page) => page.getByTestId('kelo-crouton')
 
-/** Signs in, lets the coach mark go and opens the hub section of that id. */
+/** Signs in, closes the coach mark and opens the hub section of that id. */
 async function openSection(page: Page, account: DemoAccount, section: string): Promise<void> {
   await signInFromHome(page, account)
-  await page.getByTestId('my-kelo-coach-mark').getByRole('button', { name: 'Begrepen' }).click()
+  await closeCoachMark(page)
   await page.getByTestId(`my-kelo-section-${section}`).click()
 }
 
@@ -133,7 +133,7 @@ test.describe('admission tests', () => {
     context,
   }) => {
     await signInFromHome(page, student)
-    await page.getByTestId('my-kelo-coach-mark').getByRole('button', { name: 'Begrepen' }).click()
+    await closeCoachMark(page)
     // Once online first: the web build loads a screen's code on its first opening.
     await page.getByTestId('my-kelo-section-myAdmissionTests').click()
     await expect(page.getByTestId('my-admission-tests-list')).toBeVisible()
@@ -156,4 +156,49 @@ test.describe('admission tests', () => {
     await expect(empty.getByRole('link', { name: 'https://www.kelo.example/' })).toBeVisible()
     await page.screenshot({ path: 'test-results/admission_tests-empty-light-phone.png' })
   })
+})
+
+test.describe('QR code and password', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const [size, viewport] of Object.entries(viewports)) {
+      test(`the student's QR code and the password page from Profiel, ${scheme}, ${size}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport)
+        await page.emulateMedia({ colorScheme: scheme })
+        await signInFromHome(page, student)
+        await closeCoachMark(page)
+        await homeTab(page, 3).click()
+
+        await page.getByTestId('profile-item-qrCode').click()
+        const qrScreen = page.getByTestId('my-qr-code-screen')
+        await expect(qrScreen.getByTestId('my-qr-code-user')).toHaveText(
+          /GEBRUIKER\s*Lotte Peeters/,
+        )
+        const code = qrScreen.getByTestId('my-qr-code')
+        await expect(code.locator('svg')).toBeVisible()
+        await page.screenshot({ path: `test-results/qr_code-${scheme}-${size}.png` })
+        await page.getByRole('button', { name: 'Ga terug' }).click()
+
+        await page.getByTestId('profile-item-changePassword').click()
+        const passwordScreen = page.getByTestId('change-password-screen')
+        await expect(
+          passwordScreen.getByText('Wachtwoord wijzigen zonder Belgische ID'),
+        ).toBeVisible()
+        await expect(passwordScreen).toContainText('Aanmelden gebeurt normaal via Itsme of eID.')
+        await page.screenshot({ path: `test-results/change_password-${scheme}-${size}.png` })
+        await page
+          .context()
+          .route('https://account.kelo.example/**', (route) =>
+            route.fulfill({ contentType: 'text/html', body: '<h1>Wachtwoord vergeten</h1>' }),
+          )
+        const website = page.waitForEvent('popup')
+        await passwordScreen
+          .getByRole('button', { name: 'Wachtwoord wijzigen via website' })
+          .click()
+        expect((await website).url()).toBe('https://account.kelo.example/wachtwoord-vergeten')
+        await expect(passwordScreen).toBeVisible()
+      })
+    }
+  }
 })

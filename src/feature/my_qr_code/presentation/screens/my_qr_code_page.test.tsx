@@ -52,8 +52,13 @@ describe('MyQrCodePage', () => {
       expect(screen.getByText('GEBRUIKER')).toBeTruthy()
       expect(screen.getByText('Lotte Peeters')).toBeTruthy()
       const code = screen.UNSAFE_getByType(QRCode)
-      // The panel's width less 16 on each side.
-      expect(code.props).toMatchObject({ value: '123456', size: 358, color: toRnColor(color) })
+      // The panel's width less 16 on each side, a twelfth of it kept clear around the code.
+      expect(code.props).toMatchObject({
+        value: '123456',
+        size: 358 - 2 * 30,
+        quietZone: 30,
+        color: toRnColor(color),
+      })
       expect(screens).toEqual(['MyQrCodeScreen'])
     },
   )

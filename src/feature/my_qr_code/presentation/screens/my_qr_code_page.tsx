@@ -10,6 +10,8 @@ import type { MyQrCodeViewModel } from '@/feature/my_qr_code/presentation/view_m
 import { loc } from '@/l10n/localization'
 
 const SIDE_PADDING = 16
+// Large enough to scan from arm's length; larger only fills a tablet without helping the scanner.
+const MAX_CODE_SIZE = 400
 
 export type MyQrCodePageProps = {
   readonly viewModel: MyQrCodeViewModel
@@ -36,14 +38,17 @@ export function MyQrCodePage({ viewModel }: MyQrCodePageProps) {
   )
 }
 
-/** As large as the panel allows, so a scanner reads it from arm's length. */
+/** As large as the panel allows, up to a size that scans well, with a margin scanners need. */
 function PersonQrCode({ value }: { readonly value: string }) {
   const theme = useKeloTheme()
-  const [size, setSize] = useState(0)
+  const [room, setRoom] = useState(0)
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout
-    setSize(Math.max(0, Math.floor(Math.min(width - 2 * SIDE_PADDING, height))))
+    setRoom(Math.max(0, Math.floor(Math.min(width - 2 * SIDE_PADDING, height, MAX_CODE_SIZE))))
   }
+  // Scanners look for a clear margin around the code; the panel's padding alone is too thin.
+  const quietZone = Math.round(room / 12)
+  const size = room - 2 * quietZone
   return (
     <View style={styles.panel} onLayout={onLayout} testID="my-qr-code-panel">
       {size > 0 ? (
@@ -54,6 +59,7 @@ function PersonQrCode({ value }: { readonly value: string }) {
             // The title colour on the panel itself, so the code follows light and dark mode.
             color={toRnColor(theme.colorScheme.onSurface)}
             backgroundColor="transparent"
+            quietZone={quietZone}
           />
         </View>
       ) : null}

@@ -81,16 +81,20 @@ async function timeInterleaved(
   const appMs: number[] = []
   const rawMs: number[] = []
   const ratios: number[] = []
+  const timed = async (refresh: () => unknown): Promise<number> => {
+    const start = process.hrtime.bigint()
+    await refresh()
+    return elapsedMs(start)
+  }
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-    let appRound = 0
-    let rawRound = 0
-    for (const side of round % 2 === 0 ? ['app', 'raw'] : ['raw', 'app']) {
-      const start = process.hrtime.bigint()
-      if (side === 'app') await app()
-      else raw()
-      const ms = elapsedMs(start)
-      if (side === 'app') appRound = ms
-      else rawRound = ms
+    let appRound: number
+    let rawRound: number
+    if (round % 2 === 0) {
+      appRound = await timed(app)
+      rawRound = await timed(raw)
+    } else {
+      rawRound = await timed(raw)
+      appRound = await timed(app)
     }
     if (round < WARM_UP) continue
     appMs.push(appRound)

@@ -14,6 +14,7 @@ import { DemoRouter } from './router'
 import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
+import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
 
 export type DemoServerOptions = {
@@ -84,6 +85,7 @@ function registerDemoBackEnds(
   registerReferenceBackEnds(router)
   registerTirunCommonRoutes(router, origin)
   registerTirunMyKeloRoutes(router, origin)
+  registerTirunPersonalRecordsRoutes(router, origin)
   registerTirunRefresherRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)

@@ -2,10 +2,6 @@ import { getHiveBox } from '@/common/data/storage/get_hive_box'
 import type { StoredUserPreferencesSource } from '@/common/data/storage/stored_user_preferences_check'
 import type { AuthRepository } from '@/common/domain/repositories/auth_repository'
 import type { FcmService } from '@/common/infrastructure/fcm_service'
-import {
-  COURSE_PREFERENCES_BOX,
-  UserCoursePreferencesRepositoryImpl,
-} from '@/feature/course_offers/data/repositories/user_course_preferences_repository_impl'
 import type { HasPreferencesUseCase } from '@/feature/login/domain/usecases/has_preferences_use_case'
 import { HasPreferencesUseCaseImpl } from '@/feature/login/domain/usecases/has_preferences_use_case_impl'
 import type { LoginUserUseCase } from '@/feature/login/domain/usecases/login_user_use_case'
@@ -21,6 +17,7 @@ import {
 import { locateUserMemoryDataSource, UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
+import { createUserCoursePreferencesRepository } from './course_offers_tokens'
 import { locator } from './locator'
 import { createKeloConnectRepository } from './my_kelo_tokens'
 import { locateViewModelServices } from './presentation_services'
@@ -54,7 +51,8 @@ export function createHasPreferencesUseCase(): HasPreferencesUseCase {
     new UserRefresherCoursePreferencesRepositoryImpl(
       preferencesSource(REFRESHER_COURSE_PREFERENCES_BOX),
     ),
-    new UserCoursePreferencesRepositoryImpl(preferencesSource(COURSE_PREFERENCES_BOX)),
+    // A repository of its own, as the sign-in flow's preference test has always built.
+    createUserCoursePreferencesRepository(),
   )
 }
 

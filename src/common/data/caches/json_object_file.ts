@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/common/data/network/json_serializable_converter'
 import { JsonReal } from '@/common/data/converters/json_real'
+import type { JsonObject } from '@/common/data/network/json_serializable_converter'
 import { FormatException } from '@/common/domain/exceptions/format_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 

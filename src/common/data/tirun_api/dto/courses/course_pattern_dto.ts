@@ -9,5 +9,8 @@ export type CoursePatternDto = z.infer<typeof coursePatternDtoSchema>
 
 /** The writer: the id key, then the name key. */
 export function coursePatternDtoToJson(dto: CoursePatternDto): Record<string, string | null> {
-  return { OpleidingsstramienId: dto.OpleidingsstramienId ?? null, Omschrijving: dto.Omschrijving ?? null }
+  return {
+    OpleidingsstramienId: dto.OpleidingsstramienId ?? null,
+    Omschrijving: dto.Omschrijving ?? null,
+  }
 }

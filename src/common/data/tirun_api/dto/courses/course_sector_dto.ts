@@ -9,5 +9,8 @@ export type CourseSectorDto = z.infer<typeof courseSectorDtoSchema>
 
 /** The writer: the id key, then the name key. */
 export function courseSectorDtoToJson(dto: CourseSectorDto): Record<string, string | null> {
-  return { OpleidingsrichtingId: dto.OpleidingsrichtingId ?? null, Omschrijving: dto.Omschrijving ?? null }
+  return {
+    OpleidingsrichtingId: dto.OpleidingsrichtingId ?? null,
+    Omschrijving: dto.Omschrijving ?? null,
+  }
 }

@@ -9,5 +9,8 @@ export type CourseTypeDto = z.infer<typeof courseTypeDtoSchema>
 
 /** The writer: the id key, then the name key. */
 export function courseTypeDtoToJson(dto: CourseTypeDto): Record<string, string | null> {
-  return { OpleidingssoortId: dto.OpleidingssoortId ?? null, Omschrijving: dto.Omschrijving ?? null }
+  return {
+    OpleidingssoortId: dto.OpleidingssoortId ?? null,
+    Omschrijving: dto.Omschrijving ?? null,
+  }
 }

@@ -1,7 +1,10 @@
 import { z } from 'zod'
 
 import { DateStringConverter } from '@/common/data/converters/date_string_converter'
-import { sportBranchDtoSchema, sportBranchDtoToJson } from '@/common/data/tirun_api/dto/sport_branch_dto'
+import {
+  sportBranchDtoSchema,
+  sportBranchDtoToJson,
+} from '@/common/data/tirun_api/dto/sport_branch_dto'
 
 import { courseLocationDtoSchema, courseLocationDtoToJson } from './course_location_dto'
 import { coursePatternDtoSchema, coursePatternDtoToJson } from './course_pattern_dto'

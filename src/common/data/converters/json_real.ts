@@ -1,3 +1,5 @@
+import { decimalText } from '@/common/utils/number_utils'
+
 /**
  * A number the back end sends as a real. JSON.stringify writes 120 as "120"; cache files keep the
  * back end's form, "120.0", so a number wrapped in this is written with a fractional part.
@@ -32,7 +34,5 @@ function hasToJson(value: object): boolean {
 
 function realText(value: number): string {
   // Not a JSON number: written as null, as JSON.stringify does.
-  if (!Number.isFinite(value)) return 'null'
-  const text = String(value)
-  return /[.eE]/.test(text) ? text : `${text}.0`
+  return Number.isFinite(value) ? decimalText(value) : 'null'
 }

@@ -94,7 +94,8 @@ describe('UserCoursePreferencesUseCaseImpl.storeCoursePreferences', () => {
     expect(preferences.values.value).toEqual(new UserCoursePreferences(['12'], [], ['1004']))
   })
 
-  it.each([
+  type Save = () => Promise<boolean>
+  it.each<[string, User | null, Save, boolean, boolean]>([
     ['a visitor: nothing is sent', null, async () => true, true, true],
     ['an answer "NOK": stored all the same', lotte, async () => false, true, true],
     [

@@ -51,5 +51,5 @@ export function OffersEmptyView({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center' },
 })

@@ -1,5 +1,6 @@
 // The benchmarks of `npm run bench`: speed and memory figures, never part of the pass/fail tests.
 // Each benchmark is a file of its own that exports one run function; add it to the list below.
+import { runCourseOffersSearch } from './course_offers_search'
 import { runHttpOverhead } from './http_overhead'
 import { runJsonFileRead } from './json_file_read'
 import { runListRendering } from './list_rendering'
@@ -14,6 +15,7 @@ const benchmarks: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
   ['web_startup', runWebStartup],
   ['reference_refresh', runReferenceRefresh],
   ['list_rendering', runListRendering],
+  ['course_offers_search', runCourseOffersSearch],
 ]
 
 async function main(): Promise<void> {

@@ -126,6 +126,7 @@ test.describe('the offers home', () => {
       await openOffers(page)
       await expect(page.getByText('Momenteel geen opleidingen gepland')).toBeVisible()
       await expect(page.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeVisible()
+      await page.screenshot({ path: `test-results/offers/no-catalogue-${failure}.png` })
     })
   }
 

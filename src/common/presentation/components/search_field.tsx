@@ -121,11 +121,5 @@ function SearchIconButton(props: {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   icon: { padding: inputMetrics.searchIconPadding },
-  // The rounded box and the back arrow already show the focus; no second ring around the text.
-  input: {
-    flex: 1,
-    paddingVertical: inputMetrics.searchIconPadding,
-    paddingHorizontal: 0,
-    outlineWidth: 0,
-  },
+  input: { flex: 1, paddingVertical: inputMetrics.searchIconPadding, paddingHorizontal: 0 },
 })

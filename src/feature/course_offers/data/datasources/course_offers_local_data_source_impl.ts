@@ -3,7 +3,11 @@ import { z } from 'zod'
 import type { JsonFileContext } from '@/common/data/caches/json_file'
 import { JsonObjectFile } from '@/common/data/caches/json_object_file'
 import type { ResponseDiskCacheFileList } from '@/common/data/caches/response_disk_cache_file_list'
-import { coursesDtoSchema, coursesDtoToJson } from '@/common/data/tirun_api/dto/courses/courses_dto'
+import {
+  type CoursesDto,
+  coursesDtoSchema,
+  coursesDtoToJson,
+} from '@/common/data/tirun_api/dto/courses/courses_dto'
 
 import type {
   CourseOffersLocalDataSource,
@@ -13,7 +17,7 @@ import type {
 const queryRecordSchema = z.object({ zoekstring: z.string() })
 
 export class CourseOffersLocalDataSourceImpl implements CourseOffersLocalDataSource {
-  readonly courseOffersFile: JsonObjectFile<z.infer<typeof coursesDtoSchema>>
+  readonly courseOffersFile: JsonObjectFile<CoursesDto>
   readonly courseOffersQueryFile: JsonObjectFile<CourseOffersQueryRecord>
 
   constructor(context: JsonFileContext, fileList: ResponseDiskCacheFileList) {

@@ -16,6 +16,8 @@ import { CourseOverviewRepositoryImpl } from './course_overview_repository_impl'
 
 LogCapture.perTest()
 const DAY = 86_400_000
+// The files are written a few milliseconds after the test's clock was read.
+const MINUTE = 60_000
 
 let disk: NodeFileSystem
 let clock: number
@@ -49,13 +51,24 @@ function newRun() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 
-/** The kinds of the values a stream gives until it settles. */
+/**
+ * The kinds of the values a stream gives until it settles: its last value is no longer loading and
+ * nothing new came for a while (a busy machine may take long over the file work).
+ */
 async function valuesOf<T>(stream: Observable<AsyncValue<T>>): Promise<string[]> {
   const values: string[] = []
-  const subscription = stream.subscribe((value) =>
-    values.push(value.hasError ? 'error' : value.isLoading ? 'loading' : 'data'),
-  )
-  await settle()
+  let changedAt = Date.now()
+  const subscription = stream.subscribe((value) => {
+    values.push(value.hasError ? 'error' : value.isLoading ? 'loading' : 'data')
+    changedAt = Date.now()
+  })
+  const deadline = Date.now() + 5000
+  while (
+    Date.now() < deadline &&
+    ((values.at(-1) !== 'data' && values.at(-1) !== 'error') || Date.now() - changedAt < 50)
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 10))
+  }
   subscription.unsubscribe()
   return values
 }
@@ -113,7 +126,7 @@ describe('CourseOverviewRepositoryImpl', () => {
   it.each([
     ['a fresh file of the same query', 0, all, 0],
     ['a fresh file of an older version, whose query is not known', 0, null, 0],
-    ['a file 24 hours old', DAY, all, 1],
+    ['a file 24 hours old', DAY + MINUTE, all, 1],
     ['a fresh file written for another query', 0, trainers, 1],
   ])('opens %s with the right number of calls', async (_case, age, writtenFor, expectedCalls) => {
     const first = newRun()
@@ -129,7 +142,7 @@ describe('CourseOverviewRepositoryImpl', () => {
 
   it('shows the file at once while a stale one is fetched again, then the new answer', async () => {
     await newRun().repository.getCourses(all)
-    clock += DAY
+    clock += DAY + MINUTE
     const gate = new Subject<void>()
     answer = async () => {
       await firstValueFrom(gate)

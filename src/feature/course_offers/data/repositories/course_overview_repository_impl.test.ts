@@ -51,6 +51,12 @@ function newRun() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 
+/** Waits (five seconds at most) until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000
+  while (!condition() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10))
+}
+
 /**
  * The kinds of the values a stream gives until it settles: its last value is no longer loading and
  * nothing new came for a while (a busy machine may take long over the file work).
@@ -152,10 +158,10 @@ describe('CourseOverviewRepositoryImpl', () => {
     const subscription = newRun()
       .repository.observeCourses(all)
       .subscribe((value) => seen.push(JSON.stringify(names(value.valueOrNull ?? null))))
-    await settle()
+    await until(() => seen.at(-1) === '["Initiator Zwemmen","Trainer B Judo"]')
     expect(seen.at(-1)).toBe('["Initiator Zwemmen","Trainer B Judo"]')
     gate.next()
-    await settle()
+    await until(() => seen.at(-1) === '["Trainer A Voetbal"]')
     expect(seen.at(-1)).toBe('["Trainer A Voetbal"]')
     subscription.unsubscribe()
   })

@@ -160,7 +160,8 @@ describe('ObserveCourseOffersUseCaseImpl', () => {
     await new Promise((resolve) => setTimeout(resolve, 10))
     preferences.values.next(new UserCoursePreferences([], [], ['1004']))
     preferences.values.next(new UserCoursePreferences([], [], ['1002']))
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    const deadline = Date.now() + 5000
+    while (log.length < 5 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10))
     subscription.unsubscribe()
     expect(log).toEqual([
       'observe ///////',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { editBrowserFiles } from './browser_files'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
 import { homeTab } from './home_page'
@@ -15,30 +16,8 @@ async function openOffers(page: Page): Promise<void> {
 }
 
 /** Ages a stored answer of the browser's file store by that many hours. */
-async function ageStoredFile(page: Page, name: string, hours: number): Promise<void> {
-  await page.evaluate(
-    async ({ path, ms }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('kelo-files')
-        request.onsuccess = () => resolve(request.result)
-        request.onerror = () => reject(request.error)
-      })
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('entries', 'readwrite')
-        const store = transaction.objectStore('entries')
-        const read = store.get(path)
-        read.onsuccess = () => {
-          const entry = read.result as { modifiedAt: number } | undefined
-          if (entry === undefined) return reject(new Error(`no stored file ${path}`))
-          store.put({ ...entry, modifiedAt: entry.modifiedAt - ms }, path)
-        }
-        transaction.oncomplete = () => resolve()
-        transaction.onerror = () => reject(transaction.error)
-      })
-      db.close()
-    },
-    { path: `/documents/responses/${name}`, ms: hours * 3_600_000 },
-  )
+function ageStoredFile(page: Page, name: string, hours: number): Promise<void> {
+  return editBrowserFiles(page, { ageMs: { [`/documents/responses/${name}`]: hours * 3_600_000 } })
 }
 
 async function failCourses(page: Page, baseUrl: string, failure: string): Promise<void> {

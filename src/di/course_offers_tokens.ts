@@ -1,3 +1,4 @@
+import { getHiveBox } from '@/common/data/storage/get_hive_box'
 import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
 import type { CourseFiltersLocalDataSource } from '@/feature/course_offers/data/datasources/course_filters_local_data_source'
 import { CourseFiltersLocalDataSourceImpl } from '@/feature/course_offers/data/datasources/course_filters_local_data_source_impl'
@@ -26,7 +27,7 @@ import { locateResponseDiskCacheFileList } from './cache_tokens'
 import { locator } from './locator'
 import { ServiceToken } from './service_token'
 import { ShellTokens } from './shell_tokens'
-import { locateAppFilesService, locateHiveBoxStore } from './storage_tokens'
+import { locateAppFilesService } from './storage_tokens'
 
 /** The tokens of the course catalogue's files and the stored course preferences. */
 export const CourseOffersTokens = {
@@ -75,10 +76,7 @@ function locateCourseFiltersLocalDataSource(): CourseFiltersLocalDataSource {
 function locateUserCoursePreferencesLocalDataSource(): UserCoursePreferencesLocalDataSource {
   return locator(
     CourseOffersTokens.userCoursePreferencesLocalDataSource,
-    () =>
-      new UserCoursePreferencesLocalDataSourceImpl((name, adapter) =>
-        locateHiveBoxStore().openBox(name, adapter),
-      ),
+    () => new UserCoursePreferencesLocalDataSourceImpl(getHiveBox),
   )
 }
 

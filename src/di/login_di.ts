@@ -1,5 +1,3 @@
-import { getHiveBox } from '@/common/data/storage/get_hive_box'
-import type { StoredUserPreferencesSource } from '@/common/data/storage/stored_user_preferences_check'
 import type { AuthRepository } from '@/common/domain/repositories/auth_repository'
 import type { FcmService } from '@/common/infrastructure/fcm_service'
 import type { HasPreferencesUseCase } from '@/feature/login/domain/usecases/has_preferences_use_case'
@@ -10,17 +8,14 @@ import type { LogoutUserUseCase } from '@/feature/login/domain/usecases/logout_u
 import { LogOutUserUseCaseImpl } from '@/feature/login/domain/usecases/logout_user_use_case_impl'
 import type { LoginViewModel } from '@/feature/login/presentation/view_models/login_view_model'
 import { LoginViewModelImpl } from '@/feature/login/presentation/view_models/login_view_model_impl'
-import {
-  REFRESHER_COURSE_PREFERENCES_BOX,
-  UserRefresherCoursePreferencesRepositoryImpl,
-} from '@/feature/refresher_course_offers/data/repositories/user_refresher_course_preferences_repository_impl'
-import { locateUserMemoryDataSource, UserTokens } from '@/feature/user/di/user_di'
+import { UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
 import { createUserCoursePreferencesRepository } from './course_offers_tokens'
 import { locator } from './locator'
 import { createKeloConnectRepository } from './my_kelo_tokens'
 import { locateViewModelServices } from './presentation_services'
+import { createUserRefresherCoursePreferencesRepository } from './refresher_course_preferences_tokens'
 import { ShellTokens } from './shell_tokens'
 
 /** A new sign-out over the located user repository and the provider's logout form. */
@@ -39,18 +34,9 @@ export function createLoginUserUseCase(
   return new LoginUserUseCaseImpl(locator(UserTokens.userRepository), authRepository, fcmService)
 }
 
-function preferencesSource(boxName: string): StoredUserPreferencesSource {
-  return {
-    openBox: () => getHiveBox(boxName),
-    currentUser: () => locateUserMemoryDataSource().user,
-  }
-}
-
 export function createHasPreferencesUseCase(): HasPreferencesUseCase {
   return new HasPreferencesUseCaseImpl(
-    new UserRefresherCoursePreferencesRepositoryImpl(
-      preferencesSource(REFRESHER_COURSE_PREFERENCES_BOX),
-    ),
+    createUserRefresherCoursePreferencesRepository(),
     // A repository of its own, as the sign-in flow's preference test has always built.
     createUserCoursePreferencesRepository(),
   )

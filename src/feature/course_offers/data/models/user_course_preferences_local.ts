@@ -1,8 +1,9 @@
 import type { BoxValue, HiveTypeAdapter } from '@/common/data/storage/hive_box'
-import { FormatException } from '@/common/domain/exceptions/format_exception'
+import {
+  readStoredIdList,
+  type StoredIdList,
+} from '@/common/data/storage/stored_user_preferences_records'
 import { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'
-
-type IdList = ReadonlyArray<string | null> | null
 
 /** The course preferences as the box "course_preferences_box" keeps them; all null is the empty record. */
 export class UserCoursePreferencesLocal {
@@ -10,11 +11,11 @@ export class UserCoursePreferencesLocal {
 
   constructor(
     /** Field 1. */
-    readonly sportBranchPreferences: IdList,
+    readonly sportBranchPreferences: StoredIdList,
     /** Field 2. */
-    readonly levelPreferences: IdList,
+    readonly levelPreferences: StoredIdList,
     /** Field 3. */
-    readonly courseTypePreferences: IdList,
+    readonly courseTypePreferences: StoredIdList,
   ) {}
 
   static fromUserCoursePreferences(preferences: UserCoursePreferences): UserCoursePreferencesLocal {
@@ -34,14 +35,6 @@ export class UserCoursePreferencesLocal {
   }
 }
 
-function idList(value: BoxValue | undefined, field: number): IdList {
-  if (value == null) return null
-  if (!Array.isArray(value) || !value.every((id) => id === null || typeof id === 'string')) {
-    throw new FormatException(`course preferences field ${field} is not a list of texts`)
-  }
-  return value as ReadonlyArray<string | null>
-}
-
 /** The box record of `UserCoursePreferencesLocal`: type id 12, the three lists as fields 1 to 3. */
 export class UserCoursePreferencesLocalAdapter implements HiveTypeAdapter<UserCoursePreferencesLocal> {
   readonly typeId = 12
@@ -57,9 +50,9 @@ export class UserCoursePreferencesLocalAdapter implements HiveTypeAdapter<UserCo
   /** A field that is missing reads as null; unknown fields are ignored. */
   read(fields: ReadonlyMap<number, BoxValue>): UserCoursePreferencesLocal {
     return new UserCoursePreferencesLocal(
-      idList(fields.get(1), 1),
-      idList(fields.get(2), 2),
-      idList(fields.get(3), 3),
+      readStoredIdList(fields.get(1), 'course preferences field 1'),
+      readStoredIdList(fields.get(2), 'course preferences field 2'),
+      readStoredIdList(fields.get(3), 'course preferences field 3'),
     )
   }
 }

@@ -1,6 +1,5 @@
 import { firstValueFrom, skip, take, toArray } from 'rxjs'
 
-import type { HiveTypeAdapter } from '@/common/data/storage/hive_box'
 import { HiveBoxStore } from '@/common/data/storage/hive_box_store'
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'
@@ -9,6 +8,7 @@ import { User } from '@/feature/user/domain/user/entities/user'
 import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { createLoginTracker } from '../../../../../test/fakes/login_tracker'
 import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
+import { openRawRecordBox } from '../../../../../test/fakes/raw_box_record'
 import {
   COURSE_PREFERENCES_BOX,
   UserCoursePreferencesLocalDataSourceImpl,
@@ -82,15 +82,35 @@ describe('UserCoursePreferencesRepositoryImpl', () => {
     expect(cleared?.hasValues).toBe(false)
   })
 
-  it('reads a record it cannot understand as no preferences, and logs it', async () => {
-    // Another version's record under type id 12: field 1 holds a number.
-    const foreign: HiveTypeAdapter<number> = {
-      typeId: 12,
-      write: (value) => [[1, value]],
-      read: (fields) => Number(fields.get(1)),
-    }
-    const other = new HiveBoxStore(new AppFilesServiceImpl(disk))
-    await (await other.openBox(COURSE_PREFERENCES_BOX, foreign)).put('course_preferences-anon', 7)
+  it('keeps its record on disk as type id 12 with the three lists as fields 1 to 3', async () => {
+    const { repository, memory } = newRun()
+    memory.user = lotte
+    await repository.storeCoursePreferences(swimming)
+    const written = await openRawRecordBox(disk, COURSE_PREFERENCES_BOX, 12)
+    expect(written.get('course_preferences-Lotte_Peeters')).toEqual([
+      [1, ['12']],
+      [2, ['1']],
+      [3, ['1004']],
+    ])
+
+    // A record of another version: a missing field is null, an unknown one is ignored.
+    await written.put('course_preferences-anon', [
+      [3, ['1004', null]],
+      [1, ['24']],
+      [9, 'x'],
+    ])
+    const later = newRun()
+    expect(await later.repository.getCoursePreferences()).toEqual(
+      new UserCoursePreferences(['24'], null, ['1004', null]),
+    )
+  })
+
+  it.each([
+    ['a number for a list', [[1, 7]]],
+    ['a list holding a number', [[2, ['1', 2]]]],
+  ] as const)('reads a record with %s as no preferences, and logs it', async (_, fields) => {
+    const other = await openRawRecordBox(disk, COURSE_PREFERENCES_BOX, 12)
+    await other.put('course_preferences-anon', fields)
 
     const { repository } = newRun()
     expect(await repository.getCoursePreferences()).toBeNull()

@@ -2,6 +2,7 @@
 // Each benchmark is a file of its own that exports one run function; add it to the list below.
 // `npm run bench -- reference_refresh list_rendering` runs the named ones alone.
 import { describe, withTimeout } from './bounded'
+import { runCourseOffersSearch } from './course_offers_search'
 import { runHttpOverhead } from './http_overhead'
 import { runJsonFileRead } from './json_file_read'
 import { runListRendering } from './list_rendering'
@@ -18,6 +19,7 @@ const benchmarks: ReadonlyArray<readonly [string, () => Promise<Outcome>]> = [
   ['web_startup', runWebStartup],
   ['reference_refresh', runReferenceRefresh],
   ['list_rendering', runListRendering],
+  ['course_offers_search', runCourseOffersSearch],
 ]
 
 /**

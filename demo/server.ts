@@ -13,6 +13,7 @@ import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
+import { registerTirunCourseRoutes } from './tirun_course_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
@@ -85,6 +86,7 @@ function registerDemoBackEnds(
   registerReferenceBackEnds(router)
   registerTirunCommonRoutes(router, origin)
   registerTirunMyKeloRoutes(router, origin)
+  registerTirunCourseRoutes(router)
   registerTirunPersonalRecordsRoutes(router, origin)
   registerTirunRefresherRoutes(router, origin)
   registerOstrelAccounts(router, origin)

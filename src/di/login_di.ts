@@ -11,9 +11,9 @@ import { LoginViewModelImpl } from '@/feature/login/presentation/view_models/log
 import { UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
+import { createUserCoursePreferencesRepository } from './course_offers_tokens'
 import { locator } from './locator'
 import { createKeloConnectRepository } from './my_kelo_tokens'
-import { PreferencesFactories } from './preferences_di'
 import { locateViewModelServices } from './presentation_services'
 import { locateUserRefresherCoursePreferencesRepository } from './refresher_course_preferences_tokens'
 import { ShellTokens } from './shell_tokens'
@@ -41,7 +41,8 @@ export function createHasPreferencesUseCase(): HasPreferencesUseCase {
       hasUserPreferences: () =>
         locateUserRefresherCoursePreferencesRepository().hasUserPreferences(),
     },
-    PreferencesFactories.userCoursePreferencesRepository(),
+    // A repository of its own, as the sign-in flow's preference test has always built.
+    createUserCoursePreferencesRepository(),
   )
 }
 

@@ -4,6 +4,7 @@ import type {
 } from '@react-navigation/native'
 
 import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
+import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import type { HomeTab } from '@/feature/dashboard/domain/entities/home_tab'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
@@ -50,6 +51,8 @@ export interface NavigationService {
   /** Shows the force-update pop-up; completes when it closes. */
   showAppOutdatedPopup(): Promise<void>
 
+  /** The course offer's detail; completes when that route is popped. */
+  goToCourseOfferDetailScreen(course: CourseOfferOverview): Promise<void>
   goToCoursePreferencesScreen(): Promise<void>
   /** The group's picking screen; completes with the edited group, or none after the back action. */
   goToPreferencesFilterScreen(filter: PreferencesFilter): Promise<PreferencesFilter | undefined>

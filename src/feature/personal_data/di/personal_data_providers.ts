@@ -1,8 +1,8 @@
+import { createUserCoursePreferencesUseCase } from '@/di/course_offers_tokens'
 import { locateUrlLauncherService } from '@/di/launcher_tokens'
 import { locator } from '@/di/locator'
 import { PersonalDataFactories } from '@/di/personal_data_factories'
 import { createGetMyPersonalFileUseCase } from '@/di/personal_data_tokens'
-import { PreferencesFactories } from '@/di/preferences_di'
 import { locateViewModelServices } from '@/di/presentation_services'
 import { createUserRefresherCoursePreferencesUseCase } from '@/di/refresher_course_tokens'
 import type { RootProviders } from '@/di/root_providers'
@@ -63,7 +63,7 @@ export const PersonalDataProviders = Object.freeze({
   ): PersonalDataExtraInfoViewModel =>
     new KeloDataFormViewModelImpl({
       services: locateViewModelServices(),
-      userCoursePreferencesUseCase: PreferencesFactories.userCoursePreferencesUseCase(),
+      userCoursePreferencesUseCase: createUserCoursePreferencesUseCase(),
       userRefresherCoursePreferencesUseCase: createUserRefresherCoursePreferencesUseCase(),
       userRepository: root.userRepository,
       updateAccountUseCase: PersonalDataFactories.updateAccountUseCase(),

@@ -1,5 +1,5 @@
 import type { BoxValue, HiveTypeAdapter } from '@/common/data/storage/hive_box'
-import { storedIdList } from '@/common/data/storage/stored_user_preferences_records'
+import { readStoredIdList } from '@/common/data/storage/stored_user_preferences_records'
 import { UserRefresherCoursePreferences } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences'
 
 /** The box record of one user's refresher-course preferences. */
@@ -9,9 +9,9 @@ export type UserRefresherCoursePreferencesLocal = {
   readonly courseLocationPreferences: ReadonlyArray<string> | null
 }
 
-// Read as the course preferences are: anything but a list is none, and an entry that is no id drops.
-function idList(value: BoxValue | undefined): ReadonlyArray<string> | null {
-  return storedIdList(value)?.filter((id): id is string => id !== null) ?? null
+// Read as the course preferences are: anything but a list of texts fails the record.
+function idList(value: BoxValue | undefined, field: string): ReadonlyArray<string> | null {
+  return readStoredIdList(value, field)?.filter((id): id is string => id !== null) ?? null
 }
 
 /** Type id 13 on disk; the fields are numbered from 0 and a missing one reads as none. */
@@ -25,9 +25,9 @@ export const userRefresherCoursePreferencesLocalAdapter: HiveTypeAdapter<UserRef
         [2, record.courseLocationPreferences],
       ] as const,
     read: (fields: ReadonlyMap<number, BoxValue>) => ({
-      targetAudiencePreferences: idList(fields.get(0)),
-      provincePreferences: idList(fields.get(1)),
-      courseLocationPreferences: idList(fields.get(2)),
+      targetAudiencePreferences: idList(fields.get(0), 'targetAudiencePreferences'),
+      provincePreferences: idList(fields.get(1), 'provincePreferences'),
+      courseLocationPreferences: idList(fields.get(2), 'courseLocationPreferences'),
     }),
   })
 

@@ -1,9 +1,4 @@
-import type { Observable } from 'rxjs'
+import type { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
 
-// Stand-in until the offers home lands: what this tab needs of the home's shared OffersSearchService.
-/** The offers home's shared search text (the current text first) and its search history. */
-export type OffersSearch = {
-  readonly searchQuerySubject: Observable<string>
-  /** Keeps the current text in the search history. */
-  saveSearchQuery(): Promise<void>
-}
+/** What the tab uses of the offers home's shared search: the text stream and the history. */
+export type OffersSearch = Pick<OffersSearchService, 'searchQuerySubject' | 'saveSearchQuery'>

@@ -4,24 +4,20 @@ import { StyleSheet, View } from 'react-native'
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import type { GeneralCardItem } from '@/common/presentation/components/general_card'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
-import { KeloText } from '@/common/presentation/components/kelo_text'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { normalText } from '@/common/presentation/style/text_styles'
 import { assertNever } from '@/common/utils/assert_never'
 import { formatLocal, missingValueText } from '@/common/utils/date_utils'
 import { useRootProviders } from '@/di/root_providers'
+import { OffersEmptyView } from '@/feature/offers/presentation/components/offers_empty_view'
+import { OffersLoadedListView } from '@/feature/offers/presentation/components/offers_loaded_list_view'
+import { OffersLoadingView } from '@/feature/offers/presentation/components/offers_loading_view'
 import { RefresherCourseOffersContainer } from '@/feature/refresher_course_offers/di/refresher_course_offers_container'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { loc } from '@/l10n/localization'
 
 import type { OffersSearch } from '../blocs/offers_search'
 import type { RefresherCourseOffersBloc } from '../blocs/refresher_course_offers_bloc'
-import {
-  OffersEmptyView,
-  OffersLoadedListView,
-  OffersLoadingView,
-} from '../components/offers_shared_views'
 
 export type RefresherCourseOffersScreenProps = {
   /** The offers home's shared search; every tab of the home reads the same one. */
@@ -63,23 +59,17 @@ export function RefresherCourseOffersContent({
   readonly bloc: RefresherCourseOffersBloc
 }) {
   const theme = useKeloTheme()
-  const titleColor = theme.extensions.cardColors.highlightColor
   let content
   switch (state.kind) {
     case 'loading':
-      content = <OffersLoadingView />
+      content = <OffersLoadingView testID="offers-loading" />
       break
     case 'loaded':
       content = (
         <OffersLoadedListView
           items={state.displayedRefresherCourses}
-          keyOf={(offer, index) => `${offer.activityId ?? ''}-${index}`}
-          titleBuilder={(offer) => (
-            <KeloText
-              text={offer.subject ?? missingValueText}
-              style={normalText({ weight: 700, color: titleColor })}
-            />
-          )}
+          titleBuilder={(offer) => offer.subject ?? missingValueText}
+          testID="refresher-course-offers-list"
           itemsBuilder={linesOf}
           onTap={(course) => bloc.add({ kind: 'courseSelectedEvent', course })}
         />

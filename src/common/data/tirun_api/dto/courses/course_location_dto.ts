@@ -1,13 +1,13 @@
 import { z } from 'zod'
 
-// Stand-in until the course catalogue's wire format lands with its own course-location item.
-/** One course location (a place where courses are held) of a filter catalogue. */
+/** One course place of the course and refresher-course filter lists. */
 export const courseLocationDtoSchema = z.object({
   CursusplaatsId: z.string().nullish(),
   Cursusplaats: z.string().nullish(),
 })
 export type CourseLocationDto = z.infer<typeof courseLocationDtoSchema>
 
-export function courseLocationDtoToJson(dto: CourseLocationDto) {
+/** The writer: the id key, then the name key. */
+export function courseLocationDtoToJson(dto: CourseLocationDto): Record<string, string | null> {
   return { CursusplaatsId: dto.CursusplaatsId ?? null, Cursusplaats: dto.Cursusplaats ?? null }
 }

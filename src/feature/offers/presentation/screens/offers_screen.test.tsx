@@ -3,6 +3,21 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { renderInTheme } from '../../../../../test/render_in_theme'
 import { OffersScreen } from './offers_screen'
 
+// The screen's own behaviour is under test: every tab shows the placeholder, so no tab needs the
+// services of the root tree.
+jest.mock('@/di/offers_tab_pages', () => {
+  const { OffersTabPlaceholder } = jest.requireActual<{
+    OffersTabPlaceholder: unknown
+  }>('@/feature/offers/presentation/components/offers_tab_placeholder')
+  return {
+    OffersTabPages: {
+      courses: OffersTabPlaceholder,
+      refresherCourses: OffersTabPlaceholder,
+      events: OffersTabPlaceholder,
+    },
+  }
+})
+
 const tab = (index: number) => screen.getByTestId(`offers-tab-${index}`)
 
 describe('OffersScreen', () => {

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test'
 
-import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
-import { closeCoachMark, homeTab, signInFromHome } from './home_page'
+import { openPreferencesFromExtraInfo } from './preferences_page'
 
-const student = demoAccounts.find((account) => account.role === 'student')!
-
-async function openPreferences(page: Page) {
-  await signInFromHome(page, student)
-  await closeCoachMark(page)
-  await homeTab(page, 3).click()
-  await page.getByTestId('profile-item-keloInformation').click()
-  await page.getByTestId('extra-info-refresher-course-preferences').click()
-  await expect(page.getByTestId('refresher-course-preferences-screen')).toBeVisible()
-}
+const openPreferences = (page: Page) => openPreferencesFromExtraInfo(page, 'refresher-course')
 
 test.describe('refresher-course preferences', () => {
   test('a province limits the course locations, and "Bewaren" sends the choices', async ({

@@ -93,7 +93,14 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
           .RefresherCoursePreferencesScreen,
     ),
   },
-  [RouteNames.coursePreferences]: { argument: none },
+  [RouteNames.coursePreferences]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/preferences/course/course_preferences_screen'))
+          .CoursePreferencesScreen,
+    ),
+  },
   [RouteNames.preferencesFilter]: {
     argument: required(of(PreferencesFilter)),
     screen: lazyScreen(
@@ -166,7 +173,15 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.addCourseStudent]: { argument: optional(named('PersonalData')) },
   [RouteNames.personPicker]: { argument: optional(named('PersonalData')) },
   [RouteNames.thinkTankDetails]: { argument: optional(of(ThinkTank)) },
-  [RouteNames.courseOfferList]: { argument: none },
+  [RouteNames.courseOfferList]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/dashboard/presentation/course_offer_list/course_offer_list_screen')
+        ).CourseOfferListRouteScreen,
+    ),
+  },
   [RouteNames.courseOfferDetails]: { argument: required(of(CourseOfferOverview)) },
   [RouteNames.contestTrainingLocationDetails]: { argument: optional(named('Infrastructure')) },
   [RouteNames.contestTrainingLocationInfrastructures]: {

@@ -171,6 +171,7 @@ describe('preferences screen', () => {
   it('the course screen shows sport branch and level only with the trainer course type', async () => {
     const d = deps()
     const viewModel = new CoursePreferencesViewModelImpl(d.value, {
+      getUserCoursePreferences: async () => null,
       getCoursePreferencesFilter: async () =>
         new PreferencesFilters([
           group(PreferenceFilterType.sportBranches, item('7', 'Voetbal')),

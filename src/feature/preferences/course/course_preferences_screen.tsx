@@ -1,15 +1,13 @@
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
+import { createUserCoursePreferencesUseCase } from '@/di/course_offers_tokens'
 import { useRootProviders } from '@/di/root_providers'
 import { loc } from '@/l10n/localization'
 
 import { PreferencesScreen } from '../common/preferences_screen'
-import type { CoursePreferencesSource } from './course_preferences_source'
 import { CoursePreferencesViewModelImpl } from './course_preferences_view_model_impl'
 
-export type CoursePreferencesScreenProps = { readonly useCase: CoursePreferencesSource }
-
 /** "Filter opleidingen": course type, and sport branch and level for the trainer course type. */
-export function CoursePreferencesScreen({ useCase }: CoursePreferencesScreenProps) {
+export function CoursePreferencesScreen() {
   const services = useKitServices()
   const { loginViewModel } = useRootProviders()
   return (
@@ -24,7 +22,7 @@ export function CoursePreferencesScreen({ useCase }: CoursePreferencesScreenProp
             navigationService: services.viewModelServices.navigationService,
             eventBus: services.eventBus,
           },
-          useCase,
+          createUserCoursePreferencesUseCase(),
         )
       }
     />

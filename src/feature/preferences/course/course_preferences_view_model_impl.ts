@@ -1,15 +1,13 @@
 import { PreferenceFilterType } from '@/common/domain/entities/preference_filter_type'
 import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
 import { PreferencesFilters } from '@/common/domain/entities/preferences_filters'
+import { CoursePreferencesUpdatedEvent } from '@/feature/course_offers/domain/events/course_preferences_updated_event'
+import type { UserCoursePreferencesUseCase } from '@/feature/course_offers/domain/usecases/user_course_preferences_use_case'
 
 import {
   BasePreferencesViewModel,
   type PreferencesViewModelServices,
 } from '../common/base_preferences_view_model'
-import {
-  type CoursePreferencesSource,
-  CoursePreferencesUpdatedEvent,
-} from './course_preferences_source'
 
 const ORDER = [
   PreferenceFilterType.courseType,
@@ -21,7 +19,7 @@ const ORDER = [
 export class CoursePreferencesViewModelImpl extends BasePreferencesViewModel {
   constructor(
     deps: PreferencesViewModelServices,
-    private readonly useCase: CoursePreferencesSource,
+    private readonly useCase: UserCoursePreferencesUseCase,
   ) {
     super(deps)
   }

@@ -8,19 +8,20 @@ import { PreferencesFilterItem } from '@/common/domain/entities/preferences_filt
 import { PreferencesFilters } from '@/common/domain/entities/preferences_filters'
 import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
 import { EventBus } from '@/common/presentation/event_bus/event_bus'
+import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
+import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 
 import { fakeKitServices, RecordingAnalytics } from '../../../../../test/fakes/fake_kit_services'
 import { renderInStack } from '../../../../../test/render_in_stack'
 import { CourseOfferListScreen } from './course_offer_list_screen'
-import type { CourseOfferListItem } from './course_offer_list_sources'
 import { CourseOfferListViewModelImpl } from './course_offer_list_view_model_impl'
 
 jest.setTimeout(20_000)
 
-const offers: CourseOfferListItem[] = [
-  { id: '1', name: 'Initiator voetbal', hours: 120 },
-  { id: '2', name: 'Instructeur B zwemmen', hours: 42.5 },
+const offers = [
+  new CourseOfferOverview('1', 'Initiator voetbal', 120),
+  new CourseOfferOverview('2', 'Instructeur B zwemmen', 42.5),
 ]
 const active = (id: string, name: string) => new PreferencesFilterItem(id, name, true)
 const chosen = new PreferencesFilters([
@@ -33,30 +34,30 @@ const chosen = new PreferencesFilters([
 
 function setUp(filters: PreferencesFilters | null = chosen) {
   const kit = fakeKitServices()
-  const offerStream = new BehaviorSubject<AsyncValue<ReadonlyArray<CourseOfferListItem> | null>>(
+  const offerStream = new BehaviorSubject<AsyncValue<ReadonlyArray<CourseOfferOverview> | null>>(
     new AsyncData(offers),
   )
   const filterStream = new BehaviorSubject<AsyncValue<PreferencesFilters | null>>(
     new AsyncData(filters),
   )
   const stored: PreferencesFilters[] = []
-  const opened: CourseOfferListItem[] = []
+  const opened: CourseOfferOverview[] = []
+  const navigationService = {
+    goToCourseOfferDetailScreen: async (offer: CourseOfferOverview) => void opened.push(offer),
+    goToCoursePreferencesScreen: async () => undefined,
+  } as Partial<NavigationService> as NavigationService
   const viewModel = new CourseOfferListViewModelImpl(
-    kit.services.viewModelServices,
+    { ...kit.services.viewModelServices, navigationService },
     new RecordingAnalytics(),
     new EventBus(),
     {
-      courseOffers: { execute: () => offerStream },
-      courseFilters: { execute: () => filterStream },
-      coursePreferences: {
+      observeCourseOffersUseCase: { execute: () => offerStream },
+      observeCourseFiltersUseCase: { execute: () => filterStream },
+      userCoursePreferencesUseCase: {
         storeCoursePreferences: async (next) => {
           if (next) stored.push(next)
           return true
         },
-      },
-      navigation: {
-        goToCourseOfferDetailScreen: async (offer) => void opened.push(offer),
-        goToCoursePreferencesScreen: async () => undefined,
       },
     },
   )

@@ -15,14 +15,44 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { offerMetrics } from '@/common/presentation/style/offer_metrics'
 import { normalText, smallText } from '@/common/presentation/style/text_styles'
+import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
+import {
+  createGetCoursesUseCase,
+  createObserveCourseFiltersUseCase,
+  createObserveCourseOffersUseCase,
+  createUserCoursePreferencesUseCase,
+} from '@/di/course_offers_tokens'
+import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import { loc } from '@/l10n/localization'
 
-import type { CourseOfferListItem } from './course_offer_list_sources'
-import type { CourseOfferListViewModelImpl } from './course_offer_list_view_model_impl'
+import { CourseOfferListViewModelImpl } from './course_offer_list_view_model_impl'
 
 export type CourseOfferListScreenProps = {
   readonly createViewModel: () => CourseOfferListViewModelImpl
+}
+
+/** The routed screen: its view model over new use cases of the stored course preferences. */
+export function CourseOfferListRouteScreen() {
+  const services = useKitServices()
+  return (
+    <CourseOfferListScreen
+      createViewModel={() => {
+        // Registers the shared preference and catalogue repositories the use cases below follow.
+        createGetCoursesUseCase()
+        return new CourseOfferListViewModelImpl(
+          services.viewModelServices,
+          services.analyticsService,
+          services.eventBus,
+          {
+            userCoursePreferencesUseCase: createUserCoursePreferencesUseCase(),
+            observeCourseOffersUseCase: createObserveCourseOffersUseCase(),
+            observeCourseFiltersUseCase: createObserveCourseFiltersUseCase(),
+          },
+        )
+      }}
+    />
+  )
 }
 
 /** "Opleidingsaanbod": the course offers of the stored preferences, their tags and a search. */
@@ -106,7 +136,7 @@ function OfferRow({
   offer,
   viewModel,
 }: {
-  readonly offer: CourseOfferListItem
+  readonly offer: CourseOfferOverview
   readonly viewModel: CourseOfferListViewModelImpl
 }) {
   const theme = useKeloTheme()

@@ -11,9 +11,21 @@ import type { FilterTagsViewModel } from '@/common/presentation/components/filte
 import type { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
-import { CoursePreferencesUpdatedEvent } from '@/feature/preferences/course/course_preferences_source'
+import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
+import { CoursePreferencesUpdatedEvent } from '@/feature/course_offers/domain/events/course_preferences_updated_event'
+import type { ObserveCourseFiltersUseCase } from '@/feature/course_offers/domain/usecases/observe_course_filters_use_case'
+import type { ObserveCourseOffersUseCase } from '@/feature/course_offers/domain/usecases/observe_course_offers_use_case'
+import type { UserCoursePreferencesUseCase } from '@/feature/course_offers/domain/usecases/user_course_preferences_use_case'
 
-import type { CourseOfferListItem, CourseOfferListSources } from './course_offer_list_sources'
+/** The course list and filter streams of the stored preferences, and the preferences' store. */
+export type CourseOfferListUseCases = {
+  readonly userCoursePreferencesUseCase: Pick<
+    UserCoursePreferencesUseCase,
+    'storeCoursePreferences'
+  >
+  readonly observeCourseOffersUseCase: ObserveCourseOffersUseCase
+  readonly observeCourseFiltersUseCase: ObserveCourseFiltersUseCase
+}
 
 /** The course offers of the stored preferences, a search over their names and the removable tags. */
 export class CourseOfferListViewModelImpl
@@ -21,7 +33,7 @@ export class CourseOfferListViewModelImpl
   implements FilterTagsViewModel
 {
   readonly screenName = ScreenNames.CourseOfferListViewModelImpl
-  offers: ReadonlyArray<CourseOfferListItem> | null = []
+  offers: ReadonlyArray<CourseOfferOverview> | null = []
   currentFilters: PreferencesFilters | null = null
   offersLoading = false
   filtersLoading = false
@@ -32,7 +44,7 @@ export class CourseOfferListViewModelImpl
     services: ViewModelServices,
     readonly analyticsService: AnalyticsService,
     private readonly eventBus: EventBus,
-    private readonly sources: CourseOfferListSources,
+    private readonly useCases: CourseOfferListUseCases,
   ) {
     super(services)
     // Started, not awaited: opening the screen never waits on analytics.
@@ -43,8 +55,8 @@ export class CourseOfferListViewModelImpl
   private init(): void {
     this.subscriptions.push(
       combineLatest([
-        this.sources.courseOffers.execute(),
-        this.sources.courseFilters.execute(),
+        this.useCases.observeCourseOffersUseCase.execute(),
+        this.useCases.observeCourseFiltersUseCase.execute(),
       ]).subscribe(([offers, filters]) => {
         if (offers.hasError) {
           Logger.e(' observing course offers', {
@@ -73,17 +85,17 @@ export class CourseOfferListViewModelImpl
   }
 
   /** Used as typed, not trimmed. */
-  createFilteredCourses(): ReadonlyArray<CourseOfferListItem> {
+  createFilteredCourses(): ReadonlyArray<CourseOfferOverview> {
     const needle = this.searchText.toLowerCase()
     return (this.offers ?? []).filter((offer) => (offer.name ?? '').toLowerCase().includes(needle))
   }
 
-  onItemClick(offer: CourseOfferListItem): void {
-    void this.sources.navigation.goToCourseOfferDetailScreen(offer)
+  onItemClick(offer: CourseOfferOverview): void {
+    void this.services.navigationService.goToCourseOfferDetailScreen(offer)
   }
 
   async onFilterButtonClick(): Promise<void> {
-    await this.sources.navigation.goToCoursePreferencesScreen()
+    await this.services.navigationService.goToCoursePreferencesScreen()
   }
 
   onClearItemClicked(type: PreferenceFilterType): void {
@@ -96,7 +108,7 @@ export class CourseOfferListViewModelImpl
 
   /** A stored change reloads both streams by itself; a refused one leaves the screen as it was. */
   async storeData(filters: PreferencesFilters): Promise<boolean> {
-    const stored = await this.sources.coursePreferences.storeCoursePreferences(filters)
+    const stored = await this.useCases.userCoursePreferencesUseCase.storeCoursePreferences(filters)
     if (stored) this.eventBus.fire(new CoursePreferencesUpdatedEvent())
     return stored
   }

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native'
 import { StyleSheet, View } from 'react-native'
+
+import { render, screen } from '@testing-library/react-native'
 
 import { toRnColor, white, withOpacity } from '@/common/presentation/style/argb_color'
 import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
@@ -46,7 +47,8 @@ describe('KeloFlatList', () => {
     expect(dark.dividerColor).not.toBe(themeLight().dividerColor)
     expect(screen.getByText('a')).toHaveStyle({ color: dark.defaultTextStyle.color })
     const dividers = UNSAFE_root.findAll(
-      (node) => node.type === View && node.props.style?.[0]?.height === 1,
+      (node: ReturnType<typeof screen.getByText>) =>
+        node.type === View && node.props.style?.[0]?.height === 1,
     )
     expect(dividers).toHaveLength(1)
     expect(StyleSheet.flatten(dividers[0]!.props.style)).toMatchObject({

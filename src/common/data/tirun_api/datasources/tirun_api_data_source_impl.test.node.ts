@@ -1,7 +1,7 @@
 import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
-import { ResultStatusDto } from '@/common/data/tirun_api/dto/result_status_dto'
 import { TirunMailbox } from '@/common/data/tirun_api/dto/messages/tirun_mailbox'
 import { UpdateStatus } from '@/common/data/tirun_api/dto/messages/update_status'
+import { ResultStatusDto } from '@/common/data/tirun_api/dto/result_status_dto'
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
 import { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'

@@ -161,7 +161,12 @@ export function registerTirunCourseRoutes(router: DemoRouter, origin: string): v
             Foutmeldingen: refusal === null ? [] : [{ Foutmelding: refusal }],
             Meldingen:
               refusal === null
-                ? [{ Melding: 'Je inschrijving is ontvangen. Je krijgt een bevestiging per e-mail.' }]
+                ? [
+                    {
+                      Melding:
+                        'Je inschrijving is ontvangen. Je krijgt een bevestiging per e-mail.',
+                    },
+                  ]
                 : [],
           },
         })

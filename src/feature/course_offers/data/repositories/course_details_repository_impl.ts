@@ -58,10 +58,7 @@ export class CourseDetailsRepositoryImpl implements CourseDetailsRepository {
   }
 
   async getCourseTimetable(activityId: string | null): Promise<ReadonlyArray<Session> | null> {
-    const dto = answered(
-      await this.dataSource.getCourseTimetable(activityId),
-      'getCourseTimetable',
-    )
+    const dto = answered(await this.dataSource.getCourseTimetable(activityId), 'getCourseTimetable')
     return dto.Sessie?.map(SessionDtoMapperExtension.toDomainEntity) ?? null
   }
 

@@ -20,7 +20,14 @@ export class CourseOfferModule extends BaseEntity {
 
   /** The offer is compared by its id only: it holds this module, so its fields would lead back here. */
   protected get props(): ReadonlyArray<unknown> {
-    return [this.moduleId, this.name, this.order, this.totalHours, this.classes, this.courseOffer.id]
+    return [
+      this.moduleId,
+      this.name,
+      this.order,
+      this.totalHours,
+      this.classes,
+      this.courseOffer.id,
+    ]
   }
 
   /** The module's one copy: the same module in another offer. */

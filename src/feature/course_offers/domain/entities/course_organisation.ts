@@ -60,7 +60,9 @@ export class CourseOrganisation extends BaseEntity {
   readonly enrolmentMessages: string | null
   readonly module: CourseOfferModule
 
-  constructor(fields: Partial<CourseOrganisationFields> & Pick<CourseOrganisationFields, 'module'>) {
+  constructor(
+    fields: Partial<CourseOrganisationFields> & Pick<CourseOrganisationFields, 'module'>,
+  ) {
     super()
     this.activityId = fields.activityId ?? null
     this.activityCode = fields.activityCode ?? null

@@ -17,7 +17,9 @@ import type { EnrollForCourseResult } from '@/feature/course_offers/domain/entit
 export interface CourseDetailsRepository {
   getCourse(id: string): Promise<CourseOffer>
   /** The module's runs, bound to it; null when the answer has no list of them. */
-  getCourseOrganisations(module: CourseOfferModule): Promise<ReadonlyArray<CourseOrganisation> | null>
+  getCourseOrganisations(
+    module: CourseOfferModule,
+  ): Promise<ReadonlyArray<CourseOrganisation> | null>
   /** Null when the answer has no list of lessons. */
   getCourseTimetable(activityId: string | null): Promise<ReadonlyArray<Session> | null>
   getCourseOfferEnrollMulti(
@@ -27,7 +29,9 @@ export interface CourseDetailsRepository {
   enrollForCourse(enrolment: EnrollForCourse): Promise<EnrollForCourseResult>
   enrollForCourseModules(enrolment: EnrollForCourseModules): Promise<EnrollForCourseModulesResult>
   /** From memory for five minutes while the stored list is not empty, unless renewal is forced. */
-  getCoursesContacts(options?: { readonly forceRenew?: boolean }): Promise<ReadonlyArray<CurrentCourse>>
+  getCoursesContacts(options?: {
+    readonly forceRenew?: boolean
+  }): Promise<ReadonlyArray<CurrentCourse>>
   /** The contacts of every current course, each person once, in the order of their first course. */
   getAllContacts(): Promise<ReadonlyArray<Contact>>
 }

@@ -1,6 +1,9 @@
 import { z } from 'zod'
 
-import { courseOrganisationsDtoSchema, courseOrganisationsDtoToJson } from './course_organisations_dto'
+import {
+  courseOrganisationsDtoSchema,
+  courseOrganisationsDtoToJson,
+} from './course_organisations_dto'
 
 /** The answer that carries `OverzichtCursussen`. */
 export const courseOrganisationsResponseSchema = z.object({

@@ -127,8 +127,8 @@ describe('CourseDetailsRepositoryImpl, the contacts of the current courses', () 
     expect(await second.names()).toEqual(['An', 'Bert', 'Cis'])
     expect(second.requests()).toBe(0)
 
-    if (signIn) tracker.notifyUserLoggedIn(new User('Jan', 'Maes', null, null, null, true))
-    else tracker.notifyUserLoggedOut()
+    if (signIn) await tracker.notifyUserLoggedIn(new User('Jan', 'Maes', null, null, null, true))
+    else await tracker.notifyUserLoggedOut()
 
     await second.names()
     expect(second.requests()).toBe(1)
@@ -142,7 +142,7 @@ describe('CourseDetailsRepositoryImpl, the contacts of the current courses', () 
     answers.push(new Promise((resolve) => (answer = resolve)))
     const running = repository.getCoursesContacts()
 
-    tracker.notifyUserLoggedOut()
+    await tracker.notifyUserLoggedOut()
     answer(twoCourses)
     await running
     await names()

@@ -1,6 +1,11 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
 import { View } from 'react-native'
 
+import { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
+import {
+  type CourseOfferOverviewFields,
+  isCourseOfferOverview,
+} from '@/feature/course_offers/presentation/view_models/course_offer_overview_args'
 import { SessionItem } from '@/feature/events/domain/entities/session_item'
 import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enrolled_sessions_args'
 import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
@@ -53,6 +58,12 @@ const strict = required
 const named = ArgumentTypes.namedOnly
 const of = ArgumentTypes.of
 
+/** The catalogue's course overview, read for what the detail needs of it. */
+const courseOfferOverview: ArgumentType<CourseOfferOverviewFields> = {
+  name: 'CourseOfferOverview',
+  is: isCourseOfferOverview,
+}
+
 /** Every named route in the order of the table; a route without a screen shows the placeholder. */
 const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.dashboard]: {
@@ -97,12 +108,27 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.personPicker]: { argument: optional(named('PersonalData')) },
   [RouteNames.thinkTankDetails]: { argument: optional(of(ThinkTank)) },
   [RouteNames.courseOfferList]: { argument: none },
-  [RouteNames.courseOfferDetails]: { argument: required(named('CourseOfferOverview')) },
+  [RouteNames.courseOfferDetails]: {
+    argument: required(courseOfferOverview),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/course_offers/presentation/screens/course_offer_detail_screen'))
+          .CourseOfferDetailScreen,
+    ),
+  },
   [RouteNames.contestTrainingLocationDetails]: { argument: optional(named('Infrastructure')) },
   [RouteNames.contestTrainingLocationInfrastructures]: {
     argument: optional(of(InfrastructuresArgs)),
   },
-  [RouteNames.courseOfferModuleDetails]: { argument: optional(named('CourseOfferModule')) },
+  [RouteNames.courseOfferModuleDetails]: {
+    argument: optional(of(CourseOfferModule)),
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/course_offers/presentation/screens/course_offer_module_detail_screen')
+        ).CourseOfferModuleDetailScreen,
+    ),
+  },
   [RouteNames.refresherCourseOfferDetails]: {
     argument: optional(named('RefresherCourseOffersDetail')),
   },
@@ -135,7 +161,15 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.selectMessageRecipients]: {
     argument: required(named('SelectMessageRecipientsArgs')),
   },
-  [RouteNames.requestTirunRightsPermissions]: { argument: none },
+  [RouteNames.requestTirunRightsPermissions]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/dashboard/presentation/tirun_rights_permissions/tirun_rights_permissions_screen')
+        ).TirunRightsPermissionsScreen,
+    ),
+  },
   [RouteNames.myTeacherProfileFilters]: { argument: required(named('ProfilePreferencesDetails')) },
   [RouteNames.myTeacherProfileCategories]: {
     argument: strict(named('ProfilePreferenceCategoryDetails')),

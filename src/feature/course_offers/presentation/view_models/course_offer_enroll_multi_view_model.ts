@@ -1,4 +1,5 @@
 import type { ResultStatus } from '@/common/domain/entities/result_status'
+import type { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
 import type { CourseOfferEnrollMulti } from '@/feature/course_offers/domain/entities/course_offer_enroll_multi'
 import type { CourseOrganisation } from '@/feature/course_offers/domain/entities/course_organisation'
 import type { User } from '@/feature/user/domain/user/entities/user'
@@ -6,7 +7,7 @@ import type { User } from '@/feature/user/domain/user/entities/user'
 import type { CourseOfferEnrollUiModel } from './course_offer_enroll_ui_model'
 
 /** The enrolment sheet's state and intents. */
-export interface CourseOfferEnrollMultiViewModel {
+export interface CourseOfferEnrollMultiViewModel extends ChangeNotifier {
   readonly courseOrganisation: CourseOrganisation
   readonly enrollMulti: CourseOfferEnrollMulti | null
   readonly selections: ReadonlyMap<string | null, boolean | null>
@@ -46,7 +47,5 @@ export interface CourseOfferEnrollMultiViewModel {
   onLoginInfoMessageClick(): Promise<void>
   onNationalInsuranceNumberRequiredMessageClick(): Promise<void>
 
-  readonly version: number
-  addListener(listener: () => void): () => void
-  dispose(): void
+  readonly disposed: boolean
 }

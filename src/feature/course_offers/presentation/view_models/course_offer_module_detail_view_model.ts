@@ -1,8 +1,9 @@
+import type { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
 import type { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
 import type { CourseOrganisation } from '@/feature/course_offers/domain/entities/course_organisation'
 
 /** The module page, shared with the location and timetable pages opened from it. */
-export interface CourseOfferModuleDetailViewModel {
+export interface CourseOfferModuleDetailViewModel extends ChangeNotifier {
   readonly module: CourseOfferModule
   /** Sorted by begin date, earliest first; absent while they load. */
   readonly organisations: ReadonlyArray<CourseOrganisation> | null
@@ -16,8 +17,5 @@ export interface CourseOfferModuleDetailViewModel {
     organisation: CourseOrganisation,
     onInAppEnrolment: (organisation: CourseOrganisation) => void,
   ): Promise<void>
-  readonly version: number
-  addListener(listener: () => void): () => void
   readonly disposed: boolean
-  dispose(): void
 }

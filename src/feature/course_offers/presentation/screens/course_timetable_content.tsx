@@ -1,0 +1,85 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { KeloEmpty } from '@/common/presentation/components/kelo_empty'
+import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
+import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
+import { showLocationAppChooser } from '@/common/presentation/dialogs/location_app_chooser'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { useViewModel } from '@/common/presentation/view_model/use_view_model'
+import {
+  type CourseOffersViewModelFactories,
+  courseOffersViewModelFactories,
+} from '@/feature/course_offers/di/course_offers_providers'
+import type { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
+import type { CourseOrganisation } from '@/feature/course_offers/domain/entities/course_organisation'
+import { CourseOfferModuleHeader } from '@/feature/course_offers/presentation/components/course_offer_module_header'
+import { CourseTimetableCardItem } from '@/feature/course_offers/presentation/components/course_timetable_card_item'
+import { loc } from '@/l10n/localization'
+
+/** The lessons of one run, or why there are none. */
+export function CourseTimetableContent({
+  activityId,
+  organisation,
+  module,
+  factories = courseOffersViewModelFactories,
+}: {
+  readonly activityId: string | null
+  readonly organisation: CourseOrganisation
+  readonly module: CourseOfferModule
+  readonly factories?: CourseOffersViewModelFactories
+}) {
+  const viewModel = useViewModel(() => factories.courseTimetable(activityId))
+  const host = useDialogHost()
+  const theme = useKeloTheme()
+  const sessions = viewModel.sessions ?? []
+  let body
+  if (viewModel.isLoading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
+      </View>
+    )
+  } else if (sessions.length === 0) {
+    body = (
+      <KeloEmpty
+        testID="timetable-empty"
+        title={loc.courseTimetableEmptyTitle}
+        description={`${loc.courseTimetableEmptyDescription} `}
+        contact
+      />
+    )
+  } else {
+    body = (
+      <View style={styles.list}>
+        {sessions.map((session, index) => (
+          <CourseTimetableCardItem
+            key={session.sessionId ?? `lesson-${index}`}
+            session={session}
+            onNavigate={() => {
+              if (session.coordinates === null) return
+              // The launcher reports its own failures.
+              void viewModel.onNavigateLocationClick(
+                showLocationAppChooser(host),
+                session.coordinates,
+              )
+            }}
+          />
+        ))}
+      </View>
+    )
+  }
+  return (
+    <KeloInScreenContent
+      testID="course-timetable"
+      showDivider
+      header={<CourseOfferModuleHeader module={module} place={organisation.place} />}
+      body={body}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  centred: { paddingVertical: 32, alignItems: 'center' },
+  list: { padding: 16, gap: 12 },
+})

@@ -69,8 +69,7 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.dashboard]: {
     argument: optional(named('HomeTab')),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/dashboard/presentation/screens/dashboard_screen')).DashboardScreen,
+      async () => (await import('@/feature/home/presentation/screens/home_screen')).HomeScreen,
     ),
   },
   [RouteNames.personalData]: { argument: none },

@@ -3,6 +3,7 @@ import type {
   NavigationContainerRefWithCurrent,
 } from '@react-navigation/native'
 
+import type { HomeTab } from '@/feature/dashboard/domain/entities/home_tab'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
 import type { EventSession } from '@/feature/events/domain/entities/event_session'
@@ -25,8 +26,12 @@ export interface NavigationService {
   goBack(): void
   /** Pops the top route, handing the result to whoever pushed it. */
   goBackWithResult(result: unknown): void
-  /** Removes every route and opens the home screen; completes when that route is popped. */
-  goToHomeScreen(): Promise<void>
+  /** Removes every route and opens the home screen on the tab; completes when that route is popped. */
+  goToHomeScreen(tab?: HomeTab): Promise<void>
+  /** The home screen on "Aanbod", on the offers sub-tab of that index. */
+  goToOffersHome(tabIndex?: number): Promise<void>
+  /** The home screen on "Mijn KELO", which opens "Mijn evenementen". */
+  goToHomeAndMyEvents(): Promise<void>
   /** On top of the stack with `goBackOnLogin` (to come back after signing in), else as the only route. */
   goToDashboardScreen(options?: { readonly goBackOnLogin?: boolean }): Promise<unknown>
   popUntilHomeScreen(): void

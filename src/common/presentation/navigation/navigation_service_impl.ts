@@ -6,6 +6,8 @@ import {
   StackActions,
 } from '@react-navigation/native'
 
+import { type HomeTab, MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
+import { Section } from '@/feature/dashboard/domain/entities/section'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
 import type { EventSession } from '@/feature/events/domain/entities/event_session'
@@ -69,8 +71,16 @@ export class NavigationServiceImpl implements NavigationService {
     navigator.dispatch(StackActions.pop())
   }
 
-  async goToHomeScreen(): Promise<void> {
-    await this.replaceAll(RouteNames.dashboard, undefined)
+  async goToHomeScreen(tab?: HomeTab): Promise<void> {
+    await this.replaceAll(RouteNames.dashboard, tab)
+  }
+
+  goToOffersHome(tabIndex = 0): Promise<void> {
+    return this.goToHomeScreen(new OffersTab(tabIndex))
+  }
+
+  goToHomeAndMyEvents(): Promise<void> {
+    return this.goToHomeScreen(new MyKeloTab(Section.myEvents))
   }
 
   goToDashboardScreen(options: { readonly goBackOnLogin?: boolean } = {}): Promise<unknown> {

@@ -88,6 +88,7 @@ export function CourseLocationDetailScreen({
           <KeloTextItem
             label={loc.courseOfferModuleDetailCoursePlaceHoursPlannedTotal}
             value={`${hoursText(organisation.hours)} / ${hoursText(module.courseOffer.totalHours)}`}
+            testID="location-hours"
           />
           {extraInfo.trim() === '' ? null : (
             <View testID="location-extra-info">

@@ -42,8 +42,15 @@ async function signInOnTop(page: Page, account: DemoAccount): Promise<void> {
   await expect(page.getByTestId('my-kelo-page').filter({ visible: true })).toBeVisible()
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
+async function shoot(page: Page, name: string, settled?: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  // Sub-pages slide in from the right; the picture is of the page at rest, flush with the left edge.
+  if (settled) {
+    await expect
+      .poll(async () => (await page.getByTestId(settled).boundingBox())?.x ?? -1)
+      .toBeLessThan(1)
+  }
+  await page.waitForTimeout(300)
   await page.screenshot({ path: `test-results/course-offers/${name}.png` })
 }
 
@@ -77,7 +84,7 @@ test.describe('course offer details', () => {
     await expect(page.getByTestId('organisation-A-102')).toContainText('01/09/2026 - ')
     await expect(page.getByTestId('organisation-A-102')).toContainText('Zelfstudie')
     await expect(page.getByTestId('organisation-A-103')).toContainText('Lessen')
-    await shoot(page, 'module-light-phone')
+    await shoot(page, 'module-light-phone', 'course-offer-module-detail')
 
     // The external targets: mail for one run, the browser for another.
     await page.context().route('https://inschrijven.kelo.test/**', (route) =>
@@ -97,20 +104,20 @@ test.describe('course offer details', () => {
     await expect(page.getByTestId('location-hours-one-line')).toContainText('24u / 120u')
     await expect(page.getByTestId('teaching-Lessen-tick')).toBeVisible()
     await expect(page.getByTestId('teaching-Elearning-tick')).toHaveCount(0)
-    await shoot(page, 'location-light-phone')
+    await shoot(page, 'location-light-phone', 'course-location-detail')
 
     await page.getByTestId('location-timetable').click()
     await expect(page.getByTestId('course-timetable')).toBeVisible()
     await expect(page.getByTestId('lesson-S-2')).toContainText('26/09/2026 09:00 - -')
     await expect(page.getByTestId('lesson-S-2')).not.toContainText('Tom Peeters')
-    await shoot(page, 'timetable-light-phone')
+    await shoot(page, 'timetable-light-phone', 'course-timetable')
 
     // A lesson with a position asks which map app to use; one without ignores the tap.
     await page.getByTestId('lesson-S-3').click({ force: true })
     await expect(page.getByTestId('dialog-barrier')).toHaveCount(0)
     await page.getByTestId('lesson-S-1').click()
     await expect(page.getByText('Waze')).toBeVisible()
-    await shoot(page, 'map-chooser-light-phone')
+    await shoot(page, 'map-chooser-light-phone', 'course-timetable')
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } })
     await expect(page.getByTestId('dialog-barrier')).toHaveCount(0)
 

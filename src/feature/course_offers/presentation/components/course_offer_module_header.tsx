@@ -36,7 +36,7 @@ export function CourseOfferModuleHeader({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 2 },
+  column: { gap: 2, paddingRight: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1 },
 })

@@ -33,7 +33,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 40,
-    paddingHorizontal: 16,
   },
   divider: { height: 1 },
 })

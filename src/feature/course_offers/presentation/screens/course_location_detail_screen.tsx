@@ -128,8 +128,8 @@ export function CourseLocationDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: 24, paddingHorizontal: 16 },
   divider: { height: 1 },
-  extraInfo: { paddingHorizontal: 16, paddingBottom: 12 },
+  extraInfo: { paddingBottom: 12 },
   bottomRegister: { alignItems: 'center', paddingTop: 16 },
 })

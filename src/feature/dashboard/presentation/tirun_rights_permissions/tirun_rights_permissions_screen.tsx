@@ -6,7 +6,7 @@ import { KeloScaffoldWithCloseAction } from '@/common/presentation/components/ke
 import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import type { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_model'
-import { toRnColor } from '@/common/presentation/style/argb_color'
+import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import {
@@ -25,11 +25,10 @@ function SwitchRow({
   readonly field: FormFieldViewModel<boolean, never>
   readonly testID: string
 }) {
-  const theme = useKeloTheme()
   return (
     <View style={styles.switchRow}>
       <View style={styles.switchText}>
-        <KeloText.small text={text} color={theme.colorScheme.onSurface} />
+        <KeloText.small text={text} color={white} />
       </View>
       <KeloConsentSwitch field={field} toggleable accessibilityLabel={text} testID={testID} />
     </View>
@@ -60,11 +59,12 @@ export function TirunRightsPermissionsScreen({
       />
       <KeloText.normal
         text={loc.tirunRightsPermissionsPrivacyConditionsTitle}
-        color={theme.colorScheme.onSurface}
+        color={white}
         weight={700}
       />
       <KeloSecondaryButton
         label={loc.tirunRightsPermissionsPrivacyConditionsButton}
+        forceDark
         // The launcher reports its own failures.
         onPressed={() => void viewModel.openPrivacyConditions()}
         testID="tirun-rights-privacy-page"
@@ -88,6 +88,7 @@ export function TirunRightsPermissionsScreen({
     <KeloScaffoldWithCloseAction
       testID="tirun-rights-permissions"
       title={loc.tirunRightsPermissionsTitle}
+      horizontalPadding={16}
       body={body}
     />
   )

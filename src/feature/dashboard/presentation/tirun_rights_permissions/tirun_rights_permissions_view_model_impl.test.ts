@@ -1,5 +1,6 @@
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { Resource } from '@/common/domain/entities/resource'
+import { Success } from '@/common/domain/entities/success'
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { RequestTirunRightsError } from '@/feature/my_kelo/domain/entities/request_tirun_rights_error'
@@ -12,7 +13,7 @@ import { TirunRightsPermissionsViewModelImpl } from './tirun_rights_permissions_
 
 type Answer = Awaited<ReturnType<RequestTirunRightsUseCase['requestTirunRights']>>
 
-function setUp(answer: () => Promise<Answer> = async () => Resource.success({})) {
+function setUp(answer: () => Promise<Answer> = async () => Resource.success(Success.instance)) {
   const services = fakePresentationServices()
   const requests: boolean[] = []
   const screens: string[] = []

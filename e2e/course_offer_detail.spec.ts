@@ -87,9 +87,11 @@ test.describe('course offer details', () => {
     await shoot(page, 'module-light-phone', 'course-offer-module-detail')
 
     // The external targets: mail for one run, the browser for another.
-    await page.context().route('https://inschrijven.kelo.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Inschrijven</h1>' }),
-    )
+    await page
+      .context()
+      .route('https://inschrijven.kelo.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Inschrijven</h1>' }),
+      )
     const popup = page.waitForEvent('popup')
     await page.getByTestId('register-A-103').click()
     expect((await popup).url()).toBe('https://inschrijven.kelo.test/examens/A-103')
@@ -171,7 +173,11 @@ test.describe('course offer details', () => {
       'Je inschrijving is ontvangen.',
     )
     expect(await enrolments(page)).toEqual([
-      expect.objectContaining({ activityId: 'A-101', discountCode: 'ZOMER25', login: student.login }),
+      expect.objectContaining({
+        activityId: 'A-101',
+        discountCode: 'ZOMER25',
+        login: student.login,
+      }),
     ])
     await shoot(page, 'sheet-enrolled-light-tablet')
     await sheet.getByTestId('enroll-close').click()

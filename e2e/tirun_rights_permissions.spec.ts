@@ -18,9 +18,11 @@ test('a person not yet known as a student gives the consents and gets a student 
   await expect(confirm).toBeDisabled()
 
   // The privacy conditions open while "Bevestigen" is still disabled.
-  await page.context().route('https://**/privacy**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }),
-  )
+  await page
+    .context()
+    .route('https://**/privacy**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }),
+    )
   const privacyPage = page.waitForEvent('popup')
   await screen.getByTestId('tirun-rights-privacy-page').click()
   await (await privacyPage).close()
@@ -35,7 +37,8 @@ test('a person not yet known as a student gives the consents and gets a student 
 
   const creations: Array<{ TirunData?: Record<string, unknown> }> = []
   page.on('request', (request) => {
-    if (request.url().includes('TirunCursistGegevens/Create')) creations.push(request.postDataJSON())
+    if (request.url().includes('TirunCursistGegevens/Create'))
+      creations.push(request.postDataJSON())
   })
   // A double tap sends one request.
   await confirm.dblclick()

@@ -89,8 +89,7 @@ function setUp(options: { user?: User | null; organisation?: CourseOrganisation 
   }
   const answers = {
     single: new EnrollForCourseResult(ResultStatus.OK, ResultStatus.OK, null, ['Ontvangen'], []) as
-      | EnrollForCourseResult
-      | Error,
+      EnrollForCourseResult | Error,
     multi: modulesResult(ResultStatus.OK, ResultStatus.OK) as EnrollForCourseModulesResult | Error,
     organisations: null as ReadonlyArray<CourseOrganisation> | null,
     code: code({}) as DiscountCodeResult | Error,
@@ -277,7 +276,11 @@ describe('CourseOfferEnrollMultiViewModelImpl', () => {
 
       expect(codes).toEqual(['zomer25'])
       expect([viewModel.discountInfo, viewModel.discountError]).toEqual(['25', null])
-      expect(sent.single[0]).toMatchObject({ discountCode: 'ZOMER25', poId: 'P-1', courseId: '1004' })
+      expect(sent.single[0]).toMatchObject({
+        discountCode: 'ZOMER25',
+        poId: 'P-1',
+        courseId: '1004',
+      })
     })
 
     it('sends no code once the input changed, and then shows no discount line', async () => {
@@ -340,9 +343,13 @@ describe('CourseOfferEnrollMultiViewModelImpl', () => {
 
     it('keeps "Bevestigen" with the error lines of a refused enrolment', async () => {
       const { viewModel, answers } = setUp()
-      answers.single = new EnrollForCourseResult(ResultStatus.OK, ResultStatus.NOK, null, [], [
-        'Volzet',
-      ])
+      answers.single = new EnrollForCourseResult(
+        ResultStatus.OK,
+        ResultStatus.NOK,
+        null,
+        [],
+        ['Volzet'],
+      )
       answers.organisations = [runOf()]
 
       await viewModel.onConfirmClick()

@@ -6,13 +6,11 @@ import { FormatException } from '@/common/domain/exceptions/format_exception'
 import { EnrollForCourse } from '@/feature/course_offers/domain/entities/enroll_for_course'
 import { EnrollForCourseModules } from '@/feature/course_offers/domain/entities/enroll_for_course_modules'
 
-import {
-  CourseOfferEnrollMultiDtoMapper,
-  EnrollForCourseModulesToDomainMapper,
-  EnrollForCourseModulesToDtoMapper,
-  EnrollForCourseToDomainMapper,
-  EnrollForCourseToDtoMapper,
-} from './course_enrolment_mappers'
+import { CourseOfferEnrollMultiDtoMapper } from './course_offer_enroll_multi_dto_mapper'
+import { EnrollForCourseModulesToDomainMapper } from './enroll_for_course_modules_to_domain_mapper'
+import { EnrollForCourseModulesToDtoMapper } from './enroll_for_course_modules_to_dto_mapper'
+import { EnrollForCourseToDomainMapper } from './enroll_for_course_to_domain_mapper'
+import { EnrollForCourseToDtoMapper } from './enroll_for_course_to_dto_mapper'
 
 function enrolmentResult(result: Record<string, unknown>) {
   const dto = enrollForCourseResponseSchema.parse({

@@ -4,15 +4,13 @@ import type { Session } from '@/common/domain/entities/session'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import type { CourseContactsMemoryDataSource } from '@/feature/course_offers/data/datasources/course_contacts_memory_data_source'
 import { CourseContactsMapper } from '@/feature/course_offers/data/mappers/course_contacts_mapper'
-import {
-  CourseOfferEnrollMultiDtoMapper,
-  EnrollForCourseModulesToDomainMapper,
-  EnrollForCourseModulesToDtoMapper,
-  EnrollForCourseToDomainMapper,
-  EnrollForCourseToDtoMapper,
-} from '@/feature/course_offers/data/mappers/course_enrolment_mappers'
 import { CourseOfferDtoMapper } from '@/feature/course_offers/data/mappers/course_offer_dto_mapper'
+import { CourseOfferEnrollMultiDtoMapper } from '@/feature/course_offers/data/mappers/course_offer_enroll_multi_dto_mapper'
 import { CourseOrganisationToDomainEntity } from '@/feature/course_offers/data/mappers/course_organisation_to_domain_entity'
+import { EnrollForCourseModulesToDomainMapper } from '@/feature/course_offers/data/mappers/enroll_for_course_modules_to_domain_mapper'
+import { EnrollForCourseModulesToDtoMapper } from '@/feature/course_offers/data/mappers/enroll_for_course_modules_to_dto_mapper'
+import { EnrollForCourseToDomainMapper } from '@/feature/course_offers/data/mappers/enroll_for_course_to_domain_mapper'
+import { EnrollForCourseToDtoMapper } from '@/feature/course_offers/data/mappers/enroll_for_course_to_dto_mapper'
 import type { Contact } from '@/feature/course_offers/domain/entities/contact'
 import type { CourseOffer } from '@/feature/course_offers/domain/entities/course_offer'
 import type { CourseOfferEnrollMulti } from '@/feature/course_offers/domain/entities/course_offer_enroll_multi'

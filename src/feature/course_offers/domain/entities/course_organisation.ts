@@ -64,7 +64,9 @@ export interface CourseOrganisation extends CourseOrganisationFields {}
 
 /** One run of a module at one course place, bound to the module it was asked for. */
 export class CourseOrganisation extends BaseEntity {
-  constructor(fields: Partial<CourseOrganisationFields> & Pick<CourseOrganisationFields, 'module'>) {
+  constructor(
+    fields: Partial<CourseOrganisationFields> & Pick<CourseOrganisationFields, 'module'>,
+  ) {
     super()
     const values: Record<string, unknown> = { module: fields.module }
     for (const key of VALUE_FIELDS) values[key] = fields[key] ?? null

@@ -58,6 +58,13 @@ const strict = required
 const named = ArgumentTypes.namedOnly
 const of = ArgumentTypes.of
 
+/**
+ * The course detail frame's two routes from one import: the web bundler makes one piece of one import,
+ * where two imports would put what they share in the bundle that every start-up loads.
+ */
+const loadCourseOfferScreens = () =>
+  import('@/feature/course_offers/presentation/screens/course_offer_route_screens')
+
 /** The catalogue's course overview, read for what the detail needs of it. */
 const courseOfferOverview: ArgumentType<CourseOfferOverviewFields> = {
   name: 'CourseOfferOverview',
@@ -109,11 +116,7 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.courseOfferList]: { argument: none },
   [RouteNames.courseOfferDetails]: {
     argument: required(courseOfferOverview),
-    screen: lazyScreen(
-      async () =>
-        (await import('@/feature/course_offers/presentation/screens/course_offer_detail_screen'))
-          .CourseOfferDetailScreen,
-    ),
+    screen: lazyScreen(async () => (await loadCourseOfferScreens()).CourseOfferRouteScreens.detail),
   },
   [RouteNames.contestTrainingLocationDetails]: { argument: optional(named('Infrastructure')) },
   [RouteNames.contestTrainingLocationInfrastructures]: {
@@ -122,10 +125,7 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.courseOfferModuleDetails]: {
     argument: optional(of(CourseOfferModule)),
     screen: lazyScreen(
-      async () =>
-        (
-          await import('@/feature/course_offers/presentation/screens/course_offer_module_detail_screen')
-        ).CourseOfferModuleDetailScreen,
+      async () => (await loadCourseOfferScreens()).CourseOfferRouteScreens.moduleDetail,
     ),
   },
   [RouteNames.refresherCourseOfferDetails]: {

@@ -1,4 +1,3 @@
-import { valuesEqual } from '@/common/domain/entities/base_entity'
 import type { ResultStatus } from '@/common/domain/entities/result_status'
 import type { CourseOfferEnrollMultiModule } from '@/feature/course_offers/domain/entities/course_offer_enroll_multi_module'
 import type { CourseOrganisation } from '@/feature/course_offers/domain/entities/course_organisation'
@@ -23,15 +22,6 @@ export type CourseOfferEnrollUiModel = {
 type Results = {
   readonly statuses: ReadonlyMap<string | null, ResultStatus | null>
   readonly messages: ReadonlyMap<string | null, string>
-}
-
-/** Cards are the same card whatever the result lines under them say. */
-export function sameEnrollCard(a: CourseOfferEnrollUiModel, b: CourseOfferEnrollUiModel): boolean {
-  const { resultStatus: _a, resultMessage: _b, ...left } = a
-  const { resultStatus: _c, resultMessage: _d, ...right } = b
-  return (Object.keys(left) as Array<keyof typeof left>).every((key) =>
-    valuesEqual(left[key], right[key]),
-  )
 }
 
 export const CourseOrganisationToUiModel = Object.freeze({

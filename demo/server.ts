@@ -15,6 +15,7 @@ import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
 import { registerTirunCourseRoutes } from './tirun_course_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
+import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 
 export type DemoServerOptions = {
   readonly port: number
@@ -84,6 +85,7 @@ function registerDemoBackEnds(
   registerReferenceBackEnds(router)
   registerTirunCommonRoutes(router, origin)
   registerTirunMyKeloRoutes(router, origin)
+  registerTirunPersonalRecordsRoutes(router, origin)
   registerTirunCourseRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)

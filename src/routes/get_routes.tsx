@@ -15,6 +15,11 @@ import { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
 import { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
 import { ProblemCategoryChooserArgs } from '@/feature/organisation/presentation/screens/problem_category_chooser_args'
+import { StreetPickerArgs } from '@/feature/personal_data/presentation/screens/street_picker_args'
+import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
+import { Country } from '@/feature/user/domain/init/entities/country'
+import { Address } from '@/feature/user/domain/user/entities/address'
+import { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
 
 import { type ArgumentType, ArgumentTypes } from './argument_type'
 import { type RouteName, RouteNames } from './route_names'
@@ -79,14 +84,49 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
       async () => (await import('@/feature/home/presentation/screens/home_screen')).HomeScreen,
     ),
   },
-  [RouteNames.personalData]: { argument: none },
-  [RouteNames.editAddress]: { argument: optional(named('Address')) },
+  [RouteNames.personalData]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/personal_data_screen'))
+          .PersonalDataScreen,
+    ),
+  },
+  [RouteNames.editAddress]: {
+    argument: optional(of(Address)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/edit_address_screen'))
+          .EditAddressRouteScreen,
+    ),
+  },
   [RouteNames.refresherCoursePreferences]: { argument: none },
   [RouteNames.coursePreferences]: { argument: none },
   [RouteNames.preferencesFilter]: { argument: optional(named('PreferencesFilter')) },
-  [RouteNames.communityPicker]: { argument: optional(named('CommunityDetail')) },
-  [RouteNames.countryPicker]: { argument: optional(named('Country')) },
-  [RouteNames.socialMedia]: { argument: optional(named('SocialMediaList')) },
+  [RouteNames.communityPicker]: {
+    argument: optional(of(CommunityDetail)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/community_picker_screen'))
+          .CommunityPickerScreen,
+    ),
+  },
+  [RouteNames.countryPicker]: {
+    argument: optional(of(Country)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/country_picker_screen'))
+          .CountryPickerScreen,
+    ),
+  },
+  [RouteNames.socialMedia]: {
+    argument: optional(of(SocialMediaList)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/social_media_screen'))
+          .SocialMediaScreen,
+    ),
+  },
   [RouteNames.myQualifications]: { argument: none },
   [RouteNames.myDegrees]: { argument: none },
   [RouteNames.myCertificates]: { argument: none },
@@ -98,8 +138,22 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.problemCategories]: { argument: optional(of(ProblemCategoryChooserArgs)) },
   [RouteNames.myRefresherCourses]: { argument: none },
   [RouteNames.myRefresherCourseDetails]: { argument: optional(named('RefresherCourseOverview')) },
-  [RouteNames.streetPicker]: { argument: optional(named('StreetPickerArgs')) },
-  [RouteNames.myQrCode]: { argument: none },
+  [RouteNames.streetPicker]: {
+    argument: optional(of(StreetPickerArgs)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/street_picker_screen'))
+          .StreetPickerScreen,
+    ),
+  },
+  [RouteNames.myQrCode]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/my_qr_code/presentation/screens/my_qr_code_screen'))
+          .MyQrCodeScreen,
+    ),
+  },
   [RouteNames.myQuarnList]: { argument: none },
   [RouteNames.myQuarnDetails]: { argument: none },
   [RouteNames.myTeacherProfile]: { argument: none },
@@ -132,10 +186,39 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
     argument: optional(named('RefresherCourseOffersDetail')),
   },
   [RouteNames.myClassesSchedule]: { argument: optional(ArgumentTypes.text) },
-  [RouteNames.myInvoices]: { argument: none },
-  [RouteNames.myPersonalDataForm]: { argument: none },
-  [RouteNames.keloDataForm]: { argument: none },
-  [RouteNames.changePassword]: { argument: none },
+  [RouteNames.myInvoices]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/my_invoices/presentation/screens/my_invoices_screen'))
+          .MyInvoicesScreen,
+    ),
+  },
+  [RouteNames.myPersonalDataForm]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/my_personal_data_form_screen'))
+          .MyPersonalDataFormScreen,
+    ),
+  },
+  [RouteNames.keloDataForm]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/personal_data/presentation/screens/personal_data_extra_info_screen')
+        ).PersonalDataExtraInfoScreen,
+    ),
+  },
+  [RouteNames.changePassword]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/profile/presentation/screens/change_password_screen'))
+          .ChangePasswordScreen,
+    ),
+  },
   [RouteNames.savePortfolio]: { argument: none },
   [RouteNames.qualitySurveyDetails]: { argument: optional(ArgumentTypes.text) },
   [RouteNames.portfolioTypePicker]: { argument: optional(named('PortfolioTypePickerArgs')) },
@@ -155,7 +238,15 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.portfolioAttachmentAddEdit]: { argument: optional(named('SavePortfolioAttachment')) },
   [RouteNames.messageDetails]: { argument: strict(named('MessageDetailsArguments')) },
   [RouteNames.answerMessage]: { argument: required(named('Message')) },
-  [RouteNames.myAdmissionTests]: { argument: none },
+  [RouteNames.myAdmissionTests]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/my_admission_tests/presentation/screens/my_admission_tests_screen')
+        ).MyAdmissionTestsScreen,
+    ),
+  },
   [RouteNames.newMessage]: { argument: required(named('NewMessageArgs')) },
   [RouteNames.selectMessageRecipients]: {
     argument: required(named('SelectMessageRecipientsArgs')),

@@ -10,6 +10,12 @@ import type { EventSession } from '@/feature/events/domain/entities/event_sessio
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+import type { StreetPickerArgs } from '@/feature/personal_data/presentation/screens/street_picker_args'
+import type { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
+import type { Country } from '@/feature/user/domain/init/entities/country'
+import type { Street } from '@/feature/user/domain/init/entities/street'
+import type { Address } from '@/feature/user/domain/user/entities/address'
+import type { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
 
 import type { RootStackParamList } from './root_stack_param_list'
 
@@ -84,4 +90,10 @@ export interface NavigationService {
   /** Completes with true when an item was saved. */
   goToAddPortfolioScreen(): Promise<boolean | undefined>
   goToFeedbackScreen(args: FeedbackArgs): Promise<void>
+  /** The address form; completes with the edited address, or none when it was left without one. */
+  goToEditAddressScreen(address: Address | null): Promise<Address | undefined>
+  goToCountryPickerScreen(country: Country | null): Promise<Country | undefined>
+  goToCommunityPickerScreen(community: CommunityDetail | null): Promise<CommunityDetail | undefined>
+  goToStreetPickerScreen(args: StreetPickerArgs): Promise<Street | undefined>
+  goToSocialMediaScreen(list: SocialMediaList | null): Promise<SocialMediaList | undefined>
 }

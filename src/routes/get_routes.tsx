@@ -64,8 +64,8 @@ const named = ArgumentTypes.namedOnly
 const of = ArgumentTypes.of
 
 /**
- * The course detail frame's two routes from one import: the web bundler makes one piece of one import,
- * where two imports would put what they share in the bundle that every start-up loads.
+ * The course detail frame's two routes from one import, so they are one piece: two pieces would share
+ * the frame's pages, and shared modules travel with the chunk of the app behind the splash.
  */
 const loadCourseOfferScreens = () =>
   import('@/feature/course_offers/presentation/screens/course_offer_route_screens')

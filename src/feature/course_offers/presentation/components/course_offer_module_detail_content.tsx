@@ -1,10 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { KeloEmpty } from '@/common/presentation/components/kelo_empty'
 import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
+import { KeloLoadStateBody } from '@/common/presentation/components/kelo_load_state_body'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { useSlideInContext } from '@/common/presentation/navigation/open_with_slide_animation'
-import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import {
@@ -32,20 +32,16 @@ export function CourseOfferModuleDetailContent({
   const viewModel = useViewModel(() => factories.courseOfferModuleDetail(module))
   const slideIn = useSlideInContext()
   const theme = useKeloTheme()
-  const organisations = viewModel.organisations
-  let body
-  if (viewModel.isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
-      </View>
-    )
-  } else if (viewModel.hasError || organisations === null) {
-    body = <View />
-  } else if (organisations.length === 0) {
-    body = <KeloEmpty title={loc.courseOfferModuleDetailEmpty} testID="module-no-places" />
-  } else {
-    body = (
+  const organisations = viewModel.organisations ?? []
+  const body = (
+    <KeloLoadStateBody
+      testID="module-places"
+      hasError={viewModel.hasError}
+      isLoading={viewModel.isLoading}
+      spinner="top"
+      isEmpty={organisations.length === 0}
+      empty={<KeloEmpty title={loc.courseOfferModuleDetailEmpty} testID="module-no-places" />}
+    >
       <View style={styles.list}>
         <KeloText.normal
           text={loc.courseOfferModuleDetailCoursePlaces}
@@ -67,8 +63,8 @@ export function CourseOfferModuleDetailContent({
           />
         ))}
       </View>
-    )
-  }
+    </KeloLoadStateBody>
+  )
   return (
     <KeloInScreenContent
       testID="course-offer-module-detail"
@@ -81,6 +77,5 @@ export function CourseOfferModuleDetailContent({
 }
 
 const styles = StyleSheet.create({
-  centred: { paddingVertical: 32, alignItems: 'center' },
   list: { padding: 16, gap: 12 },
 })

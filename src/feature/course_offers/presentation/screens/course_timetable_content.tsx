@@ -1,11 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { KeloEmpty } from '@/common/presentation/components/kelo_empty'
 import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
+import { KeloLoadStateBody } from '@/common/presentation/components/kelo_load_state_body'
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
 import { showLocationAppChooser } from '@/common/presentation/dialogs/location_app_chooser'
-import { toRnColor } from '@/common/presentation/style/argb_color'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import {
   type CourseOffersViewModelFactories,
@@ -31,26 +30,24 @@ export function CourseTimetableContent({
 }) {
   const viewModel = useViewModel(() => factories.courseTimetable(activityId))
   const host = useDialogHost()
-  const theme = useKeloTheme()
   const sessions = viewModel.sessions ?? []
-  let body
-  if (viewModel.isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
-      </View>
-    )
-  } else if (sessions.length === 0) {
-    body = (
-      <KeloEmpty
-        testID="timetable-empty"
-        title={loc.courseTimetableEmptyTitle}
-        description={`${loc.courseTimetableEmptyDescription} `}
-        contact
-      />
-    )
-  } else {
-    body = (
+  // A failed load shows the empty state too, after its crouton.
+  const body = (
+    <KeloLoadStateBody
+      testID="timetable-lessons"
+      hasError={false}
+      isLoading={viewModel.isLoading}
+      spinner="top"
+      isEmpty={sessions.length === 0}
+      empty={
+        <KeloEmpty
+          testID="timetable-empty"
+          title={loc.courseTimetableEmptyTitle}
+          description={`${loc.courseTimetableEmptyDescription} `}
+          contact
+        />
+      }
+    >
       <View style={styles.list}>
         {sessions.map((session, index) => (
           <CourseTimetableCardItem
@@ -67,8 +64,8 @@ export function CourseTimetableContent({
           />
         ))}
       </View>
-    )
-  }
+    </KeloLoadStateBody>
+  )
   return (
     <KeloInScreenContent
       testID="course-timetable"
@@ -80,6 +77,5 @@ export function CourseTimetableContent({
 }
 
 const styles = StyleSheet.create({
-  centred: { paddingVertical: 32, alignItems: 'center' },
   list: { padding: 16, gap: 12 },
 })

@@ -3,13 +3,9 @@ import type { Page } from '@playwright/test'
 import { type DemoAccount, demoAccounts, demoPasswordOf } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
-import { closeCoachMark, signInFromHome } from './home_page'
-import { openRoute } from './route_opener'
+import { closeCoachMark, homeTab, signInFromHome } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
-
-/** The course the catalogue would open; the courses tab opens it through the same route. */
-const swimming = { id: '1004', name: 'Initiator Zwemmen' }
 
 type Enrolment = { activityId: string; discountCode: string | null; login: string }
 
@@ -18,8 +14,15 @@ async function enrolments(page: Page): Promise<ReadonlyArray<Enrolment>> {
   return (await answer.json()) as ReadonlyArray<Enrolment>
 }
 
+/** Opens "Initiator Zwemmen" from the catalogue of "Aanbod", searched by name. */
 async function openCourse(page: Page): Promise<void> {
-  await openRoute(page, 'course_offer_details_screen', swimming)
+  await homeTab(page, 0).click()
+  const list = page.getByTestId('course-offers-list')
+  // The tab applies a search only to a loaded catalogue.
+  await expect(list.getByText('Initiator Zwemmen')).toBeVisible()
+  await page.getByTestId('offers-search-field').fill('initiator zwemmen')
+  await expect(list.getByText(/^Initiator /)).toHaveCount(1)
+  await list.getByText('Initiator Zwemmen').click()
   await expect(page.getByTestId('course-offer-detail-content')).toBeVisible()
 }
 

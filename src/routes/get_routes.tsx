@@ -2,10 +2,7 @@ import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
 import { View } from 'react-native'
 
 import { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
-import {
-  type CourseOfferOverviewFields,
-  isCourseOfferOverview,
-} from '@/feature/course_offers/presentation/view_models/course_offer_overview_args'
+import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import { SessionItem } from '@/feature/events/domain/entities/session_item'
 import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enrolled_sessions_args'
 import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
@@ -69,12 +66,6 @@ const of = ArgumentTypes.of
  */
 const loadCourseOfferScreens = () =>
   import('@/feature/course_offers/presentation/screens/course_offer_route_screens')
-
-/** The catalogue's course overview, read for what the detail needs of it. */
-const courseOfferOverview: ArgumentType<CourseOfferOverviewFields> = {
-  name: 'CourseOfferOverview',
-  is: isCourseOfferOverview,
-}
 
 /** Every named route in the order of the table; a route without a screen shows the placeholder. */
 const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
@@ -169,7 +160,7 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.thinkTankDetails]: { argument: optional(of(ThinkTank)) },
   [RouteNames.courseOfferList]: { argument: none },
   [RouteNames.courseOfferDetails]: {
-    argument: required(courseOfferOverview),
+    argument: required(of(CourseOfferOverview)),
     screen: lazyScreen(async () => (await loadCourseOfferScreens()).CourseOfferRouteScreens.detail),
   },
   [RouteNames.contestTrainingLocationDetails]: { argument: optional(named('Infrastructure')) },

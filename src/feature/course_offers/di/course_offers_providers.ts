@@ -7,6 +7,7 @@ import { locator } from '@/di/locator'
 import { locateViewModelServices } from '@/di/presentation_services'
 import { ShellTokens } from '@/di/shell_tokens'
 import type { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
+import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import type { CourseOrganisation } from '@/feature/course_offers/domain/entities/course_organisation'
 import type { CourseOfferDetailViewModel } from '@/feature/course_offers/presentation/view_models/course_offer_detail_view_model'
 import { CourseOfferDetailViewModelImpl } from '@/feature/course_offers/presentation/view_models/course_offer_detail_view_model_impl'
@@ -14,14 +15,13 @@ import type { CourseOfferEnrollMultiViewModel } from '@/feature/course_offers/pr
 import { CourseOfferEnrollMultiViewModelImpl } from '@/feature/course_offers/presentation/view_models/course_offer_enroll_multi_view_model_impl'
 import type { CourseOfferModuleDetailViewModel } from '@/feature/course_offers/presentation/view_models/course_offer_module_detail_view_model'
 import { CourseOfferModuleDetailViewModelImpl } from '@/feature/course_offers/presentation/view_models/course_offer_module_detail_view_model_impl'
-import type { CourseOfferOverviewFields } from '@/feature/course_offers/presentation/view_models/course_offer_overview_args'
 import type { CourseTimetableViewModel } from '@/feature/course_offers/presentation/view_models/course_timetable_view_model'
 import { CourseTimetableViewModelImpl } from '@/feature/course_offers/presentation/view_models/course_timetable_view_model_impl'
 import type { EnrollSheetControl } from '@/feature/course_offers/presentation/view_models/enroll_sheet_control'
 
 /** How the course detail screens build their view models; tests hand their own. */
 export type CourseOffersViewModelFactories = {
-  courseOfferDetail(overview: CourseOfferOverviewFields): CourseOfferDetailViewModel
+  courseOfferDetail(overview: CourseOfferOverview): CourseOfferDetailViewModel
   courseOfferModuleDetail(module: CourseOfferModule): CourseOfferModuleDetailViewModel
   courseTimetable(activityId: string | null): CourseTimetableViewModel
   courseOfferEnrollMulti(
@@ -32,7 +32,7 @@ export type CourseOffersViewModelFactories = {
 
 /** Each view model on new repositories over the located services. */
 export const courseOffersViewModelFactories: CourseOffersViewModelFactories = Object.freeze({
-  courseOfferDetail: (overview: CourseOfferOverviewFields) =>
+  courseOfferDetail: (overview: CourseOfferOverview) =>
     new CourseOfferDetailViewModelImpl(
       locateViewModelServices(),
       overview,

@@ -29,7 +29,7 @@ describe('course details from the demo back end', () => {
   it('reads a course whose modules point to it, with its runs bound to the module', async () => {
     const courses = await repository()
 
-    const course = await courses.getCourse('1004')
+    const course = await courses.getCourse('O121')
     const [general] = course.modules
     const runs = (await courses.getCourseOrganisations(general!)) ?? []
 
@@ -52,7 +52,7 @@ describe('course details from the demo back end', () => {
 
   it('offers no enrolment in a course that takes none', async () => {
     const courses = await repository()
-    const course = await courses.getCourse('2001')
+    const course = await courses.getCourse('O273')
 
     const runs = (await courses.getCourseOrganisations(course.modules[0]!)) ?? []
 
@@ -62,7 +62,7 @@ describe('course details from the demo back end', () => {
   it('reads a course without modules and a timetable with and without map positions', async () => {
     const courses = await repository()
 
-    expect((await courses.getCourse('3001')).modules).toEqual([])
+    expect((await courses.getCourse('O9019')).modules).toEqual([])
     const lessons = (await courses.getCourseTimetable('A-101')) ?? []
     expect(lessons.map((lesson) => [lesson.subject, lesson.coordinates !== null])).toEqual([
       ['Didactiek van het zwemmen', true],
@@ -74,7 +74,7 @@ describe('course details from the demo back end', () => {
 
   it('enrols with the validated code, and refuses a second enrolment in the same run', async () => {
     const courses = await repository()
-    const enrolment = new EnrollForCourse('1004', 'A-101', 'p0000001', 'ZOMER25')
+    const enrolment = new EnrollForCourse('O121', 'A-101', 'p0000001', 'ZOMER25')
 
     const first = await courses.enrollForCourse(enrolment)
     const second = await courses.enrollForCourse(enrolment)
@@ -83,16 +83,16 @@ describe('course details from the demo back end', () => {
     expect(second.enrolmentStatus).toBe(ResultStatus.NOK)
     expect(second.allMessagesToString).toBe('Je bent al ingeschreven voor deze cursus.')
     expect(await enrolments()).toEqual([
-      { login: 'lotte.peeters', courseId: '1004', activityId: 'A-101', discountCode: 'ZOMER25' },
+      { login: 'lotte.peeters', courseId: 'O121', activityId: 'A-101', discountCode: 'ZOMER25' },
     ])
   })
 
   it('enrols in several modules, each with its own result', async () => {
     const courses = await repository()
-    const offered = await courses.getCourseOfferEnrollMulti('A-201', '1004')
+    const offered = await courses.getCourseOfferEnrollMulti('A-201', 'O121')
 
     const result = await courses.enrollForCourseModules(
-      new EnrollForCourseModules('1004', 'p0000001', null, ['A-201', 'A-202']),
+      new EnrollForCourseModules('O121', 'p0000001', null, ['A-201', 'A-202']),
     )
 
     expect(offered.modules.map((m) => [m.activityId, m.selectable])).toEqual([

@@ -8,12 +8,9 @@ import {
   type CourseOffersViewModelFactories,
   courseOffersViewModelFactories,
 } from '@/feature/course_offers/di/course_offers_providers'
+import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import { CourseOfferDetailContent } from '@/feature/course_offers/presentation/components/course_offer_detail_content'
 import { CourseOfferDetailHeader } from '@/feature/course_offers/presentation/components/course_offer_detail_header'
-import {
-  type CourseOfferOverviewFields,
-  isCourseOfferOverview,
-} from '@/feature/course_offers/presentation/view_models/course_offer_overview_args'
 import type { RouteScreenProps } from '@/routes/get_routes'
 
 /** One course offer in depth, in the detail frame whose sub-pages are its modules and runs. */
@@ -22,9 +19,8 @@ export function CourseOfferDetailScreen({
   factories = courseOffersViewModelFactories,
 }: RouteScreenProps & { readonly factories?: CourseOffersViewModelFactories }) {
   // The route table lets only an overview through.
-  const overview: CourseOfferOverviewFields = isCourseOfferOverview(argument)
-    ? argument
-    : { id: null, name: null }
+  const overview =
+    argument instanceof CourseOfferOverview ? argument : new CourseOfferOverview(null, null, null)
   const viewModel = useViewModel(() => factories.courseOfferDetail(overview))
   const theme = useKeloTheme()
   const offer = viewModel.courseOffer

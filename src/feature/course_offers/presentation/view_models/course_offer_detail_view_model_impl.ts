@@ -3,10 +3,10 @@ import type { AnalyticsService } from '@/common/data/analytics/analytics_service
 import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import type { CourseOffer } from '@/feature/course_offers/domain/entities/course_offer'
+import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import type { CourseDetailsRepository } from '@/feature/course_offers/domain/repositories/course_details_repository'
 
 import type { CourseOfferDetailViewModel } from './course_offer_detail_view_model'
-import type { CourseOfferOverviewFields } from './course_offer_overview_args'
 
 export class CourseOfferDetailViewModelImpl
   extends AnalyticsMixin(BaseViewModelErrorsAndLoadingMixin)
@@ -17,7 +17,7 @@ export class CourseOfferDetailViewModelImpl
 
   constructor(
     services: ViewModelServices,
-    readonly courseOfferOverview: CourseOfferOverviewFields,
+    readonly courseOfferOverview: CourseOfferOverview,
     private readonly repository: CourseDetailsRepository,
     readonly analyticsService: AnalyticsService,
   ) {
@@ -32,7 +32,7 @@ export class CourseOfferDetailViewModelImpl
       async () => {
         // An overview without id cannot be loaded; the loader shows it as any failure.
         if (id === null) throw new Error('The course offer has no id')
-        return this.repository.getCourse(String(id))
+        return this.repository.getCourse(id)
       },
       {
         setResultFunction: (offer) => {

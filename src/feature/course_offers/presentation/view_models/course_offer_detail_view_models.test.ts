@@ -5,6 +5,7 @@ import { Session } from '@/common/domain/entities/session'
 import type { LauncherService } from '@/common/domain/services/launcher_service'
 import { CourseOffer } from '@/feature/course_offers/domain/entities/course_offer'
 import { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
+import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import { CourseOrganisation } from '@/feature/course_offers/domain/entities/course_organisation'
 import type { CourseDetailsRepository } from '@/feature/course_offers/domain/repositories/course_details_repository'
 import type { CourseService } from '@/feature/course_offers/domain/services/course_service'
@@ -52,7 +53,7 @@ describe('CourseOfferDetailViewModelImpl', () => {
 
     const viewModel = new CourseOfferDetailViewModelImpl(
       services.viewModel,
-      { id: 1004, name: 'Initiator Zwemmen' },
+      new CourseOfferOverview('1004', 'Initiator Zwemmen', 120),
       repository,
       analytics.service,
     )
@@ -67,7 +68,7 @@ describe('CourseOfferDetailViewModelImpl', () => {
     const services = fakePresentationServices()
     const viewModel = new CourseOfferDetailViewModelImpl(
       services.viewModel,
-      { id: null, name: 'Zonder id' },
+      new CourseOfferOverview(null, 'Zonder id', null),
       {} as CourseDetailsRepository,
       recordingAnalytics().service,
     )

@@ -13,7 +13,9 @@ import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
+import { registerTirunCourseDetailRoutes } from './tirun_course_detail_routes'
 import { registerTirunCourseRoutes } from './tirun_course_routes'
+import { registerTirunDiscountRoutes } from './tirun_discount_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
@@ -89,6 +91,8 @@ function registerDemoBackEnds(
   registerTirunCourseRoutes(router)
   registerTirunPersonalRecordsRoutes(router, origin)
   registerTirunRefresherRoutes(router, origin)
+  registerTirunCourseDetailRoutes(router, origin)
+  registerTirunDiscountRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

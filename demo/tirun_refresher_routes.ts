@@ -4,7 +4,6 @@ import { signedInHandler } from './bearer_subject'
 import { answer, readBody } from './demo_http'
 import { demoPersonIds } from './fixtures/common_sample_data'
 import {
-  demoDiscountCodes,
   demoOwnRefresherCourses,
   demoRefresherDetail,
   demoRefresherFilters,
@@ -40,7 +39,7 @@ type SignUp = { readonly login: string; readonly body: unknown }
 
 /**
  * The refresher-course calls: the catalogue by filter, its filter values, the saved choices, an
- * offer's detail, the sign-up, the discount-code check and the person's own refresher courses.
+ * offer's detail, the sign-up and the person's own refresher courses.
  *
  * Test routes: GET /demo-test/tirun/refresher-offer-filters lists the filter texts asked so far;
  * GET /demo-test/tirun/refresher-filter-saves the saved choices; GET
@@ -143,30 +142,6 @@ export function registerTirunRefresherRoutes(router: DemoRouter, origin: string)
             Foutmeldingen: error === null ? [] : [{ Foutmelding: error }],
             Meldingen:
               error === null ? [{ Melding: `Je bent ingeschreven voor ${found?.Onderwerp}.` }] : [],
-          },
-        })
-      }),
-    )
-
-    router.add(
-      'GET',
-      `${base}ValiderenKortingscode`,
-      signedIn((_login, req, res) => {
-        const code = queryOf(req).get('Kortingscode') ?? ''
-        const known = demoDiscountCodes[code.trim().toUpperCase()]
-        answer(res, 200, {
-          Kortingscode: {
-            POId: null,
-            Kortingscode: known ? code.trim().toUpperCase() : code,
-            EventId: queryOf(req).get('EventId'),
-            ...(known ?? {
-              Bedrag: 0,
-              Toegewezen: 'N',
-              Gebruikt: 'N',
-              Geldig: 'N',
-              VIP: 'N',
-              Melding: 'Deze kortingscode is ongeldig.',
-            }),
           },
         })
       }),

@@ -50,7 +50,7 @@ test.describe('refresher courses', () => {
     await page.getByTestId('refresher-course-sign-up').click()
     await page.getByTestId('refresher-course-discount').fill('zomer25')
     await page.getByRole('button', { name: 'Valideer' }).click()
-    await expect(page.getByText('- €15 korting')).toBeVisible()
+    await expect(page.getByText('- €25 korting')).toBeVisible()
     await page.getByRole('button', { name: 'Bevestigen' }).click()
 
     await expect(page.getByText('Je bent ingeschreven voor EHBO bij sportletsels.')).toBeVisible()

@@ -1,7 +1,5 @@
-import { JsonToBoolConverter } from '@/common/data/converters/json_to_bool_converter'
 import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { locateResponseDiskCacheFileList } from '@/di/cache_tokens'
-import type { DiscountCheck } from '@/feature/dashboard/presentation/refresher_course_offer/discount_check'
 import { RefresherCourseEnrollViewModelImpl } from '@/feature/dashboard/presentation/refresher_course_offer/refresher_course_enroll_view_model'
 import type { RefresherCourseOffersLocalDataSource } from '@/feature/refresher_course_offers/data/overview/refresher_course_offers_local_data_source'
 import { RefresherCourseOffersLocalDataSourceImpl } from '@/feature/refresher_course_offers/data/overview/refresher_course_offers_local_data_source_impl'
@@ -20,6 +18,7 @@ import type { SignUpRefresherCourseUseCase } from '@/feature/refresher_course_of
 import { SignUpRefresherCourseUseCaseImpl } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_refresher_course_use_case_impl'
 import { UserTokens } from '@/feature/user/di/user_di'
 
+import { locateDiscountRepository } from './discount_tokens'
 import { locator } from './locator'
 import { locateViewModelServices } from './presentation_services'
 import { locateUserRefresherCoursePreferencesRepository } from './refresher_course_preferences_tokens'
@@ -102,32 +101,6 @@ export function createSignUpRefresherCourseUseCase(): SignUpRefresherCourseUseCa
   )
 }
 
-function readFlag(value: unknown): boolean {
-  return typeof value === 'string' && JsonToBoolConverter.read(value)
-}
-
-function readText(value: unknown): string | null {
-  return typeof value === 'string' ? value : null
-}
-
-// Stand-in until the discount-code check lands with its repository: the same call and reading rules.
-function createDiscountCheck(): DiscountCheck {
-  const dataSource = locator(ShellTokens.tirunApiDataSource)
-  return {
-    validateDiscountCode: async (code) => {
-      const dto = await dataSource.validateDiscountCode(code, null)
-      return {
-        discountCode: readText(dto.Kortingscode),
-        amount: typeof dto.Bedrag === 'number' ? Math.trunc(dto.Bedrag) : 0,
-        assigned: readFlag(dto.Toegewezen),
-        used: readFlag(dto.Gebruikt),
-        valid: readFlag(dto.Geldig),
-        message: readText(dto.Melding),
-      }
-    },
-  }
-}
-
 /** The sign-up sheet's view model for one offer, with an event bus of its own. */
 export function createRefresherCourseEnrollViewModel(
   offer: RefresherCourseOffersDetail,
@@ -136,7 +109,7 @@ export function createRefresherCourseEnrollViewModel(
     services: locateViewModelServices(),
     offer,
     signUpUseCase: createSignUpRefresherCourseUseCase(),
-    discountRepository: createDiscountCheck(),
+    discountRepository: locateDiscountRepository(),
     eventBus: new EventBus(),
     navigationService: locator(ShellTokens.navigationService),
   })

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { EventBus } from '@/common/presentation/event_bus/event_bus'
+import { DiscountCodeResult } from '@/feature/discount/domain/entities/discount_code_result'
 import { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { SignUpResult } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_result'
 
 import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
 import { showInHost } from '../../../../../test/show_in_host'
-import type { DiscountCheckResult } from './discount_check'
 import { RefresherCourseEnrollBottomSheet } from './refresher_course_enroll_bottom_sheet'
 import { RefresherCourseEnrollViewModelImpl } from './refresher_course_enroll_view_model'
 
@@ -19,14 +19,9 @@ const offer = new RefresherCourseOffersDetail({
   organizer: 'KELO',
   internal: true,
 })
-const accepted: DiscountCheckResult = {
-  discountCode: 'ZOMER25',
-  amount: 15,
-  assigned: true,
-  used: false,
-  valid: true,
-  message: null,
-}
+const verdictOn = (used: boolean, message: string | null) =>
+  new DiscountCodeResult(null, 'ZOMER25', null, 15, true, used, true, false, message)
+const accepted = verdictOn(false, null)
 
 function setUp(answer: SignUpResult = SignUpResult.success(null)) {
   const presentation = fakePresentationServices()
@@ -62,7 +57,7 @@ function setUp(answer: SignUpResult = SignUpResult.success(null)) {
     checks,
     navigation,
     croutons: presentation.croutons.pushed,
-    refuse: (message: string | null) => (verdict = { ...accepted, used: true, message }),
+    refuse: (message: string | null) => (verdict = verdictOn(true, message)),
   }
 }
 

@@ -4,12 +4,12 @@ import type { EventBus } from '@/common/presentation/event_bus/event_bus'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
+import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import type { SignUpRefresherCourseUseCase } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_refresher_course_use_case'
 import { SignUpStatus } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_status'
 import { loc } from '@/l10n/localization'
 
-import type { DiscountCheck } from './discount_check'
 import {
   RefresherCourseDialogEvent,
   RefresherCourseDialogType,
@@ -21,7 +21,7 @@ export type RefresherCourseEnrollDeps = {
   readonly services: ViewModelServices
   readonly offer: RefresherCourseOffersDetail
   readonly signUpUseCase: SignUpRefresherCourseUseCase
-  readonly discountRepository: DiscountCheck
+  readonly discountRepository: DiscountRepository
   /** Its own bus, which the sheet's opener listens to for the dialogs. */
   readonly eventBus: EventBus
   readonly navigationService: Pick<

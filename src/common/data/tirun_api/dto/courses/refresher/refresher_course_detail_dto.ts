@@ -3,6 +3,8 @@ import { z } from 'zod'
 import { BooleanStringConverter } from '@/common/data/converters/boolean_string_converter'
 import { DateStringConverter } from '@/common/data/converters/date_string_converter'
 import { attachmentDtoSchema } from '@/common/data/tirun_api/dto/attachment_dto'
+import { admissionConditionDtoSchema } from '@/common/data/tirun_api/dto/courses/admission_condition_dto'
+import { requiredAdmissionConditionDtoSchema } from '@/common/data/tirun_api/dto/courses/required_admission_condition_dto'
 
 import { sessionJsonConverterSchema } from './session_json_converter'
 
@@ -11,8 +13,6 @@ const integer = z
   .number()
   .nullish()
   .transform((value) => (value == null ? value : Math.trunc(value)))
-// Stand-in until the course detail's admission-condition items land: any object list is read.
-const admissionConditions = z.array(z.looseObject({})).nullish()
 
 /** The detail of one refresher course, as the learning record shows the student's own. */
 export const refresherCourseDetailDtoSchema = z.object({
@@ -62,8 +62,8 @@ export const refresherCourseDetailDtoSchema = z.object({
   InschrijvingGesloten: text,
   InschrijvingBijnaGesloten: text,
   BijlagenPerSoort: z.array(attachmentDtoSchema).nullish(),
-  Toelatingsvoorwaarden: admissionConditions,
-  VerplichteToelatingsvoorwaarde: admissionConditions,
+  Toelatingsvoorwaarden: z.array(admissionConditionDtoSchema).nullish(),
+  VerplichteToelatingsvoorwaarde: z.array(requiredAdmissionConditionDtoSchema).nullish(),
   SessieDetails: sessionJsonConverterSchema,
 })
 export type RefresherCourseDetailDto = z.infer<typeof refresherCourseDetailDtoSchema>

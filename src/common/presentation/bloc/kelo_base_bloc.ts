@@ -109,6 +109,9 @@ export abstract class KeloBaseBloc<Event extends Kinded, State> {
     } catch (error) {
       const failure = this.describe(error)
       if (!failure) throw error
+      // A closed bloc's screen is gone and its calls were aborted with it: there is nobody left to
+      // tell, and going back would close another screen.
+      if (this.isClosed) return
       this.handleError(
         failure.message,
         failure.logged,

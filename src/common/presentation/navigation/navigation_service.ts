@@ -30,10 +30,15 @@ export interface NavigationService {
   /** On top of the stack with `goBackOnLogin` (to come back after signing in), else as the only route. */
   goToDashboardScreen(options?: { readonly goBackOnLogin?: boolean }): Promise<unknown>
   popUntilHomeScreen(): void
+  /** Keeps only the first route below the confirmation of an enrolment. */
   goToEnrolledSessionsScreen(
     eventDetail: EventDetail,
-    chosenItems: ReadonlyMap<EventSession, SessionItem>,
+    selectedItems: ReadonlyMap<number, number>,
   ): Promise<void>
+  /** Replaces every route by the home on its offers tab, with that offers sub-tab (2: events). */
+  goToOffersHome(options?: { readonly tabIndex?: number }): Promise<void>
+  /** Replaces every route by the home on "Mijn KELO" with the user's events opened. */
+  goToHomeAndMyEvents(): Promise<void>
   /** Shows the force-update pop-up; completes when it closes. */
   showAppOutdatedPopup(): Promise<void>
 
@@ -58,7 +63,8 @@ export interface NavigationService {
   ): Promise<void>
   goToSessionItemDetailScreen(item: SessionItem): Promise<void>
   goToMyEventsScreen(): Promise<void>
-  goToMyEventDetailScreen(registrationId: string): Promise<void>
+  /** Completes with the result the day programme closed with (true after a cancellation). */
+  goToMyEventDetailScreen(eventId: string): Promise<unknown>
   goToMyCoursesScreen(): Promise<void>
   goToMyRefresherCoursesScreen(): Promise<void>
   goToMyCertificatesScreen(): Promise<void>

@@ -6,6 +6,8 @@ import {
   StackActions,
 } from '@react-navigation/native'
 
+import { MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
+import { Section } from '@/feature/dashboard/domain/entities/section'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
 import type { EventSession } from '@/feature/events/domain/entities/event_session'
@@ -89,12 +91,20 @@ export class NavigationServiceImpl implements NavigationService {
 
   async goToEnrolledSessionsScreen(
     eventDetail: EventDetail,
-    chosenItems: ReadonlyMap<EventSession, SessionItem>,
+    selectedItems: ReadonlyMap<number, number>,
   ): Promise<void> {
     const navigator = this.currentState
     if ((navigator.getRootState()?.routes.length ?? 0) > 1)
       navigator.dispatch(StackActions.popToTop())
-    await this.push(RouteNames.enrolledSessions, new EnrolledSessionsArgs(eventDetail, chosenItems))
+    await this.push(RouteNames.enrolledSessions, new EnrolledSessionsArgs(eventDetail, selectedItems))
+  }
+
+  async goToOffersHome(options: { readonly tabIndex?: number } = {}): Promise<void> {
+    await this.replaceAll(RouteNames.dashboard, new OffersTab(options.tabIndex ?? 0))
+  }
+
+  async goToHomeAndMyEvents(): Promise<void> {
+    await this.replaceAll(RouteNames.dashboard, new MyKeloTab(Section.myEvents))
   }
 
   showAppOutdatedPopup(): Promise<void> {
@@ -158,8 +168,8 @@ export class NavigationServiceImpl implements NavigationService {
     return this.open(RouteNames.sessionItemDetail, item)
   }
 
-  goToMyEventDetailScreen(registrationId: string): Promise<void> {
-    return this.open(RouteNames.myEventDetail, registrationId)
+  goToMyEventDetailScreen(eventId: string): Promise<unknown> {
+    return this.push(RouteNames.myEventDetail, eventId)
   }
 
   goToMyClassesSchedule(options: { readonly sessionId?: string } = {}): Promise<void> {

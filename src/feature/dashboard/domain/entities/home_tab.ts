@@ -1,3 +1,4 @@
+import type { Section } from './section'
 import { BaseEntity } from '@/common/domain/entities/base_entity'
 
 /** The tab a home route opens, by its position in the bottom bar. */
@@ -18,12 +19,16 @@ export class OffersTab extends HomeTab {
   }
 }
 
-/** "Mijn KELO", the home's tab when a route names none. */
+/** "Mijn KELO", the home's tab when a route names none; optionally with a hub section to open. */
 export class MyKeloTab extends HomeTab {
   readonly index = 1
 
+  constructor(readonly section: Section | null = null) {
+    super()
+  }
+
   protected get props(): ReadonlyArray<unknown> {
-    return [this.index]
+    return [this.index, this.section]
   }
 }
 

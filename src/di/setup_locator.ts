@@ -32,6 +32,7 @@ import { calcDeviceId } from '@/utils/device_id'
 import { calcDeviceType } from '@/utils/device_utils'
 
 import { AnalyticsTokens, createAnalyticsService } from './analytics_tokens'
+import { createDiscountRepository, DiscountTokens } from './discount_tokens'
 import { LauncherTokens } from './launcher_tokens'
 import { getIt, locator } from './locator'
 import { createKeloConnectApiService, MyKeloTokens } from './my_kelo_tokens'
@@ -156,6 +157,7 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
     UserBuilders.ostrelLocalDataSource(locator(UserTokens.ostrelDatabase)),
   )
   getIt.registerFactory(PersonalDataTokens.getPersonDataUseCase, createGetPersonDataUseCase)
+  getIt.registerFactory(DiscountTokens.discountRepository, createDiscountRepository)
   getIt.registerLazySingleton(ShellTokens.croutonMessageQueue, () => new CroutonMessageQueueImpl())
   getIt.registerLazySingleton(ShellTokens.logoutQueue, () => new LogoutQueueImpl())
   getIt.registerLazySingleton(ShellTokens.networkConnectivity, createNetworkConnectivity)

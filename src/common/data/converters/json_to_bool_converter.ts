@@ -14,5 +14,9 @@ export const JsonToBoolConverter = Object.freeze({
     throw new TypeError('JsonToBoolConverter does not write')
   },
 
-  schema: z.string().nullish().transform(read),
+  /** The field reader: an absent or null value stays no value, it is not a no. */
+  schema: z
+    .string()
+    .nullish()
+    .transform((value) => (value == null ? null : read(value))),
 })

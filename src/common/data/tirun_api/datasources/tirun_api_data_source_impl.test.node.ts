@@ -138,7 +138,7 @@ const wireRows: ReadonlyArray<WireRow> = [
     method: 'GET',
     url: 'ValiderenKortingscode?Kortingscode=ZOMER%2025&EventId=E%2F9',
     answer: { Kortingscode: { Geldig: 'J' } },
-    result: { Geldig: 'J' },
+    result: expect.objectContaining({ Geldig: true, Gebruikt: null }),
   },
   {
     name: 'getMyCurrentRefresherCourses',

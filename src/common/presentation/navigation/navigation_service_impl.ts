@@ -96,7 +96,10 @@ export class NavigationServiceImpl implements NavigationService {
     const navigator = this.currentState
     if ((navigator.getRootState()?.routes.length ?? 0) > 1)
       navigator.dispatch(StackActions.popToTop())
-    await this.push(RouteNames.enrolledSessions, new EnrolledSessionsArgs(eventDetail, selectedItems))
+    await this.push(
+      RouteNames.enrolledSessions,
+      new EnrolledSessionsArgs(eventDetail, selectedItems),
+    )
   }
 
   async goToOffersHome(options: { readonly tabIndex?: number } = {}): Promise<void> {

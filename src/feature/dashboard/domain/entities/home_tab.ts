@@ -1,5 +1,6 @@
-import type { Section } from './section'
 import { BaseEntity } from '@/common/domain/entities/base_entity'
+
+import type { Section } from './section'
 
 /** The tab a home route opens, by its position in the bottom bar. */
 export abstract class HomeTab extends BaseEntity {

@@ -52,7 +52,9 @@ export function DashboardScreen(props: RouteScreenProps) {
       <LoginScreen selectedTab={placeholderTab(props.argument)} onLoginPressed={onLoginPressed} />
     )
   }
-  return <HomeTabPages.myKelo />
+  if (props.argument instanceof OffersTab) return <HomeTabPages.offers />
+  const section = props.argument instanceof MyKeloTab ? props.argument.section : null
+  return <HomeTabPages.myKelo section={section} />
 }
 
 const styles = StyleSheet.create({

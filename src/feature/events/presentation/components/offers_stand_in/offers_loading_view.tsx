@@ -1,0 +1,22 @@
+// Stand-in for the offers home's shared view, until it lands; replace by it at the merge.
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+
+/** An offers tab while its list loads. */
+export function OffersLoadingView({ testID }: { readonly testID?: string }) {
+  const theme = useKeloTheme()
+  return (
+    <View
+      testID={testID}
+      style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}
+    >
+      <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+})

@@ -1,0 +1,7 @@
+// Stand-in until the offers home lands; replace by it at the merge.
+import type { OffersSearchService } from './offers_search_service'
+
+/** What the offers screen hands each of its tab pages: the one search service of the screen. */
+export type OffersTabPageProps = {
+  readonly offersSearchService: OffersSearchService
+}

@@ -13,6 +13,7 @@ import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
+import { registerTirunEventsRoutes } from './tirun_events_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 
 export type DemoServerOptions = {
@@ -83,6 +84,7 @@ function registerDemoBackEnds(
   registerReferenceBackEnds(router)
   registerTirunCommonRoutes(router, origin)
   registerTirunMyKeloRoutes(router, origin)
+  registerTirunEventsRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

@@ -11,6 +11,7 @@ import {
   type DemoRegistration,
   sampleRegistrations,
 } from './fixtures/events_sample_data'
+import { demoPersonDataOf } from './fixtures/my_kelo_sample_data'
 import type { DemoRouter } from './router'
 import { TIRUN_BASES } from './tirun_common_routes'
 
@@ -33,6 +34,9 @@ type LoggedCall = { readonly method: string; readonly path: string; readonly bod
 const NORMAL: EventsMode = { fail: null, unknownStatus: false, refuseSave: false, slowMs: 0 }
 
 const flag = (value: boolean) => (value ? 'J' : 'N')
+
+/** The person id the app sends for the signed-in person: that of their private address. */
+const personIdOf = (login: string) => String(demoPersonDataOf(login)?.PersoonId ?? '')
 
 function itemJson(item: DemoItem) {
   const full = item.AantalInschrijvingen >= item.MaxAantalInschrijvingen
@@ -212,7 +216,7 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
         }
         answer(res, 200, {
           EventRegistratie: {
-            POId: demoPersonIds[login] ?? '',
+            POId: personIdOf(login),
             EventId: event.EventId,
             SubEventId: event.SubEventId,
             SubEvent: event.SubEventNaam,
@@ -274,7 +278,7 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
         guarded('update', (_req, _res, body) => {
           const change = isObject(body) ? body.EventRegistratieBijwerken : undefined
           const items = isObject(change) ? change.EventBijwerkenItem : undefined
-          if (!isObject(change) || !Array.isArray(items) || change.POId !== demoPersonIds[login]) {
+          if (!isObject(change) || !Array.isArray(items) || change.POId !== personIdOf(login)) {
             return answer(res, 400, {
               Type: 'BadRequest',
               Message: 'Ongeldige wijziging',
@@ -320,7 +324,7 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
       signedInHandler(origin, (login, req, res) =>
         guarded('enrol', (_req, _res, body) => {
           const enrolment = isObject(body) ? body.EventInschrijving : undefined
-          if (!isObject(enrolment) || enrolment.POId !== demoPersonIds[login]) {
+          if (!isObject(enrolment) || enrolment.POId !== personIdOf(login)) {
             return answer(res, 400, {
               Type: 'BadRequest',
               Message: 'Ongeldige inschrijving',

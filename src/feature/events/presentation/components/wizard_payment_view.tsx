@@ -22,6 +22,7 @@ import {
 } from '@/feature/events/presentation/blocs/payment/wizard_payment_state'
 import type { EventWizardBloc } from '@/feature/events/presentation/blocs/wizard/event_wizard_bloc'
 import { EventWizardStates } from '@/feature/events/presentation/blocs/wizard/event_wizard_state'
+import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
 import { useAppLocalizations } from '@/l10n/localization'
 
 /** Whole euros, "- " before an amount below 0. */
@@ -54,10 +55,7 @@ export function WizardPaymentView({ wizard }: { readonly wizard: EventWizardBloc
   return (
     <View style={styles.page}>
       <View style={styles.heading}>
-        <KeloText.xNormal
-          text={step.title}
-          color={theme.extensions.keloThemeExtension.primaryTextColor}
-        />
+        <EventsHeading text={step.title} />
       </View>
       {state.kind === 'loaded' ? (
         <PaymentBody state={state} bloc={bloc} />

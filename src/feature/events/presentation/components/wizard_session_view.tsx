@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { SelectionItem } from '@/common/presentation/components/selection_item'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import type { WizardSessionUiModel } from '@/feature/events/presentation/blocs/wizard/wizard_session_ui_model'
+import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { SessionItemDetails } from './session_item_details'
@@ -21,16 +21,12 @@ export type WizardSessionViewProps = {
 
 /** A session's header and one tile per item; full items show their label but cannot be chosen. */
 export function WizardSessionView(props: WizardSessionViewProps) {
-  const theme = useKeloTheme()
   const l10n = useAppLocalizations()
   const { session, items } = props.model
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <KeloText.xNormal
-          text={session.title}
-          color={theme.extensions.keloThemeExtension.primaryTextColor}
-        />
+        <EventsHeading text={session.title} />
         <View style={styles.nameRow}>
           <View style={styles.name}>
             <KeloText text={session.name} style={normalText({ weight: 700 })} />

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { KeloCardContainer } from '@/common/presentation/components/kelo_card_container'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
 import type { EventSession } from '@/feature/events/domain/entities/event_session'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
@@ -11,6 +10,7 @@ import {
   type EventWizardState,
   EventWizardStates,
 } from '@/feature/events/presentation/blocs/wizard/event_wizard_state'
+import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { BorderedRows } from './bordered_rows'
@@ -24,17 +24,13 @@ export type WizardSummaryViewProps = {
 
 /** The chosen items, each a way into changing its session, and the total fee. */
 export function WizardSummaryView({ state, onModifySession }: WizardSummaryViewProps) {
-  const theme = useKeloTheme()
   const l10n = useAppLocalizations()
   const step = EventWizardStates.currentStep(state)
   const total = EventWizardStates.totalRegistrationFee(state)
   return (
     <View style={styles.page}>
       <View style={styles.heading}>
-        <KeloText.xNormal
-          text={step.title}
-          color={theme.extensions.keloThemeExtension.primaryTextColor}
-        />
+        <EventsHeading text={step.title} />
       </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <BorderedRows

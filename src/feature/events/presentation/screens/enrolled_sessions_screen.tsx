@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import { KeloInlineMessage } from '@/common/presentation/components/kelo_inline_message'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
-import { KeloText } from '@/common/presentation/components/kelo_text'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { EnrolledSessionsContainer } from '@/feature/events/di/enrolled_sessions_container'
 import { EventSessionsSummaryList } from '@/feature/events/presentation/components/event_sessions_summary_list'
 import { EventsClosePage } from '@/feature/events/presentation/components/events_close_page'
+import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/get_routes'
 
@@ -32,10 +32,7 @@ export function EnrolledSessionsScreen({ argument }: RouteScreenProps) {
           title={l10n.eventSuccessWarningTitle}
           text={l10n.eventSuccessWarningMessage}
         />
-        <KeloText.xNormal
-          text={l10n.eventSuccessTitle}
-          color={theme.extensions.keloThemeExtension.primaryTextColor}
-        />
+        <EventsHeading text={l10n.eventSuccessTitle} />
         <EventSessionsSummaryList
           eventDetail={args.eventDetail}
           selectedItems={args.selectedItems}

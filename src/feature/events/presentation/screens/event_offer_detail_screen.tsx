@@ -1,8 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { KeloExternalLink } from '@/common/presentation/components/kelo_external_link'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
-import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { toRnColor } from '@/common/presentation/style/argb_color'
@@ -15,6 +14,7 @@ import {
   type EventOfferDetailBloc,
   type EventOfferDetailState,
 } from '@/feature/events/presentation/blocs/offer_detail/event_offer_detail_bloc'
+import { EventsBackPage } from '@/feature/events/presentation/components/events_back_page'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/get_routes'
 
@@ -25,26 +25,17 @@ import { useEventsScreenScope } from './use_events_screen_scope'
 export function EventOfferDetailScreen({ argument }: RouteScreenProps) {
   const args = argument as EventOfferDetailScreenArgs
   const root = useRootProviders()
-  const theme = useKeloTheme()
   const [state, bloc] = useEventsScreenScope(() =>
     EventOfferDetailContainer.providers(root, args.eventId),
   )
   return (
-    <KeloScaffoldWithBackAction
+    <EventsBackPage
       title={args.eventName}
+      loading={state.kind !== 'loaded'}
       testID="event-offer-detail-screen"
-      body={
-        <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
-          {state.kind === 'loaded' ? (
-            <EventDetailContent state={state} bloc={bloc} />
-          ) : (
-            <View style={styles.loading}>
-              <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
-            </View>
-          )}
-        </View>
-      }
-    />
+    >
+      {state.kind === 'loaded' ? <EventDetailContent state={state} bloc={bloc} /> : null}
+    </EventsBackPage>
   )
 }
 

@@ -1,19 +1,17 @@
 import { useEffect } from 'react'
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { KeloInfoBox } from '@/common/presentation/components/kelo_info_box'
 import { KeloInlineMessage } from '@/common/presentation/components/kelo_inline_message'
-import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
-import { KeloText } from '@/common/presentation/components/kelo_text'
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
 import { showKeloDialog } from '@/common/presentation/dialogs/kelo_dialog'
-import { toRnColor } from '@/common/presentation/style/argb_color'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useRootProviders } from '@/di/root_providers'
 import { myEventDetailProviders } from '@/feature/events/di/my_events_providers'
 import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import type { MyEventDetailState } from '@/feature/events/presentation/blocs/my_event_detail/my_event_detail_bloc'
 import { EventSessionsSummaryList } from '@/feature/events/presentation/components/event_sessions_summary_list'
+import { EventsBackPage } from '@/feature/events/presentation/components/events_back_page'
+import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/get_routes'
 
@@ -29,7 +27,6 @@ const WITHOUT_CANCELLATION: ReadonlySet<EventStatus> = new Set([
 export function MyEventDetailScreen({ argument }: RouteScreenProps) {
   const eventId = argument as string
   const root = useRootProviders()
-  const theme = useKeloTheme()
   const l10n = useAppLocalizations()
   const dialogs = useDialogHost()
   const [state, bloc] = useEventsScreenScope(() => myEventDetailProviders(root, eventId))
@@ -46,21 +43,15 @@ export function MyEventDetailScreen({ argument }: RouteScreenProps) {
     )
   }, [askToCancel, bloc, dialogs, l10n])
   return (
-    <KeloScaffoldWithBackAction
+    <EventsBackPage
       title={l10n.myEventsDetailTitle}
+      loading={state.kind === 'loading'}
       testID="my-event-detail-screen"
-      body={
-        <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
-          {state.kind === 'loading' ? (
-            <View style={styles.centre}>
-              <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
-            </View>
-          ) : state.kind === 'success' ? (
-            <Programme state={state} onCancel={() => bloc.add({ kind: 'cancelRegistration' })} />
-          ) : null}
-        </View>
-      }
-    />
+    >
+      {state.kind === 'success' ? (
+        <Programme state={state} onCancel={() => bloc.add({ kind: 'cancelRegistration' })} />
+      ) : null}
+    </EventsBackPage>
   )
 }
 
@@ -71,7 +62,6 @@ function Programme({
   readonly state: Extract<MyEventDetailState, { kind: 'success' }>
   readonly onCancel: () => void
 }) {
-  const theme = useKeloTheme()
   const l10n = useAppLocalizations()
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -87,10 +77,7 @@ function Programme({
           text={l10n.eventSuccessWarningMessage}
         />
       ) : null}
-      <KeloText.xNormal
-        text={l10n.myEventsDetailTitle}
-        color={theme.extensions.keloThemeExtension.primaryTextColor}
-      />
+      <EventsHeading text={l10n.myEventsDetailTitle} />
       <EventSessionsSummaryList
         eventDetail={state.eventDetail}
         selectedItems={state.selectedItems}

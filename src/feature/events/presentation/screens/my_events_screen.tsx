@@ -1,7 +1,6 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { GeneralCard } from '@/common/presentation/components/general_card'
-import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { PlaceholderEmptyPage } from '@/common/presentation/components/placeholder_empty_page'
@@ -14,6 +13,7 @@ import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import type { MyEvents } from '@/feature/events/domain/entities/my_events'
 import type { MyEventsBloc } from '@/feature/events/presentation/blocs/my_events/my_events_bloc'
 import { EventStatusLabel } from '@/feature/events/presentation/components/event_status_label'
+import { EventsBackPage } from '@/feature/events/presentation/components/events_back_page'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { useEventsScreenScope } from './use_events_screen_scope'
@@ -21,25 +21,16 @@ import { useEventsScreenScope } from './use_events_screen_scope'
 /** "Mijn evenementen": the user's registrations; a cancelled one cannot be opened. */
 export function MyEventsScreen() {
   const root = useRootProviders()
-  const theme = useKeloTheme()
   const l10n = useAppLocalizations()
   const [state, bloc] = useEventsScreenScope(() => myEventsProviders(root))
   return (
-    <KeloScaffoldWithBackAction
+    <EventsBackPage
       title={l10n.myEventsTitle}
+      loading={state.kind === 'loading'}
       testID="my-events-screen"
-      body={
-        <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
-          {state.kind === 'loading' ? (
-            <View style={styles.centre}>
-              <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
-            </View>
-          ) : state.kind === 'success' ? (
-            <MyEventsList myEvents={state.myEvents} bloc={bloc} />
-          ) : null}
-        </View>
-      }
-    />
+    >
+      {state.kind === 'success' ? <MyEventsList myEvents={state.myEvents} bloc={bloc} /> : null}
+    </EventsBackPage>
   )
 }
 

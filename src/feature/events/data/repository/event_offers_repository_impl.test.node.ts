@@ -4,6 +4,7 @@ import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/ti
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { EventOffersApiDataSourceImpl } from '@/feature/events/data/datasources/event_offers_api_data_source_impl'
 import { EventOffersApiService } from '@/feature/events/data/datasources/event_offers_api_service'
+import { eventsProviders } from '@/feature/events/di/locator'
 import { EventRegistrationUpdate } from '@/feature/events/domain/entities/event_registration_update'
 import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import { EventUpdateItem } from '@/feature/events/domain/entities/event_update_item'
@@ -336,5 +337,31 @@ describe('the events repository over the events service', () => {
     await new Promise<void>((resolve) => (release = resolve))
     expect(await failureOf(call)).toBeInstanceOf(ServerException)
     expect(await failureOf(repository.getMyEvents())).toBeInstanceOf(ServerException)
+  })
+})
+
+describe('the data layer of one events screen', () => {
+  it('is made on first use and, disposed, refuses calls without reaching the back end', async () => {
+    const headers = new TirunHeadersInterceptor(
+      DeviceType.android_phone,
+      'device-1',
+      new MemoryTokenStore('token'),
+      new FixedAppVersion('9.2.1'),
+      'api-token',
+    )
+    const events = eventsProviders(
+      new NetworkConfig(
+        new FixedEnvironmentVariables(server.origin),
+        headers,
+        new KeloAuthenticator(new ScriptedAuthService(() => null), async () => undefined),
+      ),
+    )
+    const repository = events.eventOffersRepository
+    expect(events.eventOffersRepository).toBe(repository)
+    server.reply(() => json({ MijnEventsDtl: { POId: 'P1' } }))
+    await repository.getMyEvents()
+    events.dispose()
+    expect(await failureOf(repository.getMyEvents())).toBeInstanceOf(ServerException)
+    expect(server.requests).toHaveLength(1)
   })
 })

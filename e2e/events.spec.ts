@@ -188,6 +188,7 @@ test.describe('events', () => {
     await page.getByTestId('my-kelo-section-myEvents').click()
     const myEvents = page.getByTestId('my-events-screen')
     await expect(myEvents.getByText('Geannuleerd')).toBeVisible()
+    await shot(page, 'my-events-list')
     await myEvents.getByRole('button', { name: 'Jeugdsportforum' }).click()
     const programme = page.getByTestId('my-event-detail-screen')
     await expect(programme.getByText('Wachtend op betaling')).toBeVisible()
@@ -195,6 +196,9 @@ test.describe('events', () => {
     await page.getByRole('button', { name: 'Nee, doorgaan' }).click()
     await expect(programme).toBeVisible()
     await programme.getByRole('button', { name: 'Inschrijving annuleren' }).click()
+    await expect(page.getByRole('button', { name: 'Ja, annuleren' })).toBeVisible()
+    // The dialog fades in.
+    await page.waitForTimeout(500)
     await shot(page, 'cancel-dialog')
     await page.getByRole('button', { name: 'Ja, annuleren' }).click()
     await expect(myEvents).toBeVisible()

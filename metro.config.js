@@ -1,6 +1,7 @@
 // Metro for the device and the web build; wasm is an asset for expo-sqlite's web worker.
 const { getDefaultConfig } = require('expo/metro-config')
 const { assertDeviceOrigins } = require('./scripts/device_origins')
+const { withWebStartChunk } = require('./scripts/web_start_chunk')
 
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('wasm')
@@ -39,4 +40,4 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } }
 }
 
-module.exports = config
+module.exports = withWebStartChunk(config)

@@ -119,14 +119,28 @@ async function writeEmptyApp(folder: string): Promise<void> {
   await symlink(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir')
 }
 
-async function javascriptBytes(webRoot: string): Promise<number> {
+/** The bytes of the build's scripts, all of them and those whose names start with the prefix. */
+async function javascriptBytes(
+  webRoot: string,
+  prefix = '',
+): Promise<{ readonly total: number; readonly named: number }> {
   const folder = path.join(webRoot, '_expo', 'static', 'js', 'web')
   let total = 0
+  let named = 0
   for (const name of await readdir(folder)) {
-    if (name.endsWith('.js')) total += (await stat(path.join(folder, name))).size
+    if (!name.endsWith('.js')) continue
+    const { size } = await stat(path.join(folder, name))
+    total += size
+    if (name.startsWith(prefix)) named += size
   }
-  return total
+  return { total, named }
 }
+
+/**
+ * Expo's chunk of the modules that async chunks share: a page that loads it does so before its entry,
+ * so its bytes come before the first text. The app's build carries them behind the start instead.
+ */
+const SHARED_CHUNK_PREFIX = '__common-'
 
 /** Serves a web build as the demo does. */
 async function serve(name: string, webRoot: string, selector: string): Promise<Site> {
@@ -252,9 +266,11 @@ export async function runWebStartup(): Promise<{ ratio: number; ok: boolean }> {
 
     for (const site of sites) {
       const times = site.samples.map((sample) => sample.firstTextMs.toFixed(0)).join(' ')
+      const bytes = await javascriptBytes(site.webRoot, SHARED_CHUNK_PREFIX)
       console.log(
         `${site.name}: first text median ${firstTextMedian(site).toFixed(0)} ms (${times}); ` +
-          `JavaScript ${kilobytes(await javascriptBytes(site.webRoot))} built, ` +
+          `JavaScript ${kilobytes(bytes.total)} built (shared chunk __common ` +
+          `${bytes.named > 0 ? kilobytes(bytes.named) : 'none'}), ` +
           `${kilobytes(median(site.samples.map((sample) => sample.scriptBytes)))} loaded before the text`,
       )
     }

@@ -7,12 +7,16 @@ import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/ti
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { NotificationsApiDataSourceImpl } from '@/feature/notifications/data/datasources/notifications_api_data_source_impl'
 import { NotificationsApiService } from '@/feature/notifications/data/datasources/notifications_api_service'
+import { NotificationMapper } from '@/feature/notifications/data/mappers/notification_mapper'
 import { NotificationsRepositoryImpl } from '@/feature/notifications/data/repositories/notifications_repository_impl'
+import { NotificationType } from '@/feature/notifications/domain/entities/notification_type'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { DeviceType } from '@/utils/device_type'
 
+import { FakeCrashlyticsService } from '../test/fakes/fake_crashlytics_service'
 import { FixedAppVersion } from '../test/fakes/fixed_app_version'
 import { FixedEnvironmentVariables } from '../test/fakes/fixed_environment_variables'
+import { MemoryNotificationStore } from '../test/fakes/memory_notification_store'
 import { MemoryTokenStore } from '../test/fakes/memory_token_store'
 import { ScriptedAuthService } from '../test/fakes/scripted_auth_service'
 import { answer } from './demo_http'
@@ -40,7 +44,7 @@ beforeEach(async () => {
 
 afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())))
 
-function repository(token: string) {
+function repository(token: string, store = new MemoryNotificationStore()) {
   const config = new NetworkConfig(
     new FixedEnvironmentVariables(origin),
     new TirunHeadersInterceptor(
@@ -57,7 +61,12 @@ function repository(token: string) {
     DeviceType.android_tablet,
   )
   const user = new User('Lotte', 'Peeters', null, '1001', null, false)
-  return new NotificationsRepositoryImpl(api, { getUser: () => user })
+  return new NotificationsRepositoryImpl(
+    api,
+    store,
+    new NotificationMapper(new FakeCrashlyticsService()),
+    { getUser: () => user },
+  )
 }
 
 const registrations = async () => (await fetch(`${origin}/__demo/push/registrations`)).json()
@@ -75,5 +84,27 @@ describe('demo push-token registration', () => {
       InvalidCredentialsException,
     )
     expect(await registrations()).toEqual([])
+  })
+})
+
+describe('demo stored notifications', () => {
+  it("gives the person's notifications to the app's repository, newest first, the opened one read", async () => {
+    const store = new MemoryNotificationStore()
+    await store.readNotification(5501)
+    const counts: number[] = []
+    const notifications = repository('good-token', store)
+    notifications.unreadCountStream.subscribe((count) => counts.push(count))
+    const loaded = await notifications.getNotifications()
+    expect(loaded.map((n) => [n.type, n.localId, n.title, n.isRead, n.notificationId])).toEqual([
+      [NotificationType.newMessage, '5501', 'Wijziging lesplaats zaterdag', true, '9101'],
+      [NotificationType.newQualitySurvey, '7301', 'Bevraging Initiator Zwemmen', false, '9102'],
+    ])
+    expect(counts).toEqual([0, 1])
+  })
+
+  it('refuses a token the provider does not accept', async () => {
+    await expect(repository('old-token').getNotifications()).rejects.toBeInstanceOf(
+      InvalidCredentialsException,
+    )
   })
 })

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http'
 
 import { answer, readBody } from './demo_http'
+import { demoNotifications } from './fixtures/notifications_sample_data'
 import type { DemoRouter } from './router'
 
 const TIRUN_BASES = ['/TirunMobile.WebAPI.v9.0/api/', '/TirunMobile.WebAPI/v9.1/api/']
@@ -24,13 +25,19 @@ async function subjectOf(req: IncomingMessage, origin: string): Promise<string |
 }
 
 /**
- * The push-token registration of the Tirun notifications service: a signed-in person's token is
- * registered (401 without a valid bearer). Test route: GET /__demo/push/registrations.
+ * The Tirun notifications service: the signed-in person's stored notifications and the push-token
+ * registration (401 without a valid bearer). Test route: GET /__demo/push/registrations.
  */
 export function registerNotificationsBackEnd(router: DemoRouter, origin: string): void {
   const registrations: DeviceRegistration[] = []
 
   for (const base of TIRUN_BASES) {
+    router.add('GET', `${base}NotificationsV2`, async (req, res) => {
+      const subject = await subjectOf(req, origin)
+      if (subject === null) return answer(res, 401, { Message: 'Niet aangemeld' })
+      answer(res, 200, demoNotifications[subject] ?? [])
+    })
+
     router.add('POST', `${base}DeviceIdRegistratie`, async (req, res) => {
       const subject = await subjectOf(req, origin)
       if (subject === null) return answer(res, 401, { Message: 'Niet aangemeld' })

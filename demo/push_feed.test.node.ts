@@ -90,9 +90,10 @@ describe('the demo push feed and the browser push client', () => {
         registerDeviceId: async () => true,
       },
     )
-    await service.listen()
+    // Subscribed first, as push routing does, so the starting message is received too.
     const received: PushPayload[] = []
     service.notificationsStream.subscribe((payload) => received.push(payload))
+    await service.listen()
     await tapWhenConnected(origin, {
       data: { dl: JSON.stringify({ ...notification, NotificatieId: 10 }) },
     })

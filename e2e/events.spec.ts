@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
 import type { DemoServer } from '../demo/server'
 import { expect, test } from './demo_fixture'
-import { signInFromHome } from './provider_sign_in'
+import { closeCoachMark, signInFromHome } from './home_page'
 
 const student = demoAccounts.find((a) => a.role === 'student') as DemoAccount
 
@@ -29,7 +29,7 @@ const shot = (page: Page, name: string, scheme = 'light', size = 'phone') =>
 /** Signs the student in and closes the hub's coach mark. */
 async function signIn(page: Page) {
   await signInFromHome(page, student)
-  await page.getByTestId('my-kelo-coach-mark').getByRole('button', { name: 'Begrepen' }).click()
+  await closeCoachMark(page)
 }
 
 /** From the hub: "Mijn evenementen", which for a person without registrations leads to the events tab. */

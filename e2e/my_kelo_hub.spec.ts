@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
-import { signInFromHome } from './provider_sign_in'
+import { signInFromHome } from './home_page'
 
 const accountOf = (role: DemoAccount['role']) => demoAccounts.find((a) => a.role === role)!
 const student = accountOf('student')

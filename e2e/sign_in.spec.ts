@@ -1,6 +1,6 @@
-import { demoAccounts, demoPasswordOf } from '../demo/fixtures/accounts'
+import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
-import { openProviderPage } from './provider_sign_in'
+import { closeCoachMark, homeTab, openProviderPage, signInFromHome } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
@@ -10,17 +10,8 @@ test.describe('sign-in', () => {
   }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
-    await page.goto('/')
-
-    const popup = await openProviderPage(page)
-    await popup.getByLabel('Gebruikersnaam').fill(student.login)
-    await popup.getByLabel('Wachtwoord').fill(demoPasswordOf(student))
-    const popupClosed = popup.waitForEvent('close')
-    await popup.getByRole('button', { name: 'Aanmelden' }).click()
-    await popupClosed
-
-    await expect(page.getByTestId('my-kelo-page')).toBeVisible()
-    await expect(page.getByTestId('login-screen')).toHaveCount(0)
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
     // The stored access token is one the provider accepts, and it is the student's.
     const accessToken = await page.evaluate(() =>
       sessionStorage.getItem('kelo_secure_storage_prod:AccessTokenKey'),
@@ -45,6 +36,9 @@ test.describe('sign-in', () => {
     await page.reload()
     expect((await accountRead).status()).toBe(200)
     await expect(page.getByTestId('my-kelo-page')).toBeVisible()
+    // Signed in: the Profiel tab shows the person's menu, not its sign-in page.
+    await homeTab(page, 3).click()
+    await expect(page.getByTestId('profile-screen')).toBeVisible()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
     expect(errors).toEqual([])
   })
@@ -69,6 +63,7 @@ test.describe('sign-in', () => {
     await again.close()
     await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
     await expect(page.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toHaveCount(0)
+    await expect(page.getByTestId('home-screen')).toBeVisible()
     await expect(page.getByTestId('my-kelo-page')).toHaveCount(0)
   })
 

@@ -20,6 +20,14 @@ test.describe('start-up', () => {
     await page.goto('/')
     await expect(page.getByTestId('login-screen')).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', 'nl')
+    // The page starts with the runtime and the entry alone: the app's shared code comes behind the
+    // first frame, with the app's own chunk.
+    const html = await (await page.request.get('/')).text()
+    const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])
+    expect(startScripts).toEqual([
+      expect.stringMatching(/\/__expo-metro-runtime-[0-9a-f]+\.js$/),
+      expect.stringMatching(/\/main_prod-[0-9a-f]+\.js$/),
+    ])
     const icon = await page.request.get('/favicon.ico')
     expect(icon.headers()['content-type']).toBe('image/x-icon')
     await page.screenshot({ path: 'test-results/startup.png' })

@@ -21,6 +21,7 @@ import { NavigationHistoryObserver } from '@/common/presentation/navigation/navi
 import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
 import type { EnvironmentVariables } from '@/config/environment_variables'
 import { createDashboardRepository } from '@/feature/dashboard/di/dashboard_di'
+import { HomeBuilders } from '@/feature/home/di/home_providers'
 import { NotificationsBuilders } from '@/feature/notifications/di/notifications_providers'
 import { UserTokens } from '@/feature/user/di/user_di'
 
@@ -88,14 +89,26 @@ function providerBuilders(
         tree.notificationsApiService,
         locator(ServiceTokens.deviceType),
       ),
+    notificationLocalDataSource: () => NotificationsBuilders.notificationLocalDataSource(),
+    notificationMapper: (tree) => NotificationsBuilders.notificationMapper(tree.crashlyticsService),
     notificationsRepository: (tree) =>
       NotificationsBuilders.notificationsRepository(
         tree.notificationsApiDataSource,
+        tree.notificationLocalDataSource,
+        tree.notificationMapper,
         tree.userRepository,
       ),
     pushMessagingClient: () => createPushMessagingClient(),
     fcmService: (tree) =>
       new FcmServiceImpl(tree.pushMessagingClient, tree.notificationsRepository),
+    notificationProcessor: (tree) =>
+      HomeBuilders.notificationProcessor(tree.navigationService, tree.notificationLocalDataSource),
+    deepLinkingService: (tree) =>
+      HomeBuilders.deepLinkingService(
+        tree.fcmService,
+        tree.notificationProcessor,
+        tree.notificationMapper,
+      ),
     urlLauncherCubit: (tree) =>
       new UrlLauncherCubit(tree.launcherService, tree.croutonMessageQueue, tree.navigationService),
     loginViewModel: (tree) => createLoginViewModel(tree.fcmService),

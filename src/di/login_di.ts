@@ -1,11 +1,5 @@
-import { getHiveBox } from '@/common/data/storage/get_hive_box'
-import type { StoredUserPreferencesSource } from '@/common/data/storage/stored_user_preferences_check'
 import type { AuthRepository } from '@/common/domain/repositories/auth_repository'
 import type { FcmService } from '@/common/infrastructure/fcm_service'
-import {
-  COURSE_PREFERENCES_BOX,
-  UserCoursePreferencesRepositoryImpl,
-} from '@/feature/course_offers/data/repositories/user_course_preferences_repository_impl'
 import type { HasPreferencesUseCase } from '@/feature/login/domain/usecases/has_preferences_use_case'
 import { HasPreferencesUseCaseImpl } from '@/feature/login/domain/usecases/has_preferences_use_case_impl'
 import type { LoginUserUseCase } from '@/feature/login/domain/usecases/login_user_use_case'
@@ -14,15 +8,12 @@ import type { LogoutUserUseCase } from '@/feature/login/domain/usecases/logout_u
 import { LogOutUserUseCaseImpl } from '@/feature/login/domain/usecases/logout_user_use_case_impl'
 import type { LoginViewModel } from '@/feature/login/presentation/view_models/login_view_model'
 import { LoginViewModelImpl } from '@/feature/login/presentation/view_models/login_view_model_impl'
-import {
-  REFRESHER_COURSE_PREFERENCES_BOX,
-  UserRefresherCoursePreferencesRepositoryImpl,
-} from '@/feature/refresher_course_offers/data/repositories/user_refresher_course_preferences_repository_impl'
-import { locateUserMemoryDataSource, UserTokens } from '@/feature/user/di/user_di'
+import { UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
 import { locator } from './locator'
 import { createKeloConnectRepository } from './my_kelo_tokens'
+import { PreferencesFactories } from './preferences_di'
 import { locateViewModelServices } from './presentation_services'
 import { ShellTokens } from './shell_tokens'
 
@@ -42,19 +33,10 @@ export function createLoginUserUseCase(
   return new LoginUserUseCaseImpl(locator(UserTokens.userRepository), authRepository, fcmService)
 }
 
-function preferencesSource(boxName: string): StoredUserPreferencesSource {
-  return {
-    openBox: () => getHiveBox(boxName),
-    currentUser: () => locateUserMemoryDataSource().user,
-  }
-}
-
 export function createHasPreferencesUseCase(): HasPreferencesUseCase {
   return new HasPreferencesUseCaseImpl(
-    new UserRefresherCoursePreferencesRepositoryImpl(
-      preferencesSource(REFRESHER_COURSE_PREFERENCES_BOX),
-    ),
-    new UserCoursePreferencesRepositoryImpl(preferencesSource(COURSE_PREFERENCES_BOX)),
+    PreferencesFactories.userRefresherCoursePreferencesRepository(),
+    PreferencesFactories.userCoursePreferencesRepository(),
   )
 }
 

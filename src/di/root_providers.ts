@@ -21,9 +21,13 @@ import type { NavigationHistoryObserver } from '@/common/presentation/navigation
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import type { EnvironmentVariables } from '@/config/environment_variables'
 import type { DashboardRepository } from '@/feature/dashboard/domain/repositories/dashboard_repository'
+import type { DeepLinkingService } from '@/feature/home/presentation/services/deep_linking_service'
+import type { NotificationProcessor } from '@/feature/home/presentation/services/notification_processor'
 import type { LoginViewModel } from '@/feature/login/presentation/view_models/login_view_model'
+import type { NotificationLocalDataSource } from '@/feature/notifications/data/datasources/notification_local_data_source'
 import type { NotificationsApiDataSource } from '@/feature/notifications/data/datasources/notifications_api_data_source'
 import type { NotificationsApiService } from '@/feature/notifications/data/datasources/notifications_api_service'
+import type { NotificationMapper } from '@/feature/notifications/data/mappers/notification_mapper'
 import type { NotificationsRepository } from '@/feature/notifications/domain/repositories/notifications_repository'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 
@@ -52,9 +56,14 @@ export type RootProviders = {
   readonly userRepository: UserRepository
   readonly notificationsApiService: NotificationsApiService
   readonly notificationsApiDataSource: NotificationsApiDataSource
+  readonly notificationLocalDataSource: NotificationLocalDataSource
+  readonly notificationMapper: NotificationMapper
   readonly notificationsRepository: NotificationsRepository
   readonly pushMessagingClient: PushMessagingClient
   readonly fcmService: FcmService
+  readonly notificationProcessor: NotificationProcessor
+  /** Push routing; the home screens start and stop it. */
+  readonly deepLinkingService: DeepLinkingService
   /** The root's link opener, over the launcher and the tree's crouton queue. */
   readonly urlLauncherCubit: UrlLauncherCubit
   /** The app-wide sign-in state; it carries out the logout queue's requests from its creation on. */

@@ -2,6 +2,7 @@ import { textOf } from '@/common/utils/describe_value'
 import { KeloContactSettings } from '@/config/kelo_contact_settings'
 
 import type { AppMessageTable } from './localization.g'
+import { splashTextsNl } from './splash_texts_nl'
 
 /** The Dutch texts of the app, keyed by message name; templates insert each argument's text form. */
 export const messagesNl: AppMessageTable = {
@@ -690,8 +691,7 @@ export const messagesNl: AppMessageTable = {
   selectMessageRecipientsTeachers: 'Docenten',
   selectMessageRecipientsThinkTankSecretary: 'Denkcel secretaris',
   selectMessageRecipientsTitle: 'Kies ontvanger(s)',
-  splashLoading: 'Laden',
-  splashRetryTooltip: 'Opnieuw proberen',
+  ...splashTextsNl,
   streetPickerButtonAdd: 'toevoegen',
   streetPickerCommunityEmpty: 'Geen gemeente geselecteerd',
   streetPickerEmpty: 'Geen resultaten gevonden',

@@ -10,6 +10,11 @@ import { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
 import { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
 import { ProblemCategoryChooserArgs } from '@/feature/organisation/presentation/screens/problem_category_chooser_args'
+import { StreetPickerArgs } from '@/feature/personal_data/presentation/screens/street_picker_args'
+import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
+import { Country } from '@/feature/user/domain/init/entities/country'
+import { Address } from '@/feature/user/domain/user/entities/address'
+import { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
 
 import { type ArgumentType, ArgumentTypes } from './argument_type'
 import { type RouteName, RouteNames } from './route_names'
@@ -58,18 +63,52 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.dashboard]: {
     argument: optional(named('HomeTab')),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/dashboard/presentation/screens/dashboard_screen')).DashboardScreen,
+      async () => (await import('@/feature/home/presentation/screens/home_screen')).HomeScreen,
     ),
   },
-  [RouteNames.personalData]: { argument: none },
-  [RouteNames.editAddress]: { argument: optional(named('Address')) },
+  [RouteNames.personalData]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/personal_data_screen'))
+          .PersonalDataScreen,
+    ),
+  },
+  [RouteNames.editAddress]: {
+    argument: optional(of(Address)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/edit_address_screen'))
+          .EditAddressRouteScreen,
+    ),
+  },
   [RouteNames.refresherCoursePreferences]: { argument: none },
   [RouteNames.coursePreferences]: { argument: none },
   [RouteNames.preferencesFilter]: { argument: optional(named('PreferencesFilter')) },
-  [RouteNames.communityPicker]: { argument: optional(named('CommunityDetail')) },
-  [RouteNames.countryPicker]: { argument: optional(named('Country')) },
-  [RouteNames.socialMedia]: { argument: optional(named('SocialMediaList')) },
+  [RouteNames.communityPicker]: {
+    argument: optional(of(CommunityDetail)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/community_picker_screen'))
+          .CommunityPickerScreen,
+    ),
+  },
+  [RouteNames.countryPicker]: {
+    argument: optional(of(Country)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/country_picker_screen'))
+          .CountryPickerScreen,
+    ),
+  },
+  [RouteNames.socialMedia]: {
+    argument: optional(of(SocialMediaList)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/social_media_screen'))
+          .SocialMediaScreen,
+    ),
+  },
   [RouteNames.myQualifications]: { argument: none },
   [RouteNames.myDegrees]: { argument: none },
   [RouteNames.myCertificates]: { argument: none },
@@ -81,7 +120,14 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.problemCategories]: { argument: optional(of(ProblemCategoryChooserArgs)) },
   [RouteNames.myRefresherCourses]: { argument: none },
   [RouteNames.myRefresherCourseDetails]: { argument: optional(named('RefresherCourseOverview')) },
-  [RouteNames.streetPicker]: { argument: optional(named('StreetPickerArgs')) },
+  [RouteNames.streetPicker]: {
+    argument: optional(of(StreetPickerArgs)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/street_picker_screen'))
+          .StreetPickerScreen,
+    ),
+  },
   [RouteNames.myQrCode]: { argument: none },
   [RouteNames.myQuarnList]: { argument: none },
   [RouteNames.myQuarnDetails]: { argument: none },
@@ -108,8 +154,23 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   },
   [RouteNames.myClassesSchedule]: { argument: optional(ArgumentTypes.text) },
   [RouteNames.myInvoices]: { argument: none },
-  [RouteNames.myPersonalDataForm]: { argument: none },
-  [RouteNames.keloDataForm]: { argument: none },
+  [RouteNames.myPersonalDataForm]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/personal_data/presentation/screens/my_personal_data_form_screen'))
+          .MyPersonalDataFormScreen,
+    ),
+  },
+  [RouteNames.keloDataForm]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/personal_data/presentation/screens/personal_data_extra_info_screen')
+        ).PersonalDataExtraInfoScreen,
+    ),
+  },
   [RouteNames.changePassword]: { argument: none },
   [RouteNames.savePortfolio]: { argument: none },
   [RouteNames.qualitySurveyDetails]: { argument: optional(ArgumentTypes.text) },

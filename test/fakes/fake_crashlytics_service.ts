@@ -12,6 +12,8 @@ export class FakeCrashlyticsService implements CrashlyticsService {
   readonly errors: RecordedError[] = []
   readonly frameworkErrors: FrameworkErrorDetails[] = []
   readonly logLines: string[] = []
+  /** The context entries of each `recordErrorWithContext`, in order. */
+  readonly contexts: Array<Readonly<Record<string, unknown>>> = []
   initStateCalls = 0
   initStateFailure: unknown = undefined
 
@@ -31,9 +33,10 @@ export class FakeCrashlyticsService implements CrashlyticsService {
   recordErrorWithContext(
     error: unknown,
     stackTrace: string | undefined,
-    _context: unknown,
+    context: ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>,
     message: string,
   ): void {
+    this.contexts.push(context instanceof Map ? Object.fromEntries(context) : { ...context })
     this.logLines.push(message)
     this.errors.push({ error, stackTrace, reason: message })
   }

@@ -9,6 +9,7 @@ export class FakePushMessagingClient implements PushMessagingClient {
   token: string | null = 'device-token-secret'
   initialMessage: PushMessage | null = null
   tokenError: Error | null = null
+  initialMessageError: Error | null = null
   deleteError: Error | null = null
   permissionRequests = 0
   deletedTokens = 0
@@ -30,11 +31,12 @@ export class FakePushMessagingClient implements PushMessagingClient {
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
+    if (this.initialMessageError) throw this.initialMessageError
     return this.initialMessage
   }
 
   onNotificationOpenedApp(listener: (message: PushMessage) => void): PushSubscription {
-    // Each subscription is its own entry, so two `listen` calls hear each tap twice.
+    // Each subscription is its own entry, so a second subscription would hear each tap twice.
     const own = (message: PushMessage) => listener(message)
     this.listeners.add(own)
     return {

@@ -1,8 +1,10 @@
+import type { ProfilePhoto } from '@/feature/user/domain/user/entities/profile_photo'
 import type { TirunStudentData } from '@/feature/user/domain/user/entities/tirun_student_data'
 import type { User } from '@/feature/user/domain/user/entities/user'
 import type { UserRegistration } from '@/feature/user/domain/user/entities/user_registration'
 import type {
   AccountWriteResult,
+  PhotoSaveResult,
   UserRepository,
 } from '@/feature/user/domain/user/repositories/user_repository'
 
@@ -37,6 +39,10 @@ export class FixedUserRepository implements UserRepository {
     throw new Error('not used in this test')
   }
 
+  async fetchProfilePicture(): Promise<ProfilePhoto | null> {
+    return null
+  }
+
   async storeProfilePicture(): Promise<void> {}
 
   async getAccount(): Promise<UserRegistration> {
@@ -51,7 +57,7 @@ export class FixedUserRepository implements UserRepository {
     throw new Error('not used in this test')
   }
 
-  async saveProfilePhoto(): Promise<never> {
+  async saveProfilePhoto(_photo: ProfilePhoto): Promise<PhotoSaveResult | null> {
     throw new Error('not used in this test')
   }
 }

@@ -1,14 +1,8 @@
 import type { BasePersonalDataFormViewModel } from '@/common/presentation/forms/base_personal_data_form_view_model'
 import { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_model'
 import { FormFieldViewModels } from '@/common/presentation/forms/form_field_view_models'
-import {
-  RegisterFormFieldError,
-  registerFormFieldErrorOf,
-} from '@/common/presentation/forms/register_form_field_error'
-import { NationalInsuranceNumberValidator } from '@/common/presentation/validators/national_insurance_number_validator'
-import { NotBlankValidator } from '@/common/presentation/validators/not_blank_validator'
-import { ValidBirthDayValidator } from '@/common/presentation/validators/valid_birth_day_validator'
-import { ValidEmailValidator } from '@/common/presentation/validators/valid_email_validator'
+import { passesPersonalDataCheck } from '@/common/presentation/forms/personal_data_validation'
+import { RegisterFormFieldError } from '@/common/presentation/forms/register_form_field_error'
 import type { Validator } from '@/common/presentation/validators/validator'
 import { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
 import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
@@ -113,26 +107,7 @@ export class SamplePersonalDataFormOwner
   }
 
   validate(value: unknown, kind: RegisterFormFieldError): boolean {
-    switch (kind) {
-      case E.blank:
-        return NotBlankValidator.validate(value)
-      case E.invalidEmail:
-        return ValidEmailValidator.validate(value)
-      case E.invalidBirthDay:
-        return ValidBirthDayValidator.validate(value)
-      case E.invalidNationalInsuranceNumberLength:
-      case E.mismatchNationalInsuranceNumberBirthDate:
-      case E.invalidNationalInsuranceNumberControlNumber: {
-        const result = NationalInsuranceNumberValidator.validate(
-          typeof value === 'string' ? value : null,
-          this.dayOfBirth.value,
-        )
-        return result === null || registerFormFieldErrorOf(result) !== kind
-      }
-      case E.invalidPassword:
-      case E.passwordNotEqual:
-        throw new TypeError(`not used here: ${kind}`)
-    }
+    return passesPersonalDataCheck(value, kind, this.dayOfBirth.value)
   }
 
   /** Validates the seven fields; an error found switches validation on. True when all pass. */

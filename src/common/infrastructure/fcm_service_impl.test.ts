@@ -3,8 +3,6 @@ import { LogCapture } from '../../../test/fakes/log_capture'
 import type { PushPayload } from './fcm_service'
 import { FcmServiceImpl } from './fcm_service_impl'
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0))
-
 class RecordingRepository {
   readonly tokens: string[] = []
   error: Error | null = null
@@ -79,29 +77,46 @@ describe('FcmServiceImpl', () => {
     expect(log.messages('E')[0]).toContain(logged)
   })
 
-  it('emits the message that cold-started the app once, to a listener subscribing after listen', async () => {
+  it('hands the message that cold-started the app to the listeners present, once per run', async () => {
     client.initialMessage = tapped(JSON.stringify(notification))
-    await service.listen()
     const received: PushPayload[] = []
     service.notificationsStream.subscribe((payload) => received.push(payload))
-    await nextTurn()
-    await nextTurn()
+    await service.listen()
+    expect(received).toEqual([notification])
+    // The platform may keep answering with it; a second listen does not route it again.
+    await service.listen()
     expect(received).toEqual([notification])
   })
 
-  it('processes each tap once per listen call until unregister cancels them all', async () => {
+  it('asks again for the opening message after a failed question', async () => {
+    client.initialMessageError = new Error('no play services')
+    await expect(service.listen()).rejects.toThrow('no play services')
+    client.initialMessageError = null
+    client.initialMessage = tapped(JSON.stringify(notification))
+    const received: PushPayload[] = []
+    service.notificationsStream.subscribe((payload) => received.push(payload))
+    await service.listen()
+    expect(received).toEqual([notification])
+  })
+
+  it('hands each tap out once however often listen ran, until unregister ends it', async () => {
     await service.listen()
     await service.listen()
     const received: PushPayload[] = []
     service.notificationsStream.subscribe((payload) => received.push(payload))
     client.tap(tapped(JSON.stringify(notification)))
-    expect(received).toHaveLength(2)
+    expect(received).toHaveLength(1)
 
     await service.unregister()
     client.tap(tapped(JSON.stringify(notification)))
-    expect(received).toHaveLength(2)
+    expect(received).toHaveLength(1)
     expect(client.deletedTokens).toBe(1)
-    expect(client.cancelledSubscriptions).toBe(2)
+    expect(client.cancelledSubscriptions).toBe(1)
+
+    // Signed in again: taps are routed again, still once each.
+    await service.listen()
+    client.tap(tapped(JSON.stringify(notification)))
+    expect(received).toHaveLength(2)
   })
 
   it('still cancels the subscriptions when the token deletion fails', async () => {

@@ -10,7 +10,10 @@ import type { PushMessage, PushMessagingClient, PushSubscription } from './push_
 const PAYLOAD_FIELD = 'dl'
 
 export class FcmServiceImpl implements FcmService {
-  private readonly subscriptions: PushSubscription[] = []
+  /** The one subscription to later taps, however often `listen` runs; none after `unregister`. */
+  private subscription: PushSubscription | null = null
+  /** Asked once per run: the message that started the app is handed out once. */
+  private initialMessage: Promise<PushMessage | null> | null = null
   private readonly controller = new Subject<PushPayload>()
 
   constructor(
@@ -34,19 +37,25 @@ export class FcmServiceImpl implements FcmService {
 
   async listen(): Promise<void> {
     await this.client.requestPermission()
-    const initial = await this.client.getInitialMessage()
-    if (initial) {
-      const payload = this.decode(initial)
-      // The message that started the app is handed out after the caller of `listen` has had its turn
-      // to subscribe, so the deep-link handling that subscribes right after still receives it.
-      if (payload) setTimeout(() => this.controller.next(payload), 0)
+    if (this.initialMessage === null) {
+      const asked = this.client.getInitialMessage()
+      this.initialMessage = asked
+      let initial: PushMessage | null
+      try {
+        initial = await asked
+      } catch (error) {
+        // A failed question may be asked again by the next `listen`.
+        this.initialMessage = null
+        throw error
+      }
+      // Handed out at once: push routing subscribes before it starts the service.
+      const payload = initial ? this.decode(initial) : null
+      if (payload) this.controller.next(payload)
     }
-    this.subscriptions.push(
-      this.client.onNotificationOpenedApp((message) => {
-        const payload = this.decode(message)
-        if (payload) this.controller.next(payload)
-      }),
-    )
+    this.subscription ??= this.client.onNotificationOpenedApp((message) => {
+      const payload = this.decode(message)
+      if (payload) this.controller.next(payload)
+    })
   }
 
   async unregister(): Promise<void> {
@@ -55,7 +64,8 @@ export class FcmServiceImpl implements FcmService {
     } catch (error) {
       Logger.e(`Error deleting Firebase token: ${textOf(error)}`, { ex: error })
     }
-    for (const subscription of this.subscriptions) subscription.cancel()
+    this.subscription?.cancel()
+    this.subscription = null
   }
 
   private decode(message: PushMessage): PushPayload | null {

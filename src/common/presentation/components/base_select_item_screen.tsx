@@ -1,11 +1,10 @@
-import { type ReactNode, useSyncExternalStore } from 'react'
+import { type ReactNode, useState, useSyncExternalStore } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import type { NaturallyOrdered } from '@/common/extensions/iterable_extension'
 import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { pickListMetrics } from '@/common/presentation/style/pick_list_metrics'
-import type { BaseSelectItemViewModel } from '@/common/presentation/view_model/base_select_item_view_model'
+import type { Item } from '@/common/presentation/view_model/item'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { AppMessageTable } from '@/l10n/localization.g'
 
@@ -14,9 +13,21 @@ import { KeloScaffoldWithBackAction } from './kelo_scaffold_with_back_action'
 import { KeloSearchBox } from './kelo_search_box'
 import { KeloSelectableListItem } from './kelo_selectable_list_item'
 
-export type BaseSelectItemScreenProps<T extends NaturallyOrdered> = {
+/** What the pick-list screen reads of its view model; `BaseSelectItemViewModel` is one. */
+export interface SelectItemListViewModel<T> {
+  addListener(listener: () => void): () => void
+  readonly version: number
+  readonly items: ReadonlyArray<Item<T>>
+  readonly loading: boolean
+  /** The text the search box starts with. */
+  readonly searchText: string
+  search(text: string): void
+  onItemClick(item: Item<T>): void
+}
+
+export type BaseSelectItemScreenProps<T> = {
   /** The pick list's view model, which the concrete screen creates and disposes. */
-  readonly viewModel: BaseSelectItemViewModel<T>
+  readonly viewModel: SelectItemListViewModel<T>
   readonly getTitle: (l10n: AppMessageTable) => string
   /** Lays out the list; the list alone fills the room when not given. */
   readonly buildBody?: (list: ReactNode) => ReactNode
@@ -24,7 +35,7 @@ export type BaseSelectItemScreenProps<T extends NaturallyOrdered> = {
 }
 
 /** A searchable pick list: the search box over the rows, a tap on a row closes with its model. */
-export function BaseSelectItemScreen<T extends NaturallyOrdered>({
+export function BaseSelectItemScreen<T>({
   viewModel,
   getTitle,
   buildBody = (list) => list,
@@ -32,6 +43,7 @@ export function BaseSelectItemScreen<T extends NaturallyOrdered>({
 }: BaseSelectItemScreenProps<T>) {
   const l10n = useAppLocalizations()
   const { bottom, left, right } = useSystemInsets()
+  const [initialSearchText] = useState(viewModel.searchText)
   useSyncExternalStore(
     (listener) => viewModel.addListener(listener),
     () => viewModel.version,
@@ -64,6 +76,7 @@ export function BaseSelectItemScreen<T extends NaturallyOrdered>({
           <View style={styles.searchBox}>
             <KeloSearchBox
               hintText={l10n.commonSearch}
+              initialText={initialSearchText}
               onChanged={(text) => viewModel.search(text)}
               testID={testID === undefined ? undefined : `${testID}-search`}
             />

@@ -19,6 +19,7 @@ import {
 } from '@/common/presentation/forms/register_form_field_error'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { formPageMetrics } from '@/common/presentation/style/form_page_metrics'
+import { formPageStyles } from '@/common/presentation/style/form_page_styles'
 import { inputColors } from '@/common/presentation/style/input_colors'
 import { keloTextStyle } from '@/common/presentation/style/text_styles'
 import { ellipsize } from '@/common/utils/string_utils'
@@ -91,7 +92,7 @@ export function KeloPersonalDataForm({
   const close = useScaffoldBackNavigation()
 
   return (
-    <View testID={testID} style={styles.page}>
+    <View testID={testID} style={formPageStyles.page}>
       <KeloAppBar
         transparent
         centerTitle={false}
@@ -104,13 +105,13 @@ export function KeloPersonalDataForm({
           />
         }
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={formPageStyles.scroll} contentContainerStyle={formPageStyles.content}>
         <KeloForm autovalidateMode={viewModel.validationActive ? 'onUserInteraction' : 'disabled'}>
           <KeloText
             text={title}
             style={keloTextStyle({ color: white, weight: 400 }, formPageMetrics.titleSize)}
           />
-          <View style={styles.firstInput}>
+          <View style={formPageStyles.firstInput}>
             <KeloTextFormField
               label={l10n.registerHintFirstName}
               field={viewModel.firstName}
@@ -287,14 +288,6 @@ function ConsentRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toRnColor(formPageMetrics.background) },
-  scroll: { flex: 1 },
-  content: {
-    paddingHorizontal: formPageMetrics.horizontalPadding,
-    paddingTop: formPageMetrics.top,
-    alignItems: 'stretch',
-  },
-  firstInput: { marginTop: formPageMetrics.firstInputTop },
   smallGap: { height: formPageMetrics.smallGap },
   largeGap: { height: formPageMetrics.largeGap },
   engagementRow: {

@@ -3,12 +3,19 @@ import type {
   NavigationContainerRefWithCurrent,
 } from '@react-navigation/native'
 
+import type { HomeTab } from '@/feature/dashboard/domain/entities/home_tab'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
 import type { EventSession } from '@/feature/events/domain/entities/event_session'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+import type { StreetPickerArgs } from '@/feature/personal_data/presentation/screens/street_picker_args'
+import type { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
+import type { Country } from '@/feature/user/domain/init/entities/country'
+import type { Street } from '@/feature/user/domain/init/entities/street'
+import type { Address } from '@/feature/user/domain/user/entities/address'
+import type { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
 
 import type { RootStackParamList } from './root_stack_param_list'
 
@@ -25,8 +32,12 @@ export interface NavigationService {
   goBack(): void
   /** Pops the top route, handing the result to whoever pushed it. */
   goBackWithResult(result: unknown): void
-  /** Removes every route and opens the home screen; completes when that route is popped. */
-  goToHomeScreen(): Promise<void>
+  /** Removes every route and opens the home screen on the tab; completes when that route is popped. */
+  goToHomeScreen(tab?: HomeTab): Promise<void>
+  /** The home screen on "Aanbod", on the offers sub-tab of that index. */
+  goToOffersHome(tabIndex?: number): Promise<void>
+  /** The home screen on "Mijn KELO", which opens "Mijn evenementen". */
+  goToHomeAndMyEvents(): Promise<void>
   /** On top of the stack with `goBackOnLogin` (to come back after signing in), else as the only route. */
   goToDashboardScreen(options?: { readonly goBackOnLogin?: boolean }): Promise<unknown>
   popUntilHomeScreen(): void
@@ -35,10 +46,6 @@ export interface NavigationService {
     eventDetail: EventDetail,
     selectedItems: ReadonlyMap<number, number>,
   ): Promise<void>
-  /** Replaces every route by the home on its offers tab, with that offers sub-tab (2: events). */
-  goToOffersHome(options?: { readonly tabIndex?: number }): Promise<void>
-  /** Replaces every route by the home on "Mijn KELO" with the user's events opened. */
-  goToHomeAndMyEvents(): Promise<void>
   /** Shows the force-update pop-up; completes when it closes. */
   showAppOutdatedPopup(): Promise<void>
 
@@ -85,4 +92,10 @@ export interface NavigationService {
   /** Completes with true when an item was saved. */
   goToAddPortfolioScreen(): Promise<boolean | undefined>
   goToFeedbackScreen(args: FeedbackArgs): Promise<void>
+  /** The address form; completes with the edited address, or none when it was left without one. */
+  goToEditAddressScreen(address: Address | null): Promise<Address | undefined>
+  goToCountryPickerScreen(country: Country | null): Promise<Country | undefined>
+  goToCommunityPickerScreen(community: CommunityDetail | null): Promise<CommunityDetail | undefined>
+  goToStreetPickerScreen(args: StreetPickerArgs): Promise<Street | undefined>
+  goToSocialMediaScreen(list: SocialMediaList | null): Promise<SocialMediaList | undefined>
 }

@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native'
 
-import { MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
+import { type HomeTab, MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
 import { Section } from '@/feature/dashboard/domain/entities/section'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
@@ -18,6 +18,12 @@ import { EventWizardArgs } from '@/feature/events/presentation/screens/event_wiz
 import { ModifySessionArgs } from '@/feature/events/presentation/screens/modify_session_args'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+import type { StreetPickerArgs } from '@/feature/personal_data/presentation/screens/street_picker_args'
+import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
+import { Country } from '@/feature/user/domain/init/entities/country'
+import { Street } from '@/feature/user/domain/init/entities/street'
+import { Address } from '@/feature/user/domain/user/entities/address'
+import { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
 import { type RouteName, RouteNames } from '@/routes/route_names'
 
 import type { NavigationService } from './navigation_service'
@@ -71,8 +77,16 @@ export class NavigationServiceImpl implements NavigationService {
     navigator.dispatch(StackActions.pop())
   }
 
-  async goToHomeScreen(): Promise<void> {
-    await this.replaceAll(RouteNames.dashboard, undefined)
+  async goToHomeScreen(tab?: HomeTab): Promise<void> {
+    await this.replaceAll(RouteNames.dashboard, tab)
+  }
+
+  goToOffersHome(tabIndex = 0): Promise<void> {
+    return this.goToHomeScreen(new OffersTab(tabIndex))
+  }
+
+  goToHomeAndMyEvents(): Promise<void> {
+    return this.goToHomeScreen(new MyKeloTab(Section.myEvents))
   }
 
   goToDashboardScreen(options: { readonly goBackOnLogin?: boolean } = {}): Promise<unknown> {
@@ -100,14 +114,6 @@ export class NavigationServiceImpl implements NavigationService {
       RouteNames.enrolledSessions,
       new EnrolledSessionsArgs(eventDetail, selectedItems),
     )
-  }
-
-  async goToOffersHome(options: { readonly tabIndex?: number } = {}): Promise<void> {
-    await this.replaceAll(RouteNames.dashboard, new OffersTab(options.tabIndex ?? 0))
-  }
-
-  async goToHomeAndMyEvents(): Promise<void> {
-    await this.replaceAll(RouteNames.dashboard, new MyKeloTab(Section.myEvents))
   }
 
   showAppOutdatedPopup(): Promise<void> {
@@ -190,6 +196,38 @@ export class NavigationServiceImpl implements NavigationService {
 
   goToFeedbackScreen(args: FeedbackArgs): Promise<void> {
     return this.open(RouteNames.feedback, args)
+  }
+
+  goToEditAddressScreen(address: Address | null): Promise<Address | undefined> {
+    return this.pick(RouteNames.editAddress, address, Address)
+  }
+
+  goToCountryPickerScreen(country: Country | null): Promise<Country | undefined> {
+    return this.pick(RouteNames.countryPicker, country, Country)
+  }
+
+  goToCommunityPickerScreen(
+    community: CommunityDetail | null,
+  ): Promise<CommunityDetail | undefined> {
+    return this.pick(RouteNames.communityPicker, community, CommunityDetail)
+  }
+
+  goToStreetPickerScreen(args: StreetPickerArgs): Promise<Street | undefined> {
+    return this.pick(RouteNames.streetPicker, args, Street)
+  }
+
+  goToSocialMediaScreen(list: SocialMediaList | null): Promise<SocialMediaList | undefined> {
+    return this.pick(RouteNames.socialMedia, list, SocialMediaList)
+  }
+
+  /** Opens a route that closes with a value of one type; anything else counts as no result. */
+  private async pick<T>(
+    route: RouteName,
+    argument: unknown,
+    type: abstract new (...args: never[]) => T,
+  ): Promise<T | undefined> {
+    const result = await this.push(route, argument ?? undefined)
+    return result instanceof type ? result : undefined
   }
 
   /** Writes the object under the route's name, then opens the route without an argument. */

@@ -23,6 +23,12 @@ export const formPageMetrics = Object.freeze({
   headingSize: 16,
   /** How many characters of an address or a social-media list a row shows. */
   rowValueLength: 25,
+  /** How many characters a picker row of the address form shows. */
+  pickerRowValueLength: 35,
+  /** The social-media inputs: the gap after the type's icon, the wider Google+ icon, no icon. */
+  socialIconGap: 12,
+  wideSocialIconWidth: 48,
+  emptySocialIconSize: 20,
   switchTrackOn: lightBluePalette.primary as ArgbColor,
   switchTrackOff: inputColors.inactiveGrey as ArgbColor,
 })

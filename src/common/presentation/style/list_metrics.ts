@@ -57,6 +57,10 @@ export const listMetrics = Object.freeze({
   avatarBadgeSize: 18,
   avatarBadgeIconSize: 12,
   avatarSplashOpacity: 0.5,
+  /** A page of stacked cards: around them, between them, and its spinner below the top. */
+  cardPagePadding: 16,
+  cardPageGap: 24,
+  cardPageSpinnerTop: 32,
 })
 
 /** The module title's blue in each theme. */

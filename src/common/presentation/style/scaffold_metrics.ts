@@ -23,6 +23,12 @@ export const scaffoldMetrics = Object.freeze({
   /** The nested-navigator frame: gap above its sheet, and room inside its top and bottom. */
   frameGap: 16,
   frameSheetPadding: 24,
+  /** The home's tab bar: the toolkit's navigation-bar height, its indicator pill and icons. */
+  bottomNavigationBarHeight: 80,
+  bottomNavigationIndicatorWidth: 64,
+  bottomNavigationIndicatorHeight: 32,
+  bottomNavigationIconSize: 24,
+  bottomNavigationLabelGap: 4,
   /** How long a sub-page takes to slide in: the toolkit's default page transition. */
   slideInMillis: 300,
 })

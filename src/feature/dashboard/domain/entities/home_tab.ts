@@ -20,7 +20,7 @@ export class OffersTab extends HomeTab {
   }
 }
 
-/** "Mijn KELO", the home's tab when a route names none; optionally with a hub section to open. */
+/** "Mijn KELO", the home's tab when a route names none; it may open one hub section at once. */
 export class MyKeloTab extends HomeTab {
   readonly index = 1
 
@@ -46,5 +46,24 @@ export class ProfileTab extends HomeTab {
 
   protected get props(): ReadonlyArray<unknown> {
     return [this.index]
+  }
+}
+
+/** The number of tabs in the bottom bar. */
+export const HOME_TAB_COUNT = 4
+
+/** A fresh tab for a bar position: the first offers sub-tab, the hub's default view. */
+export function tabFromIndex(index: number): HomeTab {
+  switch (index) {
+    case 0:
+      return new OffersTab()
+    case 1:
+      return new MyKeloTab()
+    case 2:
+      return new MessagesTab()
+    case 3:
+      return new ProfileTab()
+    default:
+      throw new RangeError(`Invalid tab index: ${index}`)
   }
 }

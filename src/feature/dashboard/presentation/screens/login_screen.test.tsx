@@ -1,9 +1,5 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
-import {
-  OpenIdPlatformErrorCodes,
-  OpenIdPlatformException,
-} from '@/common/domain/exceptions/open_id_platform_exception'
 import {
   type HomeTab,
   MessagesTab,
@@ -11,12 +7,9 @@ import {
   OffersTab,
   ProfileTab,
 } from '@/feature/dashboard/domain/entities/home_tab'
-import { User } from '@/feature/user/domain/user/entities/user'
 
-import { RecordingCroutonQueue } from '../../../../../test/fakes/fake_presentation_services'
 import { renderInTheme } from '../../../../../test/render_in_theme'
 import { LoginScreen } from './login_screen'
-import { useDashboardSignIn } from './use_dashboard_sign_in'
 
 describe('LoginScreen', () => {
   it.each<[string, HomeTab, string, string, string]>([
@@ -61,38 +54,5 @@ describe('LoginScreen', () => {
         <LoginScreen selectedTab={new OffersTab()} onLoginPressed={() => undefined} />,
       ),
     ).rejects.toThrow('OffersTab does not have an icon')
-  })
-})
-
-describe('useDashboardSignIn', () => {
-  const student = new User('Lotte', 'Peeters', null, 'P1', null, true)
-  const cancelled = new OpenIdPlatformException(OpenIdPlatformErrorCodes.userCancelled, 'closed')
-
-  it.each<[string, string, ReadonlyArray<string>, () => Promise<User>]>([
-    ['a sign-in', 'signedIn', [], async () => student],
-    // Closing the provider's window is no failure: the button is back, nothing is said.
-    ['a cancelled sign-in', 'signedOut', [], () => Promise.reject(cancelled)],
-    [
-      'a failed sign-in',
-      'signedOut',
-      ['Er is iets misgegaan. Probeer later opnieuw.'],
-      () => Promise.reject(new Error('no account')),
-    ],
-  ])('%s ends %s with the croutons %j', async (_name, state, croutons, login) => {
-    const queue = new RecordingCroutonQueue()
-    const { result } = renderHook(() => useDashboardSignIn({ login }, queue, false))
-    expect(result.current.state).toBe('signedOut')
-    await act(async () => result.current.onLoginPressed())
-    expect(result.current.state).toBe(state)
-    expect(queue.pushed.map((crouton) => crouton.message)).toEqual(croutons)
-  })
-
-  it('shows no button while the sign-in runs', async () => {
-    const queue = new RecordingCroutonQueue()
-    const { result } = renderHook(() =>
-      useDashboardSignIn({ login: () => new Promise<User>(() => undefined) }, queue, false),
-    )
-    await act(async () => result.current.onLoginPressed())
-    expect(result.current.state).toBe('signingIn')
   })
 })

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native'
 
+import { CardListTile } from '@/common/presentation/components/card_list_tile'
 import { HighlightCoachMark } from '@/common/presentation/components/highlight_coach_mark'
 import { KeloInfoBox } from '@/common/presentation/components/kelo_info_box'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
@@ -31,7 +32,6 @@ import { loc } from '@/l10n/localization'
 import type { MyKeloBloc } from '../blocs/my_kelo_bloc'
 import type { MyKeloSectionsLoaded, MyKeloState } from '../blocs/my_kelo_state'
 import type { PiggyBankDialogState } from '../blocs/piggy_bank_dialog_state'
-import { CardListTile } from '../components/card_list_tile'
 import { FilterSections } from '../components/filter_sections'
 import { ProfilePictureAvatar } from '../components/profile_picture_avatar'
 import { RoleSelection } from '../components/role_selection'

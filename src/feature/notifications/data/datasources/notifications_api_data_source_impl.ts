@@ -1,4 +1,5 @@
 import { AuthorizedCallMixin } from '@/common/data/network/authorized_call_mixin'
+import type { NotificationDto } from '@/feature/notifications/data/dto/notification_dto'
 import type { DeviceType } from '@/utils/device_type'
 
 import type { NotificationsApiDataSource } from './notifications_api_data_source'
@@ -13,6 +14,13 @@ export class NotificationsApiDataSourceImpl
     private readonly deviceType: DeviceType,
   ) {
     super()
+  }
+
+  getNotifications(): Promise<ReadonlyArray<NotificationDto>> {
+    return this.doCallAuthorized(
+      () => this.service.getNotifications(),
+      (dtos) => dtos,
+    )
   }
 
   registerDeviceId(personId: string | null, token: string): Promise<boolean> {

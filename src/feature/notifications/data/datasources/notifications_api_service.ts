@@ -1,9 +1,16 @@
+import type { JsonObject } from '@/common/data/network/json_serializable_converter'
 import type { KeloHttpClient, KeloResponse } from '@/common/data/network/kelo_http_client'
 import type { NetworkConfig } from '@/common/data/network/network_config'
 import type { ResourceError } from '@/common/data/network/resource_error'
+import {
+  type NotificationDto,
+  notificationDtoSchema,
+} from '@/feature/notifications/data/dto/notification_dto'
 import type { RegisterDeviceIdRequest } from '@/feature/notifications/data/dto/register_device_id_request'
 
-const readers = {}
+const readers = {
+  NotificationDto: (json: JsonObject) => notificationDtoSchema.parse(json),
+}
 
 /** The notifications service of the Tirun web API, on a client built by `NetworkConfig`. */
 export class NotificationsApiService {
@@ -11,6 +18,15 @@ export class NotificationsApiService {
 
   static create(networkConfig: NetworkConfig): NotificationsApiService {
     return new NotificationsApiService(networkConfig.build(readers))
+  }
+
+  /** The signed-in person's stored notifications. */
+  getNotifications(): Promise<KeloResponse<ReadonlyArray<NotificationDto>, ResourceError>> {
+    return this.client.send({
+      method: 'GET',
+      path: 'NotificationsV2',
+      result: { listOf: 'NotificationDto' },
+    })
   }
 
   /** The answer's body is not read; it only has to be there. */

@@ -5,12 +5,15 @@ import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { NotificationsApiDataSourceImpl } from '@/feature/notifications/data/datasources/notifications_api_data_source_impl'
 import { NotificationsApiService } from '@/feature/notifications/data/datasources/notifications_api_service'
+import { NotificationMapper } from '@/feature/notifications/data/mappers/notification_mapper'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { DeviceType } from '@/utils/device_type'
 
+import { FakeCrashlyticsService } from '../../../../../test/fakes/fake_crashlytics_service'
 import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
 import { FixedEnvironmentVariables } from '../../../../../test/fakes/fixed_environment_variables'
 import { LogCapture } from '../../../../../test/fakes/log_capture'
+import { MemoryNotificationStore } from '../../../../../test/fakes/memory_notification_store'
 import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
 import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
 import { localHttpServerPerTest } from '../../../../../test/local_http_server'
@@ -37,7 +40,12 @@ function repository(user: User | null) {
     NotificationsApiService.create(config),
     DeviceType.android_phone,
   )
-  return new NotificationsRepositoryImpl(api, { getUser: () => user })
+  return new NotificationsRepositoryImpl(
+    api,
+    new MemoryNotificationStore(),
+    new NotificationMapper(new FakeCrashlyticsService()),
+    { getUser: () => user },
+  )
 }
 
 const user = new User('Lotte', 'Peeters', null, '1001', null, false)

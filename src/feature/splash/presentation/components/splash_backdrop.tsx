@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { latoFamilyFor, xXLargeText } from '@/common/presentation/style/text_styles'
-import { loc } from '@/l10n/localization'
+import { splashTextsNl } from '@/l10n/splash_texts_nl'
 
 import logoImage from '../../../../../assets/images/img_logo.png'
 import coachImage from '../../../../../assets/images/img_man_hallo.png'
@@ -33,7 +33,7 @@ export function SplashLoadingRow() {
     <View style={styles.loadingRow} testID="splash-loading">
       <ActivityIndicator color={toRnColor(white)} />
       <Text style={[xXLargeText({ color: white }), styles.lato]} testID="splash-loading-text">
-        {loc.splashLoading}
+        {splashTextsNl.splashLoading}
       </Text>
     </View>
   )
@@ -41,7 +41,8 @@ export function SplashLoadingRow() {
 
 /**
  * What the splash shows at the start of its first attempt. The app's first frame draws it before the
- * rest of the app's code has arrived, so it needs neither theme nor services.
+ * rest of the app's code has arrived, so it needs neither theme nor services nor the message table:
+ * whatever this file imports, the page loads before its first text.
  */
 export function SplashFirstFrame() {
   return (

@@ -19,8 +19,8 @@ function setUp(result: unknown) {
   const offersHomes: unknown[] = []
   Object.assign(services.bloc.navigationService, {
     goToMyEventDetailScreen: async () => result,
-    goToOffersHome: async (options?: unknown) => {
-      offersHomes.push(options)
+    goToOffersHome: async (tabIndex?: number) => {
+      offersHomes.push(tabIndex)
     },
   } satisfies Partial<NavigationService>)
   const repository = new ScriptedEventOffersRepository()
@@ -48,7 +48,7 @@ describe('my events', () => {
     const { bloc, offersHomes } = setUp(undefined)
     bloc.add({ kind: 'goToEventOffers' })
     await flush()
-    expect(offersHomes).toEqual([{ tabIndex: 2 }])
+    expect(offersHomes).toEqual([2])
   })
 
   it('closes with a crouton when the load fails', async () => {

@@ -27,7 +27,7 @@ export class MyEventsBloc extends KeloBaseBloc<MyEventsEvent, MyEventsState> {
     this.on('refreshed', () => this.load())
     this.onNavigationEvent('eventSelected', (event) => this.open(event.event))
     this.onNavigationEvent('goToEventOffers', () =>
-      this.services.navigationService.goToOffersHome({ tabIndex: 2 }),
+      this.services.navigationService.goToOffersHome(2),
     )
   }
 

@@ -185,7 +185,7 @@ export class UserRepositoryImpl extends BaseRepository implements UserRepository
   }
 
   /** The photo, or none for no photo or a failed read; a programming error passes on. */
-  protected async fetchProfilePicture(): Promise<ProfilePhoto | null> {
+  async fetchProfilePicture(): Promise<ProfilePhoto | null> {
     try {
       const dto = await this.ostrelApiDataSource.getProfilePhoto()
       if (dto?.ProfielFoto == null) return null

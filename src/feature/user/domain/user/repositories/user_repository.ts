@@ -26,6 +26,8 @@ export interface UserRepository {
   logOut(): Promise<void>
   /** A fresh read of the account; the cache is not touched. */
   getUserAccount(): Promise<User>
+  /** A fresh read of the account's photo; none for no photo or a failed read. */
+  fetchProfilePicture(): Promise<ProfilePhoto | null>
   /** Reads the photo again into the cache (none when there is none). */
   storeProfilePicture(): Promise<void>
   /**

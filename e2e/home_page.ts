@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test'
+
+import { type DemoAccount, demoPasswordOf } from '../demo/fixtures/accounts'
+import { expect } from './demo_fixture'
+
+/** The home's bottom-bar tab at that position: Aanbod, Mijn KELO, Berichten, Profiel. */
+export function homeTab(page: Page, index: 0 | 1 | 2 | 3) {
+  return page.getByTestId(`home-tab-${index}`)
+}
+
+/** Opens the provider's login page with the button of the tab's sign-in page shown now. */
+export async function openProviderPage(page: Page): Promise<Page> {
+  await expect(page.getByTestId('login-screen')).toBeVisible()
+  const popupOpened = page.waitForEvent('popup')
+  await page.getByTestId('login-screen-button').click()
+  const popup = await popupOpened
+  await expect(popup.getByRole('heading', { name: 'Aanmelden bij KELO' })).toBeVisible()
+  return popup
+}
+
+/**
+ * Signs the account in from the tab's sign-in page shown now; the provider asks for the name and the
+ * password (there is no provider session).
+ */
+export async function signInHere(page: Page, account: DemoAccount): Promise<void> {
+  const popup = await openProviderPage(page)
+  await popup.getByLabel('Gebruikersnaam').fill(account.login)
+  await popup.getByLabel('Wachtwoord').fill(demoPasswordOf(account))
+  const popupClosed = popup.waitForEvent('close')
+  await popup.getByRole('button', { name: 'Aanmelden' }).click()
+  await popupClosed
+  await expect(page.getByTestId('login-screen')).toHaveCount(0)
+}
+
+/** Opens the app, signs the account in from the Mijn KELO tab and waits for the person's hub. */
+export async function signInFromHome(page: Page, account: DemoAccount): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
+  await signInHere(page, account)
+  await expect(page.getByTestId('my-kelo-page')).toBeVisible()
+}
+
+/** Closes the hub's coach mark, which a person sees over the whole app on their first hub. */
+export async function closeCoachMark(page: Page): Promise<void> {
+  const coachMark = page.getByTestId('my-kelo-coach-mark')
+  await coachMark.getByRole('button', { name: 'Begrepen' }).click()
+  await expect(coachMark).toHaveCount(0)
+}
+
+/** Plays a tapped notification of that payload through the demo's push feed, once a page listens. */
+export async function tapNotification(page: Page, payload: unknown): Promise<void> {
+  const body = { data: { dl: JSON.stringify(payload) } }
+  await expect
+    .poll(async () => {
+      const answer = await page.request.post('/__demo/push/open', { data: body })
+      return ((await answer.json()) as { delivered: number }).delivered
+    })
+    .toBeGreaterThan(0)
+}

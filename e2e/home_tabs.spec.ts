@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test'
+
+import { demoAccounts } from '../demo/fixtures/accounts'
+import { expect, test } from './demo_fixture'
+import { galleryWidths } from './gallery/gallery_widths'
+import { closeCoachMark, homeTab, signInFromHome, signInHere, tapNotification } from './home_page'
+
+const student = demoAccounts.find((account) => account.role === 'student')!
+const teacher = demoAccounts.find((account) => account.role === 'teacher')!
+
+const profileDot = (page: Page) => page.getByTestId('home-profile-badge-dot')
+
+test.describe('the home tabs', () => {
+  test('signed out: the offers for everybody, the sign-in pages of the other three, no dot', async ({
+    page,
+  }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await page.goto('/')
+    // After the splash the home opens on Mijn KELO.
+    await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
+    await expect(homeTab(page, 1)).toHaveAttribute('aria-selected', 'true')
+
+    await homeTab(page, 0).click()
+    await expect(page.getByTestId('offers-screen-0')).toBeVisible()
+    await expect(page.getByTestId('login-screen')).toHaveCount(0)
+    await homeTab(page, 2).click()
+    await expect(page.getByText('Meld je aan om je berichten te zien')).toBeVisible()
+    await homeTab(page, 3).click()
+    await expect(page.getByText('Meld je aan om je profiel te beheren')).toBeVisible()
+    await expect(homeTab(page, 3)).toHaveAttribute('aria-selected', 'true')
+    await expect(profileDot(page)).toHaveCount(0)
+
+    // Nobody signed in: a tapped notification opens nothing.
+    const answer = await page.request.post('/__demo/push/open', {
+      data: { data: { dl: JSON.stringify({ NieuwBericht: {} }) } },
+    })
+    expect(((await answer.json()) as { delivered: number }).delivered).toBe(0)
+    expect(errors).toEqual([])
+  })
+
+  test('signed in: every tab shows its content and the Profiel tab the unread dot', async ({
+    page,
+  }) => {
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    await expect(page.getByTestId('home-screen')).toBeVisible()
+    // The demo student has two stored notifications, neither opened on this device.
+    await expect(profileDot(page)).toBeVisible()
+
+    await homeTab(page, 0).click()
+    await expect(page.getByTestId('offers-screen-0')).toBeVisible()
+    await homeTab(page, 2).click()
+    await expect(page.getByTestId('messages-screen')).toBeVisible()
+    await homeTab(page, 3).click()
+    const profile = page.getByTestId('profile-screen')
+    await expect(profile.getByRole('heading', { name: 'Profiel' })).toBeVisible()
+    await expect(page.getByTestId('profile-bell-badge-dot')).toBeVisible()
+    for (const text of [
+      'Gegevens',
+      'Mijn persoonlijke gegevens',
+      'Gegevens voor de Kelomark',
+      'Mijn QR code',
+      'Account',
+      'Privacy voorwaarden',
+      'Account verwijderen',
+      'Wachtwoord wijzigen',
+      'Afmelden',
+      'Persoonsfiche',
+    ]) {
+      await expect(profile.getByText(text, { exact: true })).toBeVisible()
+    }
+    await homeTab(page, 1).click()
+    await expect(page.getByTestId('login-screen')).toHaveCount(0)
+    await expect(page.getByTestId('home-signing-in')).toHaveCount(0)
+
+    // A student whose sections offer the teacher profile sees it; the demo teacher's do.
+  })
+
+  test('the teacher sees "Mijn lesgeversprofiel"; the bell opens the notifications', async ({
+    page,
+  }) => {
+    await signInFromHome(page, teacher)
+    await closeCoachMark(page)
+    await homeTab(page, 3).click()
+    await expect(page.getByText('Mijn lesgeversprofiel')).toBeVisible()
+    await page.getByTestId('profile-notifications').click()
+    await expect(page.getByTestId('route-placeholder-notifications_screen')).toBeVisible()
+  })
+
+  test('signing out from Profiel ends the provider session: the next sign-in asks for the password', async ({
+    page,
+  }) => {
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    await homeTab(page, 3).click()
+    const dialog = page.getByTestId('kelo-dialog')
+
+    await page.getByTestId('profile-item-logout').click()
+    await expect(dialog.getByText('Weet je zeker dat je wilt afmelden?')).toBeVisible()
+    await dialog.getByRole('button', { name: 'Annuleren' }).click()
+    await expect(dialog).toHaveCount(0)
+    await expect(page.getByTestId('profile-screen')).toBeVisible()
+
+    await page.getByTestId('profile-item-logout').click()
+    await dialog.getByRole('button', { name: 'Afmelden' }).click()
+    await expect(page.getByText('Meld je aan om je profiel te beheren')).toBeVisible()
+    await expect(homeTab(page, 3)).toHaveAttribute('aria-selected', 'true')
+    await expect(profileDot(page)).toHaveCount(0)
+    expect(
+      await page.evaluate(() => sessionStorage.getItem('kelo_secure_storage_prod:AccessTokenKey')),
+    ).toBeNull()
+
+    // The provider's login page asks again: its session ended with the app's.
+    await signInHere(page, student)
+    await expect(page.getByTestId('profile-screen')).toBeVisible()
+  })
+
+  test('a tapped notification opens its screen, and again after the home was opened anew', async ({
+    page,
+  }) => {
+    await signInFromHome(page, teacher)
+    await closeCoachMark(page)
+    await homeTab(page, 3).click()
+    await tapNotification(page, {
+      NieuwBericht: { BerichtId: 5501, Onderwerp: 'Nieuw', DatumTijd: '', POId: ['P2001'] },
+    })
+    // A new home screen on Berichten.
+    await expect(page.getByTestId('messages-screen')).toBeVisible()
+    await expect(homeTab(page, 2)).toHaveAttribute('aria-selected', 'true')
+
+    await tapNotification(page, {
+      GewijzigdLesmoment: { Type: 'Docentenrooster', SesId: '8801', Datum: '', POId: [] },
+    })
+    await expect(page.getByTestId('route-placeholder-my_teacher_timetable_screen')).toBeVisible()
+  })
+
+  test('the notification that opened the app opens its screen after the start', async ({
+    page,
+  }) => {
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    const survey = {
+      POId: 'P1001',
+      PersoonId: '1001',
+      BevragingsId: '7301',
+      BevragingsType: 'Opleiding',
+      Omschrijving: 'Bevraging',
+    }
+    const queued = await page.request.post('/__demo/push/initial', {
+      data: {
+        data: {
+          dl: JSON.stringify({ NieuweKwaliteitsbevraging: { Datum: '', Bevragingen: survey } }),
+        },
+      },
+    })
+    expect(queued.status()).toBe(204)
+    // A new start of the app (its tokens kept), as a tap on a notification gives.
+    await page.reload()
+    await expect(page.getByTestId('route-placeholder-quality_survey_details_screen')).toBeVisible()
+    // Behind it the home, signed in.
+    await page.getByTestId('route-placeholder-back').click()
+    await expect(page.getByTestId('home-screen')).toBeVisible()
+    await expect(page.getByTestId('login-screen')).toHaveCount(0)
+  })
+
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const width of ['phone', 'tablet'] as const) {
+      test(`screenshots of the tabs in the ${scheme} theme on a ${width}`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: scheme })
+        await page.setViewportSize(galleryWidths[width])
+        await page.goto('/')
+        await homeTab(page, 2).click()
+        await expect(page.getByText('Meld je aan om je berichten te zien')).toBeVisible()
+        await page.screenshot({
+          path: `test-results/home/messages-signed-out-${scheme}-${width}.png`,
+        })
+        await homeTab(page, 3).click()
+        await signInHere(page, student)
+        await expect(page.getByTestId('profile-item-personalInfoPdf')).toBeVisible()
+        await expect(profileDot(page)).toBeVisible()
+        await page.screenshot({ path: `test-results/home/profile-${scheme}-${width}.png` })
+        await page.getByTestId('profile-item-logout').click()
+        await expect(page.getByTestId('kelo-dialog')).toBeVisible()
+        // The dialog fades in; the picture shows it opened.
+        await page.waitForTimeout(400)
+        await page.screenshot({ path: `test-results/home/logout-dialog-${scheme}-${width}.png` })
+      })
+    }
+  }
+})

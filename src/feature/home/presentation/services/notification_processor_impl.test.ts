@@ -1,0 +1,39 @@
+import { MessagesTab } from '@/feature/dashboard/domain/entities/home_tab'
+import { Notification } from '@/feature/notifications/domain/entities/notification'
+import { NotificationType } from '@/feature/notifications/domain/entities/notification_type'
+
+import { MemoryNotificationStore } from '../../../../../test/fakes/memory_notification_store'
+import { recordingNavigation } from '../../../../../test/fakes/recording_navigation'
+import { NotificationProcessorImpl } from './notification_processor_impl'
+
+const notification = (type: NotificationType, localId: string) =>
+  new Notification(type, localId, 'titel', null, false, null)
+
+describe('NotificationProcessorImpl', () => {
+  it.each<[NotificationType, string, [string, unknown]]>([
+    [NotificationType.newMessage, '17', ['goToHomeScreen', new MessagesTab()]],
+    [NotificationType.changedTeacherTimeTable, '88', ['goToMyTeacherTimetableScreen', undefined]],
+    [NotificationType.changedClassTimeTable, '88', ['goToMyClassesSchedule', { sessionId: '88' }]],
+    [NotificationType.newQualitySurvey, '7301', ['goToQualitySurveyDetail', '7301']],
+  ])('marks a %s read and opens its screen', async (type, localId, navigation) => {
+    const store = new MemoryNotificationStore()
+    const { navigationService, calls } = recordingNavigation()
+    await new NotificationProcessorImpl(navigationService, store).process(
+      notification(type, localId),
+    )
+    expect(store.read).toEqual([Number(localId)])
+    expect(calls).toEqual([navigation])
+  })
+
+  it('fails on a session id with letters before marking or navigating anything', async () => {
+    const store = new MemoryNotificationStore()
+    const { navigationService, calls } = recordingNavigation()
+    await expect(
+      new NotificationProcessorImpl(navigationService, store).process(
+        notification(NotificationType.changedClassTimeTable, 'S88'),
+      ),
+    ).rejects.toThrow('localId is no decimal integer')
+    expect(store.read).toEqual([])
+    expect(calls).toEqual([])
+  })
+})

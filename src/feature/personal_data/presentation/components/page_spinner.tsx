@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { KeloScaffoldWithCloseAction } from '@/common/presentation/components/kelo_scaffold_with_close_action'
+import { toRnColor, white } from '@/common/presentation/style/argb_color'
+
+/** A form page while its account loads or saves: only the close action and a spinner. */
+export function PageSpinner({ testID }: { readonly testID?: string }) {
+  return (
+    <KeloScaffoldWithCloseAction
+      testID={testID}
+      body={
+        <View style={styles.centre}>
+          <ActivityIndicator color={toRnColor(white)} size="large" />
+        </View>
+      }
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+})

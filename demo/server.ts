@@ -15,6 +15,7 @@ import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
 import { registerTirunEventsRoutes } from './tirun_events_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
+import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 
 export type DemoServerOptions = {
   readonly port: number
@@ -85,6 +86,7 @@ function registerDemoBackEnds(
   registerTirunCommonRoutes(router, origin)
   registerTirunMyKeloRoutes(router, origin)
   registerTirunEventsRoutes(router, origin)
+  registerTirunPersonalRecordsRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

@@ -124,8 +124,8 @@ test.describe('Mijn KELO hub', () => {
     await expect(piggyBank).toHaveCount(0)
 
     await page.getByTestId('my-kelo-section-myInvoices').click()
-    await expect(page.getByTestId('route-placeholder-my_invoices_screen')).toBeVisible()
-    await page.getByTestId('route-placeholder-back').click()
+    await expect(page.getByTestId('my-invoices-screen')).toBeVisible()
+    await page.getByRole('button', { name: 'Ga terug' }).click()
     await expect(page.getByTestId('my-kelo-page')).toBeVisible()
 
     // A restart: the coach mark was closed for good.

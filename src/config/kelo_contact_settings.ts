@@ -8,6 +8,8 @@ export const KeloContactSettings = {
   instagramHandle: 'kelo.demo',
   website: 'https://www.kelo.example/',
   privacyPolicyUrl: 'https://www.kelo.example/privacybeleid/',
+  /** The school organisation's public page where a person without a Belgian ID resets the password. */
+  resetPasswordUrl: 'https://account.kelo.example/wachtwoord-vergeten',
   eventsDeskEmail: 'evenementen@kelo.example',
   teachersDeskEmail: 'docenten@kelo.example',
   teachersDeskPhone: '02 123 45 67',

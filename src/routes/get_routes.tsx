@@ -128,7 +128,14 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
           .StreetPickerScreen,
     ),
   },
-  [RouteNames.myQrCode]: { argument: none },
+  [RouteNames.myQrCode]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/my_qr_code/presentation/screens/my_qr_code_screen'))
+          .MyQrCodeScreen,
+    ),
+  },
   [RouteNames.myQuarnList]: { argument: none },
   [RouteNames.myQuarnDetails]: { argument: none },
   [RouteNames.myTeacherProfile]: { argument: none },
@@ -153,7 +160,14 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
     argument: optional(named('RefresherCourseOffersDetail')),
   },
   [RouteNames.myClassesSchedule]: { argument: optional(ArgumentTypes.text) },
-  [RouteNames.myInvoices]: { argument: none },
+  [RouteNames.myInvoices]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/my_invoices/presentation/screens/my_invoices_screen'))
+          .MyInvoicesScreen,
+    ),
+  },
   [RouteNames.myPersonalDataForm]: {
     argument: none,
     screen: lazyScreen(
@@ -171,7 +185,14 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
         ).PersonalDataExtraInfoScreen,
     ),
   },
-  [RouteNames.changePassword]: { argument: none },
+  [RouteNames.changePassword]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/profile/presentation/screens/change_password_screen'))
+          .ChangePasswordScreen,
+    ),
+  },
   [RouteNames.savePortfolio]: { argument: none },
   [RouteNames.qualitySurveyDetails]: { argument: optional(ArgumentTypes.text) },
   [RouteNames.portfolioTypePicker]: { argument: optional(named('PortfolioTypePickerArgs')) },
@@ -191,7 +212,15 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.portfolioAttachmentAddEdit]: { argument: optional(named('SavePortfolioAttachment')) },
   [RouteNames.messageDetails]: { argument: strict(named('MessageDetailsArguments')) },
   [RouteNames.answerMessage]: { argument: required(named('Message')) },
-  [RouteNames.myAdmissionTests]: { argument: none },
+  [RouteNames.myAdmissionTests]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/my_admission_tests/presentation/screens/my_admission_tests_screen')
+        ).MyAdmissionTestsScreen,
+    ),
+  },
   [RouteNames.newMessage]: { argument: required(named('NewMessageArgs')) },
   [RouteNames.selectMessageRecipients]: {
     argument: required(named('SelectMessageRecipientsArgs')),

@@ -61,6 +61,9 @@ export const listMetrics = Object.freeze({
   cardPagePadding: 16,
   cardPageGap: 24,
   cardPageSpinnerTop: 32,
+  /** A list's spinner placed near the top of its body. */
+  loadingSpinnerTop: 80,
+  loadingSpinnerBottom: 20,
 })
 
 /** The module title's blue in each theme. */

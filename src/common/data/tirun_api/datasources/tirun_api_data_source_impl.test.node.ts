@@ -413,8 +413,10 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getMyAdmissionTests(),
     method: 'GET',
     url: 'MijnToelatingsproeven',
-    answer: { Toelatingsproeven: { Toelatingsproef: [{ Proef: 'Zwemmen' }] } },
-    result: [{ Proef: 'Zwemmen' }],
+    answer: {
+      Toelatingsproeven: { Toelatingsproef: [{ Vak: 'Zwemmen', Validatiedatum: '01022024' }] },
+    },
+    result: [{ Vak: 'Zwemmen', Validatiedatum: new Date(2024, 1, 1) }],
   },
   {
     name: 'getMyClassSchedule',

@@ -1,0 +1,40 @@
+import { Text } from 'react-native'
+
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { loc } from '@/l10n/localization'
+
+import { KeloEmpty } from './kelo_empty'
+import { LinkTextSpan } from './link_text_span'
+
+export type KeloEmptyWithWebsiteLinkProps = {
+  readonly title: string
+  readonly testID?: string
+}
+
+/** The empty state of a personal list: its text, the school's website as a link, the contact block. */
+export function KeloEmptyWithWebsiteLink({ title, testID }: KeloEmptyWithWebsiteLinkProps) {
+  return (
+    <KeloEmpty
+      testID={testID}
+      title={title}
+      description={<WebsiteLink testID={testID === undefined ? undefined : `${testID}-website`} />}
+      contact
+    />
+  )
+}
+
+/** In the empty view's description style, which it takes from the surrounding default. */
+function WebsiteLink({ testID }: { readonly testID: string | undefined }) {
+  const theme = useKeloTheme()
+  return (
+    <Text style={useKeloDefaultTextStyle()}>
+      <LinkTextSpan
+        url={loc.configKeloWebsite}
+        style={{ color: toRnColor(theme.extensions.keloThemeExtension.linkColor) }}
+        testID={testID}
+      />
+    </Text>
+  )
+}

@@ -1,0 +1,78 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+import type { ReactNode } from 'react'
+
+import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { listMetrics } from '@/common/presentation/style/list_metrics'
+
+export type KeloLoadStateBodyProps = {
+  /** The load failed: nothing is drawn, its crouton has told the user. */
+  readonly hasError: boolean
+  readonly isLoading: boolean
+  /** Where the spinner stands: in the middle of the body, or near its top. */
+  readonly spinner?: 'centred' | 'top'
+  /** Drawn, scrolling, when the load brought nothing. */
+  readonly empty: ReactNode
+  readonly isEmpty: boolean
+  /** The loaded content. */
+  readonly children: ReactNode
+  /** The spinner's is "<testID>-loading". */
+  readonly testID: string
+}
+
+/**
+ * The body of a screen that loads one list: on the surface colour, clear of the system's bottom area,
+ * it shows the first that applies of an empty area after a failure, a spinner, the empty state, the list.
+ */
+export function KeloLoadStateBody({
+  hasError,
+  isLoading,
+  spinner = 'centred',
+  empty,
+  isEmpty,
+  children,
+  testID,
+}: KeloLoadStateBodyProps) {
+  const theme = useKeloTheme()
+  const { bottom } = useSystemInsets()
+  let content: ReactNode = null
+  if (hasError) {
+    content = null
+  } else if (isLoading) {
+    content = (
+      <View style={spinner === 'top' ? styles.spinnerTop : styles.spinnerCentred}>
+        <ActivityIndicator
+          size="large"
+          color={toRnColor(theme.colorScheme.primary)}
+          testID={`${testID}-loading`}
+        />
+      </View>
+    )
+  } else if (isEmpty) {
+    content = <ScrollView>{empty}</ScrollView>
+  } else {
+    content = children
+  }
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.body,
+        { backgroundColor: toRnColor(theme.colorScheme.surface), paddingBottom: bottom },
+      ]}
+    >
+      {content}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  spinnerCentred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinnerTop: {
+    alignItems: 'center',
+    paddingTop: listMetrics.loadingSpinnerTop,
+    paddingBottom: listMetrics.loadingSpinnerBottom,
+  },
+})

@@ -1,0 +1,12 @@
+import type { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
+import type { AdmissionTest } from '@/feature/my_admission_tests/domain/entities/admission_test'
+
+/** The admission-tests screen's state: one load when it opens, no retry. */
+export interface MyAdmissionTestsViewModel extends ChangeNotifier {
+  readonly isLoading: boolean
+  /** The load failed; its crouton has told the user. */
+  readonly hasError: boolean
+  /** Absent until the load has ended with a list. */
+  readonly admissionTests: ReadonlyArray<AdmissionTest> | null
+  readonly disposed: boolean
+}

@@ -1,0 +1,79 @@
+import QRCode from 'react-native-qrcode-svg'
+
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
+import { black, toRnColor, white } from '@/common/presentation/style/argb_color'
+import type { Brightness } from '@/common/presentation/style/kelo_theme_data'
+import { User } from '@/feature/user/domain/user/entities/user'
+
+import { FixedUserRepository } from '../../../../../test/fakes/fixed_user_repository'
+import { renderViewModelPage } from '../../../../../test/render_view_model_page'
+import { MyQrCodeViewModelImpl } from '../view_models/my_qr_code_view_model_impl'
+import { MyQrCodePage } from './my_qr_code_page'
+
+jest.setTimeout(20_000)
+
+async function renderPage(user: User | null, brightness: Brightness = 'light') {
+  const screens: string[] = []
+  await renderViewModelPage(
+    (services) =>
+      new MyQrCodeViewModelImpl({
+        services,
+        userRepository: new FixedUserRepository(user),
+        analyticsService: {
+          trackScreen: async (name: string) => void screens.push(name),
+        } as Partial<AnalyticsService> as AnalyticsService,
+      }),
+    (viewModel) => <MyQrCodePage viewModel={viewModel} />,
+    brightness,
+  )
+  const panel = screen.queryByTestId('my-qr-code-panel')
+  if (panel) {
+    await act(async () =>
+      fireEvent(panel, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } }),
+    )
+  }
+  return { screens }
+}
+
+const lotte = (personId: string | null) => new User('Lotte', 'Peeters', null, personId, null, true)
+
+describe('MyQrCodePage', () => {
+  it.each([
+    ['light', black],
+    ['dark', white],
+  ] as const)(
+    'draws the person id as the code, in the title colour of the %s theme, under the user',
+    async (brightness, color) => {
+      const { screens } = await renderPage(lotte('123456'), brightness)
+
+      expect(screen.getByText('Mijn QR code')).toBeTruthy()
+      expect(screen.getByText('GEBRUIKER')).toBeTruthy()
+      expect(screen.getByText('Lotte Peeters')).toBeTruthy()
+      const code = screen.UNSAFE_getByType(QRCode)
+      // The panel's width less 16 on each side, a twelfth of it kept clear around the code.
+      expect(code.props).toMatchObject({
+        value: '123456',
+        size: 358 - 2 * 30,
+        quietZone: 30,
+        color: toRnColor(color),
+      })
+      expect(screens).toEqual(['MyQrCodeScreen'])
+    },
+  )
+
+  it('without a person id shows the name over an empty panel', async () => {
+    await renderPage(lotte(null))
+
+    expect(screen.getByText('Lotte Peeters')).toBeTruthy()
+    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull()
+  })
+
+  it('without a signed-in user shows neither header nor code', async () => {
+    await renderPage(null)
+
+    expect(screen.queryByText('GEBRUIKER')).toBeNull()
+    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull()
+  })
+})

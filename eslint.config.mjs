@@ -5,6 +5,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import { readdirSync } from 'node:fs'
 import { parser as tsParser, plugin as tsPlugin } from 'typescript-eslint'
 
+// The offers home's list, empty and loading views are drawn by every offers tab, whatever its feature.
+const offersPrivateLayers = ['data', 'di', 'presentation/cubits', 'presentation/screens']
 // A glob target or source matches files only with `/**`; without it a zone never fires.
 const features = readdirSync(new URL('./src/feature', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -40,7 +42,9 @@ const layerZones = [
       from: features
         .filter((other) => other !== feature)
         .flatMap((other) =>
-          ['data', 'presentation', 'di'].map((layer) => `./src/feature/${other}/${layer}/**`),
+          (other === 'offers' ? offersPrivateLayers : ['data', 'presentation', 'di']).map(
+            (layer) => `./src/feature/${other}/${layer}/**`,
+          ),
         ),
       message: 'A feature reaches another feature only through its domain.',
     }))

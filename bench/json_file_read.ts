@@ -9,6 +9,7 @@ import {
 import { AppFilesServiceImpl } from '../src/common/domain/services/app_files_service_impl'
 import { NodeFileSystem } from '../test/fakes/node_file_system'
 import { elapsedMs, sampleCourse } from './sample_courses'
+import { median } from './stats'
 
 const TARGET_BYTES = 5_000_000
 const ROUNDS = 15
@@ -24,11 +25,6 @@ function courseAnswerText(): string {
     size += JSON.stringify(course).length + 1
   }
   return JSON.stringify({ SporttakId: '', NiveauId: '', Opleidingen: courses })
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN
 }
 
 /**

@@ -8,7 +8,9 @@ import path from 'node:path'
 import { serveStatic, setIsolationHeaders } from '../demo/static_files'
 import { chromiumLaunchArgs, chromiumPath } from '../e2e/chromium_path'
 import { galleryWidths } from '../e2e/gallery/gallery_widths'
-import { exportWeb, median } from './web_startup'
+import { closeWithin, describe, withTimeout } from './bounded'
+import { median } from './stats'
+import { exportWeb } from './web_startup'
 
 const ROUNDS = 7
 const TARGET_RATIO = 1.2
@@ -16,6 +18,7 @@ const ROOT = path.resolve(__dirname, '..')
 const LISTS = ['kelo-flat-list-1000', 'plain-flat-list-1000'] as const
 const FIRST_ROW = 'Sessie 1: '
 const LAST_ROW = 'Sessie 1000: '
+const SCROLL_TIMEOUT_MS = 60_000
 
 type Sample = { readonly firstPaintMs: number; readonly scrollToEndMs: number }
 
@@ -58,22 +61,32 @@ function firstRowWatcher(): string {
 
 /**
  * In the page: scrolls the list down frame by frame until its last row is drawn, resolving with the time
- * it took. Source text, like the watcher.
+ * it took, and rejecting when the list has no scroll container or the last row is not drawn within the
+ * time given. The container is found by its style, not by overflowing: right after the first paint the
+ * list may hold only the rows that fit on the screen. Source text, like the watcher.
  */
-function scrollToEndInPage(lastRow: string): string {
-  return `new Promise((resolve) => {
+function scrollToEndInPage(lastRow: string, timeoutMs: number): string {
+  return `new Promise((resolve, reject) => {
     const list = document.querySelector('[data-testid="bench-list"]')
-    const scroller = [...list.querySelectorAll('div')].find(
-      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    const scroller = list && [...list.querySelectorAll('div')].find(
+      (node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
     )
+    if (!scroller) return reject(new Error('the list has no scroll container'))
     const lastShown = () => [...list.querySelectorAll('div')].some(
       (node) => node.childElementCount === 0 && node.textContent.startsWith(${JSON.stringify(lastRow)}),
     )
     const start = performance.now()
     const step = () => {
-      if (lastShown()) return resolve(performance.now() - start)
-      scroller.scrollTop = scroller.scrollHeight
-      requestAnimationFrame(step)
+      try {
+        if (lastShown()) return resolve(performance.now() - start)
+        if (performance.now() - start > ${timeoutMs}) {
+          return reject(new Error('the last row was not drawn within ${timeoutMs} ms'))
+        }
+        scroller.scrollTop = scroller.scrollHeight
+        requestAnimationFrame(step)
+      } catch (error) {
+        reject(error)
+      }
     }
     requestAnimationFrame(step)
   })`
@@ -88,9 +101,11 @@ async function measure(browser: Browser, baseUrl: string, scene: string): Promis
     await page.addInitScript(firstRowWatcher())
     await page.goto(`${baseUrl}?${new URLSearchParams({ scene, theme: 'light', width: 'phone' })}`)
     await page
-      .waitForFunction(() => (window as { __firstRowMs?: number }).__firstRowMs !== undefined, {
-        timeout: 30_000,
-      })
+      .waitForFunction(
+        () => (window as { __firstRowMs?: number }).__firstRowMs !== undefined,
+        undefined,
+        { timeout: 30_000 },
+      )
       .catch((error: unknown) => {
         throw new Error(`${scene} never showed its first row: ${errors.join('; ')}`, {
           cause: error,
@@ -99,10 +114,22 @@ async function measure(browser: Browser, baseUrl: string, scene: string): Promis
     const firstPaintMs = await page.evaluate(
       () => (window as { __firstRowMs?: number }).__firstRowMs!,
     )
-    const scrollToEndMs = (await page.evaluate(scrollToEndInPage(LAST_ROW))) as number
+    // The page bounds its own scrolling; the outer bound is for a page that stops drawing frames.
+    const scrollToEndMs = (await withTimeout(
+      page.evaluate(scrollToEndInPage(LAST_ROW, SCROLL_TIMEOUT_MS)),
+      SCROLL_TIMEOUT_MS + 10_000,
+      `${scene} did not answer while scrolling to its last row`,
+    ).catch((error: unknown) => {
+      throw new Error(
+        `${scene} did not scroll to its last row: ${describe(error)} ${errors.join('; ')}`,
+        {
+          cause: error,
+        },
+      )
+    })) as number
     return { firstPaintMs, scrollToEndMs }
   } finally {
-    await context.close()
+    await closeWithin(context)
   }
 }
 
@@ -144,7 +171,7 @@ export async function runListRendering(): Promise<{ ratio: number; ok: boolean }
     )
     return { ratio, ok }
   } finally {
-    await browser?.close()
+    if (browser) await closeWithin(browser)
     await site?.close()
     await rm(work, { recursive: true, force: true })
   }

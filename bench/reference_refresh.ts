@@ -13,8 +13,11 @@ import { Country } from '../src/feature/user/domain/init/entities/country'
 import { FunctionType } from '../src/feature/user/domain/init/entities/function_type'
 import { OstrelInitData } from '../src/feature/user/domain/init/entities/ostrel_init_data'
 import { SocialMediaType } from '../src/feature/user/domain/init/entities/social_media_type'
+import { elapsedMs } from './sample_courses'
+import { median, quantile } from './stats'
 
-const ROUNDS = 30
+const WARM_UP = 20
+const ROUNDS = 100
 const TARGET_RATIO = 2
 
 function referenceData(): OstrelInitData {
@@ -66,15 +69,43 @@ function rawRefresh(connection: Database.Database, data: OstrelInitData): void {
   })()
 }
 
-async function timeRounds(run: () => unknown): Promise<number> {
-  for (let i = 0; i < 3; i++) await run()
-  const started = process.hrtime.bigint()
-  for (let i = 0; i < ROUNDS; i++) await run()
-  return Number(process.hrtime.bigint() - started) / 1e6 / ROUNDS
+/**
+ * Both refreshes once per round, in alternating order, after unmeasured warm-up rounds: load on the
+ * machine then weighs on both sides of each round alike, and the median of the rounds' ratios passes over
+ * the rounds that a pause (the collector, a busy disk) hit on one side only.
+ */
+async function timeInterleaved(
+  app: () => Promise<unknown>,
+  raw: () => unknown,
+): Promise<{ appMs: number[]; rawMs: number[]; ratios: number[] }> {
+  const appMs: number[] = []
+  const rawMs: number[] = []
+  const ratios: number[] = []
+  const timed = async (refresh: () => unknown): Promise<number> => {
+    const start = process.hrtime.bigint()
+    await refresh()
+    return elapsedMs(start)
+  }
+  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+    let appRound: number
+    let rawRound: number
+    if (round % 2 === 0) {
+      appRound = await timed(app)
+      rawRound = await timed(raw)
+    } else {
+      rawRound = await timed(raw)
+      appRound = await timed(app)
+    }
+    if (round < WARM_UP) continue
+    appMs.push(appRound)
+    rawMs.push(rawRound)
+    ratios.push(appRound / rawRound)
+  }
+  return { appMs, rawMs, ratios }
 }
 
 /** The refresh of the Ostrel database through the app's layers against a raw batch insert. */
-export async function runReferenceRefresh(): Promise<void> {
+export async function runReferenceRefresh(): Promise<{ ratio: number; ok: boolean }> {
   const folder = mkdtempSync(path.join(tmpdir(), 'kelo-bench-'))
   const connections: Database.Database[] = []
   const open = (name: string) => {
@@ -89,21 +120,29 @@ export async function runReferenceRefresh(): Promise<void> {
       database,
       OstrelPersistenceEntityMappersImpl.instance.composite(),
     )
-    const app = await timeRounds(() => local.save(data))
     // The raw file gets the same schema from the app's database before it is timed.
     const rawDatabase = OstrelSqlDatabase.persistence((name) => drizzle(open(`raw_${name}`)))
     await rawDatabase.fetchReferenceVer()
     const raw = open('raw_ostrel_cache.sqlite')
-    const baseline = await timeRounds(() => rawRefresh(raw, data))
-    const ratio = app / baseline
-    console.log(
-      `rows per refresh: 898 (600 communities, 250 countries, 40 function types, 8 media)`,
+    const { appMs, rawMs, ratios } = await timeInterleaved(
+      () => local.save(data),
+      () => rawRefresh(raw, data),
     )
-    console.log(`app refresh:      ${app.toFixed(2)} ms`)
-    console.log(`raw batch insert: ${baseline.toFixed(2)} ms`)
+    const ratio = median(ratios)
+    const ok = ratio <= TARGET_RATIO
+    const spread = (values: number[]) =>
+      `${quantile(values, 0.25).toFixed(2)}-${quantile(values, 0.75).toFixed(2)}`
     console.log(
-      `ratio:            ${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`,
+      `rows per refresh: 898 (600 communities, 250 countries, 40 function types, 8 media); ` +
+        `${ROUNDS} rounds after ${WARM_UP} unmeasured, both sides each round, order alternating`,
     )
+    console.log(`app refresh:      ${median(appMs).toFixed(2)} ms (quartiles ${spread(appMs)})`)
+    console.log(`raw batch insert: ${median(rawMs).toFixed(2)} ms (quartiles ${spread(rawMs)})`)
+    console.log(
+      `ratio:            ${ratio.toFixed(2)}x, median of the rounds' ratios (quartiles ` +
+        `${spread(ratios)}; target at most ${TARGET_RATIO}x: ${ok ? 'met' : 'MISSED'})`,
+    )
+    return { ratio, ok }
   } finally {
     for (const connection of connections) if (connection.open) connection.close()
     rmSync(folder, { recursive: true, force: true })

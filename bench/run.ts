@@ -1,5 +1,8 @@
 // The benchmarks of `npm run bench`: speed and memory figures, never part of the pass/fail tests.
 // Each benchmark is a file of its own that exports one run function; add it to the list below.
+// `npm run bench -- reference_refresh list_rendering` runs the named ones alone.
+import { describe, withTimeout } from './bounded'
+import { runCourseOffersSearch } from './course_offers_search'
 import { runHttpOverhead } from './http_overhead'
 import { runJsonFileRead } from './json_file_read'
 import { runListRendering } from './list_rendering'
@@ -7,23 +10,62 @@ import { runReferenceRefresh } from './reference_refresh'
 import { runTirunDecode } from './tirun_decode'
 import { runWebStartup } from './web_startup'
 
-const benchmarks: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
+type Outcome = { readonly ratio: number; readonly ok: boolean }
+
+const benchmarks: ReadonlyArray<readonly [string, () => Promise<Outcome>]> = [
   ['http_overhead', runHttpOverhead],
   ['tirun_decode', runTirunDecode],
   ['json_file_read', runJsonFileRead],
   ['web_startup', runWebStartup],
   ['reference_refresh', runReferenceRefresh],
   ['list_rendering', runListRendering],
+  ['course_offers_search', runCourseOffersSearch],
 ]
 
-async function main(): Promise<void> {
-  for (const [name, run] of benchmarks) {
-    console.log(`# ${name}`)
-    await run()
+/**
+ * The last guard of one benchmark: each bounds its own waits, so this only ends one that hangs in a way
+ * none of them foresaw. The two web builds of the start-up benchmark take several minutes under load.
+ */
+const BENCHMARK_TIMEOUT_MS = 30 * 60_000
+
+async function main(): Promise<number> {
+  const asked = process.argv.slice(2)
+  const unknown = asked.filter((name) => !benchmarks.some(([known]) => known === name))
+  if (unknown.length > 0) {
+    console.error(
+      `unknown benchmark ${unknown.join(', ')}; known: ${benchmarks.map(([n]) => n).join(', ')}`,
+    )
+    return 1
   }
+  const chosen = benchmarks.filter(([name]) => asked.length === 0 || asked.includes(name))
+  const summary: string[] = []
+  let failed = 0
+  let missed = 0
+  for (const [name, run] of chosen) {
+    console.log(`# ${name}`)
+    const started = Date.now()
+    try {
+      const { ratio, ok } = await withTimeout(run(), BENCHMARK_TIMEOUT_MS, `${name} did not end`)
+      if (!ok) missed++
+      summary.push(`${name}: ${ratio.toFixed(2)}x, ${ok ? 'target met' : 'target MISSED'}`)
+    } catch (error) {
+      failed++
+      console.error(`FAILED ${name}: ${describe(error)}`)
+      summary.push(`${name}: FAILED, no figure (${describe(error).split('\n')[0]})`)
+    }
+    console.log(`(${name} took ${((Date.now() - started) / 1000).toFixed(0)} s)`)
+  }
+  console.log('# summary')
+  for (const line of summary) console.log(line)
+  // 1: some benchmark could not measure; 2: all measured, some missed their target.
+  return failed > 0 ? 1 : missed > 0 ? 2 : 0
 }
 
-main().catch((error: unknown) => {
-  console.error(error)
-  process.exitCode = 1
-})
+main().then(
+  // Exits rather than waits: a benchmark that was given up on may still hold a browser or a server.
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error)
+    process.exit(1)
+  },
+)

@@ -8,6 +8,8 @@ import path from 'node:path'
 
 import { serveStatic, setIsolationHeaders } from '../demo/static_files'
 import { chromiumLaunchArgs, chromiumPath } from '../e2e/chromium_path'
+import { closeWithin } from './bounded'
+import { median } from './stats'
 
 /** The element whose text is the first screen's first visible text: the splash's "Laden". */
 export const FIRST_SCREEN_TEXT = '[data-testid="splash-loading-text"]'
@@ -39,20 +41,56 @@ type Site = {
 
 type Sample = { readonly firstTextMs: number; readonly scriptBytes: number }
 
-function run(command: string, args: string[], cwd: string): Promise<void> {
+/** A web export that takes longer than this has hung (a few minutes on a loaded machine is usual). */
+const EXPORT_TIMEOUT_MS = 10 * 60_000
+
+/** The process groups of the exports still running, ended with the run when it exits before them. */
+const running = new Set<number>()
+process.on('exit', () => {
+  for (const group of running) killGroup(group)
+})
+
+function killGroup(group: number): void {
+  try {
+    process.kill(-group, 'SIGKILL')
+  } catch {
+    // The group has ended on its own in the meantime.
+  }
+}
+
+/** Runs the command in a process group of its own, which is ended whole when it overruns the time. */
+function run(command: string, args: string[], cwd: string, timeoutMs: number): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
     })
     let output = ''
+    let timedOut = false
+    const group = child.pid
+    if (group !== undefined) running.add(group)
+    const timer = setTimeout(() => {
+      timedOut = true
+      if (group !== undefined) killGroup(group)
+    }, timeoutMs)
+    const settled = () => {
+      clearTimeout(timer)
+      if (group !== undefined) running.delete(group)
+    }
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()))
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()))
-    child.on('error', reject)
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
-    )
+    child.on('error', (error) => {
+      settled()
+      reject(error)
+    })
+    child.on('close', (code) => {
+      settled()
+      if (code === 0) return resolve()
+      const why = timedOut ? `did not end within ${timeoutMs / 60_000} min` : 'failed'
+      reject(new Error(`${command} ${args.join(' ')} ${why}:\n${output.slice(-4000)}`))
+    })
   })
 }
 
@@ -63,6 +101,7 @@ export function exportWeb(projectRoot: string, outputDir: string): Promise<void>
     process.execPath,
     [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     projectRoot,
+    EXPORT_TIMEOUT_MS,
   )
 }
 
@@ -216,16 +255,8 @@ async function loadOnce(browser: Browser, site: Site): Promise<Sample> {
       })
     return await page.evaluate(() => (window as unknown as { __firstText: Sample }).__firstText)
   } finally {
-    await context.close()
+    await closeWithin(context)
   }
-}
-
-export function median(values: ReadonlyArray<number>): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
 }
 
 const firstTextMedian = (site: Site): number =>
@@ -281,7 +312,7 @@ export async function runWebStartup(): Promise<{ ratio: number; ok: boolean }> {
     )
     return { ratio, ok }
   } finally {
-    await browser?.close()
+    if (browser) await closeWithin(browser)
     for (const site of sites) await site.close()
     await rm(work, { recursive: true, force: true })
   }

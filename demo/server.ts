@@ -13,6 +13,7 @@ import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
+import { registerTirunCourseRoutes } from './tirun_course_routes'
 import { registerTirunEventsRoutes } from './tirun_events_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
@@ -86,6 +87,7 @@ function registerDemoBackEnds(
   registerTirunCommonRoutes(router, origin)
   registerTirunMyKeloRoutes(router, origin)
   registerTirunEventsRoutes(router, origin)
+  registerTirunCourseRoutes(router)
   registerTirunPersonalRecordsRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)

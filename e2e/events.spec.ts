@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
 import type { DemoServer } from '../demo/server'
 import { expect, test } from './demo_fixture'
-import { closeCoachMark, signInFromHome } from './home_page'
+import { closeCoachMark, homeTab, signInFromHome } from './home_page'
 
 const student = demoAccounts.find((a) => a.role === 'student') as DemoAccount
 
@@ -40,6 +40,14 @@ async function openEventsTabFromMyEvents(page: Page) {
   await expect(page.getByTestId('event-offers-list')).toBeVisible()
 }
 
+/** "Aanbod", then its events sub-tab, under the search field the three tabs share. */
+async function openEventsTabFromOffers(page: Page) {
+  await homeTab(page, 0).click()
+  await expect(page.getByTestId('offers-screen')).toBeVisible()
+  await page.getByTestId('offers-tab-2').click()
+  await expect(page.getByTestId('event-offers-list')).toBeVisible()
+}
+
 const wizard = (page: Page) => page.getByTestId('event-wizard-screen')
 const next = (page: Page) => wizard(page).getByTestId('wizard-next')
 
@@ -57,7 +65,17 @@ test.describe('events', () => {
     await page.setViewportSize(viewports.phone)
     await demoPost(demo, '/__demo/events/reset', { registrations: 'none' })
     await signIn(page)
-    await openEventsTabFromMyEvents(page)
+    await openEventsTabFromOffers(page)
+    const list = page.getByTestId('event-offers-list')
+    const search = page.getByTestId('offers-search-field')
+    await search.fill('GALA')
+    await expect(list.getByText('Sportgala 2026')).toBeVisible()
+    await expect(list.getByText('Trainersdag Zwemmen')).toHaveCount(0)
+    await shot(page, 'tab-search')
+    await search.fill('curling')
+    await expect(page.getByTestId('event-offers-empty-no-results')).toBeVisible()
+    await search.fill('')
+    await expect(list.getByText('Trainersdag Zwemmen')).toBeVisible()
     await shot(page, 'tab')
 
     await page.getByRole('button', { name: 'Sportgala 2026' }).click()

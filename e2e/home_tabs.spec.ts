@@ -22,7 +22,7 @@ test.describe('the home tabs', () => {
     await expect(homeTab(page, 1)).toHaveAttribute('aria-selected', 'true')
 
     await homeTab(page, 0).click()
-    await expect(page.getByTestId('offers-screen-0')).toBeVisible()
+    await expect(page.getByTestId('offers-screen')).toBeVisible()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
     await homeTab(page, 2).click()
     await expect(page.getByText('Meld je aan om je berichten te zien')).toBeVisible()
@@ -49,7 +49,7 @@ test.describe('the home tabs', () => {
     await expect(profileDot(page)).toBeVisible()
 
     await homeTab(page, 0).click()
-    await expect(page.getByTestId('offers-screen-0')).toBeVisible()
+    await expect(page.getByTestId('offers-screen')).toBeVisible()
     await homeTab(page, 2).click()
     await expect(page.getByTestId('messages-screen')).toBeVisible()
     await homeTab(page, 3).click()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
+import { editBrowserFiles } from './browser_files'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, homeTab, signInFromHome } from './home_page'
 
@@ -30,6 +31,22 @@ async function pick(page: Page, picker: string, search: string, name: string) {
   await page.getByTestId(picker).getByRole('button', { name, exact: true }).first().click()
   await expect(page.getByTestId(picker)).toHaveCount(0)
 }
+
+type StoredRecord = { readonly t: number; readonly f: ReadonlyArray<readonly [number, unknown]> }
+
+/** Writes box files as the app keeps them, records by type id and numbered fields. */
+function storeBoxes(page: Page, boxes: Readonly<Record<string, Record<string, StoredRecord>>>) {
+  const write = Object.fromEntries(
+    Object.entries(boxes).map(([box, entries]) => [
+      `/documents/hive/${box}.hive`,
+      JSON.stringify({ format: 1, entries }),
+    ]),
+  )
+  return editBrowserFiles(page, { write })
+}
+
+const storedRow = (page: Page, testID: string) => page.getByTestId(`${testID}-divider`)
+const WHITE = 'rgb(255, 255, 255)'
 
 async function saveForm(page: Page, text: string) {
   await page.getByTestId('personal-data-save').click()
@@ -165,9 +182,57 @@ test.describe('personal data', () => {
     )
   })
 
+  test("the extra information shows the visitor's course choices taken over at sign-in and the stored refresher-course choices", async ({
+    page,
+  }) => {
+    await page.goto('/')
+    await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
+    await storeBoxes(page, {
+      course_preferences_box: {
+        'course_preferences-anon': {
+          t: 12,
+          f: [
+            [1, ['12']],
+            [2, []],
+            [3, []],
+          ],
+        },
+      },
+      refresher_course_preferences_box: {
+        'refresher_course_preferences-Lotte_Peeters': {
+          t: 13,
+          f: [
+            [0, null],
+            [1, ['VL-ANT']],
+          ],
+        },
+      },
+    })
+    await openProfile(page, student)
+    await page.getByTestId('profile-item-keloInformation').click()
+    await expect(page.getByTestId('extra-info-screen')).toBeVisible()
+    await expect(storedRow(page, 'extra-info-course-preferences')).toHaveCSS(
+      'background-color',
+      WHITE,
+    )
+    await expect(storedRow(page, 'extra-info-refresher-course-preferences')).toHaveCSS(
+      'background-color',
+      WHITE,
+    )
+    await page.getByTestId('extra-info-course-preferences').scrollIntoViewIfNeeded()
+    await page.screenshot({ path: 'test-results/personal_data-extra_info-preferences-phone.png' })
+  })
+
   test('a refused mobile number shows under "GSM" and the form stays', async ({ page }) => {
     await openProfile(page, student)
     await page.getByTestId('profile-item-keloInformation').click()
+    // Nothing stored for this person: both preference rows stay in half white.
+    for (const row of [
+      'extra-info-course-preferences',
+      'extra-info-refresher-course-preferences',
+    ]) {
+      await expect(storedRow(page, row)).not.toHaveCSS('background-color', WHITE)
+    }
     await field(page, 'extra-info-mobile').fill('geen nummer')
     await page.getByTestId('extra-info-save').click()
     await expect(page.getByText('Ongeldig GSM-nummer')).toBeVisible()

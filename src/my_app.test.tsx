@@ -34,6 +34,7 @@ import { FakeCrashlyticsService } from '../test/fakes/fake_crashlytics_service'
 import { FixedAppVersion } from '../test/fakes/fixed_app_version'
 import { FixedEnvironmentVariables } from '../test/fakes/fixed_environment_variables'
 import { FixedUserRepository } from '../test/fakes/fixed_user_repository'
+import { createLoginTracker } from '../test/fakes/login_tracker'
 import { MemoryTokenStore } from '../test/fakes/memory_token_store'
 import { CONNECTIVITY_WARNING_DELAY_MS, MyApp } from './my_app'
 
@@ -107,6 +108,8 @@ async function renderApp() {
   )
   getIt.registerSingleton(ShellTokens.logoutQueue, new LogoutQueueImpl())
   getIt.registerFactory(UserTokens.userRepository, () => userRepository)
+  // The sign-in preference test's course preferences listen for sign-ins from the start.
+  getIt.registerSingleton(UserTokens.userLoginTracker, createLoginTracker())
   // Without a stored refresh token the provider's logout form is never sent.
   getIt.registerSingleton(MyKeloTokens.keloConnectApiService, {} as KeloConnectApiService)
   getIt.registerSingleton(ShellTokens.connectivityChanges, {

@@ -11,10 +11,11 @@ import { LoginViewModelImpl } from '@/feature/login/presentation/view_models/log
 import { UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
+import { createUserCoursePreferencesRepository } from './course_offers_tokens'
 import { locator } from './locator'
 import { createKeloConnectRepository } from './my_kelo_tokens'
-import { PreferencesFactories } from './preferences_di'
 import { locateViewModelServices } from './presentation_services'
+import { createUserRefresherCoursePreferencesRepository } from './refresher_course_preferences_tokens'
 import { ShellTokens } from './shell_tokens'
 
 /** A new sign-out over the located user repository and the provider's logout form. */
@@ -35,8 +36,9 @@ export function createLoginUserUseCase(
 
 export function createHasPreferencesUseCase(): HasPreferencesUseCase {
   return new HasPreferencesUseCaseImpl(
-    PreferencesFactories.userRefresherCoursePreferencesRepository(),
-    PreferencesFactories.userCoursePreferencesRepository(),
+    createUserRefresherCoursePreferencesRepository(),
+    // A repository of its own, as the sign-in flow's preference test has always built.
+    createUserCoursePreferencesRepository(),
   )
 }
 

@@ -1,6 +1,20 @@
-import { EventOffersScreen } from '@/feature/events/presentation/screens/event_offers_screen'
+import type { ComponentType } from 'react'
 
-/** The tab pages of the offers home, which live in features of their own; it reaches them here. */
-export const OffersTabPages = Object.freeze({
+import { CourseOffersScreen } from '@/feature/course_offers/presentation/screens/course_offers_screen'
+import { EventOffersScreen } from '@/feature/events/presentation/screens/event_offers_screen'
+import type { OffersTabPageProps } from '@/feature/offers/domain/services/offers_tab_page_props'
+import { OffersTabPlaceholder } from '@/feature/offers/presentation/components/offers_tab_placeholder'
+
+/**
+ * The pages of the offers screen's three tabs, which live in features of their own; the offers
+ * screen reaches them here. A tab whose feature is not built yet shows the placeholder.
+ */
+export const OffersTabPages: Readonly<{
+  courses: ComponentType<OffersTabPageProps>
+  refresherCourses: ComponentType<OffersTabPageProps>
+  events: ComponentType<OffersTabPageProps>
+}> = Object.freeze({
+  courses: CourseOffersScreen,
+  refresherCourses: OffersTabPlaceholder,
   events: EventOffersScreen,
 })

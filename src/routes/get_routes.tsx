@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
 import { View } from 'react-native'
 
+import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import { SessionItem } from '@/feature/events/domain/entities/session_item'
 import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enrolled_sessions_args'
 import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
@@ -150,7 +151,7 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.personPicker]: { argument: optional(named('PersonalData')) },
   [RouteNames.thinkTankDetails]: { argument: optional(of(ThinkTank)) },
   [RouteNames.courseOfferList]: { argument: none },
-  [RouteNames.courseOfferDetails]: { argument: required(named('CourseOfferOverview')) },
+  [RouteNames.courseOfferDetails]: { argument: required(of(CourseOfferOverview)) },
   [RouteNames.contestTrainingLocationDetails]: { argument: optional(named('Infrastructure')) },
   [RouteNames.contestTrainingLocationInfrastructures]: {
     argument: optional(of(InfrastructuresArgs)),

@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import Database from 'better-sqlite3'
 import { drizzle } from 'drizzle-orm/better-sqlite3'
+import { drizzle as drizzleProxy } from 'drizzle-orm/sqlite-proxy'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -29,6 +30,24 @@ export class TempSqliteFolder {
 
   /** Resolves file names in this folder, as the platform resolves them in its databases folder. */
   readonly opener = (fileName: string): SqliteDatabase => drizzle(this.raw(fileName))
+
+  /**
+   * The same files behind an asynchronous driver, as the browser's SQLite worker is: each statement is
+   * answered on a later turn of the event loop.
+   */
+  readonly asyncOpener = (fileName: string): SqliteDatabase => {
+    const connection = this.raw(fileName)
+    return drizzleProxy(async (source, params, method) => {
+      await new Promise((resolve) => setImmediate(resolve))
+      const statement = connection.prepare(source)
+      if (method === 'run') {
+        statement.run(...params)
+        return { rows: [] }
+      }
+      const rows = statement.raw().all(...params) as unknown[][]
+      return { rows: method === 'get' ? (rows[0] ?? []) : rows }
+    })
+  }
 
   /** A plain connection to a file of the folder, for setting up and inspecting files directly. */
   raw(fileName: string): Database.Database {

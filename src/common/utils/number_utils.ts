@@ -16,3 +16,12 @@ const noDecimals = new Intl.NumberFormat('en-US', {
 export function formatEuroAmount(amount: number, withComma = true): string {
   return `€ ${(withComma ? twoDecimals : noDecimals).format(amount)}`
 }
+
+/**
+ * The plain text of a decimal number, always with a fractional part: 120 gives "120.0", 37.5 gives
+ * "37.5"; very large or small numbers keep the exponent form ("1e+21").
+ */
+export function decimalText(value: number): string {
+  const text = String(value)
+  return Number.isFinite(value) && !/[.eE]/.test(text) ? `${text}.0` : text
+}

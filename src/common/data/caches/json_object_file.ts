@@ -1,3 +1,4 @@
+import { JsonReal } from '@/common/data/converters/json_real'
 import type { JsonObject } from '@/common/data/network/json_serializable_converter'
 import { FormatException } from '@/common/domain/exceptions/format_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
@@ -43,6 +44,6 @@ export class JsonObjectFile<T> extends JsonFile<T> {
   }
 
   protected encode(value: T): string {
-    return JSON.stringify(this.toJson(value))
+    return JsonReal.stringify(this.toJson(value))
   }
 }

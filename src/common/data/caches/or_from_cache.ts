@@ -4,9 +4,15 @@ import type { JsonFile } from './json_file'
 
 /**
  * The value of a back-end call, stored in the file; when the call fails, the file's value at any age.
- * With nothing cached the call's own failure reaches the caller.
+ * With nothing cached the call's own failure reaches the caller. `keep`: asked when the call is
+ * answered; false leaves the file alone (an answer nobody waits for any more must not replace a
+ * newer one).
  */
-export async function orFromCache<T>(call: () => Promise<T>, file: JsonFile<T>): Promise<T> {
+export async function orFromCache<T>(
+  call: () => Promise<T>,
+  file: JsonFile<T>,
+  keep: () => boolean = () => true,
+): Promise<T> {
   let value: T
   try {
     value = await call()
@@ -19,6 +25,6 @@ export async function orFromCache<T>(call: () => Promise<T>, file: JsonFile<T>):
     if (cached === null) throw error
     return cached
   }
-  await file.store(value)
+  if (keep()) await file.store(value)
   return value
 }

@@ -148,7 +148,11 @@ export abstract class ReferenceSqlDatabase {
     )
     // One prepared plain INSERT, run once per row in list order: one batch inside the caller's transaction.
     const insert = db.insert(table).values(placeholders).prepare()
-    for (const record of records) await insert.run(record.columnValues())
+    for (const record of records) {
+      // A synchronous driver has written the row on return; waiting a turn per row would only add time.
+      const written: unknown = insert.run(record.columnValues())
+      if (typeof (written as PromiseLike<unknown> | null)?.then === 'function') await written
+    }
   }
 
   private async deleteRows(table: SQLiteTable): Promise<void> {

@@ -1,8 +1,12 @@
+import { FormatException } from '@/common/domain/exceptions/format_exception'
 import { Logger } from '@/common/logger/logger'
 
-import type { HiveBox } from './hive_box'
+import type { BoxValue, HiveBox } from './hive_box'
 import { genPrefsKey } from './prefs_utils'
 import type { StoredUserPreferencesSource } from './stored_user_preferences_check'
+
+/** A list of catalogue ids as a preferences record keeps it. */
+export type StoredIdList = ReadonlyArray<string | null> | null
 
 /** The box of one kind of filter choices, opened with the adapter of its records. */
 export type StoredUserPreferencesRecords<T> = {
@@ -28,8 +32,14 @@ export async function readStoredUserPreferences<T>(
   }
 }
 
-/** A stored list of ids: a list of texts and nulls, anything else none. */
-export function storedIdList(value: unknown): ReadonlyArray<string | null> | null {
-  if (!Array.isArray(value)) return null
-  return value.map((item: unknown) => (typeof item === 'string' ? item : null))
+/**
+ * A stored list of ids: a list of texts and nulls, or null. Anything else fails the read of the whole
+ * record, which then counts as no preferences rather than as other ones.
+ */
+export function readStoredIdList(value: BoxValue | undefined, field: string): StoredIdList {
+  if (value == null) return null
+  if (!Array.isArray(value) || !value.every((id) => id === null || typeof id === 'string')) {
+    throw new FormatException(`${field} is not a list of texts`)
+  }
+  return value as ReadonlyArray<string | null>
 }

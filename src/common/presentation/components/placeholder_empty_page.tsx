@@ -35,7 +35,7 @@ export function PlaceholderEmptyPage({
   const defaultStyle = useKeloDefaultTextStyle()
   return (
     <View testID={testID} style={[styles.page, { paddingHorizontal }]}>
-      {icon}
+      {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
       <Text
         style={[
           defaultStyle,
@@ -62,4 +62,5 @@ const styles = StyleSheet.create({
     gap: listMetrics.placeholderGap,
   },
   centred: { textAlign: 'center' },
+  icon: { alignItems: 'center' },
 })

@@ -22,6 +22,8 @@ export type SearchFieldProps = {
   readonly backMode: boolean
   readonly onBack: () => void
   readonly onTap?: () => void
+  /** The input gained (true) or lost (false) the focus. */
+  readonly onFocusChanged?: (focused: boolean) => void
   readonly clearVisible: boolean
   readonly testID?: string
 }
@@ -41,6 +43,7 @@ export function SearchField({
   backMode,
   onBack,
   onTap,
+  onFocusChanged,
   clearVisible,
   testID,
 }: SearchFieldProps) {
@@ -77,6 +80,8 @@ export function SearchField({
         value={value}
         onChangeText={onChanged}
         onPress={onTap}
+        onFocus={() => onFocusChanged?.(true)}
+        onBlur={() => onFocusChanged?.(false)}
         placeholder={hintText}
         placeholderTextColor={toRnColor(kelo.subtleColor)}
         cursorColor={toRnColor(kelo.primaryTextColor)}

@@ -3,6 +3,7 @@ import type {
   NavigationContainerRefWithCurrent,
 } from '@react-navigation/native'
 
+import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import type { HomeTab } from '@/feature/dashboard/domain/entities/home_tab'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
@@ -49,6 +50,8 @@ export interface NavigationService {
   /** Shows the force-update pop-up; completes when it closes. */
   showAppOutdatedPopup(): Promise<void>
 
+  /** The course offer's detail; completes when that route is popped. */
+  goToCourseOfferDetailScreen(course: CourseOfferOverview): Promise<void>
   goToCoursePreferencesScreen(): Promise<void>
   goToRefresherCoursePreferencesScreen(): Promise<void>
   goToMyPersonalDataForm(): Promise<void>

@@ -6,6 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native'
 
+import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import { type HomeTab, MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
 import { Section } from '@/feature/dashboard/domain/entities/section'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
@@ -120,6 +121,8 @@ export class NavigationServiceImpl implements NavigationService {
     return this.showForceUpdatePopup()
   }
 
+  goToCourseOfferDetailScreen = (course: CourseOfferOverview) =>
+    this.open(RouteNames.courseOfferDetails, course)
   goToCoursePreferencesScreen = () => this.open(RouteNames.coursePreferences)
   goToRefresherCoursePreferencesScreen = () => this.open(RouteNames.refresherCoursePreferences)
   goToMyPersonalDataForm = () => this.open(RouteNames.myPersonalDataForm)

@@ -1,9 +1,10 @@
+import { createUserCoursePreferencesUseCase } from '@/di/course_offers_tokens'
 import { locateUrlLauncherService } from '@/di/launcher_tokens'
 import { locator } from '@/di/locator'
 import { PersonalDataFactories } from '@/di/personal_data_factories'
 import { createGetMyPersonalFileUseCase } from '@/di/personal_data_tokens'
-import { PreferencesFactories } from '@/di/preferences_di'
 import { locateViewModelServices } from '@/di/presentation_services'
+import { createUserRefresherCoursePreferencesUseCase } from '@/di/refresher_course_preferences_tokens'
 import type { RootProviders } from '@/di/root_providers'
 import { ShellTokens } from '@/di/shell_tokens'
 import type { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
@@ -62,9 +63,8 @@ export const PersonalDataProviders = Object.freeze({
   ): PersonalDataExtraInfoViewModel =>
     new KeloDataFormViewModelImpl({
       services: locateViewModelServices(),
-      userCoursePreferencesUseCase: PreferencesFactories.userCoursePreferencesUseCase(),
-      userRefresherCoursePreferencesUseCase:
-        PreferencesFactories.userRefresherCoursePreferencesUseCase(),
+      userCoursePreferencesUseCase: createUserCoursePreferencesUseCase(),
+      userRefresherCoursePreferencesUseCase: createUserRefresherCoursePreferencesUseCase(),
       userRepository: root.userRepository,
       updateAccountUseCase: PersonalDataFactories.updateAccountUseCase(),
       eventBus: locator(ShellTokens.eventBus),

@@ -99,6 +99,23 @@ const outgoingMessage = {
   VerzendOptie: 'MSG',
   Bijlagen: null,
 }
+const course = { OpleidingId: 'O1', Opleiding: 'Initiator Zwemmen', UrenTotaal: 120 }
+const coursePreferences = {
+  POId: 'P1',
+  Opleidingssoort: [{ OpleidingssoortId: '1004', Omschrijving: 'Trainer' }],
+  Sporttak: [{ SporttakId: '12', Omschrijving: 'Zwemmen' }],
+  Niveau: [],
+}
+const courseFilters = {
+  DatumVanaf: '07012025',
+  Opleidingssoort: [{ OpleidingssoortId: '1004', Omschrijving: 'Trainer' }],
+  Opleidingsrichting: [],
+  Sporttak: [{ SporttakId: '12', Omschrijving: 'Zwemmen' }],
+  Niveau: [],
+  Opleidingsstramien: [],
+  Provincie: [{ ProvincieId: '10', Provincie: 'Antwerpen' }],
+  Cursusplaats: [{ CursusplaatsId: '1010', Cursusplaats: 'Antwerpen' }],
+}
 const person = (extra: Record<string, unknown> = {}) => ({ POId: 'P1', ...extra })
 
 const personRecord = tirunPersonRecord
@@ -278,10 +295,10 @@ const wireRows: ReadonlyArray<WireRow> = [
   },
   {
     name: 'saveCoursesFilter',
-    call: (s) => s.saveCoursesFilter({ VoorkeurenFiltersOpleidingen: { SporttakId: '12' } }),
+    call: (s) => s.saveCoursesFilter({ VoorkeurenFiltersOpleidingen: coursePreferences }),
     method: 'POST',
     url: 'VoorkeurenFiltersOpleidingen',
-    body: { VoorkeurenFiltersOpleidingen: { SporttakId: '12' } },
+    body: { VoorkeurenFiltersOpleidingen: coursePreferences },
     answer: { Resultaat: ok },
     result: ok,
   },
@@ -328,8 +345,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getCourses(new CourseSearchQuery('1004', '12,15', null)),
     method: 'GET',
     url: 'Opleidingen?zoekstring=%2F%2F%2F1004%2F12%2C15%2F%2F%2F',
-    answer: { OverzichtOpleidingen: { SporttakId: '12,15', Opleidingen: [{ Naam: 'X' }] } },
-    result: { SporttakId: '12,15', Opleidingen: [{ Naam: 'X' }] },
+    answer: { OverzichtOpleidingen: { SporttakId: '12,15', Opleidingen: [course] } },
+    result: { SporttakId: '12,15', Opleidingen: [course] },
   },
   {
     name: 'getMyKnownSubjects',
@@ -360,8 +377,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getFiltersExternalCourseOffers(new Date(2025, 0, 7)),
     method: 'GET',
     url: 'OpvragenFiltersExternCursusAanbod/07012025',
-    answer: { FiltersExternCursusAanbod: { Sporttakken: [] } },
-    result: { Sporttakken: [] },
+    answer: { FiltersExternCursusAanbod: courseFilters },
+    result: { ...courseFilters, DatumVanaf: new Date(2025, 0, 7) },
   },
   {
     name: 'getMyCurrentCourses',
@@ -704,6 +721,43 @@ const answerRows: ReadonlyArray<AnswerRow> = [
       },
     },
   },
+  // The course catalogue is read strictly: one wrongly typed key fails the whole answer.
+  {
+    name: 'a course name that is a number',
+    call: (s) => s.getCourses(courses),
+    reply: json(200, { OverzichtOpleidingen: { Opleidingen: [{ ...course, Opleiding: 7 }] } }),
+    outcome: { error: ServerException, message: /^Unreadable response body for CoursesResponse/ },
+  },
+  {
+    name: 'hours written as a text',
+    call: (s) => s.getCourses(courses),
+    reply: json(200, { OverzichtOpleidingen: { Opleidingen: [{ ...course, UrenTotaal: '120' }] } }),
+    outcome: { error: ServerException, message: /^Unreadable response body for CoursesResponse/ },
+  },
+  {
+    name: 'a filter catalogue without its levels',
+    call: (s) => s.getFiltersExternalCourseOffers(TODAY),
+    reply: json(200, { FiltersExternCursusAanbod: { ...courseFilters, Niveau: undefined } }),
+    outcome: {
+      error: ServerException,
+      message: /^Unreadable response body for FiltersExternalCourseOffersResponse/,
+    },
+  },
+  {
+    name: 'a filter catalogue that is null',
+    call: (s) => s.getFiltersExternalCourseOffers(TODAY),
+    reply: json(200, { FiltersExternCursusAanbod: null }),
+    outcome: {
+      error: ServerException,
+      message: /^Unreadable response body for FiltersExternalCourseOffersResponse/,
+    },
+  },
+  {
+    name: 'an answer without filter catalogue',
+    call: (s) => s.getFiltersExternalCourseOffers(TODAY),
+    reply: json(200, {}),
+    outcome: invalidBody,
+  },
   {
     name: 'no body gives the empty refresher offer of the query',
     call: (s) =>
@@ -925,7 +979,7 @@ const answerRows: ReadonlyArray<AnswerRow> = [
   },
   {
     name: '201 is no success',
-    call: (s) => s.saveCoursesFilter({ VoorkeurenFiltersOpleidingen: {} }),
+    call: (s) => s.saveCoursesFilter({ VoorkeurenFiltersOpleidingen: coursePreferences }),
     reply: json(201, { Resultaat: ok }),
     outcome: { error: ServerException, message: 'http status code: 201' },
   },

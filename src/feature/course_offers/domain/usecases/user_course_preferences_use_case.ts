@@ -1,7 +1,11 @@
+import type { PreferencesFilters } from '@/common/domain/entities/preferences_filters'
 import type { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'
 
-/** The course filter choices stored for the signed-in user. */
+/** Reading and saving the course preferences: sent to the back end first, then stored on the device. */
 export interface UserCoursePreferencesUseCase {
-  /** None when nothing is stored for the user. */
   getUserCoursePreferences(): Promise<UserCoursePreferences | null>
+  /** Today's catalogue with the stored choices marked; a failure becomes a `ServerException`. */
+  getCoursePreferencesFilter(): Promise<PreferencesFilters>
+  /** False when nothing was stored: no filters, or a failed send or store. */
+  storeCoursePreferences(filters: PreferencesFilters | null): Promise<boolean>
 }

@@ -60,7 +60,8 @@ function TabBody({ state, bloc }: { readonly state: HomeState; readonly bloc: Ho
   const theme = useKeloTheme()
   const tab = state.selectedTab
   // Keyed by tab, so coming back to a tab builds its page (and its bloc) anew.
-  if (tab instanceof OffersTab) return <HomeTabPages.offers key="offers" tabIndex={tab.tabIndex} />
+  if (tab instanceof OffersTab)
+    return <HomeTabPages.offers key="offers" initialTabIndex={tab.tabIndex} />
   switch (state.authState) {
     case AuthenticationState.loading:
       return (

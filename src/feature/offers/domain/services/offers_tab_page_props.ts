@@ -1,4 +1,3 @@
-// Stand-in until the offers home lands; replace by it at the merge.
 import type { OffersSearchService } from './offers_search_service'
 
 /** What the offers screen hands each of its tab pages: the one search service of the screen. */

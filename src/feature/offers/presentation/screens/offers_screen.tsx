@@ -1,60 +1,119 @@
-import { useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { useCallback, useRef, useState } from 'react'
+import { StyleSheet, type TextInput, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { KeloTabPlaceholder } from '@/common/presentation/components/kelo_tab_placeholder'
-import { KeloText } from '@/common/presentation/components/kelo_text'
-import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
-import { toRnColor, white } from '@/common/presentation/style/argb_color'
+import { useBloc } from '@/common/presentation/bloc/use_bloc'
+import { SearchField } from '@/common/presentation/components/search_field'
+import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { OffersTabPages } from '@/di/offers_tab_pages'
-import { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
+import { OffersContainer } from '@/feature/offers/di/offers_container'
 import { useAppLocalizations } from '@/l10n/localization'
 
+import { OffersTabBar } from '../components/offers_tab_bar'
+import { SearchHistoryView } from '../components/search_history_view'
+
 export type OffersScreenProps = {
-  /** The sub-tab to open: 0 courses, 1 refresher courses, 2 events. */
-  readonly tabIndex: number
+  /** 0 courses, 1 refresher courses, 2 events; any other value opens the courses. */
+  readonly initialTabIndex: number
 }
 
-// Stand-in until the offers home lands with its search history.
-const noHistory = {
-  getSearchHistory: async () => [],
-  saveSearchQuery: async () => undefined,
-  clearSearchHistory: async () => undefined,
-}
+const TAB_COUNT = 3
 
 /**
- * The "Aanbod" tab's page; until the offers are built, the tab's stand-in, except for the events
- * sub-tab, which shows the events tab alone (without the search field).
+ * The "Aanbod" tab of the home: three offer tabs under one search field whose text filters all three,
+ * with the recent searches over the tab content while the field asks for them.
  */
-export function OffersScreen({ tabIndex }: OffersScreenProps) {
-  const l10n = useAppLocalizations()
-  if (tabIndex !== 2) {
-    return <KeloTabPlaceholder title={l10n.homeOfferName} testID={`offers-screen-${tabIndex}`} />
-  }
-  return <EventsTabStandIn />
-}
-
-function EventsTabStandIn() {
+export function OffersScreen({ initialTabIndex }: OffersScreenProps) {
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
-  const { top } = useSystemInsets()
-  const [search] = useState(() => new OffersSearchService(noHistory))
+  const [providers] = useState(() => OffersContainer.providers())
+  const [state, cubit] = useBloc(providers.createOffersSearchCubit)
+  const [tabIndex, setTabIndex] = useState(() =>
+    Number.isInteger(initialTabIndex) && initialTabIndex >= 0 && initialTabIndex < TAB_COUNT
+      ? initialTabIndex
+      : 0,
+  )
+  // The field shows the state's text, so a tapped history entry reaches it too.
+  const text = state.searchQuery
+  const [hasFocus, setHasFocus] = useState(false)
+  const input = useRef<TextInput | null>(null)
+
+  const onChanged = useCallback((value: string) => cubit.onSearchQueryChanged(value), [cubit])
+
+  const askHistory = useCallback(() => {
+    if (text === '') void cubit.showHistory() // The overlay opens when the read is done.
+  }, [cubit, text])
+
+  const onTabChanged = useCallback(
+    (index: number) => {
+      if (index === tabIndex) return
+      setTabIndex(index)
+      // Every tab shows its whole list again.
+      if (text !== '') onChanged('')
+      input.current?.blur()
+      cubit.hideHistory()
+    },
+    [cubit, onChanged, tabIndex, text],
+  )
+
+  const titles = [
+    l10n.offersTabsCoursesTitle,
+    l10n.offersTabsRefresherCoursesTitle,
+    l10n.offersTabsEventOffersTitle,
+  ]
+  const pages = [OffersTabPages.courses, OffersTabPages.refresherCourses, OffersTabPages.events]
+  const Page = pages[tabIndex] ?? OffersTabPages.courses
+
   return (
-    <View style={styles.page} testID="offers-screen-2">
-      <View
-        style={[
-          styles.band,
-          { paddingTop: top + 16, backgroundColor: toRnColor(theme.appBar.backgroundColor) },
-        ]}
-      >
-        <KeloText.normal text={l10n.offersTabsEventOffersTitle} color={white} weight={700} />
+    <View
+      testID="offers-screen"
+      style={[styles.screen, { backgroundColor: toRnColor(theme.appBar.backgroundColor) }]}
+    >
+      <SafeAreaView edges={['top', 'left', 'right']}>
+        <OffersTabBar titles={titles} selectedIndex={tabIndex} onSelect={onTabChanged} />
+        <View style={styles.search}>
+          <SearchField
+            testID="offers-search-field"
+            hintText={l10n.offersSearchHint}
+            value={text}
+            focusNode={input}
+            onChanged={onChanged}
+            onTap={askHistory}
+            onFocusChanged={(focused) => {
+              setHasFocus(focused)
+              if (focused) askHistory()
+            }}
+            backMode={hasFocus}
+            onBack={() => {
+              cubit.hideHistory()
+              input.current?.blur()
+            }}
+            clearVisible={text !== ''}
+            onClear={() => onChanged('')}
+          />
+        </View>
+      </SafeAreaView>
+      <View style={styles.content}>
+        <Page key={tabIndex} offersSearchService={providers.offersSearchService} />
+        {state.showHistory ? (
+          <View style={StyleSheet.absoluteFill}>
+            <SearchHistoryView
+              testID="offers-search-history"
+              history={state.history}
+              onHistoryItemTap={onChanged}
+              onClearHistory={() => void cubit.clearHistory()} // Emits when the box is emptied.
+            />
+          </View>
+        ) : null}
       </View>
-      <OffersTabPages.events offersSearchService={search} />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  band: { paddingHorizontal: 16, paddingBottom: 12 },
+  screen: { flex: 1 },
+  search: { padding: listMetrics.cardContentPadding },
+  content: { flex: 1 },
 })

@@ -41,7 +41,11 @@ const ORIGIN = 'PersonalDataExtraInfoViewModel'
 
 export type KeloDataFormViewModelDeps = {
   readonly services: ViewModelServices
-  readonly userCoursePreferencesUseCase: UserCoursePreferencesUseCase
+  /** Only read here: the form shows whether choices are stored. */
+  readonly userCoursePreferencesUseCase: Pick<
+    UserCoursePreferencesUseCase,
+    'getUserCoursePreferences'
+  >
   readonly userRefresherCoursePreferencesUseCase: UserRefresherCoursePreferencesUseCase
   readonly userRepository: UserRepository
   readonly updateAccountUseCase: UpdateAccountUseCase

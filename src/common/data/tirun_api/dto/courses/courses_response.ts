@@ -2,7 +2,7 @@ import { z } from 'zod'
 
 import { coursesDtoSchema } from './courses_dto'
 
-/** The answer that carries `OverzichtOpleidingen`. */
+/** The answer of "Opleidingen". */
 export const coursesResponseSchema = z.object({
   OverzichtOpleidingen: coursesDtoSchema.nullish(),
 })

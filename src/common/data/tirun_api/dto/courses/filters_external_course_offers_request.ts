@@ -1,6 +1,6 @@
-import type { JsonObject } from '@/common/data/network/json_serializable_converter'
+import type { FilterPreferencesExternalCoursesDto } from './filter_preferences_external_courses_dto'
 
-/** The body that saves the course filter preferences. */
+/** The body of "VoorkeurenFiltersOpleidingen". */
 export interface FiltersExternalCourseOffersRequest {
-  readonly VoorkeurenFiltersOpleidingen: JsonObject
+  readonly VoorkeurenFiltersOpleidingen: FilterPreferencesExternalCoursesDto
 }

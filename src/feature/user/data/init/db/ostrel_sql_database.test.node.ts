@@ -113,6 +113,23 @@ describe('OstrelSqlDatabase', () => {
     expect(await db.countryDao().findAll()).toEqual([belgium])
   })
 
+  it('over an asynchronous driver, as in the browser, writes every row in order and rolls back on a failure', async () => {
+    const db = OstrelSqlDatabase.persistence(temp.current.asyncOpener)
+    const gent = new CommunityEntityData('Gent', 44021, 9000)
+    const aalst = new CommunityEntityData('Aalst', 41002, 9300)
+    await db.communityDao().replaceAll([gent, aalst, gent])
+    expect(await db.communityDao().findAll()).toEqual([gent, aalst, gent])
+
+    inspect().raw.exec(
+      `CREATE TRIGGER refuse BEFORE INSERT ON "Community" WHEN NEW.nis_code = 0
+       BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    )
+    await expect(
+      db.communityDao().replaceAll([aalst, new CommunityEntityData('Nergens', 0, 1000)]),
+    ).rejects.toMatchObject({ cause: { message: expect.stringContaining('disk full') } })
+    expect(await db.communityDao().findAll()).toEqual([gent, aalst, gent])
+  })
+
   it('binds values as parameters: a quote in a name is stored as it is', async () => {
     const db = database()
     const tricky = new FunctionTypeEntityData('\'); DROP TABLE "Country"; --', 1, 'x', 'y')

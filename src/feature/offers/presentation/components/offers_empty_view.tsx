@@ -1,4 +1,3 @@
-// Stand-in for the offers home's shared view, until it lands; replace by it at the merge.
 import { ScrollView, StyleSheet } from 'react-native'
 
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
@@ -10,33 +9,47 @@ import { useAppLocalizations } from '@/l10n/localization'
 export type OffersEmptyViewProps = {
   readonly title: string
   readonly description: string
+  /** With a term: the no-results page for that term instead of the tab's own texts. */
   readonly noSearchResults: boolean
   readonly searchTerm: string | null
   readonly testID?: string
 }
 
 /** An offers tab without offers to show: none at all, or none for the search text. */
-export function OffersEmptyView(props: OffersEmptyViewProps) {
+export function OffersEmptyView({
+  title,
+  description,
+  noSearchResults,
+  searchTerm,
+  testID,
+}: OffersEmptyViewProps) {
   const l10n = useAppLocalizations()
   const theme = useKeloTheme()
-  const noResults = props.noSearchResults && props.searchTerm !== null
+  const noResults = noSearchResults && searchTerm !== null
   return (
     <ScrollView
       style={{ backgroundColor: toRnColor(theme.colorScheme.surface) }}
       contentContainerStyle={styles.content}
     >
-      <PlaceholderEmptyPage
-        testID={props.testID}
-        icon={<KeloSvgIcon name={noResults ? 'im_no_results' : 'im_no_items'} />}
-        title={noResults ? l10n.offersSearchNoResults : props.title}
-        description={
-          noResults ? l10n.offersSearchNoResultsDescription(props.searchTerm) : props.description
-        }
-      />
+      {noResults ? (
+        <PlaceholderEmptyPage
+          testID={testID === undefined ? undefined : `${testID}-no-results`}
+          icon={<KeloSvgIcon name="im_no_results" />}
+          title={l10n.offersSearchNoResults}
+          description={l10n.offersSearchNoResultsDescription(searchTerm)}
+        />
+      ) : (
+        <PlaceholderEmptyPage
+          testID={testID}
+          icon={<KeloSvgIcon name="im_no_items" />}
+          title={title}
+          description={description}
+        />
+      )}
     </ScrollView>
   )
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center' },
 })

@@ -1,4 +1,3 @@
-// Stand-in for the offers home's shared view, until it lands; replace by it at the merge.
 import { FlatList, StyleSheet } from 'react-native'
 import type { ReactElement } from 'react'
 
@@ -7,6 +6,7 @@ import type { KeloStatusLabelProps } from '@/common/presentation/components/kelo
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { normalText } from '@/common/presentation/style/text_styles'
 
 export type OffersLoadedListViewProps<T> = {
@@ -18,33 +18,41 @@ export type OffersLoadedListViewProps<T> = {
   readonly testID?: string
 }
 
-/** An offers tab's list: one card per offer. */
-export function OffersLoadedListView<T>(props: OffersLoadedListViewProps<T>) {
+/** An offers tab's list: one card per offer, drawn only where it is on screen. */
+export function OffersLoadedListView<T>({
+  items,
+  titleBuilder,
+  itemsBuilder,
+  onTap,
+  statusLabelBuilder,
+  testID,
+}: OffersLoadedListViewProps<T>) {
   const theme = useKeloTheme()
   const titleColor = theme.extensions.cardColors.highlightColor
   return (
     <FlatList
-      testID={props.testID}
-      data={props.items}
+      testID={testID}
+      data={items}
       keyExtractor={(_offer, index) => String(index)}
       contentContainerStyle={styles.content}
       style={{ backgroundColor: toRnColor(theme.colorScheme.surface) }}
-      renderItem={({ item }) => (
-        <GeneralCard
-          title={
-            <KeloText
-              text={props.titleBuilder(item)}
-              style={normalText({ color: titleColor, weight: 700 })}
-            />
-          }
-          statusLabel={props.statusLabelBuilder?.(item)}
-          items={props.itemsBuilder(item)}
-          onTap={() => props.onTap(item)}
-          accessibilityLabel={props.titleBuilder(item)}
-        />
-      )}
+      renderItem={({ item, index }) => {
+        const title = titleBuilder(item)
+        return (
+          <GeneralCard
+            title={<KeloText text={title} style={normalText({ color: titleColor, weight: 700 })} />}
+            statusLabel={statusLabelBuilder?.(item)}
+            items={itemsBuilder(item)}
+            onTap={() => onTap(item)}
+            accessibilityLabel={title}
+            testID={testID === undefined ? undefined : `${testID}-${index}`}
+          />
+        )
+      }}
     />
   )
 }
 
-const styles = StyleSheet.create({ content: { padding: 16, gap: 16 } })
+const styles = StyleSheet.create({
+  content: { padding: listMetrics.cardContentPadding, gap: listMetrics.cardContentPadding },
+})

@@ -1,0 +1,104 @@
+import { concat, from, Observable, of, switchMap } from 'rxjs'
+
+import { combineWithCache, observeCachedFile } from '@/common/data/caches/cached_stream'
+import { orFromCache } from '@/common/data/caches/or_from_cache'
+import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
+import type { CoursesDto } from '@/common/data/tirun_api/dto/courses/courses_dto'
+import type { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
+import { AsyncData, AsyncLoading, AsyncValue } from '@/common/domain/entities/async_value'
+import type {
+  CourseOffers,
+  CourseOverviewRepository,
+} from '@/feature/course_offers/domain/repositories/course_overview_repository'
+
+import type { CourseOffersLocalDataSource } from '../datasources/course_offers_local_data_source'
+import { CourseOfferOverviewDtoMapper } from '../mappers/course_offer_overview_dto_mapper'
+
+const mapper = new CourseOfferOverviewDtoMapper()
+
+function toCourseOffers(dto: CoursesDto | null): CourseOffers {
+  return dto?.Opleidingen?.map((course) => mapper.toDomainEntity(course)) ?? null
+}
+
+export class CourseOverviewRepositoryImpl implements CourseOverviewRepository {
+  constructor(
+    private readonly dataSource: TirunApiDataSource,
+    private readonly localDataSource: CourseOffersLocalDataSource,
+  ) {}
+
+  private get file() {
+    return this.localDataSource.courseOffersFile
+  }
+
+  getCourses(query: CourseSearchQuery): Promise<CourseOffers> {
+    return this.fetch(query, () => true)
+  }
+
+  /** `isCurrent` false when the answer comes: nothing is stored, so a newer query's file stays. */
+  private async fetch(query: CourseSearchQuery, isCurrent: () => boolean): Promise<CourseOffers> {
+    let fetched = false
+    const dto = await orFromCache(
+      async () => {
+        const answer = await this.dataSource.getCourses(query)
+        fetched = true
+        return answer
+      },
+      this.file,
+      isCurrent,
+    )
+    // Written after the catalogue: a run that stops in between leaves a record that does not match,
+    // which only costs one call more.
+    if (fetched && isCurrent()) {
+      await this.localDataSource.courseOffersQueryFile.store({ zoekstring: query.buildQuery() })
+    }
+    return toCourseOffers(dto)
+  }
+
+  observeCourses(query: CourseSearchQuery): Observable<AsyncValue<CourseOffers>> {
+    const remote = AsyncValue.guardStream<CourseOffers>(() =>
+      from(this.needsFetch(query)).pipe(
+        switchMap((needed) =>
+          needed
+            ? concat(of(new AsyncLoading<CourseOffers>()), this.fetchWhileSubscribed(query))
+            : of<AsyncValue<CourseOffers>>(),
+        ),
+      ),
+    )
+    return combineWithCache(remote, observeCachedFile(this.file, toCourseOffers))
+  }
+
+  private fetchWhileSubscribed(query: CourseSearchQuery): Observable<AsyncValue<CourseOffers>> {
+    return new Observable<AsyncValue<CourseOffers>>((subscriber) => {
+      let subscribed = true
+      this.fetch(query, () => subscribed).then(
+        (courses) => {
+          subscriber.next(new AsyncData(courses))
+          subscriber.complete()
+        },
+        (error: unknown) => subscriber.error(error),
+      )
+      return () => {
+        subscribed = false
+      }
+    })
+  }
+
+  async isCached(): Promise<boolean> {
+    return (await this.file.read()) !== null
+  }
+
+  async clearCache(): Promise<void> {
+    await this.file.delete()
+    await this.localDataSource.courseOffersQueryFile.delete()
+  }
+
+  /**
+   * Empty, 24 hours old, or written for another query. A file whose query is not known (kept by an
+   * earlier version of the app) is taken for any query.
+   */
+  private async needsFetch(query: CourseSearchQuery): Promise<boolean> {
+    if (!(await this.file.isFresh()) || (await this.file.isEmpty())) return true
+    const record = await this.localDataSource.courseOffersQueryFile.read()
+    return record !== null && record.zoekstring !== query.buildQuery()
+  }
+}

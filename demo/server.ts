@@ -13,6 +13,7 @@ import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
+import { registerTirunCourseDetailRoutes } from './tirun_course_detail_routes'
 import { registerTirunCourseRoutes } from './tirun_course_routes'
 import { registerTirunEventsRoutes } from './tirun_events_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
@@ -89,6 +90,7 @@ function registerDemoBackEnds(
   registerTirunEventsRoutes(router, origin)
   registerTirunCourseRoutes(router)
   registerTirunPersonalRecordsRoutes(router, origin)
+  registerTirunCourseDetailRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

@@ -120,6 +120,28 @@ const nok = (message: string) => ({
 })
 
 /**
+ * The discount check's answer for an event code; the route itself answers course codes too, and
+ * tells the two apart by the event id.
+ */
+export function eventDiscountCodeAnswer(personId: string, code: string, eventId: string) {
+  const known = demoEventCodes[code]
+  const valid = known !== undefined && known.refusal === undefined
+  return {
+    Kortingscode: {
+      POId: personId,
+      Kortingscode: code,
+      EventId: eventId,
+      Bedrag: known?.amount ?? null,
+      Toegewezen: valid ? 'J' : 'N',
+      Gebruikt: 'N',
+      Geldig: valid ? 'J' : 'N',
+      VIP: known?.vip ? 'J' : 'N',
+      Melding: valid ? null : (known?.refusal ?? 'Deze kortingscode is onbekend.'),
+    },
+  }
+}
+
+/**
  * The events service of the Tirun back end, kept per person while the server runs: the offers and
  * details are open to visitors (who have no registration); saves, the enrolment, changes and
  * cancellations act on the bearer's own registrations. Test routes under /__demo/events switch
@@ -363,26 +385,6 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
         })(req, res, {}),
       ),
     )
-    router.add('GET', `${base}ValiderenKortingscode`, (req, res) => {
-      const query = new URL(req.url ?? '/', 'http://demo.invalid').searchParams
-      const code = query.get('Kortingscode') ?? ''
-      const eventId = query.get('EventId')
-      const known = eventId === null ? undefined : demoEventCodes[code]
-      const valid = known !== undefined && known.refusal === undefined
-      answer(res, 200, {
-        Kortingscode: {
-          POId: null,
-          Kortingscode: code,
-          EventId: eventId,
-          Bedrag: known?.amount ?? null,
-          Toegewezen: valid ? 'J' : 'N',
-          Gebruikt: 'N',
-          Geldig: valid ? 'J' : 'N',
-          VIP: known?.vip ? 'J' : 'N',
-          Melding: valid ? null : (known?.refusal ?? 'Deze kortingscode is onbekend.'),
-        },
-      })
-    })
   }
 
   router.add('POST', '/__demo/events/mode', async (req, res) => {

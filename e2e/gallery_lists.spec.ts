@@ -55,3 +55,30 @@ test('the rows and buttons hand their work to the launcher', async ({ page }) =>
   await expect(page.getByTestId('user-avatar-photo')).toBeVisible()
   await page.screenshot({ path: galleryShot('info-views-photo', 'light') })
 })
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a long flat list between dividers, at its top and its end, ${theme}`, async ({ page }) => {
+    await openGalleryScene(page, 'kelo-flat-list-1000', theme)
+    const list = page.getByTestId('bench-list')
+    await expect(list.getByText('Sessie 1: praktijkles op het veld')).toBeVisible()
+    await page.screenshot({ path: galleryShot('kelo-flat-list', theme) })
+    // The list draws further rows as it scrolls: keep going to the end until the last has come.
+    const last = list.getByText('Sessie 1000: praktijkles op het veld')
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((node) => {
+            const scroller = [...node.querySelectorAll('div')].find((div) =>
+              ['auto', 'scroll'].includes(getComputedStyle(div).overflowY),
+            )
+            if (scroller) scroller.scrollTop = scroller.scrollHeight
+          })
+          return last.isVisible()
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true)
+    await page.waitForTimeout(200)
+    await page.screenshot({ path: galleryShot('kelo-flat-list-end', theme) })
+  })
+}

@@ -46,8 +46,10 @@ test.describe('the offers home', () => {
 
     await searchField(page).fill('Trainer B Judo')
     await courseList(page).getByText('Trainer B Judo').click()
-    await expect(page.getByTestId('route-placeholder-course_offer_details_screen')).toBeVisible()
-    await page.getByTestId('route-placeholder-back').click()
+    const detail = page.getByTestId('course-offer-detail')
+    await expect(detail.getByTestId('course-offer-detail-content')).toBeVisible()
+    await expect(detail.getByText('Trainer B Judo').first()).toBeVisible()
+    await detail.getByTestId('back-arrow').first().click()
 
     await page.getByRole('button', { name: 'Leegmaken' }).click()
     await expect(searchField(page)).toHaveValue('')
@@ -122,7 +124,12 @@ test.describe('the offers home', () => {
         await page.screenshot({ path: `test-results/offers/no-results-${scheme}-${width}.png` })
         await searchField(page).fill('judo')
         await courseList(page).getByText('Initiator Judo').click()
-        await page.getByTestId('route-placeholder-back').click()
+        const detail = page.getByTestId('course-offer-detail')
+        await expect(detail.getByTestId('module-M-1')).toBeVisible()
+        // The detail frame slides in; the picture is of it at rest.
+        await expect.poll(async () => (await detail.boundingBox())?.x ?? -1).toBeLessThan(1)
+        await page.screenshot({ path: `test-results/offers/course-detail-${scheme}-${width}.png` })
+        await detail.getByTestId('back-arrow').first().click()
         await page.getByRole('button', { name: 'Leegmaken' }).click()
         await searchField(page).blur()
         await searchField(page).click()

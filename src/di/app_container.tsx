@@ -20,12 +20,14 @@ import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_m
 import { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
 import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
 import type { EnvironmentVariables } from '@/config/environment_variables'
+import { CourseDetailsBuilders } from '@/feature/course_offers/di/course_details_builders'
 import { createDashboardRepository } from '@/feature/dashboard/di/dashboard_di'
 import { HomeBuilders } from '@/feature/home/di/home_providers'
 import { NotificationsBuilders } from '@/feature/notifications/di/notifications_providers'
 import { UserTokens } from '@/feature/user/di/user_di'
 
 import { AnalyticsTokens } from './analytics_tokens'
+import { locateCourseContactsMemoryDataSource } from './course_details_tokens'
 import { locateKitServices } from './kit_services'
 import { createLauncherService } from './launcher_tokens'
 import { locator } from './locator'
@@ -111,6 +113,12 @@ function providerBuilders(
       ),
     urlLauncherCubit: (tree) =>
       new UrlLauncherCubit(tree.launcherService, tree.croutonMessageQueue, tree.navigationService),
+    courseContactsMemoryDataSource: () => locateCourseContactsMemoryDataSource(),
+    courseDetailsRepository: (tree) =>
+      CourseDetailsBuilders.courseDetailsRepository(
+        tree.tirunApiDataSource,
+        tree.courseContactsMemoryDataSource,
+      ),
     loginViewModel: (tree) => createLoginViewModel(tree.fcmService),
   }
 }

@@ -20,6 +20,8 @@ import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_
 import type { NavigationHistoryObserver } from '@/common/presentation/navigation/navigation_history_observer'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import type { EnvironmentVariables } from '@/config/environment_variables'
+import type { CourseContactsMemoryDataSource } from '@/feature/course_offers/data/datasources/course_contacts_memory_data_source'
+import type { CourseDetailsRepository } from '@/feature/course_offers/domain/repositories/course_details_repository'
 import type { DashboardRepository } from '@/feature/dashboard/domain/repositories/dashboard_repository'
 import type { DeepLinkingService } from '@/feature/home/presentation/services/deep_linking_service'
 import type { NotificationProcessor } from '@/feature/home/presentation/services/notification_processor'
@@ -66,6 +68,9 @@ export type RootProviders = {
   readonly deepLinkingService: DeepLinkingService
   /** The root's link opener, over the launcher and the tree's crouton queue. */
   readonly urlLauncherCubit: UrlLauncherCubit
+  /** The app's one memory of the current courses' contacts, emptied at every sign-in and sign-out. */
+  readonly courseContactsMemoryDataSource: CourseContactsMemoryDataSource
+  readonly courseDetailsRepository: CourseDetailsRepository
   /** The app-wide sign-in state; it carries out the logout queue's requests from its creation on. */
   readonly loginViewModel: LoginViewModel
 }

@@ -32,6 +32,12 @@ import { calcDeviceId } from '@/utils/device_id'
 import { calcDeviceType } from '@/utils/device_utils'
 
 import { AnalyticsTokens, createAnalyticsService } from './analytics_tokens'
+import {
+  CourseDetailsTokens,
+  createCourseContactsMemoryDataSource,
+  createCourseDetailsRepository,
+  createGetAllCoursesContactsUseCase,
+} from './course_details_tokens'
 import { createDiscountRepository, DiscountTokens } from './discount_tokens'
 import { LauncherTokens } from './launcher_tokens'
 import { getIt, locator } from './locator'
@@ -158,6 +164,15 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
   )
   getIt.registerFactory(PersonalDataTokens.getPersonDataUseCase, createGetPersonDataUseCase)
   getIt.registerFactory(DiscountTokens.discountRepository, createDiscountRepository)
+  getIt.registerLazySingleton(
+    CourseDetailsTokens.courseContactsMemoryDataSource,
+    createCourseContactsMemoryDataSource,
+  )
+  getIt.registerFactory(CourseDetailsTokens.courseDetailsRepository, createCourseDetailsRepository)
+  getIt.registerFactory(
+    CourseDetailsTokens.getAllCoursesContactsUseCase,
+    createGetAllCoursesContactsUseCase,
+  )
   getIt.registerLazySingleton(ShellTokens.croutonMessageQueue, () => new CroutonMessageQueueImpl())
   getIt.registerLazySingleton(ShellTokens.logoutQueue, () => new LogoutQueueImpl())
   getIt.registerLazySingleton(ShellTokens.networkConnectivity, createNetworkConnectivity)

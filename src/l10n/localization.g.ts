@@ -557,6 +557,8 @@ export interface AppMessageTable {
   readonly refresherCourseOffersSignUpError: string
   readonly refresherCourseOffersSignUpLoginRequiredMessage: string
   readonly refresherCourseOffersSignUpLoginRequiredTitle: string
+  readonly refresherCourseOffersSignUpNationalInsuranceNumberRequiredMessage: string
+  readonly refresherCourseOffersSignUpNationalInsuranceNumberRequiredTitle: string
   readonly refresherCourseOffersSignUpSuccess: string
   readonly registerAcceptConditionsOnregister: string
   readonly registerAcceptPrivacyConditions: string

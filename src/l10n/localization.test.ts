@@ -30,7 +30,7 @@ afterEach(() => {
 describe('the Dutch table', () => {
   it('holds exactly the known keys, each with a non-empty text', () => {
     expect(Object.keys(messagesNl).sort()).toEqual([...messageKeys].sort())
-    expect(new Set(messageKeys).size).toBe(633)
+    expect(new Set(messageKeys).size).toBe(635)
     for (const key of messageKeys) {
       const entry = accessorOf(messagesNl, key)
       const text = typeof entry === 'string' ? entry : filled(entry)

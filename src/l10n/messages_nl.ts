@@ -622,6 +622,9 @@ export const messagesNl: AppMessageTable = {
   refresherCourseOffersSignUpError: 'Er ging iets mis tijdens het inschrijven',
   refresherCourseOffersSignUpLoginRequiredMessage: 'Je moet inloggen voordat je je kan inschrijven',
   refresherCourseOffersSignUpLoginRequiredTitle: 'Opgelet',
+  refresherCourseOffersSignUpNationalInsuranceNumberRequiredMessage:
+    'Je moet je rijksregisternummer ingeven voor je je kan inschrijven',
+  refresherCourseOffersSignUpNationalInsuranceNumberRequiredTitle: 'Opgelet',
   refresherCourseOffersSignUpSuccess: 'Je bent ingeschreven',
   registerAcceptConditionsOnregister:
     'Door het inschrijven voor een opleiding van de Kelomark engageer ik me om zowel tijdens de opleiding als na het behalen van het diploma steeds te behandelen volgens de principes van ethische verantwoorde sportbeoefening.',

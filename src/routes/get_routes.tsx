@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
 import { View } from 'react-native'
 
+import { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
 import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import { SessionItem } from '@/feature/events/domain/entities/session_item'
 import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enrolled_sessions_args'
@@ -58,6 +59,13 @@ const required = (type: ArgumentType<unknown>): ArgumentRule => ({ kind: 'requir
 const strict = required
 const named = ArgumentTypes.namedOnly
 const of = ArgumentTypes.of
+
+/**
+ * The course detail frame's two routes from one import, so they are one piece: two pieces would share
+ * the frame's pages, and shared modules travel with the chunk of the app behind the splash.
+ */
+const loadCourseOfferScreens = () =>
+  import('@/feature/course_offers/presentation/screens/course_offer_route_screens')
 
 /** Every named route in the order of the table; a route without a screen shows the placeholder. */
 const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
@@ -151,12 +159,20 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.personPicker]: { argument: optional(named('PersonalData')) },
   [RouteNames.thinkTankDetails]: { argument: optional(of(ThinkTank)) },
   [RouteNames.courseOfferList]: { argument: none },
-  [RouteNames.courseOfferDetails]: { argument: required(of(CourseOfferOverview)) },
+  [RouteNames.courseOfferDetails]: {
+    argument: required(of(CourseOfferOverview)),
+    screen: lazyScreen(async () => (await loadCourseOfferScreens()).CourseOfferRouteScreens.detail),
+  },
   [RouteNames.contestTrainingLocationDetails]: { argument: optional(named('Infrastructure')) },
   [RouteNames.contestTrainingLocationInfrastructures]: {
     argument: optional(of(InfrastructuresArgs)),
   },
-  [RouteNames.courseOfferModuleDetails]: { argument: optional(named('CourseOfferModule')) },
+  [RouteNames.courseOfferModuleDetails]: {
+    argument: optional(of(CourseOfferModule)),
+    screen: lazyScreen(
+      async () => (await loadCourseOfferScreens()).CourseOfferRouteScreens.moduleDetail,
+    ),
+  },
   [RouteNames.refresherCourseOfferDetails]: {
     argument: optional(named('RefresherCourseOffersDetail')),
   },
@@ -226,7 +242,15 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.selectMessageRecipients]: {
     argument: required(named('SelectMessageRecipientsArgs')),
   },
-  [RouteNames.requestTirunRightsPermissions]: { argument: none },
+  [RouteNames.requestTirunRightsPermissions]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/dashboard/presentation/tirun_rights_permissions/tirun_rights_permissions_screen')
+        ).TirunRightsPermissionsScreen,
+    ),
+  },
   [RouteNames.myTeacherProfileFilters]: { argument: required(named('ProfilePreferencesDetails')) },
   [RouteNames.myTeacherProfileCategories]: {
     argument: strict(named('ProfilePreferenceCategoryDetails')),

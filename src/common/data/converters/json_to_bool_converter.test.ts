@@ -21,3 +21,14 @@ describe('JsonToBoolConverter', () => {
     expect(() => JsonToBoolConverter.write(true)).toThrow(TypeError)
   })
 })
+
+describe('JsonToBoolConverter.schema', () => {
+  it.each([
+    ['J', true],
+    ['Nee', false],
+    [null, null],
+    [undefined, null],
+  ])('reads the field %j as %j', (text, expected) => {
+    expect(JsonToBoolConverter.schema.parse(text)).toBe(expected)
+  })
+})

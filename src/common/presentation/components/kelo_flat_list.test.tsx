@@ -1,6 +1,10 @@
-import { screen } from '@testing-library/react-native'
+import { StyleSheet, View } from 'react-native'
+
+import { render, screen } from '@testing-library/react-native'
 
 import { toRnColor, white, withOpacity } from '@/common/presentation/style/argb_color'
+import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
+import { themeDark, themeLight } from '@/common/presentation/style/themes'
 
 import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloFlatList } from './kelo_flat_list'
@@ -31,6 +35,25 @@ describe('KeloFlatList', () => {
       'Les 1',
       'Les 2',
     ])
+  })
+
+  it('redraws its remembered rows and dividers in the new theme when the theme changes', () => {
+    const list = <KeloFlatList items={['a', 'b']} textOf={String} />
+    const { rerender, UNSAFE_root } = render(
+      <KeloThemeProvider brightness="light">{list}</KeloThemeProvider>,
+    )
+    rerender(<KeloThemeProvider brightness="dark">{list}</KeloThemeProvider>)
+    const dark = themeDark()
+    expect(dark.dividerColor).not.toBe(themeLight().dividerColor)
+    expect(screen.getByText('a')).toHaveStyle({ color: dark.defaultTextStyle.color })
+    const dividers = UNSAFE_root.findAll(
+      (node: ReturnType<typeof screen.getByText>) =>
+        node.type === View && node.props.style?.[0]?.height === 1,
+    )
+    expect(dividers).toHaveLength(1)
+    expect(StyleSheet.flatten(dividers[0]!.props.style)).toMatchObject({
+      backgroundColor: toRnColor(dark.dividerColor),
+    })
   })
 })
 

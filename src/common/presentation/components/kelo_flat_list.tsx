@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native'
+import { memo, useCallback, useMemo } from 'react'
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native'
 import type { ReactElement } from 'react'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
@@ -15,17 +16,24 @@ export type KeloFlatListItemProps = {
   readonly testID?: string
 }
 
-/** One wrapping line of small text; tappable when given an action. */
-export function KeloFlatListItem({ text, onTap, testID }: KeloFlatListItemProps) {
+/**
+ * One wrapping line of small text; tappable when given an action. Memoised: the list draws every
+ * mounted row again each time it renders a further batch, and a row's text does not change then.
+ */
+export const KeloFlatListItem = memo(function KeloFlatListItem({
+  text,
+  onTap,
+  testID,
+}: KeloFlatListItemProps) {
   const defaultStyle = useKeloDefaultTextStyle()
-  const line = <Text style={[defaultStyle, smallText(), styles.item]}>{text}</Text>
+  const line = <Text style={[defaultStyle, styles.item]}>{text}</Text>
   if (onTap === undefined) return <View testID={testID}>{line}</View>
   return (
     <KeloInkWell testID={testID} onTap={onTap}>
       {line}
     </KeloInkWell>
   )
-}
+})
 
 export type KeloFlatListProps<T> = {
   readonly items: ReadonlyArray<T>
@@ -47,30 +55,48 @@ export function KeloFlatList<T>({
   keyOf,
   testID,
 }: KeloFlatListProps<T>) {
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => <KeloFlatListItem text={textOf(item)} />,
+    [textOf],
+  )
+  const empty = useMemo(
+    () => (emptyText === undefined ? null : <KeloFlatListItem text={emptyText} />),
+    [emptyText],
+  )
   return (
     <FlatList
       testID={testID}
       data={items}
-      keyExtractor={keyOf ?? ((_, index) => String(index))}
-      renderItem={({ item }) => <KeloFlatListItem text={textOf(item)} />}
+      keyExtractor={keyOf ?? keyOfIndex}
+      renderItem={renderItem}
       ItemSeparatorComponent={FlatListDivider}
       ListHeaderComponent={header}
-      ListEmptyComponent={emptyText === undefined ? null : <KeloFlatListItem text={emptyText} />}
-      ListFooterComponent={<View style={styles.bottomRoom} />}
+      ListEmptyComponent={empty}
+      ListFooterComponent={bottomRoom}
     />
   )
 }
 
-function FlatListDivider() {
-  const theme = useKeloTheme()
-  return <View style={[styles.divider, { backgroundColor: toRnColor(theme.dividerColor) }]} />
-}
+const keyOfIndex = (_: unknown, index: number) => String(index)
+
+// Memoised as the rows are; its style is built once per theme, not once per divider and render.
+const FlatListDivider = memo(function FlatListDivider() {
+  const { dividerColor } = useKeloTheme()
+  const style = useMemo(
+    () => [styles.divider, { backgroundColor: toRnColor(dividerColor) }],
+    [dividerColor],
+  )
+  return <View style={style} />
+})
 
 const styles = StyleSheet.create({
   item: {
+    ...smallText(),
     paddingHorizontal: listMetrics.dividerIndent,
     paddingVertical: listMetrics.flatListItemPaddingVertical,
   },
   divider: { height: listMetrics.dividerHeight, marginHorizontal: listMetrics.dividerIndent },
   bottomRoom: { height: listMetrics.flatListBottomRoom },
 })
+
+const bottomRoom = <View style={styles.bottomRoom} />

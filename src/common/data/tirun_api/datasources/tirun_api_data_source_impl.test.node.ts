@@ -1,6 +1,7 @@
 import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { TirunMailbox } from '@/common/data/tirun_api/dto/messages/tirun_mailbox'
 import { UpdateStatus } from '@/common/data/tirun_api/dto/messages/update_status'
+import { ResultStatusDto } from '@/common/data/tirun_api/dto/result_status_dto'
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
 import { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
@@ -99,6 +100,14 @@ const outgoingMessage = {
   VerzendOptie: 'MSG',
   Bijlagen: null,
 }
+const enrolment = { ActiviteitId: '3', OpleidingId: 'O2', POId: 'P1', KortingsCode: null }
+const modulesEnrolment = {
+  OpleidingId: 'O2',
+  POId: 'P1',
+  KortingsCode: 'ZOMER25',
+  Activiteiten: [{ ActiviteitId: '3' }],
+}
+const enrolled = { StatusRegistratie: 'OK', StatusInschrijving: 'OK' }
 const course = { OpleidingId: 'O1', Opleiding: 'Initiator Zwemmen', UrenTotaal: 120 }
 const coursePreferences = {
   POId: 'P1',
@@ -137,8 +146,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getCoursesContacts(),
     method: 'GET',
     url: 'OpvragenContactpersoonOpleiding',
-    answer: { ContactpersonenOpleiding: { Contactpersoon: [{ Naam: 'An' }] } },
-    result: { Contactpersoon: [{ Naam: 'An' }] },
+    answer: { ContactpersonenOpleiding: { POId: 'P1', HuidigeOpleiding: [{ Opleiding: 'A' }] } },
+    result: { POId: 'P1', HuidigeOpleiding: [expect.objectContaining({ Opleiding: 'A' })] },
   },
   {
     name: 'signUpStudentForCourse',
@@ -158,6 +167,14 @@ const wireRows: ReadonlyArray<WireRow> = [
     result: expect.objectContaining({ Geldig: true, Gebruikt: null }),
   },
   {
+    name: 'validateDiscountCode, an empty code without event',
+    call: (s) => s.validateDiscountCode('', null),
+    method: 'GET',
+    url: 'ValiderenKortingscode?Kortingscode=',
+    answer: { Kortingscode: { Bedrag: 12.75, Melding: 'Onbekende code' } },
+    result: expect.objectContaining({ Bedrag: 12.75, Melding: 'Onbekende code' }),
+  },
+  {
     name: 'getMyCurrentRefresherCourses',
     call: (s) => s.getMyCurrentRefresherCourses(),
     method: 'GET',
@@ -170,8 +187,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getCourseOrganisations('1004', null),
     method: 'GET',
     url: 'CursusOverzicht?opleidingId=1004',
-    answer: { OverzichtCursussen: { Cursus: [] } },
-    result: { Cursus: [] },
+    answer: { OverzichtCursussen: { ModuleId: 'M1', Cursusorganisaties: [] } },
+    result: { ModuleId: 'M1', Cursusorganisaties: [] },
   },
   {
     name: 'saveCourseRoster',
@@ -221,8 +238,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getCourseDetail('12/../x?y'),
     method: 'GET',
     url: 'OpleidingsDetail/12%2F..%2Fx%3Fy',
-    answer: { OverzichtDetailOpleiding: { Naam: 'Trainer B' } },
-    result: { Naam: 'Trainer B' },
+    answer: { OverzichtDetailOpleiding: { Opleiding: 'Trainer B' } },
+    result: expect.objectContaining({ Opleiding: 'Trainer B', InschrijvenMogelijk: null }),
   },
   {
     name: 'savePortfolioItem',
@@ -316,29 +333,29 @@ const wireRows: ReadonlyArray<WireRow> = [
   },
   {
     name: 'enrollForCourse',
-    call: (s) => s.enrollForCourse({ ActiviteitId: '3' }),
+    call: (s) => s.enrollForCourse(enrolment),
     method: 'POST',
     url: 'CursusInschrijving',
-    body: { InschrijvenCursus: { ActiviteitId: '3' } },
-    answer: { ResultaatInschrijving: person(ok) },
-    result: person(ok),
+    body: { InschrijvenCursus: enrolment },
+    answer: { ResultaatInschrijving: person(enrolled) },
+    result: expect.objectContaining({ POId: 'P1', StatusInschrijving: ResultStatusDto.ok }),
   },
   {
     name: 'getCourseOfferEnrollMulti',
     call: (s) => s.getCourseOfferEnrollMulti('A1', 'O2'),
     method: 'GET',
     url: 'CursusModules?activiteitId=A1&opleidingId=O2',
-    answer: { OverzichtCursussenMulti: person() },
-    result: person(),
+    answer: { OverzichtCursussenMulti: person({ Inschrijven: [] }) },
+    result: { ...person({ Inschrijven: [] }), InschrijvenMogelijk: null },
   },
   {
     name: 'enrollForCourseModules',
-    call: (s) => s.enrollForCourseModules({ Activiteiten: [{ ActiviteitId: '3' }] }),
+    call: (s) => s.enrollForCourseModules(modulesEnrolment),
     method: 'POST',
     url: 'CursusModulesInschrijving',
-    body: { InschrijvenCursusMulti: { Activiteiten: [{ ActiviteitId: '3' }] } },
-    answer: { ResultaatMulti: person(ok) },
-    result: person(ok),
+    body: { InschrijvenCursusMulti: modulesEnrolment },
+    answer: { ResultaatMulti: person({ StatusRegistratie: 'OK', Resultaten: [] }) },
+    result: expect.objectContaining({ POId: 'P1', Resultaten: [] }),
   },
   {
     name: 'getCourses',
@@ -909,8 +926,8 @@ const answerRows: ReadonlyArray<AnswerRow> = [
   },
   {
     name: 'an empty POId fails the not-empty check',
-    call: (s) => s.enrollForCourse({}),
-    reply: json(200, { ResultaatInschrijving: { POId: '' } }),
+    call: (s) => s.enrollForCourse(enrolment),
+    reply: json(200, { ResultaatInschrijving: { ...enrolled, POId: '' } }),
     outcome: noPerson,
   },
   {

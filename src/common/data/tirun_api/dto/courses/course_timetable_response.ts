@@ -1,9 +1,15 @@
 import { z } from 'zod'
 
-import { courseTimetableDtoSchema } from './course_timetable_dto'
+import { courseTimetableDtoSchema, courseTimetableDtoToJson } from './course_timetable_dto'
 
-/** The answer that carries `LessenroosterCursus`. */
+/** The answer that carries `LessenroosterCursus`: it may be absent, but null cannot be read. */
 export const courseTimetableResponseSchema = z.object({
-  LessenroosterCursus: courseTimetableDtoSchema.nullish(),
+  LessenroosterCursus: courseTimetableDtoSchema.optional(),
 })
 export type CourseTimetableResponse = z.infer<typeof courseTimetableResponseSchema>
+
+/** An absent timetable leaves the key out. */
+export function courseTimetableResponseToJson(response: CourseTimetableResponse) {
+  const timetable = response.LessenroosterCursus
+  return timetable === undefined ? {} : { LessenroosterCursus: courseTimetableDtoToJson(timetable) }
+}

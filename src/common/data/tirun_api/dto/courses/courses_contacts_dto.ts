@@ -1,5 +1,11 @@
 import { z } from 'zod'
 
-/** The contact persons of the course offer. */
-export const coursesContactsDtoSchema = z.looseObject({})
+import { currentCourseDtoSchema } from './current_course_dto'
+
+/** The contact persons of the signed-in user's current courses. */
+export const coursesContactsDtoSchema = z.object({
+  // Checked to be text, then not kept.
+  POId: z.string().nullish(),
+  HuidigeOpleiding: z.array(currentCourseDtoSchema).nullish(),
+})
 export type CoursesContactsDto = z.infer<typeof coursesContactsDtoSchema>

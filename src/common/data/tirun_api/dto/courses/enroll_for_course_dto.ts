@@ -1,4 +1,8 @@
-import type { JsonObject } from '@/common/data/network/json_serializable_converter'
-
-/** The enrolment details sent to "CursusInschrijving". */
-export type EnrollForCourseDto = JsonObject
+/** The enrolment sent to "CursusInschrijving", in the back end's key order. */
+export type EnrollForCourseDto = {
+  readonly ActiviteitId: string | null
+  readonly OpleidingId: string | null
+  readonly POId: string | null
+  /** The validated code; JSON null when none was validated. */
+  readonly KortingsCode: string | null
+}

@@ -15,7 +15,7 @@ import { serveStatic, setIsolationHeaders } from './static_files'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
 import { registerTirunCourseDetailRoutes } from './tirun_course_detail_routes'
 import { registerTirunCourseRoutes } from './tirun_course_routes'
-import { registerTirunDiscountRoutes } from './tirun_discount_routes'
+import { registerTirunEventsRoutes } from './tirun_events_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
@@ -88,11 +88,11 @@ function registerDemoBackEnds(
   registerReferenceBackEnds(router)
   registerTirunCommonRoutes(router, origin)
   registerTirunMyKeloRoutes(router, origin)
+  registerTirunEventsRoutes(router, origin)
   registerTirunCourseRoutes(router)
   registerTirunPersonalRecordsRoutes(router, origin)
   registerTirunRefresherRoutes(router, origin)
   registerTirunCourseDetailRoutes(router, origin)
-  registerTirunDiscountRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

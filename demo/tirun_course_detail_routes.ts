@@ -8,11 +8,14 @@ import {
   demoCourseDetail,
   demoCourseOrganisations,
   demoCourseTimetables,
+  demoDiscountCodes,
   demoFullActivities,
   demoMultiModules,
+  unknownDiscountCodeMessage,
 } from './fixtures/course_sample_data'
 import type { DemoRouter } from './router'
 import { TIRUN_BASES } from './tirun_common_routes'
+import { eventDiscountCodeAnswer } from './tirun_events_routes'
 
 /** One enrolment as the demo received it, with the discount code it carried. */
 export type DemoCourseEnrolment = {
@@ -199,6 +202,39 @@ export function registerTirunCourseDetailRoutes(router: DemoRouter, origin: stri
             StatusRegistratie: 'OK',
             MeldingRegistratie: null,
             Resultaten: results,
+          },
+        })
+      }),
+    )
+    router.add(
+      'GET',
+      `${base}ValiderenKortingscode`,
+      signedInHandler(origin, (login, req, res) => {
+        const query = queryOf(req)
+        const typed = query.get('Kortingscode')
+        if (typed === null) return badRequest(res)
+        // Event codes come with their event; course codes without one.
+        const eventId = query.get('EventId')
+        if (eventId !== null) {
+          return answer(
+            res,
+            200,
+            eventDiscountCodeAnswer(demoPersonIds[login] ?? '', typed, eventId),
+          )
+        }
+        const known = demoDiscountCodes.find((c) => c.code === typed.trim().toUpperCase())
+        const yes = (flag: boolean) => (flag ? 'J' : 'N')
+        answer(res, 200, {
+          Kortingscode: {
+            POId: demoPersonIds[login] ?? '',
+            Kortingscode: known?.code ?? typed,
+            EventId: null,
+            Bedrag: known?.amount ?? 0,
+            Toegewezen: yes(known?.assigned ?? false),
+            Gebruikt: yes(known?.used ?? false),
+            Geldig: yes(known?.valid ?? false),
+            VIP: 'N',
+            Melding: known ? known.message : unknownDiscountCodeMessage,
           },
         })
       }),

@@ -26,6 +26,7 @@ import { ServiceTokens } from '@/di/service_tokens'
 import { ShellTokens } from '@/di/shell_tokens'
 import { SignInTokens } from '@/di/sign_in_tokens'
 import type { KeloConnectApiService } from '@/feature/my_kelo/data/datasources/kelo_connect_api_service'
+import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
 import { UserTokens } from '@/feature/user/di/user_di'
 import { DeviceType } from '@/utils/device_type'
 
@@ -198,16 +199,16 @@ describe('MyApp', () => {
     let done = false
     let opened: Promise<unknown> = Promise.resolve()
     await act(async () => {
-      opened = navigationService.goToEventOfferDetailScreen('7', 'Jeugdkamp').then(() => {
+      opened = navigationService.goToFeedbackScreen(new FeedbackArgs('Jeugdkamp', '7')).then(() => {
         done = true
       })
     })
     expect(screen.getByText('Dit scherm is nog niet beschikbaar.')).toBeTruthy()
     expect(analytics.navigations.at(-1)).toEqual({
-      to: 'event_offer_details_screen',
+      to: 'feedback_screen',
       from: '/',
-      extra: { arguments: 'EventOfferDetailScreenArgs' },
-      route: 'event_offer_details_screen',
+      extra: { arguments: 'FeedbackArgs' },
+      route: 'feedback_screen',
     })
     expect(JSON.stringify(analytics.navigations)).not.toContain('Jeugdkamp')
     expect(done).toBe(false)
@@ -223,7 +224,7 @@ describe('MyApp', () => {
     await opened
     expect(done).toBe(true)
     expect(analytics.navigations.at(-1)).toMatchObject({
-      to: 'event_offer_details_screen',
+      to: 'feedback_screen',
       from: '/',
     })
   })

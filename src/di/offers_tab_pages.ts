@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react'
 
 import { CourseOffersScreen } from '@/feature/course_offers/presentation/screens/course_offers_screen'
+import { EventOffersScreen } from '@/feature/events/presentation/screens/event_offers_screen'
 import type { OffersTabPageProps } from '@/feature/offers/domain/services/offers_tab_page_props'
-import { OffersTabPlaceholder } from '@/feature/offers/presentation/components/offers_tab_placeholder'
 import { RefresherCourseOffersScreen } from '@/feature/refresher_course_offers/presentation/screens/refresher_course_offers_screen'
 
 /**
@@ -16,5 +16,5 @@ export const OffersTabPages: Readonly<{
 }> = Object.freeze({
   courses: CourseOffersScreen,
   refresherCourses: RefresherCourseOffersScreen,
-  events: OffersTabPlaceholder,
+  events: EventOffersScreen,
 })

@@ -292,13 +292,61 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   [RouteNames.myTeacherProfileCategories]: {
     argument: strict(named('ProfilePreferenceCategoryDetails')),
   },
-  [RouteNames.eventOfferDetails]: { argument: strict(of(EventOfferDetailScreenArgs)) },
-  [RouteNames.eventWizard]: { argument: strict(of(EventWizardArgs)) },
-  [RouteNames.enrolledSessions]: { argument: strict(of(EnrolledSessionsArgs)) },
-  [RouteNames.sessionItemDetail]: { argument: strict(of(SessionItem)) },
-  [RouteNames.modifySession]: { argument: strict(of(ModifySessionArgs)) },
-  [RouteNames.myEvents]: { argument: none },
-  [RouteNames.myEventDetail]: { argument: strict(ArgumentTypes.text) },
+  [RouteNames.eventOfferDetails]: {
+    argument: strict(of(EventOfferDetailScreenArgs)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/events/presentation/screens/event_offer_detail_screen'))
+          .EventOfferDetailScreen,
+    ),
+  },
+  [RouteNames.eventWizard]: {
+    argument: strict(of(EventWizardArgs)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/events/presentation/screens/event_wizard_screen'))
+          .EventWizardScreen,
+    ),
+  },
+  [RouteNames.enrolledSessions]: {
+    argument: strict(of(EnrolledSessionsArgs)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/events/presentation/screens/enrolled_sessions_screen'))
+          .EnrolledSessionsScreen,
+    ),
+  },
+  [RouteNames.sessionItemDetail]: {
+    argument: strict(of(SessionItem)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/events/presentation/screens/session_item_detail_screen'))
+          .SessionItemDetailScreen,
+    ),
+  },
+  [RouteNames.modifySession]: {
+    argument: strict(of(ModifySessionArgs)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/events/presentation/screens/modify_session_screen'))
+          .ModifySessionScreen,
+    ),
+  },
+  [RouteNames.myEvents]: {
+    argument: none,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/events/presentation/screens/my_events_screen')).MyEventsScreen,
+    ),
+  },
+  [RouteNames.myEventDetail]: {
+    argument: strict(ArgumentTypes.text),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/events/presentation/screens/my_event_detail_screen'))
+          .MyEventDetailScreen,
+    ),
+  },
   [RouteNames.myEmploymentContracts]: { argument: none },
   [RouteNames.employmentContractDetails]: { argument: strict(named('EmploymentContract')) },
 }

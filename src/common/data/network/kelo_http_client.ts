@@ -109,6 +109,7 @@ function noAnswer(error: unknown): never {
 export class KeloHttpClient<R extends JsonReaders, E = unknown> {
   readonly axios: AxiosInstance
   private readonly baseAdapter: AxiosAdapter
+  private readonly closing = new AbortController()
 
   constructor(private readonly options: KeloHttpClientOptions<R, E>) {
     this.baseAdapter = getAdapter(axios.defaults.adapter)
@@ -147,6 +148,19 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
     return this.options.baseUrl
   }
 
+  /** Whether `close` was called. */
+  get isClosed(): boolean {
+    return this.closing.signal.aborted
+  }
+
+  /**
+   * Aborts every call still in flight and refuses new ones; each fails with `ServerException`. The
+   * owner of a client that lives with one screen closes it with the screen.
+   */
+  close(): void {
+    this.closing.abort()
+  }
+
   /**
    * Sends one request. Resolves with the answer of any status; rejects with `ServerException` when no
    * whole answer came (no connection, the time limit, a connection cut off) or when its body cannot be
@@ -155,6 +169,7 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
   async send<S extends ResultSpec<R> | undefined = undefined>(
     request: KeloRequest<S>,
   ): Promise<KeloResponse<ResultOf<R, S>, E>> {
+    if (this.isClosed) throw new ServerException('the HTTP client is closed')
     const params: Record<string, string | number | boolean> = {}
     for (const [key, value] of Object.entries(request.query ?? {})) {
       if (value != null) params[key] = value
@@ -164,7 +179,14 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
     if (data !== undefined && !headers.has('content-type'))
       headers.set('Content-Type', 'application/json')
     const config = KeloTransfer.withMeta(
-      { method: request.method, url: request.path, params, data, headers },
+      {
+        method: request.method,
+        url: request.path,
+        params,
+        data,
+        headers,
+        signal: this.closing.signal,
+      },
       { sensitive: request.sensitive, result: request.result },
     )
     const response = await this.axios.request<ConvertedAnswer>(config).catch(noAnswer)

@@ -101,6 +101,20 @@ describe('safeCall', () => {
     })
   })
 
+  it('tells nothing of a failure that comes after the bloc was closed', async () => {
+    const { bloc, croutons, record } = setUp()
+    let fail: (error: Error) => void = () => undefined
+    const running = bloc.run(
+      () => new Promise<number>((_resolve, reject) => (fail = reject)),
+      ErrorHandlingStrategy.croutonAndNavigateBack,
+    )
+    bloc.close()
+    fail(new ServerException('no complete answer (ERR_CANCELED): canceled'))
+    await running
+    expect(croutons.pushed).toEqual([])
+    expect(record.backs).toBe(0)
+  })
+
   it('throws any other thrown object on', async () => {
     const { bloc } = setUp()
     await expect(bloc.run(() => Promise.reject('tekst'))).rejects.toBe('tekst')

@@ -50,6 +50,9 @@ export abstract class KeloBaseBloc<Event extends Kinded, State> extends Bloc<Eve
     } catch (error) {
       const failure = describeBlocFailure(error)
       if (!failure) throw error
+      // A closed bloc's screen is gone and its calls were aborted with it: there is nobody left to
+      // tell, and going back would close another screen.
+      if (this.closed) return
       this.handleError(
         failure.message,
         failure.logged,

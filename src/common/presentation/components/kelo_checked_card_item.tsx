@@ -44,7 +44,8 @@ export function KeloCheckedCardItem({
   )
 }
 
-function KeloCheckBox({
+/** The kit's check box on its own, for rows that are not card items. */
+export function KeloCheckBox({
   checked,
   onChanged,
   accessibilityLabel,

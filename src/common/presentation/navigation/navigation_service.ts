@@ -44,9 +44,10 @@ export interface NavigationService {
   /** On top of the stack with `goBackOnLogin` (to come back after signing in), else as the only route. */
   goToDashboardScreen(options?: { readonly goBackOnLogin?: boolean }): Promise<unknown>
   popUntilHomeScreen(): void
+  /** Keeps only the first route below the confirmation of an enrolment. */
   goToEnrolledSessionsScreen(
     eventDetail: EventDetail,
-    chosenItems: ReadonlyMap<EventSession, SessionItem>,
+    selectedItems: ReadonlyMap<number, number>,
   ): Promise<void>
   /** Shows the force-update pop-up; completes when it closes. */
   showAppOutdatedPopup(): Promise<void>
@@ -76,7 +77,8 @@ export interface NavigationService {
   ): Promise<void>
   goToSessionItemDetailScreen(item: SessionItem): Promise<void>
   goToMyEventsScreen(): Promise<void>
-  goToMyEventDetailScreen(registrationId: string): Promise<void>
+  /** Completes with the result the day programme closed with (true after a cancellation). */
+  goToMyEventDetailScreen(eventId: string): Promise<unknown>
   goToMyCoursesScreen(): Promise<void>
   goToMyRefresherCoursesScreen(): Promise<void>
   goToMyCertificatesScreen(): Promise<void>

@@ -108,12 +108,15 @@ export class NavigationServiceImpl implements NavigationService {
 
   async goToEnrolledSessionsScreen(
     eventDetail: EventDetail,
-    chosenItems: ReadonlyMap<EventSession, SessionItem>,
+    selectedItems: ReadonlyMap<number, number>,
   ): Promise<void> {
     const navigator = this.currentState
     if ((navigator.getRootState()?.routes.length ?? 0) > 1)
       navigator.dispatch(StackActions.popToTop())
-    await this.push(RouteNames.enrolledSessions, new EnrolledSessionsArgs(eventDetail, chosenItems))
+    await this.push(
+      RouteNames.enrolledSessions,
+      new EnrolledSessionsArgs(eventDetail, selectedItems),
+    )
   }
 
   showAppOutdatedPopup(): Promise<void> {
@@ -183,8 +186,8 @@ export class NavigationServiceImpl implements NavigationService {
     return this.open(RouteNames.sessionItemDetail, item)
   }
 
-  goToMyEventDetailScreen(registrationId: string): Promise<void> {
-    return this.open(RouteNames.myEventDetail, registrationId)
+  goToMyEventDetailScreen(eventId: string): Promise<unknown> {
+    return this.push(RouteNames.myEventDetail, eventId)
   }
 
   goToMyClassesSchedule(options: { readonly sessionId?: string } = {}): Promise<void> {

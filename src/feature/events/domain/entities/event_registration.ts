@@ -1,12 +1,15 @@
-import { BaseEntity } from '@/common/domain/entities/base_entity'
+import type { EventRegistrationItem } from './event_registration_item'
+import type { EventStatus } from './event_status'
 
-/** The user's registration for an event; the events feature adds its fields. */
-export class EventRegistration extends BaseEntity {
-  constructor(readonly poId: string) {
-    super()
-  }
-
-  protected get props(): ReadonlyArray<unknown> {
-    return [this.poId]
-  }
+/** The user's registration for one event. */
+export class EventRegistration {
+  constructor(
+    readonly poId: string,
+    readonly eventId: string,
+    readonly subEventId: string,
+    /** Needed to cancel. */
+    readonly eventEnrlmtId: string,
+    readonly status: EventStatus,
+    readonly items: ReadonlyArray<EventRegistrationItem>,
+  ) {}
 }

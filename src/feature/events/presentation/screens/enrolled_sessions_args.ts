@@ -1,11 +1,16 @@
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
-import type { EventSession } from '@/feature/events/domain/entities/event_session'
-import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 
-/** The argument of the wizard's summary: the event and the item chosen in each session. */
+/**
+ * The argument of the confirmation: the event and the wizard's choices (key = 1-based session
+ * position in the first sub-event, value = 0-based item index).
+ */
 export class EnrolledSessionsArgs {
+  readonly selectedItems: ReadonlyMap<number, number>
+
   constructor(
     readonly eventDetail: EventDetail,
-    readonly chosenItems: ReadonlyMap<EventSession, SessionItem>,
-  ) {}
+    selectedItems: ReadonlyMap<number, number>,
+  ) {
+    this.selectedItems = new Map(selectedItems)
+  }
 }

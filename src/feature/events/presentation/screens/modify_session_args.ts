@@ -5,8 +5,8 @@ import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 /** The argument of a session change: the session, the item chosen in it and the event. */
 export class ModifySessionArgs {
   constructor(
-    readonly eventSession: EventSession,
-    readonly chosenItem: SessionItem,
+    readonly session: EventSession,
+    readonly selectedItem: SessionItem,
     readonly eventDetail: EventDetail,
   ) {}
 }

@@ -1,5 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { getIt } from '@/di/locator'
+import { type RootProviders, RootProvidersContext } from '@/di/root_providers'
+import { ShellTokens } from '@/di/shell_tokens'
+
+import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
+import { screenRecordingAnalytics } from '../../../../../test/fakes/scripted_navigation'
+import { unreachableNetworkConfig } from '../../../../../test/fakes/unreachable_network_config'
 import { renderInTheme } from '../../../../../test/render_in_theme'
 import { OffersScreen } from './offers_screen'
 
@@ -20,16 +27,34 @@ jest.mock('@/di/offers_tab_pages', () => {
 
 const tab = (index: number) => screen.getByTestId(`offers-tab-${index}`)
 
+/** What the events tab is built with; its back end is out of reach, which the field does not mind. */
+function eventsRoot(): RootProviders {
+  const services = fakePresentationServices().viewModel
+  getIt.registerSingleton(ShellTokens.croutonMessageQueue, services.croutonMessageQueue)
+  getIt.registerSingleton(ShellTokens.navigationService, services.navigationService)
+  return {
+    networkConfig: unreachableNetworkConfig(),
+    analyticsService: screenRecordingAnalytics().service,
+  } as Partial<RootProviders> as RootProviders
+}
+
 describe('OffersScreen', () => {
-  it('opens on the events tab when built with 2', async () => {
-    await renderInTheme('light', <OffersScreen initialTabIndex={2} />)
-    expect(tab(2)).toBeSelected()
+  afterEach(() => getIt.reset())
+
+  it('opens on the refresher courses tab when built with 1', async () => {
+    await renderInTheme('light', <OffersScreen initialTabIndex={1} />)
+    expect(tab(1)).toBeSelected()
     expect(tab(0)).not.toBeSelected()
     expect(screen.getByTestId('offers-tab-placeholder')).toBeTruthy()
   })
 
   it('empties the search field when another tab is chosen', async () => {
-    await renderInTheme('dark', <OffersScreen initialTabIndex={1} />)
+    await renderInTheme(
+      'dark',
+      <RootProvidersContext.Provider value={eventsRoot()}>
+        <OffersScreen initialTabIndex={1} />
+      </RootProvidersContext.Provider>,
+    )
     const field = screen.getByTestId('offers-search-field')
     fireEvent.changeText(field, 'judo')
     expect(field).toHaveProp('value', 'judo')
@@ -38,5 +63,7 @@ describe('OffersScreen', () => {
     expect(field).toHaveProp('value', '')
     expect(screen.queryByRole('button', { name: 'Leegmaken' })).toBeNull()
     expect(tab(2)).toBeSelected()
+    // The unreachable back end leaves the events tab empty.
+    expect(await screen.findByTestId('event-offers-empty')).toBeTruthy()
   })
 })

@@ -1,0 +1,137 @@
+import type { BlocServices } from '@/common/presentation/bloc/bloc_services'
+import { ErrorHandlingStrategy } from '@/common/presentation/bloc/error_handling_strategy'
+import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
+import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
+import type { PersonalDataRepository } from '@/feature/personal_data/domain/repositories/personal_data_repository'
+
+import type { WizardPaymentEvent } from './wizard_payment_event'
+import {
+  calculateAmounts,
+  type DigitalSavings,
+  NO_DISCOUNT,
+  type WizardPaymentLoaded,
+  type WizardPaymentState,
+} from './wizard_payment_state'
+
+export type WizardPaymentBlocDependencies = {
+  readonly discountRepository: DiscountRepository
+  readonly personalDataRepository: PersonalDataRepository
+  readonly eventId: string
+  /** The fees of the chosen items, read once when the step opens. */
+  readonly fee: number
+  readonly services: BlocServices
+}
+
+/**
+ * The payment step: the fee, a discount code checked with the event, and the piggy bank. It pays
+ * nothing itself; the wizard sends what it reports with the enrolment.
+ */
+export class WizardPaymentBloc extends KeloBaseBloc<WizardPaymentEvent, WizardPaymentState> {
+  constructor(private readonly dependencies: WizardPaymentBlocDependencies) {
+    super({ kind: 'loading' }, dependencies.services)
+    this.on('started', () => this.start())
+    this.on('discountCodeChanged', (event) =>
+      this.update((state) => ({
+        ...state,
+        discountInput: { code: event.discountCode, isValidating: false, error: null },
+        appliedDiscount: NO_DISCOUNT,
+        digitalSavings: { ...state.digitalSavings, shouldShow: true },
+      })),
+    )
+    this.on('validateDiscountCode', () => this.validate())
+    this.on('removeDiscountCode', () =>
+      this.update((state) => ({
+        ...state,
+        appliedDiscount: NO_DISCOUNT,
+        digitalSavings: { ...state.digitalSavings, shouldShow: true },
+      })),
+    )
+    this.on('toggleDigitalSavings', (event) =>
+      this.update((state) => ({
+        ...state,
+        digitalSavings: { ...state.digitalSavings, isEnabled: event.useDigitalSavings },
+      })),
+    )
+  }
+
+  private get fee(): number {
+    return this.dependencies.fee
+  }
+
+  private withAmounts(state: WizardPaymentLoaded): WizardPaymentLoaded {
+    return {
+      ...state,
+      amounts: calculateAmounts(this.fee, state.appliedDiscount, state.digitalSavings),
+    }
+  }
+
+  /** Changes a loaded state and recalculates; in any other state the event is ignored. */
+  private update(change: (state: WizardPaymentLoaded) => WizardPaymentLoaded): void {
+    if (this.state.kind !== 'loaded') return
+    this.emit(this.withAmounts(change(this.state)))
+  }
+
+  private firstLoaded(balance: number): WizardPaymentLoaded {
+    return this.withAmounts({
+      kind: 'loaded',
+      discountInput: { code: '', isValidating: false, error: null },
+      appliedDiscount: NO_DISCOUNT,
+      digitalSavings: { balance, isEnabled: false, shouldShow: true },
+      amounts: { total: 0, afterDiscount: 0, digitalSavingsUsed: 0, final_: 0 },
+    })
+  }
+
+  private async start(): Promise<void> {
+    let loaded = false
+    await this.safeCall(
+      () => this.dependencies.personalDataRepository.getPersonData(),
+      () => this.emit({ kind: 'loading' }),
+      (person) => {
+        loaded = true
+        this.emit(this.firstLoaded(person.digitalSavingsBalance))
+      },
+      { errorStrategy: ErrorHandlingStrategy.croutonOnly },
+    )
+    // Without a balance the step can still be completed, without the piggy bank.
+    if (!loaded) this.emit(this.firstLoaded(0))
+  }
+
+  private async validate(): Promise<void> {
+    const started = this.state
+    if (started.kind !== 'loaded' || started.discountInput.code === '') return
+    const code = started.discountInput.code
+    const failed = (message: string) =>
+      this.emit(
+        this.withAmounts({
+          ...started,
+          discountInput: { code, isValidating: false, error: message },
+          digitalSavings: { ...started.digitalSavings, shouldShow: true },
+        }),
+      )
+    await this.safeCall(
+      () =>
+        this.dependencies.discountRepository.validateDiscountCode(code, {
+          eventId: this.dependencies.eventId,
+        }),
+      () => this.emit({ ...started, discountInput: { code, isValidating: true, error: null } }),
+      (result) => {
+        if (!result.valid) {
+          failed(result.message ?? '-')
+          return
+        }
+        const savings: DigitalSavings = result.vip
+          ? { ...started.digitalSavings, isEnabled: false, shouldShow: false }
+          : { ...started.digitalSavings, shouldShow: this.fee > result.amount }
+        this.emit(
+          this.withAmounts({
+            ...started,
+            discountInput: { code: '', isValidating: false, error: null },
+            appliedDiscount: { code, amount: result.vip ? Math.trunc(this.fee) : result.amount },
+            digitalSavings: savings,
+          }),
+        )
+      },
+      { onError: failed },
+    )
+  }
+}

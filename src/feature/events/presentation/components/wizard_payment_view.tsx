@@ -1,0 +1,213 @@
+import { useEffect } from 'react'
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+
+import { useBloc } from '@/common/presentation/bloc/use_bloc'
+import { KeloCardContainer } from '@/common/presentation/components/kelo_card_container'
+import { KeloCheckBox } from '@/common/presentation/components/kelo_checked_card_item'
+import { KeloCloseIcon } from '@/common/presentation/components/kelo_close_icon'
+import { KeloInlineMessage } from '@/common/presentation/components/kelo_inline_message'
+import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
+import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
+import { KeloText } from '@/common/presentation/components/kelo_text'
+import { KeloTextField } from '@/common/presentation/components/kelo_text_field'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { normalText } from '@/common/presentation/style/text_styles'
+import { formatEuroAmount } from '@/common/utils/number_utils'
+import { EventWizardContainer } from '@/feature/events/di/event_wizard_container'
+import type { WizardPaymentBloc } from '@/feature/events/presentation/blocs/payment/wizard_payment_bloc'
+import {
+  isDiscountApplied,
+  type WizardPaymentLoaded,
+} from '@/feature/events/presentation/blocs/payment/wizard_payment_state'
+import type { EventWizardBloc } from '@/feature/events/presentation/blocs/wizard/event_wizard_bloc'
+import { EventWizardStates } from '@/feature/events/presentation/blocs/wizard/event_wizard_state'
+import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
+import { useAppLocalizations } from '@/l10n/localization'
+
+/** Whole euros, "- " before an amount below 0. */
+function euros(amount: number): string {
+  return amount < 0
+    ? `- ${formatEuroAmount(Math.abs(amount), false)}`
+    : formatEuroAmount(amount, false)
+}
+
+/** The payment step on a bloc of its own, made for the wizard's fee when the step opens. */
+export function WizardPaymentView({ wizard }: { readonly wizard: EventWizardBloc }) {
+  const theme = useKeloTheme()
+  const [state, bloc] = useBloc(() =>
+    EventWizardContainer.paymentBloc(
+      wizard.state.eventDetail.eventId,
+      EventWizardStates.totalRegistrationFee(wizard.state),
+    ),
+  )
+  useEffect(() => {
+    if (state.kind !== 'loaded') return
+    const { appliedDiscount, digitalSavings } = state
+    wizard.add({
+      kind: 'updatePaymentData',
+      discountCode: appliedDiscount.code === '' ? null : appliedDiscount.code,
+      // A hidden piggy bank is not used, whatever its box says.
+      useDigitalSavings: digitalSavings.isEnabled && digitalSavings.shouldShow,
+    })
+  }, [state, wizard])
+  const step = EventWizardStates.currentStep(wizard.state)
+  return (
+    <View style={styles.page}>
+      <View style={styles.heading}>
+        <EventsHeading text={step.title} />
+      </View>
+      {state.kind === 'loaded' ? (
+        <PaymentBody state={state} bloc={bloc} />
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+        </View>
+      )}
+    </View>
+  )
+}
+
+function AmountRow(props: {
+  readonly label: string
+  readonly amount: string
+  readonly bold?: boolean
+  readonly color?: number
+  readonly testID?: string
+}) {
+  const style = normalText({ weight: props.bold ? 700 : 600, color: props.color })
+  return (
+    <View style={styles.amountRow}>
+      <KeloText text={props.label} style={style} />
+      <KeloText text={props.amount} style={style} testID={props.testID} />
+    </View>
+  )
+}
+
+function PaymentBody({
+  state,
+  bloc,
+}: {
+  readonly state: WizardPaymentLoaded
+  readonly bloc: WizardPaymentBloc
+}) {
+  const theme = useKeloTheme()
+  const l10n = useAppLocalizations()
+  const { discountInput, appliedDiscount, digitalSavings, amounts } = state
+  const hasError = discountInput.error !== null
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <KeloCardContainer style={styles.card} testID="wizard-payment-card">
+        <AmountRow
+          label={l10n.eventPaymentTotal}
+          amount={euros(amounts.total)}
+          testID="payment-total"
+        />
+        <View style={styles.section}>
+          {isDiscountApplied(appliedDiscount) ? (
+            <View style={styles.lineRow} testID="payment-applied-discount">
+              <KeloCloseIcon
+                onTap={() => bloc.add({ kind: 'removeDiscountCode' })}
+                color={theme.extensions.keloThemeExtension.neutralColor}
+              />
+              <View style={styles.grow}>
+                <KeloText
+                  text={l10n.eventPaymentDiscountLabel}
+                  style={normalText({ weight: 600 })}
+                />
+                <View style={styles.codeLine}>
+                  <KeloSvgIcon name="ic_price_tag" width={16} height={16} />
+                  <KeloText.small text={appliedDiscount.code} />
+                </View>
+              </View>
+              <KeloText
+                text={`- ${formatEuroAmount(appliedDiscount.amount, false)}`}
+                style={normalText({ weight: 600 })}
+              />
+            </View>
+          ) : null}
+          <View style={[styles.codeRow, hasError ? styles.centred : styles.bottom]}>
+            <View style={styles.grow}>
+              <KeloTextField
+                label={l10n.eventPaymentDiscountTextfieldLabel}
+                text={discountInput.code}
+                errorText={discountInput.error}
+                enabled={!discountInput.isValidating}
+                onChanged={(text) => bloc.add({ kind: 'discountCodeChanged', discountCode: text })}
+                testID="payment-discount-field"
+              />
+            </View>
+            <View style={hasError ? styles.raised : undefined}>
+              <KeloSecondaryButton
+                label={l10n.eventPaymentDiscountButton}
+                size="large"
+                wrapContent
+                isEnabled={discountInput.code !== '' && !discountInput.isValidating}
+                onPressed={() => bloc.add({ kind: 'validateDiscountCode' })}
+                testID="payment-discount-apply"
+              />
+            </View>
+          </View>
+        </View>
+        {digitalSavings.shouldShow ? (
+          <View style={styles.lineRow} testID="payment-piggy-bank">
+            <KeloCheckBox
+              checked={digitalSavings.isEnabled}
+              onChanged={() =>
+                bloc.add({
+                  kind: 'toggleDigitalSavings',
+                  useDigitalSavings: !digitalSavings.isEnabled,
+                })
+              }
+              accessibilityLabel={l10n.eventPaymentPiggyBankLabel}
+              testID="payment-piggy-bank-box"
+            />
+            <View style={styles.grow}>
+              <KeloText
+                text={l10n.eventPaymentPiggyBankLabel}
+                style={normalText({ weight: 600 })}
+              />
+              <KeloText.small
+                text={l10n.eventPaymentPiggyBankSaldo(
+                  formatEuroAmount(digitalSavings.balance, false),
+                )}
+              />
+            </View>
+            {digitalSavings.isEnabled ? (
+              <KeloText
+                text={`- ${formatEuroAmount(amounts.digitalSavingsUsed, false)}`}
+                style={normalText({ weight: 600 })}
+                testID="payment-piggy-bank-used"
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <AmountRow
+          label={l10n.eventPaymentFinalTotal}
+          amount={euros(amounts.final_)}
+          bold
+          color={theme.extensions.cardColors.highlightColor}
+          testID="payment-final"
+        />
+      </KeloCardContainer>
+      <KeloInlineMessage.info text={l10n.eventPaymentMessage} />
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { paddingLeft: 16, paddingTop: 8, paddingBottom: 8 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 16 },
+  card: { padding: 16, borderRadius: 8, gap: 24 },
+  section: { gap: 24 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  codeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  codeRow: { flexDirection: 'row', gap: 8 },
+  centred: { alignItems: 'center' },
+  bottom: { alignItems: 'flex-end' },
+  raised: { marginBottom: 3 },
+  grow: { flex: 1 },
+})

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native'
+
+import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
+import { KeloScaffoldWithCloseAction } from '@/common/presentation/components/kelo_scaffold_with_close_action'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { useRootProviders } from '@/di/root_providers'
+import { ModifySessionContainer } from '@/feature/events/di/modify_session_container'
+import { hasChanges } from '@/feature/events/presentation/blocs/modify/modify_session_bloc'
+import { WizardSessionView } from '@/feature/events/presentation/components/wizard_session_view'
+import { useAppLocalizations } from '@/l10n/localization'
+import type { RouteScreenProps } from '@/routes/get_routes'
+
+import type { ModifySessionArgs } from './modify_session_args'
+import { useEventsScreenScope } from './use_events_screen_scope'
+
+/** Another item for one session of the registration, saved with "Wijzigen". */
+export function ModifySessionScreen({ argument }: RouteScreenProps) {
+  const args = argument as ModifySessionArgs
+  const root = useRootProviders()
+  const theme = useKeloTheme()
+  const l10n = useAppLocalizations()
+  const [state, bloc] = useEventsScreenScope(() => ModifySessionContainer.providers(root, args))
+  const enabled = state.selectedItemIndex !== null && !state.isSaving && hasChanges(state)
+  return (
+    <KeloScaffoldWithCloseAction
+      title={l10n.eventModifySessionTitle}
+      titleInAppBar
+      centerTitle
+      testID="modify-session-screen"
+      body={
+        <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
+          <WizardSessionView
+            model={bloc.buildSessionUiModel()}
+            onItemSelected={(itemIndex) => bloc.add({ kind: 'selectItem', itemIndex })}
+            onToggleExpansion={(itemIndex) => bloc.add({ kind: 'toggleExpansion', itemIndex })}
+            onShowItemDetails={(item) => bloc.add({ kind: 'showItemDetails', item })}
+          />
+          <View style={styles.bottom}>
+            <KeloPrimaryButton
+              label={l10n.eventModifySessionSaveModification}
+              size="large"
+              isEnabled={enabled}
+              onPressed={() => bloc.add({ kind: 'saveModification' })}
+              testID="modify-session-save"
+            />
+          </View>
+        </View>
+      }
+    />
+  )
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, bottom: { padding: 16 } })

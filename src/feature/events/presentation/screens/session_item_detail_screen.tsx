@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import { KeloText } from '@/common/presentation/components/kelo_text'
+import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import { EventsBackPage } from '@/feature/events/presentation/components/events_back_page'
+import { SessionItemNotice } from '@/feature/events/presentation/components/session_item_notice'
+import { SessionItemSeatsAndPrice } from '@/feature/events/presentation/components/session_item_seats_and_price'
+import { sessionItemStateLabel } from '@/feature/events/presentation/components/session_item_state_label'
+import type { RouteScreenProps } from '@/routes/get_routes'
+
+/** A workshop's whole text, seats, price and notice. */
+export function SessionItemDetailScreen({ argument }: RouteScreenProps) {
+  const item = argument as SessionItem
+  return (
+    <EventsBackPage title={item.displayName} testID="session-item-detail-screen">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {sessionItemStateLabel(item.state) ?? null}
+        <KeloText.xNormal text={item.displayName} />
+        {item.hoverText === '' ? null : <KeloText.normal text={item.hoverText} />}
+        <View>
+          <SessionItemSeatsAndPrice item={item} gap={8} />
+        </View>
+        <SessionItemNotice item={item} />
+      </ScrollView>
+    </EventsBackPage>
+  )
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, content: { padding: 24, gap: 16 } })

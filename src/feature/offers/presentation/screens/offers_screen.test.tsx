@@ -10,19 +10,16 @@ import { unreachableNetworkConfig } from '../../../../../test/fakes/unreachable_
 import { renderInTheme } from '../../../../../test/render_in_theme'
 import { OffersScreen } from './offers_screen'
 
-// The screen's own behaviour is under test: every tab shows the placeholder, so no tab needs the
-// services of the root tree.
+// The screen's own behaviour is under test: the Bijscholingen tab shows the placeholder, so it needs
+// no services of the root tree; the events tab is the real one, on an unreachable back end.
 jest.mock('@/di/offers_tab_pages', () => {
+  const actual = jest.requireActual<{ OffersTabPages: Record<string, unknown> }>(
+    '@/di/offers_tab_pages',
+  )
   const { OffersTabPlaceholder } = jest.requireActual<{
     OffersTabPlaceholder: unknown
   }>('@/feature/offers/presentation/components/offers_tab_placeholder')
-  return {
-    OffersTabPages: {
-      courses: OffersTabPlaceholder,
-      refresherCourses: OffersTabPlaceholder,
-      events: OffersTabPlaceholder,
-    },
-  }
+  return { OffersTabPages: { ...actual.OffersTabPages, refresherCourses: OffersTabPlaceholder } }
 })
 
 const tab = (index: number) => screen.getByTestId(`offers-tab-${index}`)

@@ -11,6 +11,7 @@ export const HomeContainer = Object.freeze({
       analyticsService: root.analyticsService,
       authRepository: root.authRepository,
       loginUserUseCase: createLoginUserUseCase(root.authRepository, root.fcmService),
+      userRepository: root.userRepository,
       deepLinkingService: root.deepLinkingService,
       notificationsRepository: root.notificationsRepository,
       services: locateBlocServices(),

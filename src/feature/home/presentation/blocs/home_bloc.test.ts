@@ -49,13 +49,14 @@ class RecordingRouting implements DeepLinkingService {
 type Setup = {
   readonly signedIn?: boolean
   readonly login?: () => Promise<User>
+  readonly forgetUser?: () => Promise<void>
   readonly tab?: HomeTab
 }
 
 function home(setup: Setup = {}) {
   const unread = new BehaviorSubject(0)
   const routing = new RecordingRouting()
-  const record = { loads: 0, logouts: 0, screens: [] as string[] }
+  const record = { loads: 0, logouts: [] as string[], screens: [] as string[] }
   const presentation = fakePresentationServices()
   const bloc = new HomeBloc({
     analyticsService: {
@@ -63,9 +64,15 @@ function home(setup: Setup = {}) {
     } as Partial<AnalyticsService> as AnalyticsService,
     authRepository: {
       isLoggedIn: async () => setup.signedIn ?? false,
-      logout: async () => void record.logouts++,
+      logout: async () => void record.logouts.push('provider'),
     },
     loginUserUseCase: { login: setup.login ?? (async () => student) },
+    userRepository: {
+      logOut: async () => {
+        record.logouts.push('user')
+        await setup.forgetUser?.()
+      },
+    },
     deepLinkingService: routing,
     notificationsRepository: {
       unreadCountStream: unread.asObservable(),
@@ -161,23 +168,36 @@ describe('HomeBloc', () => {
     expect(queue.pushed.map((crouton) => crouton.message)).toEqual(croutons)
   })
 
-  it('signs out on the same tab, clears the dot and ends routing, though the count stays', async () => {
-    const { bloc, unread, routing, record } = home({ signedIn: true, tab: new ProfileTab() })
-    await settle()
-    unread.next(4)
-    await settle()
-    bloc.add(HomeEvents.logout)
-    await settle()
-    expect(bloc.state).toEqual({
-      selectedTab: new ProfileTab(),
-      authState: AuthenticationState.unauthenticated,
-      hasUnreadNotifications: false,
-    })
-    expect([record.logouts, routing.calls]).toEqual([1, ['listen', 'dispose']])
-    unread.next(5)
-    await settle()
-    expect(bloc.state.hasUnreadNotifications).toBe(false)
-  })
+  it.each<[string, (() => Promise<void>) | undefined]>([
+    ['', undefined],
+    [' also when a sign-out callback fails', () => Promise.reject(new Error('callback'))],
+  ])(
+    'signs out on the same tab: the user forgotten, no dot, no routing%s',
+    async (_name, forget) => {
+      const { bloc, unread, routing, record } = home({
+        signedIn: true,
+        tab: new ProfileTab(),
+        forgetUser: forget,
+      })
+      await settle()
+      unread.next(4)
+      await settle()
+      bloc.add(HomeEvents.logout)
+      await settle()
+      expect(bloc.state).toEqual({
+        selectedTab: new ProfileTab(),
+        authState: AuthenticationState.unauthenticated,
+        hasUnreadNotifications: false,
+      })
+      expect([record.logouts, routing.calls]).toEqual([
+        ['provider', 'user'],
+        ['listen', 'dispose'],
+      ])
+      unread.next(5)
+      await settle()
+      expect(bloc.state.hasUnreadNotifications).toBe(false)
+    },
+  )
 
   it('chooses fresh tabs, and on closing lets go of routing without ending it', async () => {
     const { bloc, unread, routing } = home({

@@ -15,6 +15,7 @@ import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { type HomeTab, tabFromIndex } from '@/feature/dashboard/domain/entities/home_tab'
 import type { LoginUserUseCase } from '@/feature/login/domain/usecases/login_user_use_case'
 import type { NotificationsRepository } from '@/feature/notifications/domain/repositories/notifications_repository'
+import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 import { loc } from '@/l10n/localization'
 
 import type { DeepLinkingService } from '../services/deep_linking_service'
@@ -25,6 +26,7 @@ export type HomeBlocDependencies = {
   readonly analyticsService: AnalyticsService
   readonly authRepository: Pick<AuthRepository, 'isLoggedIn' | 'logout'>
   readonly loginUserUseCase: LoginUserUseCase
+  readonly userRepository: Pick<UserRepository, 'logOut'>
   readonly deepLinkingService: DeepLinkingService
   readonly notificationsRepository: Pick<
     NotificationsRepository,
@@ -102,6 +104,7 @@ export class HomeBloc extends AnalyticsMixin(HomeBaseBloc) {
 
   private async logout(): Promise<void> {
     await this.dependencies.authRepository.logout()
+    await this.forgetUser()
     this.cancelUnreadCount()
     await this.dependencies.deepLinkingService.dispose()
     this.emit({
@@ -109,6 +112,19 @@ export class HomeBloc extends AnalyticsMixin(HomeBaseBloc) {
       authState: AuthenticationState.unauthenticated,
       hasUnreadNotifications: false,
     })
+  }
+
+  /**
+   * The provider's sign-out leaves the app's user cache alone; without this the next screens would
+   * still read the previous person, and the caches kept per person would never hear of the sign-out.
+   */
+  private async forgetUser(): Promise<void> {
+    try {
+      await this.dependencies.userRepository.logOut()
+    } catch (error) {
+      // A failing sign-out callback must not stop the sign-out: the cache is already empty.
+      Logger.e(`forgetting the user failed: ${textOf(error)}`, { ex: error })
+    }
   }
 
   private setAuthState(authState: AuthenticationState): void {

@@ -286,7 +286,7 @@ describe('MyKeloBloc: coach mark and role sheet', () => {
     expect((await loaded(setUp({ preferences }).bloc)).showCoachMark).toBe(false)
   })
 
-  it('keeps the coach mark when its flag cannot be stored', async () => {
+  it('closes the coach mark, which takes every tap, also when its flag cannot be stored', async () => {
     const preferences = new MemoryPreferences()
     preferences.failWrites = true
     const { bloc, states } = setUp({ preferences })
@@ -295,7 +295,9 @@ describe('MyKeloBloc: coach mark and role sheet', () => {
     bloc.closeCoachmark()
     await settle()
 
-    expect(states.at(-1)).toMatchObject({ kind: 'sectionsLoaded', showCoachMark: true })
+    expect(states.at(-1)).toMatchObject({ kind: 'sectionsLoaded', showCoachMark: false })
+    preferences.failWrites = false
+    expect((await loaded(setUp({ preferences }).bloc)).showCoachMark).toBe(true)
   })
 
   it('a role switch whose write fails still shows the chosen role', async () => {

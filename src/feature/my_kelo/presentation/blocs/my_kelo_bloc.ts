@@ -202,9 +202,9 @@ export class MyKeloBloc extends AnalyticsMixin(MyKeloBaseBloc) {
     try {
       await this.preferences.saveCoachmarkSeen()
     } catch (error) {
-      // The coach mark stays until the flag is stored, so it is not shown again by surprise.
+      // Closed all the same: the coach mark takes every tap, so keeping it would lock the app. The
+      // next hub shows it again.
       Logger.e('MyKeloBloc: the coach mark flag was not stored', { ex: error })
-      return
     }
     this.updateLoaded({ showCoachMark: false })
   }

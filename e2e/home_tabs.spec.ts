@@ -88,6 +88,42 @@ test.describe('the home tabs', () => {
     await expect(page.getByTestId('route-placeholder-notifications_screen')).toBeVisible()
   })
 
+  test('the Profiel items hand over to the browser: the privacy page, the mail, the personal file once', async ({
+    page,
+  }) => {
+    const launches: string[] = []
+    page.on('console', (message) => {
+      if (message.text().startsWith('[kelo-launch]')) launches.push(message.text())
+    })
+    let fileRequests = 0
+    page.on('request', (request) => {
+      if (request.url().includes('MijnPersoonsfiche')) fileRequests++
+    })
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    await homeTab(page, 3).click()
+
+    await page.getByTestId('profile-item-privacyConditions').click()
+    await expect.poll(() => launches.length).toBe(1)
+    await page.getByTestId('profile-item-deleteAccount').click()
+    await expect.poll(() => launches.length).toBe(2)
+    const opened = () => launches.filter((line) => line.startsWith('[kelo-launch] file '))
+    for (let tap = 1; tap <= 2; tap++) {
+      await page.getByTestId('profile-item-personalInfoPdf').click()
+      await expect.poll(() => opened().length).toBe(tap)
+    }
+    expect(launches[0]).toMatch(/^\[kelo-launch\] url opened https:\/\//)
+    expect(decodeURIComponent(launches[1]!)).toContain(
+      `Mijn KELO-account verwijderen: ${student.givenName} ${student.familyName}`,
+    )
+    const [first, second] = opened()
+    expect(first).toBe(
+      `[kelo-launch] file opened /documents/persoonsfiche/persoonsfiche_${student.givenName}-${student.familyName}.pdf`,
+    )
+    expect(second).toBe(first)
+    expect(fileRequests).toBe(1)
+  })
+
   test('signing out from Profiel ends the provider session: the next sign-in asks for the password', async ({
     page,
   }) => {

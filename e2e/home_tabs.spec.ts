@@ -124,6 +124,27 @@ test.describe('the home tabs', () => {
     expect(fileRequests).toBe(1)
   })
 
+  test('a personal file that cannot be fetched is said in a crouton; the next tap fetches it', async ({
+    page,
+  }) => {
+    await page.route('**/MijnPersoonsfiche', (route) => route.abort('internetdisconnected'))
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    await homeTab(page, 3).click()
+    await page.getByTestId('profile-item-personalInfoPdf').click()
+    await expect(page.getByTestId('kelo-crouton')).toContainText(
+      'Er is iets misgegaan. Probeer later opnieuw.',
+    )
+    await expect(page.getByTestId('profile-screen')).toBeVisible()
+
+    await page.unroute('**/MijnPersoonsfiche')
+    const opened = page.waitForEvent('console', (message) =>
+      message.text().startsWith('[kelo-launch] file opened'),
+    )
+    await page.getByTestId('profile-item-personalInfoPdf').click()
+    await opened
+  })
+
   test('signing out from Profiel ends the provider session: the next sign-in asks for the password', async ({
     page,
   }) => {

@@ -17,7 +17,6 @@ const coachMark = (page: Page) => page.getByTestId('my-kelo-coach-mark')
 const header = (page: Page) => page.getByTestId('my-kelo-header-row')
 const roleName = (page: Page) => page.getByTestId('role-selection-name')
 
-/** The labels of a card's section rows, in their order, as the screen reader reads them. */
 /** The accessible names of the role sheet's rows. */
 function expectSheetRoles(page: Page) {
   return expect.poll(() =>
@@ -54,6 +53,7 @@ async function expectArrowTurned(page: Page, degrees: 0 | 180) {
     .toMatch(matrix)
 }
 
+/** The labels of a card's section rows, in their order, as the screen reader reads them. */
 function expectRows(page: Page, card: string) {
   return expect.poll(() =>
     page
@@ -64,6 +64,23 @@ function expectRows(page: Page, card: string) {
 }
 
 test.describe('Mijn KELO hub', () => {
+  test('a balance that cannot be read gives the error dialog, and the next press the balance', async ({
+    page,
+  }) => {
+    await page.route('**/Persoonsgegevens', (route) => route.fulfill({ status: 500, body: 'boom' }))
+    await signInFromHome(page, student)
+    await coachMark(page).getByRole('button', { name: 'Begrepen' }).click()
+    const error = page.getByTestId('hub-error-dialog')
+    await page.getByTestId('my-kelo-section-myDigitalPiggyBank').click()
+    await expect(error.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeVisible()
+    await error.getByRole('button', { name: 'OK' }).click()
+    await expect(error).toHaveCount(0)
+
+    await page.unroute('**/Persoonsgegevens')
+    await page.getByTestId('my-kelo-section-myDigitalPiggyBank').click()
+    await expect(page.getByTestId('piggy-bank-dialog').getByText('€ 37.50')).toBeVisible()
+  })
+
   test('the student sees their sections, the piggy bank and a section screen; the coach mark stays closed', async ({
     page,
   }) => {

@@ -14,6 +14,7 @@ import { ProfileSectionType } from '@/feature/profile/domain/entities/profile_se
 import { ProfileType } from '@/feature/profile/domain/entities/profile_type'
 import { GetTeacherProfileEnabledUseCaseImpl } from '@/feature/profile/domain/usecases/get_teacher_profile_enabled_use_case_impl'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { loc } from '@/l10n/localization'
 
 import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
 import { LogCapture } from '../../../../../test/fakes/log_capture'
@@ -28,6 +29,7 @@ const lotte = new User('Lotte', 'Peeters', null, 'P1', null, true)
 type Setup = {
   readonly roles?: () => Promise<ReadonlyArray<UserRole>>
   readonly user?: User | null
+  readonly download?: () => Promise<LocalFile | null>
 }
 
 function profile(setup: Setup = {}) {
@@ -39,6 +41,7 @@ function profile(setup: Setup = {}) {
     emails: [] as unknown[],
     urls: [] as string[],
   }
+  const presentation = fakePresentationServices()
   const bloc = new ProfileBloc({
     getTeacherProfileEnabledUseCase: new GetTeacherProfileEnabledUseCaseImpl({
       getMySections: setup.roles ?? (async () => [new StudentRole([Section.myCourses])]),
@@ -46,7 +49,7 @@ function profile(setup: Setup = {}) {
     getMyPersonalFileUseCase: {
       getMyPersonalFile: async () => {
         record.downloads++
-        return new LocalFile('/docs/persoonsfiche/P1.pdf')
+        return setup.download ? setup.download() : new LocalFile('/docs/persoonsfiche/P1.pdf')
       },
     },
     openFileService: {
@@ -70,9 +73,9 @@ function profile(setup: Setup = {}) {
     analyticsService: {
       trackScreen: async () => undefined,
     } as Partial<AnalyticsService> as AnalyticsService,
-    services: { ...fakePresentationServices().bloc, navigationService },
+    services: { ...presentation.bloc, navigationService },
   })
-  return { bloc, unread, calls, record }
+  return { bloc, unread, calls, record, croutons: presentation.croutons }
 }
 
 const itemsOf = (bloc: ProfileBloc) =>
@@ -194,5 +197,22 @@ describe('ProfileBloc', () => {
     await settle()
     expect(record.downloads).toBe(1)
     expect(record.opened).toEqual(['/docs/persoonsfiche/P1.pdf', '/docs/persoonsfiche/P1.pdf'])
+  })
+
+  it.each<[string, () => Promise<LocalFile | null>, ReadonlyArray<string>]>([
+    [
+      'a failed download says so and asks again',
+      () => Promise.reject(new Error('offline')),
+      [loc.errorGeneric, loc.errorGeneric],
+    ],
+    ['no file opens nothing and says nothing', async () => null, []],
+  ])('%s at the next tap', async (_name, download, croutons) => {
+    const { bloc, record, croutons: queue } = profile({ download })
+    for (let tap = 0; tap < 2; tap++) {
+      bloc.add({ kind: 'itemPressed', item: ProfileType.personalInfoPdf })
+      await settle()
+    }
+    expect([record.downloads, record.opened]).toEqual([2, []])
+    expect(queue.pushed.map((crouton) => crouton.message)).toEqual(croutons)
   })
 })

@@ -8,6 +8,7 @@ import type { LauncherService } from '@/common/domain/services/launcher_service'
 import type { OpenFileService } from '@/common/domain/services/open_file_service'
 import { Logger } from '@/common/logger/logger'
 import type { BlocServices } from '@/common/presentation/bloc/bloc_services'
+import { ErrorHandlingStrategy } from '@/common/presentation/bloc/error_handling_strategy'
 import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
 import { assertNever } from '@/common/utils/assert_never'
 import { textOf } from '@/common/utils/describe_value'
@@ -137,12 +138,19 @@ export class ProfileBloc extends AnalyticsMixin(ProfileBaseBloc) {
   /** A second tap opens the file of the first without asking the back end again. */
   private async openPersonalFile(): Promise<void> {
     const personId = this.dependencies.userRepository.getUser()?.personId ?? null
-    let file = this.personalFiles.get(personId)
-    if (file === undefined) {
-      const downloaded = await this.dependencies.getMyPersonalFileUseCase.getMyPersonalFile()
-      if (downloaded === null) return
-      this.personalFiles.set(personId, downloaded)
-      file = downloaded
+    let file = this.personalFiles.get(personId) ?? null
+    if (file === null) {
+      // A failed download (offline, say) is said in a crouton; the next tap asks again.
+      await this.safeCall(
+        () => this.dependencies.getMyPersonalFileUseCase.getMyPersonalFile(),
+        () => undefined,
+        (downloaded) => {
+          file = downloaded
+        },
+        { errorStrategy: ErrorHandlingStrategy.croutonOnly },
+      )
+      if (file === null) return
+      this.personalFiles.set(personId, file)
     }
     await this.dependencies.openFileService.openFile(file.path)
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { KeloCardContainer } from '@/common/presentation/components/kelo_card_container'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { moduleTitleColors } from '@/common/presentation/style/list_metrics'
+import { listMetrics, moduleTitleColors } from '@/common/presentation/style/list_metrics'
 import type { AdmissionCondition } from '@/feature/course_offers/domain/entities/admission_condition'
 
 /** A card with the condition's kind as title, in the accent blue, and the condition under it. */
@@ -28,5 +28,5 @@ export function AdmissionConditionListItem({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 4 },
+  column: { gap: 4, padding: listMetrics.cardContentPadding },
 })

@@ -8,6 +8,7 @@ import {
   useSlideInContext,
 } from '@/common/presentation/navigation/open_with_slide_animation'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { listMetrics } from '@/common/presentation/style/list_metrics'
 import type { CourseOffer } from '@/feature/course_offers/domain/entities/course_offer'
 import { loc } from '@/l10n/localization'
 
@@ -33,7 +34,7 @@ export function CourseOfferDetailContent({ courseOffer }: { readonly courseOffer
         testID="course-offer-goals"
         title={sectionTitle(loc.courseOfferDetailSectionGoals)}
       >
-        <KeloCardContainer>
+        <KeloCardContainer style={styles.goals}>
           <KeloText.small text={courseOffer.goals ?? ''} color={onSurface} />
         </KeloCardContainer>
       </KeloExpandContent>
@@ -63,4 +64,5 @@ export function CourseOfferDetailContent({ courseOffer }: { readonly courseOffer
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, flexGrow: 1 },
   conditions: { gap: 8 },
+  goals: { padding: listMetrics.cardContentPadding },
 })

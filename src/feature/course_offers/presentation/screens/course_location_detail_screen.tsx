@@ -8,6 +8,7 @@ import { KeloTextItem } from '@/common/presentation/components/kelo_text_item'
 import { useSlideInContext } from '@/common/presentation/navigation/open_with_slide_animation'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { formatHours } from '@/common/utils/time_utils'
 import type { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
 import type { CourseOrganisation } from '@/feature/course_offers/domain/entities/course_organisation'
@@ -94,10 +95,12 @@ export function CourseLocationDetailScreen({
             <View testID="location-extra-info">
               <KeloExpandContent
                 title={
-                  <KeloText.small
-                    text={loc.courseOfferModuleDetailCoursePlaceExtraInfo}
-                    color={theme.colorScheme.onSurface}
-                  />
+                  <View style={styles.extraInfoTitle}>
+                    <KeloText.small
+                      text={loc.courseOfferModuleDetailCoursePlaceExtraInfo}
+                      color={theme.colorScheme.onSurface}
+                    />
+                  </View>
                 }
               >
                 <View style={styles.extraInfo}>
@@ -130,6 +133,8 @@ export function CourseLocationDetailScreen({
 const styles = StyleSheet.create({
   body: { paddingBottom: 24, paddingHorizontal: 16 },
   divider: { height: 1 },
+  // As tall as the text rows above it.
+  extraInfoTitle: { paddingVertical: listMetrics.rowPaddingVertical },
   extraInfo: { paddingBottom: 12 },
   bottomRegister: { alignItems: 'center', paddingTop: 16 },
 })

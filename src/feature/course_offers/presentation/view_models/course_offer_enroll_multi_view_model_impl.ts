@@ -256,7 +256,7 @@ export class CourseOfferEnrollMultiViewModelImpl
     }
     if (result === null) return
     this.setState(() => {
-      if (!result.used && result.valid && result.assigned) {
+      if (result.acceptedForEnrolment) {
         this.discountInfo = String(result.amount)
         this.validatedDiscountCode = result.discountCode
       } else {

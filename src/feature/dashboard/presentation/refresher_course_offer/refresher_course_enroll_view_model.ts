@@ -69,7 +69,7 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
     )
     if (result === null) return
     this.setState(() => {
-      if (!result.used && result.valid && result.assigned) {
+      if (result.acceptedForEnrolment) {
         this.discountInfo = String(result.amount)
         this.validatedDiscountCode = result.discountCode
       } else {

@@ -38,6 +38,17 @@ describe('DiscountCodeMapper.toDomain', () => {
     expect(read(code)).toMatchObject(expected)
   })
 
+  it.each([
+    [{ Toegewezen: 'J', Gebruikt: 'N', Geldig: 'J' }, true],
+    [{ Toegewezen: 'J', Geldig: 'J' }, true],
+    [{ Toegewezen: 'J', Gebruikt: 'J', Geldig: 'J' }, false],
+    [{ Toegewezen: 'J', Gebruikt: 'N', Geldig: 'N' }, false],
+    [{ Toegewezen: 'N', Gebruikt: 'N', Geldig: 'J' }, false],
+    [{ VIP: 'J', Geldig: 'J' }, false],
+  ])('accepts %j for an enrolment: %s', (code, accepted) => {
+    expect(read(code).acceptedForEnrolment).toBe(accepted)
+  })
+
   it('cannot read an amount written as text', () => {
     expect(discountCodeResultSchema.safeParse({ Kortingscode: { Bedrag: '25' } }).success).toBe(
       false,

@@ -1,6 +1,9 @@
 import { BaseEntity } from '@/common/domain/entities/base_entity'
 
-/** The back end's verdict on a discount code; each caller decides for itself whether it accepts it. */
+/**
+ * The back end's verdict on a discount code. The course and refresher sign-ups accept it by
+ * `acceptedForEnrolment`; the event payment step has its own rule, in which `vip` counts.
+ */
 export class DiscountCodeResult extends BaseEntity {
   constructor(
     readonly pOId: string | null,
@@ -17,6 +20,11 @@ export class DiscountCodeResult extends BaseEntity {
     readonly message: string | null,
   ) {
     super()
+  }
+
+  /** Unused, valid and assigned: the sign-ups then show `amount` and send `discountCode`. */
+  get acceptedForEnrolment(): boolean {
+    return !this.used && this.valid && this.assigned
   }
 
   protected get props(): ReadonlyArray<unknown> {

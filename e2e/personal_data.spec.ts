@@ -4,6 +4,7 @@ import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
 import { editBrowserFiles } from './browser_files'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, homeTab, signInFromHome } from './home_page'
+import { openRoute } from './route_opener'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 const thinkTankMember = demoAccounts.find((account) => account.role === 'thinkTankMember')!
@@ -270,4 +271,54 @@ test.describe('personal data', () => {
     await expect(page.getByTestId('street-picker-add')).toBeVisible()
     await page.screenshot({ path: 'test-results/personal_data-street_add-dark-phone.png' })
   })
+
+  // No screen links to the menu: it is opened by its route, as the app's own navigation would.
+  for (const [scheme, account, rows] of [
+    ['light', student, ['form', 'kelo-data', 'personal-file', 'delete', 'log-out']],
+    [
+      'dark',
+      thinkTankMember,
+      ['form', 'kelo-data', 'personal-file', 'change-password', 'delete', 'log-out'],
+    ],
+  ] as const) {
+    test(`the personal-data menu of ${account.givenName}, ${scheme}: one download for two openings of the personal file, the deletion e-mail`, async ({
+      page,
+    }) => {
+      const launches: string[] = []
+      page.on('console', (message) => {
+        if (message.text().startsWith('[kelo-launch]')) launches.push(message.text())
+      })
+      const fileCalls: string[] = []
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/MijnPersoonsfiche')) {
+          fileCalls.push(request.url())
+        }
+      })
+      await page.emulateMedia({ colorScheme: scheme })
+      await openProfile(page, account)
+      await openRoute(page, 'personal_data_screen')
+      const menu = page.getByTestId('personal-data-screen')
+      await expect(menu).toBeVisible()
+      const rowIds = menu.locator('[data-testid^="personal-data-row-"]')
+      await expect
+        .poll(() => rowIds.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))))
+        .toEqual(rows.map((row) => `personal-data-row-${row}`))
+      await page.screenshot({ path: `test-results/personal_data-menu-${scheme}-phone.png` })
+
+      for (let opening = 0; opening < 2; opening++) {
+        const viewer = page.waitForEvent('popup')
+        await page.getByTestId('personal-data-row-personal-file').click()
+        await viewer
+      }
+      expect(fileCalls).toHaveLength(1)
+
+      await page.getByTestId('personal-data-row-delete').click()
+      const subject = encodeURIComponent(
+        `Mijn KELO-account verwijderen: ${account.givenName} ${account.familyName}`,
+      )
+      await expect
+        .poll(() => launches.filter((line) => line.includes(`?subject=${subject}`)))
+        .toHaveLength(1)
+    })
+  }
 })

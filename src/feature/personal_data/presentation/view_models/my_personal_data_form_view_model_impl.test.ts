@@ -144,6 +144,26 @@ describe('MyPersonalDataFormViewModelImpl', () => {
     expect(viewModel.isLoading).toBe(false)
   })
 
+  // The person cannot change a read-only identity, so what the back end holds there must not stop
+  // them from saving a new e-mail address.
+  it.each([
+    ['a wrong control number', lotteRegistration('85073003399')],
+    [
+      'a birth date that disagrees with the number',
+      lotteRegistration().copyWith({ dayOfBirth: new Date(1985, 7, 1) }),
+    ],
+    ['a blank last name', lotteRegistration().copyWith({ lastName: ' ' })],
+  ])('saves the e-mail of a read-only identity with %s', async (_name, registration) => {
+    const { viewModel, account } = await open(registration)
+    expect(viewModel.isIdentityReadOnly).toBe(true)
+    viewModel.email.value = 'lotte.nieuw@example.be'
+    await viewModel.onSaveClick()
+    expect(viewModel.showValidationErrors).toBe(false)
+    expect((account.writes[0]?.[1] as UserRegistration | undefined)?.email).toBe(
+      'lotte.nieuw@example.be',
+    )
+  })
+
   it('stays open and says where to fix a refused phone number', async () => {
     const refused = Resource.error(
       new ServerRegistrationValidationErrors([ServerRegistrationValidationError.InvalidMobile]),

@@ -123,13 +123,22 @@ export class MyPersonalDataFormViewModelImpl
     ])
   }
 
+  /**
+   * The fields a save checks. A read-only identity is the back end's own data, written back as read:
+   * the person cannot correct it here, so it must not keep them from saving a new e-mail or address.
+   */
+  private get checkedOnSave(): FormFieldViewModels {
+    if (!this.identityReadOnly) return this.form
+    return new FormFieldViewModels([this.privateAddress, this.email])
+  }
+
   validate(value: unknown, kind: RegisterFormFieldError): boolean {
     return passesPersonalDataCheck(value, kind, this.dayOfBirth.value)
   }
 
   async onSaveClick(): Promise<void> {
     if (!this.isSaveButtonEnabled) return
-    const form = this.form
+    const form = this.checkedOnSave
     form.validate()
     if (form.hasErrors) {
       this.setState(() => (this.validationErrorsShown = true))

@@ -109,6 +109,7 @@ test("a focused input shows the kit's focus, not the browser's ring over it", as
     await openGalleryScene(page, scene, 'light')
     const input = page.getByLabel(label, { exact: true }).first()
     await input.focus()
-    expect(await input.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px')
+    // A ring of the 'auto' style is drawn whatever its width or colour say.
+    expect(await input.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none')
   }
 })

@@ -68,10 +68,48 @@ test('a pick-one list closes with the tapped row; a pick-many list with every ma
   expect(await dialogResult(page)).toBe('["Oostende"]')
 
   await openGalleryScene(page, 'pick-many-list', 'light')
-  await page.getByRole('button', { name: 'Aalst' }).click()
+  // A mark adds a check, never height: the rows below do not move under the finger.
+  const aalst = page.getByRole('button', { name: 'Aalst' })
+  const before = (await aalst.boundingBox())!.height
+  await aalst.click()
+  await page.waitForTimeout(200)
+  expect((await aalst.boundingBox())!.height).toBe(before)
   await page.getByRole('button', { name: 'Mechelen' }).click()
   await page.getByLabel('Zoeken').fill('leuven')
   await page.getByRole('button', { name: 'Leuven' }).click()
   await page.getByRole('button', { name: 'Toevoegen' }).click()
   expect(await dialogResult(page)).toBe('["Aalst","Brugge","Leuven"]')
+})
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the survey's answers and the boxed text field, ${theme} on a phone`, async ({ page }) => {
+    await openGalleryScene(page, 'questionnaire', theme)
+    await expect(page.getByRole('radio', { name: 'Tevreden', exact: true })).toBeChecked()
+    await page.screenshot({ path: galleryShot('questionnaire', theme) })
+    await page.getByRole('radio', { name: 'Ontevreden' }).click()
+    await expect(page.getByRole('radio', { name: 'Ontevreden' })).toBeChecked()
+    const hours = page.getByLabel('Uren per week')
+    await hours.fill('0')
+    await expect(page.getByText('Dit veld moet een waarde hoger dan 0 hebben')).toBeVisible()
+    await hours.fill('1.5')
+    await expect(hours).toHaveValue('15')
+    await expect(page.getByText('Dit veld moet een waarde hoger dan 0 hebben')).toBeHidden()
+    await page.screenshot({ path: galleryShot('questionnaire-answered', theme) })
+  })
+}
+
+test("a focused input shows the kit's focus, not the browser's ring over it", async ({ page }) => {
+  const inputs = [
+    ['questionnaire', 'Kortingscode'],
+    ['questionnaire', 'Uren per week'],
+    ['personal-data-form', 'Voornaam *'],
+    ['pick-one-list', 'Zoeken'],
+  ] as const
+  for (const [scene, label] of inputs) {
+    await openGalleryScene(page, scene, 'light')
+    const input = page.getByLabel(label, { exact: true }).first()
+    await input.focus()
+    // A ring of the 'auto' style is drawn whatever its width or colour say.
+    expect(await input.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none')
+  }
 })

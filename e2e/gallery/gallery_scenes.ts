@@ -3,6 +3,7 @@ import { formScenes } from './form_scenes'
 import type { GalleryScene } from './gallery_scene'
 import { listScenes } from './list_scenes'
 import { pageScenes } from './page_scenes'
+import { questionnaireScenes } from './questionnaire_scenes'
 import { textScenes } from './text_scenes'
 
 /** Every scene by the name the page's `scene` parameter gives; a new group of scenes is one line. */
@@ -12,4 +13,5 @@ export const galleryScenes: Readonly<Record<string, GalleryScene>> = {
   ...textScenes,
   ...listScenes,
   ...formScenes,
+  ...questionnaireScenes,
 }

@@ -74,14 +74,17 @@ describe('FilterTags', () => {
     expect(tagNames()).toEqual([])
   })
 
-  it('shows only a spinner while the filter choices load', async () => {
-    const viewModel = new MemoryFilterTagsViewModel(preferences)
-    viewModel.filtersLoading = true
-    await renderInTheme('light', <FilterTags viewModel={viewModel} />)
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme shows only a white spinner, which shows on the blue header, while the filter choices load',
+    async (brightness) => {
+      const viewModel = new MemoryFilterTagsViewModel(preferences)
+      viewModel.filtersLoading = true
+      await renderInTheme(brightness, <FilterTags viewModel={viewModel} />)
 
-    expect(tagNames()).toEqual([])
-    expect(screen.getByLabelText('Laden...')).toBeOnTheScreen()
-  })
+      expect(tagNames()).toEqual([])
+      expect(screen.getByLabelText('Laden...')).toHaveProp('color', toRnColor(white))
+    },
+  )
 
   it.each([
     [

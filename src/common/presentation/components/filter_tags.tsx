@@ -2,9 +2,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { PreferenceFilterType } from '@/common/domain/entities/preference_filter_type'
 import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
-import { toRnColor } from '@/common/presentation/style/argb_color'
+import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { filterTagColors } from '@/common/presentation/style/filter_tag_colors'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { labelMetrics } from '@/common/presentation/style/label_metrics'
 import { useAppLocalizations } from '@/l10n/localization'
 
@@ -30,7 +29,6 @@ export type FilterTagsProps = {
 
 /** One tag per active filter after a tag that clears them all; nothing without active filters. */
 export function FilterTags({ viewModel, testID }: FilterTagsProps) {
-  const theme = useKeloTheme()
   const l10n = useAppLocalizations()
 
   if (viewModel.filtersLoading) {
@@ -38,7 +36,8 @@ export function FilterTags({ viewModel, testID }: FilterTagsProps) {
       <View testID={testID} style={styles.loading}>
         <ActivityIndicator
           size="small"
-          color={toRnColor(theme.colorScheme.primary)}
+          // The strip sits on the blue header, where the primary colour would hardly show.
+          color={toRnColor(white)}
           accessibilityLabel={l10n.commonLoading}
         />
       </View>

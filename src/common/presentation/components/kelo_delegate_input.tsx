@@ -7,10 +7,11 @@ import { inputColors } from '@/common/presentation/style/input_colors'
 import { inputMetrics } from '@/common/presentation/style/input_metrics'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { latoFaces, normalText, smallText } from '@/common/presentation/style/text_styles'
+import { latoFaces, normalText } from '@/common/presentation/style/text_styles'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { KeloIconButton } from './kelo_icon_button'
+import { KeloInputErrorText } from './kelo_input_error_text'
 import { KeloPngIcon } from './kelo_png_icon'
 
 export type KeloDelegateInputProps = {
@@ -163,11 +164,7 @@ export function KeloDelegateInput({
         testID={testID === undefined ? undefined : `${testID}-divider`}
         style={[styles.divider, { backgroundColor: toRnColor(colors.divider) }]}
       />
-      {error !== null && (
-        <Text style={[defaultStyle, smallText({ color: theme.colorScheme.error }), styles.error]}>
-          {error}
-        </Text>
-      )}
+      {error !== null && <KeloInputErrorText text={error} style={styles.error} />}
     </View>
   )
 }

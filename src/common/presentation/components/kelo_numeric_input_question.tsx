@@ -10,6 +10,7 @@ import { normalText } from '@/common/presentation/style/text_styles'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { KeloInputErrorText } from './kelo_input_error_text'
+import { withoutBrowserFocusRing } from './text_input_focus'
 
 export type KeloNumericInputQuestionProps = {
   /** The stored answer when the question is created. */
@@ -111,6 +112,7 @@ export function KeloNumericInputQuestion({
 
 const styles = StyleSheet.create({
   box: {
+    ...withoutBrowserFocusRing,
     borderRadius: inputMetrics.numericRadius,
     borderWidth: inputMetrics.underlineWidth,
     paddingHorizontal: inputMetrics.textFieldPadding / 2,

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '@/l10n/localization'
 import { KeloIconButton } from './kelo_icon_button'
 import { KeloPngIcon } from './kelo_png_icon'
 import { searchFieldBorder } from './search_field'
+import { withoutBrowserFocusRing } from './text_input_focus'
 
 export type KeloSearchBoxProps = {
   readonly hintText: string
@@ -91,5 +92,10 @@ function SearchBoxContent({ hintText, onChanged, initialText = '', testID }: Kel
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: inputMetrics.searchBoxHeight },
   icon: { paddingHorizontal: inputMetrics.searchIconPadding },
-  input: { flex: 1, paddingVertical: inputMetrics.searchBoxPaddingVertical, paddingHorizontal: 0 },
+  input: {
+    flex: 1,
+    paddingVertical: inputMetrics.searchBoxPaddingVertical,
+    paddingHorizontal: 0,
+    ...withoutBrowserFocusRing,
+  },
 })

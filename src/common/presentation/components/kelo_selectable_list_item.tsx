@@ -46,7 +46,13 @@ export function KeloSelectableListItem({
               {name}
             </Text>
           </View>
-          {selected ? <KeloPngIcon name="ic_check_white" /> : null}
+          {selected ? (
+            // The check is a little taller than a line of text: it takes no height of its own, so
+            // marking a row does not move the rows below it.
+            <View style={styles.check}>
+              <KeloPngIcon name="ic_check_white" />
+            </View>
+          ) : null}
         </View>
         <View style={[styles.line, { backgroundColor: toRnColor(color) }]} />
       </View>
@@ -61,5 +67,6 @@ const styles = StyleSheet.create({
     paddingVertical: pickListMetrics.rowPaddingVertical,
   },
   name: { flex: 1, marginRight: pickListMetrics.nameEndGap },
+  check: { height: 0, justifyContent: 'center', overflow: 'visible' },
   line: { height: pickListMetrics.lineHeight, alignSelf: 'stretch' },
 })

@@ -8,6 +8,8 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import type { TextFieldColors } from '@/common/presentation/style/text_field_colors'
 import { normalText, smallText } from '@/common/presentation/style/text_styles'
 
+import { withoutBrowserFocusRing } from './text_input_focus'
+
 /** The look of a boxed text field, first match wins: disabled, error, focused, filled, normal. */
 export enum KeloTextFieldState {
   normal = 'normal',
@@ -128,6 +130,7 @@ export function KeloTextField({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: inputMetrics.textFieldGap },
   box: {
+    ...withoutBrowserFocusRing,
     padding: inputMetrics.textFieldPadding,
     borderRadius: inputMetrics.textFieldRadius,
     textAlign: 'left',

@@ -106,6 +106,17 @@ describe('KeloDelegateInput', () => {
     },
   )
 
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme writes its error in the small body style, as the other inputs do',
+    async (brightness) => {
+      await renderInTheme(
+        brightness,
+        <KeloDelegateInput label="Privé-adres" error="Dit veld is vereist" />,
+      )
+      expect(screen.getByText('Dit veld is vereist')).toHaveStyle({ fontSize: 12, color: error })
+    },
+  )
+
   it('with a value, clearing allowed and loading shows only the spinner', async () => {
     await renderInTheme(
       'light',

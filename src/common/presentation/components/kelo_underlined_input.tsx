@@ -16,6 +16,7 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
 
 import { KeloInputErrorText } from './kelo_input_error_text'
+import { withoutBrowserFocusRing } from './text_input_focus'
 
 /** The keyboard an input asks for. */
 export type KeloKeyboardType = 'text' | 'number' | 'emailAddress' | 'phone' | 'multiline'
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     paddingTop: inputMetrics.formFieldPaddingTop,
     paddingBottom: inputMetrics.formFieldPaddingBottom,
   },
-  input: { padding: 0, margin: 0, textAlignVertical: 'top' },
+  input: { padding: 0, margin: 0, textAlignVertical: 'top', ...withoutBrowserFocusRing },
   restingLabel: {
     position: 'absolute',
     left: 0,

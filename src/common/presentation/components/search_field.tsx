@@ -10,6 +10,7 @@ import { kitInputTextsNl } from '@/l10n/kit_input_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { KeloSvgIcon } from './kelo_svg_icon'
+import { withoutBrowserFocusRing } from './text_input_focus'
 
 export type SearchFieldProps = {
   readonly hintText: string
@@ -121,5 +122,10 @@ function SearchIconButton(props: {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   icon: { padding: inputMetrics.searchIconPadding },
-  input: { flex: 1, paddingVertical: inputMetrics.searchIconPadding, paddingHorizontal: 0 },
+  input: {
+    flex: 1,
+    paddingVertical: inputMetrics.searchIconPadding,
+    paddingHorizontal: 0,
+    ...withoutBrowserFocusRing,
+  },
 })

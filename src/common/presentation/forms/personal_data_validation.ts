@@ -3,7 +3,11 @@ import { NotBlankValidator } from '@/common/presentation/validators/not_blank_va
 import { ValidBirthDayValidator } from '@/common/presentation/validators/valid_birth_day_validator'
 import { ValidEmailValidator } from '@/common/presentation/validators/valid_email_validator'
 
-import { RegisterFormFieldError, registerFormFieldErrorOf } from './register_form_field_error'
+import {
+  RegisterFormFieldError,
+  registerFormFieldErrorOf,
+  registerFormFieldErrorToString,
+} from './register_form_field_error'
 
 const E = RegisterFormFieldError
 
@@ -35,6 +39,6 @@ export function passesPersonalDataCheck(
     }
     case E.invalidPassword:
     case E.passwordNotEqual:
-      throw new TypeError(`not used here: ${kind}`)
+      throw new TypeError(`not used here: ${registerFormFieldErrorToString(kind)}`)
   }
 }

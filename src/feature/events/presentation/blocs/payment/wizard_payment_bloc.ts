@@ -19,6 +19,8 @@ export type WizardPaymentBlocDependencies = {
   readonly eventId: string
   /** The fees of the chosen items, read once when the step opens. */
   readonly fee: number
+  /** A visitor has no piggy bank to read: the step goes on with 0 and no error. */
+  readonly signedIn: boolean
   readonly services: BlocServices
 }
 
@@ -82,6 +84,10 @@ export class WizardPaymentBloc extends KeloBaseBloc<WizardPaymentEvent, WizardPa
   }
 
   private async start(): Promise<void> {
+    if (!this.dependencies.signedIn) {
+      this.emit(this.firstLoaded(0))
+      return
+    }
     let loaded = false
     await this.safeCall(
       () => this.dependencies.personalDataRepository.getPersonData(),

@@ -200,7 +200,7 @@ test.describe('events', () => {
     await expect(wizard(page).getByTestId('wizard-summary-total')).toHaveText('€ 35.00')
   })
 
-  test('a visitor goes through the wizard without errors and is asked to sign in at "Inschrijven"', async ({
+  test('a visitor goes through the wizard, is told a code needs a sign-in, and is asked to sign in at "Inschrijven"', async ({
     page,
     demo,
   }) => {
@@ -219,6 +219,12 @@ test.describe('events', () => {
     await next(page).click()
     await expect(wizard(page).getByText('Saldo: € 0')).toBeVisible()
     const crouton = page.getByTestId('kelo-crouton')
+    await expect(crouton).toHaveCount(0)
+    await wizard(page).getByLabel('Ik heb een kortingscode').fill('GALA10')
+    await wizard(page).getByTestId('payment-discount-apply').click()
+    await expect(
+      wizard(page).getByText('Je moet inloggen voordat je je kan inschrijven'),
+    ).toBeVisible()
     await expect(crouton).toHaveCount(0)
     await next(page).click()
     await expect(crouton).toContainText('Je moet inloggen voordat je je kan inschrijven')

@@ -110,6 +110,7 @@ export function createRefresherCourseEnrollViewModel(
     offer,
     signUpUseCase: createSignUpRefresherCourseUseCase(),
     discountRepository: locateDiscountRepository(),
+    isSignedIn: () => locator(SignInTokens.openIdAuthService).isAuthenticated(),
     eventBus: new EventBus(),
     navigationService: locator(ShellTokens.navigationService),
   })

@@ -174,11 +174,22 @@ describe('the payment step', () => {
     expect(loaded(bloc).digitalSavings).toEqual({ balance: 0, isEnabled: false, shouldShow: true })
   })
 
-  it('for a visitor reads no balance and shows no error: the piggy bank holds 0', async () => {
-    const { bloc, services, balanceReads } = await setUp({ fee: 45, balance: 20, signedIn: false })
+  it('for a visitor reads no balance and checks no code: the field asks to sign in', async () => {
+    const { bloc, services, balanceReads, validated } = await setUp({
+      fee: 45,
+      balance: 20,
+      signedIn: false,
+    })
     expect(balanceReads).toEqual([])
     expect(services.croutons.pushed).toEqual([])
     expect(loaded(bloc).digitalSavings).toEqual({ balance: 0, isEnabled: false, shouldShow: true })
+    await applyCode(bloc)
+    expect(validated).toEqual([])
+    expect(loaded(bloc).discountInput).toEqual({
+      code: 'GALA',
+      isValidating: false,
+      error: 'Je moet inloggen voordat je je kan inschrijven',
+    })
     expect(loaded(bloc).amounts.final_).toBe(45)
   })
 

@@ -276,6 +276,7 @@ test.describe('events', () => {
         await next(page).click()
         await pick(page, 'Sportvoeding')
         await next(page).click()
+        await page.waitForTimeout(400)
         await shot(page, 'wizard-summary', scheme, size)
         await next(page).click()
         await expect(wizard(page).getByTestId('payment-total')).toBeVisible()

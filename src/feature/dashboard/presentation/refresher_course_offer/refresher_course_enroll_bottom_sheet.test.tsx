@@ -44,7 +44,7 @@ function setUp(answer: SignUpResult = SignUpResult.success(null), signedIn = tru
         return verdict
       },
     },
-    isSignedIn: async () => signedIn,
+    isSignedIn: () => signedIn,
     eventBus: new EventBus(),
     navigationService: {
       goToDashboardScreen: async (options) =>

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
-import { closeCoachMark, homeTab, signInHere } from './home_page'
+import { closeCoachMark, homeTab, signInFromHome, signInHere } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
@@ -69,6 +69,27 @@ test.describe('refresher courses', () => {
         },
       },
     ])
+  })
+
+  test('a student whose access token has run out still signs up: the refresh renews it', async ({
+    page,
+    demo,
+  }) => {
+    const answer = await page.request.post(
+      `${demo.url}/demo-test/identity-provider/access-token-ttl?seconds=2`,
+    )
+    expect(answer.status()).toBe(204)
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    // Past the access token's lifetime; the refresh token is still good.
+    await page.waitForTimeout(3000)
+    await homeTab(page, 0).click()
+    await page.getByRole('tab', { name: 'Bijscholingen' }).click()
+    await openOffer(page, 'EHBO bij sportletsels')
+    await page.getByTestId('refresher-course-sign-up').click()
+    await page.getByRole('button', { name: 'Bevestigen' }).click()
+    await expect(page.getByText('Je bent ingeschreven voor EHBO bij sportletsels.')).toBeVisible()
+    await expect(page.getByText('Je moet inloggen voordat je je kan inschrijven')).toHaveCount(0)
   })
 
   test('after saved preferences the tab asks with their filter', async ({ page, demo }) => {

@@ -200,6 +200,38 @@ test.describe('events', () => {
     await expect(wizard(page).getByTestId('wizard-summary-total')).toHaveText('€ 35.00')
   })
 
+  test('a visitor goes through the wizard, is told a code needs a sign-in, and is asked to sign in at "Inschrijven"', async ({
+    page,
+    demo,
+  }) => {
+    await page.setViewportSize(viewports.phone)
+    await page.goto('/')
+    await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
+    await openEventsTabFromOffers(page)
+    await page.getByRole('button', { name: 'Sportgala 2026' }).click()
+    await page.getByRole('button', { name: 'Start inschrijving' }).click()
+    await pick(page, 'Yoga voor trainers')
+    await next(page).click()
+    await pick(page, 'Nee, ik neem niet deel')
+    await next(page).click()
+    await pick(page, 'Sportvoeding')
+    await next(page).click()
+    await next(page).click()
+    await expect(wizard(page).getByText('Saldo: € 0')).toBeVisible()
+    const crouton = page.getByTestId('kelo-crouton')
+    await expect(crouton).toHaveCount(0)
+    await wizard(page).getByLabel('Ik heb een kortingscode').fill('GALA10')
+    await wizard(page).getByTestId('payment-discount-apply').click()
+    await expect(
+      wizard(page).getByText('Je moet inloggen voordat je je kan inschrijven'),
+    ).toBeVisible()
+    await expect(crouton).toHaveCount(0)
+    await next(page).click()
+    await expect(crouton).toContainText('Je moet inloggen voordat je je kan inschrijven')
+    await expect(wizard(page)).toBeVisible()
+    expect((await demoCalls(demo)).filter((call) => call.method !== 'GET')).toEqual([])
+  })
+
   test('cancelling a registration reloads the list', async ({ page }) => {
     await page.setViewportSize(viewports.phone)
     await signIn(page)
@@ -236,15 +268,19 @@ test.describe('events', () => {
         await page.getByRole('button', { name: 'Start inschrijving' }).click()
         await wizard(page).getByTestId('session-item-0-expand').click()
         await pick(page, 'Yoga voor trainers')
+        // The unfolding and the progress bar animate.
+        await page.waitForTimeout(600)
         await shot(page, 'wizard-session', scheme, size)
         await next(page).click()
         await pick(page, 'Ja, ik neem deel aan de lunch')
         await next(page).click()
         await pick(page, 'Sportvoeding')
         await next(page).click()
+        await page.waitForTimeout(400)
         await shot(page, 'wizard-summary', scheme, size)
         await next(page).click()
         await expect(wizard(page).getByTestId('payment-total')).toBeVisible()
+        await page.waitForTimeout(400)
         await shot(page, 'wizard-payment', scheme, size)
       })
     }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
-import { closeCoachMark, homeTab, signInHere } from './home_page'
+import { closeCoachMark, homeTab, signInFromHome, signInHere } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
@@ -11,13 +11,7 @@ async function openRefresherCourses(page: Page): Promise<void> {
   await page.goto('/')
   await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
   await homeTab(page, 0).click()
-  const tab = page.getByRole('tab', { name: 'Bijscholingen' })
-  // The offers home's tabs come with the offers feature; until then its page is a placeholder.
-  await expect(
-    page.getByTestId('offers-screen').or(page.getByTestId('offers-screen-0')),
-  ).toBeVisible()
-  test.skip((await tab.count()) === 0, 'the offers home has no tabs yet')
-  await tab.click()
+  await page.getByRole('tab', { name: 'Bijscholingen' }).click()
   await expect(page.getByTestId('refresher-course-offers')).toBeVisible()
 }
 
@@ -36,6 +30,12 @@ test.describe('refresher courses', () => {
     await page.getByTestId('refresher-course-sign-up').click()
     const sheet = page.getByTestId('refresher-course-enroll-sheet')
     await expect(sheet.getByText('Ben je zeker dat je je wil inschrijven?')).toBeVisible()
+    // A code belongs to a person: a visitor's is not checked, and the offer stays open.
+    await page.getByTestId('refresher-course-discount').fill('zomer25')
+    await sheet.getByRole('button', { name: 'Valideer' }).click()
+    await expect(sheet.getByText('Je moet inloggen voordat je je kan inschrijven')).toBeVisible()
+    await expect(page.getByTestId('kelo-crouton')).toHaveCount(0)
+    await expect(page.getByTestId('refresher-course-offer-details')).toBeVisible()
 
     await sheet.getByRole('button', { name: 'Bevestigen' }).click()
     await expect(sheet).toHaveCount(0)
@@ -69,6 +69,27 @@ test.describe('refresher courses', () => {
         },
       },
     ])
+  })
+
+  test('a student whose access token has run out still signs up: the refresh renews it', async ({
+    page,
+    demo,
+  }) => {
+    const answer = await page.request.post(
+      `${demo.url}/demo-test/identity-provider/access-token-ttl?seconds=2`,
+    )
+    expect(answer.status()).toBe(204)
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    // Past the access token's lifetime; the refresh token is still good.
+    await page.waitForTimeout(3000)
+    await homeTab(page, 0).click()
+    await page.getByRole('tab', { name: 'Bijscholingen' }).click()
+    await openOffer(page, 'EHBO bij sportletsels')
+    await page.getByTestId('refresher-course-sign-up').click()
+    await page.getByRole('button', { name: 'Bevestigen' }).click()
+    await expect(page.getByText('Je bent ingeschreven voor EHBO bij sportletsels.')).toBeVisible()
+    await expect(page.getByText('Je moet inloggen voordat je je kan inschrijven')).toHaveCount(0)
   })
 
   test('after saved preferences the tab asks with their filter', async ({ page, demo }) => {

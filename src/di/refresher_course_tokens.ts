@@ -110,6 +110,7 @@ export function createRefresherCourseEnrollViewModel(
     offer,
     signUpUseCase: createSignUpRefresherCourseUseCase(),
     discountRepository: locateDiscountRepository(),
+    isSignedIn: () => locator(UserTokens.userRepository).getUser() !== null,
     eventBus: new EventBus(),
     navigationService: locator(ShellTokens.navigationService),
   })

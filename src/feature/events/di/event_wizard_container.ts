@@ -26,12 +26,13 @@ export const EventWizardContainer = Object.freeze({
   },
 
   /** The payment step's own bloc, for the fee and event of the wizard when the step opens. */
-  paymentBloc(eventId: string, fee: number): WizardPaymentBloc {
+  paymentBloc(eventId: string, fee: number, signedIn: boolean): WizardPaymentBloc {
     const bloc = new WizardPaymentBloc({
       discountRepository: locateDiscountRepository(),
       personalDataRepository: locatePersonalDataRepository(),
       eventId,
       fee,
+      signedIn,
       services: locateBlocServices(),
     })
     bloc.add({ kind: 'started' })

@@ -23,7 +23,7 @@ const verdictOn = (used: boolean, message: string | null) =>
   new DiscountCodeResult(null, 'ZOMER25', null, 15, true, used, true, false, message)
 const accepted = verdictOn(false, null)
 
-function setUp(answer: SignUpResult = SignUpResult.success(null)) {
+function setUp(answer: SignUpResult = SignUpResult.success(null), signedIn = true) {
   const presentation = fakePresentationServices()
   const signUps: Array<[string, string | null]> = []
   const checks: string[] = []
@@ -44,6 +44,7 @@ function setUp(answer: SignUpResult = SignUpResult.success(null)) {
         return verdict
       },
     },
+    isSignedIn: () => signedIn,
     eventBus: new EventBus(),
     navigationService: {
       goToDashboardScreen: async (options) =>
@@ -96,6 +97,16 @@ describe('refresher-course sign-up sheet', () => {
     expect(setup.checks).toEqual(['', ''])
     expect(setup.viewModel.discountError).toBe('Deze code werd al gebruikt')
     expect(setup.signUps).toEqual([['A1', null]])
+  })
+
+  it('a visitor checks no code: the field asks to sign in', async () => {
+    const setup = setUp(SignUpResult.loginRequired(), false)
+    setup.viewModel.onDiscountInputChanged('zomer25')
+    await setup.viewModel.validateDiscountCode()
+
+    expect(setup.checks).toEqual([])
+    expect(setup.viewModel.discountError).toBe('Je moet inloggen voordat je je kan inschrijven')
+    expect(setup.viewModel.discountInfo).toBeNull()
   })
 
   it.each([

@@ -22,6 +22,8 @@ export type RefresherCourseEnrollDeps = {
   readonly offer: RefresherCourseOffersDetail
   readonly signUpUseCase: SignUpRefresherCourseUseCase
   readonly discountRepository: DiscountRepository
+  /** Whether someone is signed in (not whether the access token is fresh): a code belongs to a person. */
+  readonly isSignedIn: () => boolean
   /** Its own bus, which the sheet's opener listens to for the dialogs. */
   readonly eventBus: EventBus
   readonly navigationService: Pick<
@@ -64,6 +66,14 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
   }
 
   async validateDiscountCode(): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      // A visitor has no codes of their own: nothing is sent, and the field says why.
+      this.setState(() => {
+        this.discountInfo = null
+        this.discountError = loc.refresherCourseOffersSignUpLoginRequiredMessage
+      })
+      return
+    }
     const result = await this.loadOrNull(() =>
       this.deps.discountRepository.validateDiscountCode(this.discountInput),
     )

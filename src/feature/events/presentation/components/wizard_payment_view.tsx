@@ -39,6 +39,7 @@ export function WizardPaymentView({ wizard }: { readonly wizard: EventWizardBloc
     EventWizardContainer.paymentBloc(
       wizard.state.eventDetail.eventId,
       EventWizardStates.totalRegistrationFee(wizard.state),
+      wizard.hasSignedInPerson,
     ),
   )
   useEffect(() => {
@@ -208,6 +209,6 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', gap: 8 },
   centred: { alignItems: 'center' },
   bottom: { alignItems: 'flex-end' },
-  raised: { marginBottom: 3 },
+  raised: { marginTop: 3 },
   grow: { flex: 1 },
 })

@@ -19,6 +19,7 @@ const result = (json: object): StudentSignUpResultDto => studentSignUpResultDtoS
 let requests: StudentSignUpRequestDto[]
 let answer: StudentSignUpResultDto
 let signedIn: boolean
+let renewedToken: string | null
 let accountCalls: number
 let nationalNumber: string | null
 
@@ -38,7 +39,7 @@ function useCase() {
       },
       getUser: () => new User('Lotte', 'Peeters', null, 'p1', null, false),
     },
-    { isAuthenticated: async () => signedIn },
+    { isAuthenticated: async () => signedIn, refreshToken: async () => renewedToken },
   )
 }
 
@@ -46,15 +47,30 @@ beforeEach(() => {
   requests = []
   answer = result({ StatusInschrijving: 'OK' })
   signedIn = true
+  renewedToken = null
   accountCalls = 0
   nationalNumber = '90010112345'
 })
 
 describe('refresher-course sign-up', () => {
-  it('a signed-out user is asked to sign in, without any account fetch', async () => {
+  it.each<[string, string | null, SignUpStatus, number]>([
+    [
+      'a signed-out user is asked to sign in, without any account fetch',
+      null,
+      SignUpStatus.LOGIN_REQUIRED,
+      0,
+    ],
+    [
+      'an expired access token that the refresh renews still signs up',
+      'renewed',
+      SignUpStatus.OK,
+      1,
+    ],
+  ])('%s', async (_name, renewed, status, fetches) => {
     signedIn = false
-    expect((await useCase().signUpUser('A1', null)).status).toBe(SignUpStatus.LOGIN_REQUIRED)
-    expect(accountCalls).toBe(0)
+    renewedToken = renewed
+    expect((await useCase().signUpUser('A1', null)).status).toBe(status)
+    expect(accountCalls).toBe(fetches)
   })
 
   it.each([null, ''])(

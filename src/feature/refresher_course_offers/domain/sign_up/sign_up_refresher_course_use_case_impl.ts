@@ -9,12 +9,18 @@ export class SignUpRefresherCourseUseCaseImpl implements SignUpRefresherCourseUs
   constructor(
     private readonly repository: SignUpRefresherCourseRepository,
     private readonly userRepository: Pick<UserRepository, 'getAccount' | 'getUser'>,
-    private readonly authService: Pick<OpenIdAuthService, 'isAuthenticated'>,
+    private readonly authService: Pick<OpenIdAuthService, 'isAuthenticated' | 'refreshToken'>,
   ) {}
+
+  /** A fresh access token, or an expired one that the refresh token still renews. */
+  private async isSignedIn(): Promise<boolean> {
+    if (await this.authService.isAuthenticated()) return true
+    return (await this.authService.refreshToken()) !== null
+  }
 
   /** Failures of the account fetch and of the sign-up reach the caller as they are. */
   async signUpUser(activityId: string, discountCode: string | null): Promise<SignUpResult> {
-    if (!(await this.authService.isAuthenticated())) return SignUpResult.loginRequired()
+    if (!(await this.isSignedIn())) return SignUpResult.loginRequired()
     // Read fresh on every sign-up: the number may just have been entered.
     const account = await this.userRepository.getAccount()
     const number = account.nationalInsuranceNumber

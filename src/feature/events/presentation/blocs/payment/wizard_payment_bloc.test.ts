@@ -29,8 +29,10 @@ async function setUp(options: {
   fee: number
   balance?: number | Error
   answer?: () => Promise<DiscountCodeResult>
+  signedIn?: boolean
 }) {
   const services = fakePresentationServices()
+  const balanceReads: string[] = []
   const validated: Array<[string, string | null | undefined]> = []
   const discountRepository: DiscountRepository = {
     validateDiscountCode: async (text, extra) => {
@@ -40,6 +42,7 @@ async function setUp(options: {
   }
   const personalDataRepository = {
     getPersonData: async () => {
+      balanceReads.push('read')
       if (options.balance instanceof Error) throw options.balance
       return { digitalSavingsBalance: options.balance ?? 0 } as PersonData
     },
@@ -49,11 +52,12 @@ async function setUp(options: {
     personalDataRepository,
     eventId: 'E1',
     fee: options.fee,
+    signedIn: options.signedIn ?? true,
     services: services.bloc,
   })
   bloc.add({ kind: 'started' })
   await flush()
-  return { bloc, services, validated }
+  return { bloc, services, validated, balanceReads }
 }
 
 const loaded = (bloc: WizardPaymentBloc) => bloc.state as WizardPaymentLoaded
@@ -168,6 +172,25 @@ describe('the payment step', () => {
       'Er is iets misgegaan. Probeer later opnieuw.',
     ])
     expect(loaded(bloc).digitalSavings).toEqual({ balance: 0, isEnabled: false, shouldShow: true })
+  })
+
+  it('for a visitor reads no balance and checks no code: the field asks to sign in', async () => {
+    const { bloc, services, balanceReads, validated } = await setUp({
+      fee: 45,
+      balance: 20,
+      signedIn: false,
+    })
+    expect(balanceReads).toEqual([])
+    expect(services.croutons.pushed).toEqual([])
+    expect(loaded(bloc).digitalSavings).toEqual({ balance: 0, isEnabled: false, shouldShow: true })
+    await applyCode(bloc)
+    expect(validated).toEqual([])
+    expect(loaded(bloc).discountInput).toEqual({
+      code: 'GALA',
+      isValidating: false,
+      error: 'Je moet inloggen voordat je je kan inschrijven',
+    })
+    expect(loaded(bloc).amounts.final_).toBe(45)
   })
 
   it('a free event with a VIP code applies an amount of 0', async () => {

@@ -3,6 +3,7 @@ import { ErrorHandlingStrategy } from '@/common/presentation/bloc/error_handling
 import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
 import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
 import type { PersonalDataRepository } from '@/feature/personal_data/domain/repositories/personal_data_repository'
+import { loc } from '@/l10n/localization'
 
 import type { WizardPaymentEvent } from './wizard_payment_event'
 import {
@@ -19,6 +20,8 @@ export type WizardPaymentBlocDependencies = {
   readonly eventId: string
   /** The fees of the chosen items, read once when the step opens. */
   readonly fee: number
+  /** A visitor has no piggy bank to read (the step goes on with 0, no error) and no codes. */
+  readonly signedIn: boolean
   readonly services: BlocServices
 }
 
@@ -82,6 +85,10 @@ export class WizardPaymentBloc extends KeloBaseBloc<WizardPaymentEvent, WizardPa
   }
 
   private async start(): Promise<void> {
+    if (!this.dependencies.signedIn) {
+      this.emit(this.firstLoaded(0))
+      return
+    }
     let loaded = false
     await this.safeCall(
       () => this.dependencies.personalDataRepository.getPersonData(),
@@ -108,6 +115,11 @@ export class WizardPaymentBloc extends KeloBaseBloc<WizardPaymentEvent, WizardPa
           digitalSavings: { ...started.digitalSavings, shouldShow: true },
         }),
       )
+    // A visitor has no codes of their own: nothing is sent, and the field says why.
+    if (!this.dependencies.signedIn) {
+      failed(loc.refresherCourseOffersSignUpLoginRequiredMessage)
+      return
+    }
     await this.safeCall(
       () =>
         this.dependencies.discountRepository.validateDiscountCode(code, {

@@ -143,6 +143,11 @@ export class EventWizardBloc extends KeloBaseBloc<EventWizardEvent, EventWizardS
     this.emit({ ...this.state, expandedItems })
   }
 
+  /** Whether someone with a person id is signed in: saves and the enrolment need one. */
+  get hasSignedInPerson(): boolean {
+    return this.personId() !== null
+  }
+
   private personId(): string | null {
     const personId = this.dependencies.userRepository.getUser()?.personId
     return personId ? personId : null

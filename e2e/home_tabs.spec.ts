@@ -145,6 +145,31 @@ test.describe('the home tabs', () => {
     await opened
   })
 
+  test('a home opened after the access token ran out still knows the person: the refresh renews it', async ({
+    page,
+    demo,
+  }) => {
+    const answer = await page.request.post(
+      `${demo.url}/demo-test/identity-provider/access-token-ttl?seconds=2`,
+    )
+    expect(answer.status()).toBe(204)
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    // Past the access token's lifetime; the refresh token is still good.
+    await page.waitForTimeout(3000)
+    // An event the student is registered for links to "mijn evenementen" on a new home screen.
+    await homeTab(page, 0).click()
+    await page.getByTestId('offers-tab-2').click()
+    await page.getByTestId('event-offers-list').getByText('Jeugdsportforum').click()
+    await page.getByRole('link', { name: 'mijn evenementen' }).click()
+    // The new home opens "Mijn evenementen" on its hub; below it the hub is a signed-in one.
+    await page.getByRole('button', { name: 'Ga terug' }).click()
+    await expect(page.getByTestId('my-kelo-section-myEvents')).toBeVisible()
+    await homeTab(page, 3).click()
+    await expect(page.getByTestId('profile-screen')).toBeVisible()
+    await expect(page.getByText('Meld je aan om je profiel te beheren')).toHaveCount(0)
+  })
+
   test('signing out from Profiel ends the provider session: the next sign-in asks for the password', async ({
     page,
   }) => {

@@ -1,5 +1,9 @@
 import type { AuthRepository } from '@/common/domain/repositories/auth_repository'
-import type { OpenIdAuthService } from '@/common/domain/services/open_id_auth_service'
+import {
+  hasSignedInSession,
+  type OpenIdAuthService,
+} from '@/common/domain/services/open_id_auth_service'
+import { Logger } from '@/common/logger/logger'
 
 /** The screens' sign-in façade over the sign-in service. */
 export class AuthRepositoryImpl implements AuthRepository {
@@ -13,7 +17,15 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.openIdAuthService.logout()
   }
 
-  isLoggedIn(): Promise<boolean> {
-    return this.openIdAuthService.isAuthenticated()
+  async isLoggedIn(): Promise<boolean> {
+    try {
+      return await hasSignedInSession(this.openIdAuthService)
+    } catch (error) {
+      // A renewal that cannot reach the provider leaves the person to sign in again, as before it.
+      Logger.w(
+        `sign-in state unknown, renewal failed: ${error instanceof Error ? error.name : 'error'}`,
+      )
+      return false
+    }
   }
 }

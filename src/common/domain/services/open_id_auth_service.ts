@@ -9,3 +9,14 @@ export interface OpenIdAuthService {
   /** True when a non-empty access token is stored and has not expired. */
   isAuthenticated(): Promise<boolean>
 }
+
+/**
+ * Whether somebody is signed in: a fresh access token, or an expired one that the refresh token still
+ * renews. The access token alone would turn a signed-in person into a visitor once its short lifetime ends.
+ */
+export async function hasSignedInSession(
+  auth: Pick<OpenIdAuthService, 'isAuthenticated' | 'refreshToken'>,
+): Promise<boolean> {
+  if (await auth.isAuthenticated()) return true
+  return (await auth.refreshToken()) !== null
+}

@@ -1,4 +1,7 @@
-import type { OpenIdAuthService } from '@/common/domain/services/open_id_auth_service'
+import {
+  hasSignedInSession,
+  type OpenIdAuthService,
+} from '@/common/domain/services/open_id_auth_service'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 
 import type { SignUpRefresherCourseRepository } from './sign_up_refresher_course_repository'
@@ -12,15 +15,9 @@ export class SignUpRefresherCourseUseCaseImpl implements SignUpRefresherCourseUs
     private readonly authService: Pick<OpenIdAuthService, 'isAuthenticated' | 'refreshToken'>,
   ) {}
 
-  /** A fresh access token, or an expired one that the refresh token still renews. */
-  private async isSignedIn(): Promise<boolean> {
-    if (await this.authService.isAuthenticated()) return true
-    return (await this.authService.refreshToken()) !== null
-  }
-
   /** Failures of the account fetch and of the sign-up reach the caller as they are. */
   async signUpUser(activityId: string, discountCode: string | null): Promise<SignUpResult> {
-    if (!(await this.isSignedIn())) return SignUpResult.loginRequired()
+    if (!(await hasSignedInSession(this.authService))) return SignUpResult.loginRequired()
     // Read fresh on every sign-up: the number may just have been entered.
     const account = await this.userRepository.getAccount()
     const number = account.nationalInsuranceNumber

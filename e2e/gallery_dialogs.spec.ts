@@ -15,6 +15,8 @@ const scenes = [
   ['pick-bottom-sheet', 'pick-bottom-sheet'],
   ['selection-bottom-sheet', 'selection-bottom-sheet'],
   ['location-app-chooser', 'location-app-chooser'],
+  ['loading-dialog', 'loading-dialog'],
+  ['attachment-unavailable-dialog', 'attachment-unavailable-dialog'],
 ] as const
 
 const surfaces = { light: 'rgb(255, 255, 255)', dark: 'rgb(55, 58, 66)' }

@@ -4,6 +4,10 @@ import { LocationApp, locationBehaviours } from '@/common/domain/services/locati
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import type { DialogHost } from '@/common/presentation/dialogs/dialog_host'
+import {
+  showAttachmentUnavailableDialog,
+  showLoadingDialog,
+} from '@/common/presentation/dialogs/dialog_mixin'
 import { showKeloAlertDialog } from '@/common/presentation/dialogs/kelo_alert_dialog'
 import { KeloBottomSheet } from '@/common/presentation/dialogs/kelo_bottom_sheet'
 import { showKeloDialog } from '@/common/presentation/dialogs/kelo_dialog'
@@ -170,6 +174,8 @@ export const dialogScenes = {
   'bottom-sheet-draggable': opensDialog((host) => bottomSheet(host, 0.9)),
   'pick-bottom-sheet': opensDialog(pickSheet),
   'selection-bottom-sheet': opensDialog(selectionSheet),
+  'loading-dialog': opensDialog((host) => showLoadingDialog(host).closed),
+  'attachment-unavailable-dialog': opensDialog(showAttachmentUnavailableDialog),
   'location-app-chooser': opensDialog((host) =>
     showLocationAppChooser(host)(
       [...locationBehaviours().values()].map(

@@ -1,3 +1,4 @@
+import type { CollectedEvent } from '../demo/analytics_collector'
 import { expect, test } from './demo_fixture'
 
 test.describe('analytics and the store page on the demo', () => {
@@ -19,8 +20,33 @@ test.describe('analytics and the store page on the demo', () => {
     await page.waitForTimeout(500)
 
     expect(outside).toEqual([])
-    const events = await (await page.request.get('/__demo/analytics/events')).json()
-    expect(Array.isArray(events)).toBe(true)
+    const events: CollectedEvent[] = await (
+      await page.request.get('/__demo/analytics/events')
+    ).json()
+    // Every event carries the super properties first, then its own; the browser's default window is
+    // a tablet's.
+    const superProperties = {
+      app_version: expect.any(String),
+      build_type: 'prod',
+      platform: 'android',
+      device_model: 'android_tablet',
+      locale: 'nl',
+    }
+    const own = (event: CollectedEvent) =>
+      Object.fromEntries(
+        Object.entries(event.properties).filter(([key]) => !(key in superProperties)),
+      )
+    for (const event of events) expect(event.properties).toMatchObject(superProperties)
+    // Each screen reports itself once per opening: the home screen, loaded on demand, once too.
+    expect(events.filter((event) => event.event === 'screen_viewed').map(own)).toEqual(
+      expect.arrayContaining([{ screen_name: 'Splash screen' }, { screen_name: 'HomeScreen' }]),
+    )
+    expect(events.filter((event) => event.properties.screen_name === 'HomeScreen')).toHaveLength(1)
+    expect(events.filter((event) => event.event === 'page_navigated').map(own)).toContainEqual({
+      to_screen: 'dashboard_screen',
+      from_screen: '/',
+      route: 'dashboard_screen',
+    })
   })
 
   test('answers the store-page lookup as the test chooses', async ({ page }) => {

@@ -14,6 +14,9 @@ const scenes = [
   ['bottom-sheet-draggable', 'bottom-sheet-surface'],
   ['pick-bottom-sheet', 'pick-bottom-sheet'],
   ['selection-bottom-sheet', 'selection-bottom-sheet'],
+  ['location-app-chooser', 'location-app-chooser'],
+  ['loading-dialog', 'loading-dialog'],
+  ['attachment-unavailable-dialog', 'attachment-unavailable-dialog'],
 ] as const
 
 const surfaces = { light: 'rgb(255, 255, 255)', dark: 'rgb(55, 58, 66)' }
@@ -25,7 +28,11 @@ for (const theme of ['light', 'dark'] as const) {
         await openGalleryScene(page, scene, theme, width)
         const dialog = page.getByTestId(testId)
         await expect(dialog, scene).toBeVisible()
-        if (testId !== 'pick-bottom-sheet' && testId !== 'selection-bottom-sheet') {
+        if (
+          testId !== 'pick-bottom-sheet' &&
+          testId !== 'selection-bottom-sheet' &&
+          testId !== 'location-app-chooser'
+        ) {
           const background = await dialog.evaluate((node) => getComputedStyle(node).backgroundColor)
           expect(background, scene).toBe(surfaces[theme])
         }

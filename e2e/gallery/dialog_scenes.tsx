@@ -1,11 +1,17 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
+import { LocationApp, locationBehaviours } from '@/common/domain/services/location_behaviour'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import type { DialogHost } from '@/common/presentation/dialogs/dialog_host'
+import {
+  showAttachmentUnavailableDialog,
+  showLoadingDialog,
+} from '@/common/presentation/dialogs/dialog_mixin'
 import { showKeloAlertDialog } from '@/common/presentation/dialogs/kelo_alert_dialog'
 import { KeloBottomSheet } from '@/common/presentation/dialogs/kelo_bottom_sheet'
 import { showKeloDialog } from '@/common/presentation/dialogs/kelo_dialog'
+import { showLocationAppChooser } from '@/common/presentation/dialogs/location_app_chooser'
 import { PickBottomSheet } from '@/common/presentation/dialogs/pick_bottom_sheet'
 import { presentDatePicker } from '@/common/presentation/dialogs/present_date_picker'
 import { SelectionBottomSheet } from '@/common/presentation/dialogs/selection_bottom_sheet'
@@ -168,6 +174,15 @@ export const dialogScenes = {
   'bottom-sheet-draggable': opensDialog((host) => bottomSheet(host, 0.9)),
   'pick-bottom-sheet': opensDialog(pickSheet),
   'selection-bottom-sheet': opensDialog(selectionSheet),
+  'loading-dialog': opensDialog((host) => showLoadingDialog(host).closed),
+  'attachment-unavailable-dialog': opensDialog(showAttachmentUnavailableDialog),
+  'location-app-chooser': opensDialog((host) =>
+    showLocationAppChooser(host)(
+      [...locationBehaviours().values()].map(
+        (behaviour, index) => new LocationApp(['Maps', 'Plans', 'Waze'][index]!, behaviour),
+      ),
+    ),
+  ),
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,11 @@
+import { Component, type ReactNode } from 'react'
+import { Text } from 'react-native'
+
+import { render, screen } from '@testing-library/react-native'
+
 import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
 
-import { getRoutes, routeNames } from './get_routes'
+import { getRoutes, lazyScreen, routeNames, type RouteScreenProps } from './get_routes'
 import { RouteNames } from './route_names'
 
 describe('the route table', () => {
@@ -47,5 +52,63 @@ describe('the route table', () => {
     [RouteNames.mySubscriptionScores, 12],
   ])('builds %s with the argument %p', (name, argument) => {
     expect(getRoutes({ name, arguments: argument })[name]()).toBeTruthy()
+  })
+})
+
+class CaughtError extends Component<
+  { readonly children: ReactNode },
+  { readonly error?: unknown }
+> {
+  override state: { readonly error?: unknown } = {}
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error }
+  }
+
+  override render() {
+    return this.state.error ? (
+      <Text>{`fout: ${String(this.state.error)}`}</Text>
+    ) : (
+      this.props.children
+    )
+  }
+}
+
+describe('a screen loaded on its first opening', () => {
+  const props: RouteScreenProps = { argument: undefined, routeName: RouteNames.myQrCode }
+  function QrCode() {
+    return <Text>QR-code</Text>
+  }
+
+  it('loads once, and a later opening shows the screen at once', async () => {
+    const load = jest.fn(async () => QrCode)
+    const Screen = lazyScreen(load)
+    const first = render(<Screen {...props} />)
+    expect(screen.queryByText('QR-code')).toBeNull()
+    expect(await screen.findByText('QR-code')).toBeTruthy()
+    first.unmount()
+
+    render(<Screen {...props} />)
+    expect(screen.getByText('QR-code')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('hands a failed load to the error view, and the next opening loads again', async () => {
+    const load = jest
+      .fn<Promise<typeof QrCode>, []>()
+      .mockRejectedValueOnce(new Error('chunk onbereikbaar'))
+      .mockResolvedValueOnce(QrCode)
+    const Screen = lazyScreen(load)
+    const failed = render(
+      <CaughtError>
+        <Screen {...props} />
+      </CaughtError>,
+    )
+    expect(await screen.findByText('fout: Error: chunk onbereikbaar')).toBeTruthy()
+    failed.unmount()
+
+    render(<Screen {...props} />)
+    expect(await screen.findByText('QR-code')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react'
+import { type ComponentType, type ReactElement, Suspense, useEffect, useState } from 'react'
 import { View } from 'react-native'
 
 import { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
@@ -42,11 +42,49 @@ type RouteEntry = {
   readonly screen?: ComponentType<RouteScreenProps>
 }
 
-/** Loads a screen's module on its first opening, so the web start-up does not carry every screen. */
+/** Shown for the moment a screen's code is still loading. */
+function LoadingScreen() {
+  return <View style={{ flex: 1 }} />
+}
+
+/**
+ * Loads a screen's module on its first opening, so the web start-up does not carry every screen. Once
+ * loaded, the screen is rendered by an ordinary state update: a suspended screen would be rendered in
+ * React's interruptible retry pass, whose thrown-away attempts build the screen's view model or bloc
+ * more than once (each sending its screen view and starting its loads), the extra ones never disposed.
+ */
 export function lazyScreen(
   load: () => Promise<ComponentType<RouteScreenProps>>,
 ): ComponentType<RouteScreenProps> {
-  return lazy(async () => ({ default: await load() }))
+  let loaded: ComponentType<RouteScreenProps> | undefined
+  let loading: Promise<ComponentType<RouteScreenProps>> | undefined
+  const start = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // The next opening (the error view's rebuild included) tries again.
+        loading = undefined
+        throw error
+      },
+    ))
+  return function LazyScreen(props: RouteScreenProps) {
+    const [Screen, setScreen] = useState(() => loaded)
+    const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null)
+    useEffect(() => {
+      if (Screen) return
+      let mounted = true
+      start().then(
+        (screen) => mounted && setScreen(() => screen),
+        (error: unknown) => mounted && setFailure({ error }),
+      )
+      return () => {
+        mounted = false
+      }
+    }, [Screen])
+    // A module that cannot be loaded is a render error: the root's error view offers the rebuild.
+    if (failure) throw failure.error
+    return Screen ? <Screen {...props} /> : <LoadingScreen />
+  }
 }
 
 const RoutePlaceholderScreen = lazyScreen(
@@ -379,8 +417,8 @@ export function getRoutes(
       const argument = readArgument({ ...settings, name }, entry.argument)
       const Screen = entry.screen ?? RoutePlaceholderScreen
       return (
-        // Shown for the moment a screen's code is still loading.
-        <Suspense fallback={<View style={{ flex: 1 }} />}>
+        // A part of a screen that suspends shows the loading view, not the app's error view.
+        <Suspense fallback={<LoadingScreen />}>
           <Screen argument={argument} routeName={name} />
         </Suspense>
       )

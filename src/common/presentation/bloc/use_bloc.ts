@@ -1,6 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react'
-
 import type { Observable } from 'rxjs'
+
+import { useScreenObject } from '@/common/presentation/use_screen_object'
 
 /** What the hook needs of a `KeloBaseBloc`. */
 type BlocLike = {
@@ -10,20 +10,20 @@ type BlocLike = {
   close(): void
 }
 
+const blocOptions = {
+  subscribe: (bloc: BlocLike, listener: () => void) => {
+    const subscription = bloc.stream.subscribe(listener)
+    return () => subscription.unsubscribe()
+  },
+  snapshot: (bloc: BlocLike) => bloc.state,
+  dispose: (bloc: BlocLike) => bloc.close(),
+}
+
 /**
  * The screen's own bloc: created at mount by `create`, its current state read on every render, closed
  * at unmount. Returns the state and the bloc (to add events to).
  */
 export function useBloc<B extends BlocLike>(create: () => B): readonly [B['state'], B] {
-  const [bloc] = useState(create)
-  // Disposed with the screen. (React's development double mount is not used by this app.)
-  useEffect(() => () => bloc.close(), [bloc])
-  const state = useSyncExternalStore(
-    (listener) => {
-      const subscription = bloc.stream.subscribe(listener)
-      return () => subscription.unsubscribe()
-    },
-    () => bloc.state,
-  )
-  return [state as B['state'], bloc] as const
+  const [bloc, state] = useScreenObject<BlocLike, unknown>(create, blocOptions)
+  return [state as B['state'], bloc as B] as const
 }

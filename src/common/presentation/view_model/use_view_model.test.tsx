@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react'
 import { Text } from 'react-native'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -108,5 +109,87 @@ describe('a screen on its bloc', () => {
 
     unmount()
     expect(made.map((bloc) => bloc.closed)).toEqual([true])
+  })
+})
+
+/**
+ * Stands for what happens while React waits in a screen's first render (a screen loaded on demand is
+ * rendered that way): the screen's object changes before the render is committed, as a quick first
+ * answer would.
+ */
+function ChangedBeforeCommit({ change }: { readonly change: () => void }) {
+  change()
+  return null
+}
+
+type Made = { readonly disposed?: boolean; readonly closed?: boolean }
+
+describe('an object that changes before its screen is first shown', () => {
+  it.each([
+    [
+      'view model',
+      (made: Made[]) => {
+        const create = () => {
+          const viewModel = new CourseCountViewModel(fakePresentationServices().viewModel, () =>
+            Promise.resolve(3),
+          )
+          made.push(viewModel)
+          return viewModel
+        }
+        function Screen() {
+          const viewModel = useViewModel(create)
+          return <Text>{`${viewModel.count ?? '-'}`}</Text>
+        }
+        const change = () => {
+          const viewModel = made.at(-1) as CourseCountViewModel
+          if (viewModel.count === null) viewModel.setState(() => (viewModel.count = 3))
+        }
+        return { Screen, change }
+      },
+    ],
+    [
+      'bloc',
+      (made: Made[]) => {
+        const create = () => {
+          const bloc = new CountBloc(fakePresentationServices().bloc)
+          made.push(bloc)
+          return bloc
+        }
+        function Screen() {
+          const [count] = useBloc(create)
+          return <Text>{count === 0 ? '-' : `${count}`}</Text>
+        }
+        const change = () => {
+          const bloc = made.at(-1) as CountBloc
+          if (bloc.state === 0) bloc.add({ kind: 'increment' })
+        }
+        return { Screen, change }
+      },
+    ],
+  ])('the %s is created once and shows that change', async (_, build) => {
+    const made: Made[] = []
+    const { Screen, change } = build(made)
+    const control = { show: () => undefined as void }
+    function Host() {
+      const [shown, setShown] = useState(false)
+      useEffect(() => {
+        control.show = () => setShown(true)
+      })
+      return shown ? (
+        <>
+          <Screen />
+          <ChangedBeforeCommit change={change} />
+        </>
+      ) : null
+    }
+    const { unmount } = render(<Host />)
+    // A transition renders concurrently, as React renders a screen that has just finished loading.
+    await act(async () => startTransition(() => control.show()))
+    await act(async () => undefined)
+
+    expect(made).toHaveLength(1)
+    expect(screen.getByText(/^[0-9]+$/)).toBeTruthy()
+    unmount()
+    expect(made.map((one) => one.disposed ?? one.closed)).toEqual([true])
   })
 })

@@ -28,7 +28,12 @@ test('the course offer list follows the saved preferences, and a removed tag wid
   await expect(tags.getByText('Trainer')).toBeVisible()
   await expect(list.getByText('Initiator Zwemmen')).toBeVisible()
   await expect(list.getByText('EHBO in de sportclub')).toHaveCount(0)
+  // The box around the input keeps its height when its clear button appears.
+  const searchBox = page.getByTestId('course-offer-list-search').locator('..')
+  const emptyHeight = (await searchBox.boundingBox())?.height
   await page.getByTestId('course-offer-list-search').fill('voetbal')
+  await expect(list.getByRole('button', { name: 'Leegmaken' })).toBeVisible()
+  expect((await searchBox.boundingBox())?.height).toBe(emptyHeight)
   await expect(list.getByText('Trainer B Voetbal')).toBeVisible()
   await expect(list.getByText('Initiator Zwemmen')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/course-offer-list/filtered-light-phone.png' })

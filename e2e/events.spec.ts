@@ -99,6 +99,10 @@ test.describe('events', () => {
     await next(page).click()
 
     await expect(wizard(page).getByText('Stap 2 van 5')).toBeVisible()
+    // "Vorige" beside the next button: the outlined button is as tall as the filled one.
+    const previousBox = await wizard(page).getByTestId('wizard-previous').boundingBox()
+    const nextBox = await next(page).boundingBox()
+    expect(previousBox?.height).toBe(nextBox?.height)
     await pick(page, 'Ja, ik neem deel aan de lunch')
     await next(page).click()
     await pick(page, 'Coachen van jeugd - Basis')

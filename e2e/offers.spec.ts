@@ -76,6 +76,24 @@ test.describe('the offers home', () => {
     )
   })
 
+  test('a tap on the focused field, emptied by typing, shows the history again', async ({
+    page,
+  }) => {
+    await openOffers(page)
+    await searchField(page).fill('Trainer B Judo')
+    await courseList(page).getByText('Trainer B Judo').click()
+    await page.getByTestId('course-offer-detail').getByTestId('back-arrow').first().click()
+
+    const history = page.getByTestId('offers-search-history')
+    await searchField(page).fill('')
+    await searchField(page).pressSequentially('x')
+    await searchField(page).press('Backspace')
+    await expect(searchField(page)).toBeFocused()
+    await expect(history).toHaveCount(0)
+    await searchField(page).click()
+    await expect(history.getByText('Trainer B Judo')).toBeVisible()
+  })
+
   test('switching tabs empties the search field', async ({ page }) => {
     await openOffers(page)
     await searchField(page).fill('judo')

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, TextInput, View } from 'react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
+import { buttonMetrics } from '@/common/presentation/style/button_metrics'
 import { inputColors } from '@/common/presentation/style/input_colors'
 import { inputMetrics } from '@/common/presentation/style/input_metrics'
 import { KeloLightTheme } from '@/common/presentation/style/kelo_theme'
@@ -79,11 +80,13 @@ function SearchBoxContent({ hintText, onChanged, initialText = '', testID }: Kel
         style={[normalText({ color: kelo.primaryTextColor }), styles.input]}
       />
       {text.length > 0 && (
-        <KeloIconButton
-          icon={<KeloPngIcon name="ic_close_grey_small" />}
-          tooltip={l10n.searchboxClearTooltip}
-          onPressed={() => change('')}
-        />
+        <View style={styles.clear}>
+          <KeloIconButton
+            icon={<KeloPngIcon name="ic_close_grey_small" />}
+            tooltip={l10n.searchboxClearTooltip}
+            onPressed={() => change('')}
+          />
+        </View>
       )}
     </View>
   )
@@ -92,6 +95,9 @@ function SearchBoxContent({ hintText, onChanged, initialText = '', testID }: Kel
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: inputMetrics.searchBoxHeight },
   icon: { paddingHorizontal: inputMetrics.searchIconPadding },
+  // The clear button's round tap target is taller than the box: it overhangs the box's edges rather
+  // than growing the box when it appears.
+  clear: { marginVertical: (inputMetrics.searchBoxHeight - buttonMetrics.iconButtonSize) / 2 },
   input: {
     flex: 1,
     paddingVertical: inputMetrics.searchBoxPaddingVertical,

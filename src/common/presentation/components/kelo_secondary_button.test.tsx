@@ -1,3 +1,5 @@
+import { StyleSheet, type ViewStyle } from 'react-native'
+
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
@@ -90,17 +92,21 @@ describe('KeloSecondaryButton', () => {
   it.each([
     ['small', 8, 4],
     ['large', 16, 16],
-  ] as const)('a %s button has %i by %i points of padding', async (size, horizontal, vertical) => {
-    await renderInTheme(
-      'dark',
-      <KeloSecondaryButton label="Ok" onPressed={() => undefined} size={size} />,
-    )
+  ] as const)(
+    'a %s button has %i by %i points from its edge to its label, the outline included, as a primary one',
+    async (size, horizontal, vertical) => {
+      await renderInTheme(
+        'dark',
+        <KeloSecondaryButton label="Ok" onPressed={() => undefined} size={size} />,
+      )
 
-    expect(screen.getByRole('button')).toHaveStyle({
-      paddingHorizontal: horizontal,
-      paddingVertical: vertical,
-    })
-  })
+      const style = StyleSheet.flatten(screen.getByRole('button').props.style as ViewStyle)
+      const outline = Number(style.borderWidth)
+      expect(outline).toBe(1)
+      expect(Number(style.paddingHorizontal) + outline).toBe(horizontal)
+      expect(Number(style.paddingVertical) + outline).toBe(vertical)
+    },
+  )
 
   it('fills the width unless it wraps its content', async () => {
     await renderInTheme(

@@ -10,7 +10,7 @@ import { buttonMetrics } from '@/common/presentation/style/button_metrics'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { mediumBluePalette } from '@/common/presentation/style/palettes'
 
-import { buttonPaddingFor } from './button_size'
+import { type ButtonPadding, buttonPaddingFor } from './button_size'
 import { buttonWidthStyle, KeloButtonFrame } from './kelo_button_frame'
 import { KeloButtonLabel } from './kelo_button_label'
 import type { KeloPrimaryButtonProps } from './kelo_primary_button'
@@ -25,6 +25,17 @@ export type KeloSecondaryButtonProps = KeloPrimaryButtonProps
 function secondaryButtonForeground(dark: boolean, enabled: boolean): ArgbColor {
   const base = dark ? white : mediumBluePalette[600]
   return enabled ? base : withOpacity(base, buttonMetrics.disabledAlpha / 255)
+}
+
+/**
+ * The padding inside the outline: the outline is drawn on the button's edge, not around it, so an
+ * outlined button is as large as a filled one of the same size beside it.
+ */
+function insideOutline(padding: ButtonPadding): ButtonPadding {
+  return {
+    horizontal: padding.horizontal - buttonMetrics.outlineWidth,
+    vertical: padding.vertical - buttonMetrics.outlineWidth,
+  }
 }
 
 /** The outlined button of a second, less prominent action. */
@@ -50,7 +61,7 @@ export function KeloSecondaryButton({
       accessibilityLabel={label}
       enabled={enabled}
       onPress={onPressed}
-      padding={buttonPaddingFor(size)}
+      padding={insideOutline(buttonPaddingFor(size))}
       pressedBackground={withOpacity(foreground, buttonMetrics.pressedOverlayOpacity)}
       frameStyle={[
         styles.button,

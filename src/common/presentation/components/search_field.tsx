@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native'
+import { Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native'
 import type { RefObject } from 'react'
 
 import { type ArgbColor, toRnColor } from '@/common/presentation/style/argb_color'
@@ -80,7 +80,7 @@ export function SearchField({
         accessibilityLabel={hintText}
         value={value}
         onChangeText={onChanged}
-        onPress={onTap}
+        {...tapProps(onTap)}
         onFocus={() => onFocusChanged?.(true)}
         onBlur={() => onFocusChanged?.(false)}
         placeholder={hintText}
@@ -99,6 +99,16 @@ export function SearchField({
       )}
     </View>
   )
+}
+
+/**
+ * The tap on the input, a focused one included. The web build never fires a text input's `onPress`;
+ * there the element's click stands in for it (a prop the native type does not list).
+ */
+function tapProps(onTap: (() => void) | undefined): { onPress?: () => void } {
+  return Platform.OS === 'web'
+    ? ({ onClick: onTap } as unknown as { onPress?: () => void })
+    : { onPress: onTap }
 }
 
 function SearchIconButton(props: {

@@ -98,18 +98,22 @@ for (const theme of ['light', 'dark'] as const) {
   })
 }
 
-test("a focused input shows the kit's focus, not the browser's ring over it", async ({ page }) => {
+test("a focused input shows the kit's focus; the browser's ring only where the kit has none", async ({
+  page,
+}) => {
   const inputs = [
     ['questionnaire', 'Kortingscode'],
     ['questionnaire', 'Uren per week'],
     ['personal-data-form', 'Voornaam *'],
-    ['pick-one-list', 'Zoeken'],
   ] as const
-  for (const [scene, label] of inputs) {
+  const outlineWhenFocused = async (scene: string, label: string) => {
     await openGalleryScene(page, scene, 'light')
     const input = page.getByLabel(label, { exact: true }).first()
     await input.focus()
-    // A ring of the 'auto' style is drawn whatever its width or colour say.
-    expect(await input.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none')
+    return input.evaluate((element) => getComputedStyle(element).outlineStyle)
   }
+  // A ring of the 'auto' style is drawn whatever its width or colour say.
+  for (const [scene, label] of inputs) expect(await outlineWhenFocused(scene, label)).toBe('none')
+  // The pick lists' search box has no focus look of its own: the browser's ring shows focus.
+  expect(await outlineWhenFocused('pick-one-list', 'Zoeken')).not.toBe('none')
 })

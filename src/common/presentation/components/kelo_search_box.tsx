@@ -13,7 +13,6 @@ import { useAppLocalizations } from '@/l10n/localization'
 import { KeloIconButton } from './kelo_icon_button'
 import { KeloPngIcon } from './kelo_png_icon'
 import { searchFieldBorder } from './search_field'
-import { withoutBrowserFocusRing } from './text_input_focus'
 
 export type KeloSearchBoxProps = {
   readonly hintText: string
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     paddingVertical: inputMetrics.searchBoxPaddingVertical,
+    // No focus look of its own: in the browser the focus ring stays, so a keyboard user sees focus.
     paddingHorizontal: 0,
-    ...withoutBrowserFocusRing,
   },
 })

@@ -77,25 +77,29 @@ describe('HiveBoxStore on a real folder', () => {
     ])
   })
 
-  it('wipes every box once when the file of the earlier layout is there, and only then', async () => {
-    await fileSystem.createDirectory(hive)
-    await fileSystem.writeText(path.join(hive, 'coursePreferencesBox.hive'), 'old bytes')
-    await fileSystem.writeText(
-      path.join(hive, 'notifications_box.hive'),
-      JSON.stringify({ format: 1, entries: { read_notifications_key: { v: [1] } } }),
-    )
+  // Box files carry the box name in lower case, so the earlier box may have either spelling.
+  it.each(['coursePreferencesBox.hive', 'coursepreferencesbox.hive'])(
+    'wipes every box once when the file of the earlier layout (%s) is there, and only then',
+    async (earlierFile) => {
+      await fileSystem.createDirectory(hive)
+      await fileSystem.writeText(path.join(hive, earlierFile), 'old bytes')
+      await fileSystem.writeText(
+        path.join(hive, 'notifications_box.hive'),
+        JSON.stringify({ format: 1, entries: { read_notifications_key: { v: [1] } } }),
+      )
 
-    const afterUpdate = await newRun().openBox('notifications_box')
-    expect(afterUpdate.keys()).toEqual([])
-    expect(await fileSystem.exists(path.join(hive, 'coursePreferencesBox.hive'))).toBe(false)
-    expect(log.messages('D')).toContain('hive is outdated. Deleting hive folder.')
-    await afterUpdate.put('read_notifications_key', [2])
+      const afterUpdate = await newRun().openBox('notifications_box')
+      expect(afterUpdate.keys()).toEqual([])
+      expect(await fileSystem.exists(path.join(hive, earlierFile))).toBe(false)
+      expect(log.messages('D')).toContain('hive is outdated. Deleting hive folder.')
+      await afterUpdate.put('read_notifications_key', [2])
 
-    log.lines.length = 0
-    const nextStart = await newRun().openBox('notifications_box')
-    expect(nextStart.get('read_notifications_key')).toEqual([2])
-    expect(log.messages('D')).not.toContain('hive is outdated. Deleting hive folder.')
-  })
+      log.lines.length = 0
+      const nextStart = await newRun().openBox('notifications_box')
+      expect(nextStart.get('read_notifications_key')).toEqual([2])
+      expect(log.messages('D')).not.toContain('hive is outdated. Deleting hive folder.')
+    },
+  )
 
   it('recovers a box whose last write was left only in its scratch file', async () => {
     await fileSystem.createDirectory(hive)

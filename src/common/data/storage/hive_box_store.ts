@@ -7,8 +7,9 @@ import { DocumentFolders } from './document_folders'
 import { FileHiveBox } from './file_hive_box'
 import type { HiveBox, HiveTypeAdapter } from './hive_box'
 
-// The box file of the storage layout before this one; its presence means every box is outdated.
-const OUTDATED_BOX_FILE = 'coursePreferencesBox.hive'
+// The box file of the storage layout before this one; its presence means every box is outdated. Box
+// files carry their name in lower case, so both spellings of the earlier box are looked for.
+const OUTDATED_BOX_FILES = ['coursePreferencesBox.hive', 'coursepreferencesbox.hive']
 const BOX_NAME = /^[a-z0-9_-]+$/
 
 /**
@@ -61,7 +62,10 @@ export class HiveBoxStore {
   private async runSetUp(): Promise<KeloDirectory> {
     const documents = await this.appFiles.getApplicationsDocumentsDirectory()
     const folder = createDirectory(documents, DocumentFolders.hive)
-    if (await createFile(folder, OUTDATED_BOX_FILE).exists()) {
+    const outdated = await Promise.all(
+      OUTDATED_BOX_FILES.map((name) => createFile(folder, name).exists()),
+    )
+    if (outdated.includes(true)) {
       Logger.d('hive is outdated. Deleting hive folder.')
       await folder.delete()
     }

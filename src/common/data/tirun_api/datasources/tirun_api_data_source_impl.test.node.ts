@@ -321,7 +321,7 @@ const wireRows: ReadonlyArray<WireRow> = [
     url: 'VoorkeurenFiltersOpleidingen',
     body: { VoorkeurenFiltersOpleidingen: coursePreferences },
     answer: { Resultaat: ok },
-    result: ok,
+    result: { Status: 'OK' },
   },
   {
     name: 'navigateToKeloConnect',
@@ -799,6 +799,13 @@ const answerRows: ReadonlyArray<AnswerRow> = [
     call: (s) => s.getFiltersExternalCourseOffers(TODAY),
     reply: json(200, {}),
     outcome: invalidBody,
+  },
+  {
+    // Only the status is read: what else the save answer carries cannot fail a saved choice.
+    name: 'a preference save whose error list is an object',
+    call: (s) => s.saveCoursesFilter({ VoorkeurenFiltersOpleidingen: coursePreferences }),
+    reply: json(200, { Resultaat: { Status: 'OK', Foutmeldingen: { Foutmelding: 7 } } }),
+    outcome: { value: { Status: 'OK' } },
   },
   {
     name: 'no body gives the empty refresher offer of the query',

@@ -1,11 +1,11 @@
 import { z } from 'zod'
 
-import { errorMessageDtoSchema } from '@/common/data/tirun_api/dto/error_message_dto'
-
-/** The result of saving the course filter preferences. */
-export const saveExternalCourseOfferFilterResultDtoSchema = z.looseObject({
+/**
+ * The result of saving the course filter preferences. Only the status is read: the save succeeded
+ * when it says "ok" in any letter case, whatever else the answer carries.
+ */
+export const saveExternalCourseOfferFilterResultDtoSchema = z.object({
   Status: z.string().nullish(),
-  Foutmeldingen: z.array(errorMessageDtoSchema).nullish(),
 })
 export type SaveExternalCourseOfferFilterResultDto = z.infer<
   typeof saveExternalCourseOfferFilterResultDtoSchema

@@ -100,6 +100,12 @@ function providerBuilders(
         tree.notificationMapper,
         tree.userRepository,
       ),
+    courseContactsMemoryDataSource: () => locateCourseContactsMemoryDataSource(),
+    courseDetailsRepository: (tree) =>
+      CourseDetailsBuilders.courseDetailsRepository(
+        tree.tirunApiDataSource,
+        tree.courseContactsMemoryDataSource,
+      ),
     pushMessagingClient: () => createPushMessagingClient(),
     fcmService: (tree) =>
       new FcmServiceImpl(tree.pushMessagingClient, tree.notificationsRepository),
@@ -113,12 +119,6 @@ function providerBuilders(
       ),
     urlLauncherCubit: (tree) =>
       new UrlLauncherCubit(tree.launcherService, tree.croutonMessageQueue, tree.navigationService),
-    courseContactsMemoryDataSource: () => locateCourseContactsMemoryDataSource(),
-    courseDetailsRepository: (tree) =>
-      CourseDetailsBuilders.courseDetailsRepository(
-        tree.tirunApiDataSource,
-        tree.courseContactsMemoryDataSource,
-      ),
     loginViewModel: (tree) => createLoginViewModel(tree.fcmService),
   }
 }

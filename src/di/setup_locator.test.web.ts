@@ -108,6 +108,19 @@ describe('setupLocator', () => {
     expect(Object.keys(tree).filter((key) => named.has(key))).toEqual(TREE_ORDER)
   })
 
+  it('closes the notifications client it built when the tree is removed', async () => {
+    await setupLocator(Flavor.prod)
+    const tree = AppContainer.providers(
+      getIt.get(ServiceTokens.environmentVariables),
+      new FakeCrashlyticsService(),
+    )
+    const service = tree.notificationsApiService
+
+    AppContainer.dispose(tree)
+
+    await expect(service.getNotifications()).rejects.toThrow('the HTTP client is closed')
+  })
+
   it.each([
     [Flavor.dev, DevVariables],
     [Flavor.prod, ProdVariables],

@@ -39,7 +39,7 @@ import { FixedEnvironmentVariables } from '../../../../../../test/fakes/fixed_en
 import { FormPostingAuthBrowser } from '../../../../../../test/fakes/form_posting_auth_browser'
 import { userRepositoryWithMappers } from '../../../../../../test/fakes/user_repository_with_mappers'
 import {
-  DAMRAK_UPDATE_ADDRESS,
+  DAMRAK_ACCOUNT_UPDATE,
   NEW_STUDENT_TIRUN_DATA,
 } from '../../../../../../test/fixtures/ostrel_account_fixtures'
 import { TempSqliteFolder } from '../../../../../../test/sqlite/temp_sqlite_folder'
@@ -180,22 +180,7 @@ describe('UserRepositoryImpl against the demo Ostrel back end', () => {
 
   it('refuses an update that lacks a key or whose password e-mail is not the e-mail', async () => {
     const { api } = await signedIn(byRole('student'))
-    const update: UpdateAccountDto = {
-      Voornaam: 'Lotte',
-      FamilieNaam: 'Peeters',
-      Geslacht: 'V',
-      Geboortedatum: '30071985',
-      Email: 'lotte@example.be',
-      Telefoon: null,
-      Gsm: null,
-      RijksregisterNummer: null,
-      PaswoordEmail: 'lotte@example.be',
-      NationaliteitCode: 'BE',
-      EtniciteitNummer: '1',
-      PriveAdres: DAMRAK_UPDATE_ADDRESS,
-      SocialMediaList: [],
-      GebruikerRechten: [],
-    }
+    const update = DAMRAK_ACCOUNT_UPDATE
     const { Telefoon: _phone, ...withoutPhone } = update
     const refusals = [
       { ...update, PaswoordEmail: 'ander@example.be' },

@@ -54,11 +54,32 @@ function isAddress(value: unknown): value is Json {
   return isText(address.InternationaalAdres) && address.InternationaalAdres.split(',').length >= 5
 }
 
+// Every key of the account update; the app writes each one, null where it has no value.
+const UPDATE_KEYS = [
+  'Voornaam',
+  'FamilieNaam',
+  'Geslacht',
+  'Geboortedatum',
+  'Email',
+  'Telefoon',
+  'Gsm',
+  'RijksregisterNummer',
+  'PaswoordEmail',
+  'NationaliteitCode',
+  'EtniciteitNummer',
+  'PriveAdres',
+  'SocialMediaList',
+  'GebruikerRechten',
+]
+
 /** What is wrong with an account update, or none. */
 function updateProblem(body: Json): string | null {
+  const missing = UPDATE_KEYS.find((key) => !(key in body))
+  if (missing) return `${missing} ontbreekt`
   for (const key of ['Voornaam', 'FamilieNaam', 'Email', 'Geboortedatum', 'EtniciteitNummer']) {
     if (!isText(body[key]) || body[key] === '') return `${key} ontbreekt`
   }
+  if (body.PaswoordEmail !== body.Email) return 'PaswoordEmail is het e-mailadres'
   if (body.Geslacht !== 'M' && body.Geslacht !== 'V') return 'Geslacht is M of V'
   if (!/^\d{8}$/.test(String(body.Geboortedatum))) return 'Geboortedatum is ddMMjjjj'
   if (!isOptionalText(body.RijksregisterNummer) || !isOptionalText(body.NationaliteitCode)) {

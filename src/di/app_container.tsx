@@ -100,6 +100,12 @@ function providerBuilders(
         tree.notificationMapper,
         tree.userRepository,
       ),
+    courseContactsMemoryDataSource: () => locateCourseContactsMemoryDataSource(),
+    courseDetailsRepository: (tree) =>
+      CourseDetailsBuilders.courseDetailsRepository(
+        tree.tirunApiDataSource,
+        tree.courseContactsMemoryDataSource,
+      ),
     pushMessagingClient: () => createPushMessagingClient(),
     fcmService: (tree) =>
       new FcmServiceImpl(tree.pushMessagingClient, tree.notificationsRepository),
@@ -113,12 +119,6 @@ function providerBuilders(
       ),
     urlLauncherCubit: (tree) =>
       new UrlLauncherCubit(tree.launcherService, tree.croutonMessageQueue, tree.navigationService),
-    courseContactsMemoryDataSource: () => locateCourseContactsMemoryDataSource(),
-    courseDetailsRepository: (tree) =>
-      CourseDetailsBuilders.courseDetailsRepository(
-        tree.tirunApiDataSource,
-        tree.courseContactsMemoryDataSource,
-      ),
     loginViewModel: (tree) => createLoginViewModel(tree.fcmService),
   }
 }
@@ -126,10 +126,11 @@ function providerBuilders(
 /** What each tree has created so far, so that removing the tree disposes only those. */
 const createdByTree = new WeakMap<RootProviders, Map<keyof RootProviders, unknown>>()
 
-/** Disposes the change notifiers the tree created; the others need nothing. */
+/** Disposes the change notifier and closes the notifications client, if the tree created them. */
 function disposeRootProviders(tree: RootProviders): void {
   const created = createdByTree.get(tree)
   if (created?.has('loginViewModel')) tree.loginViewModel.dispose()
+  if (created?.has('notificationsApiService')) tree.notificationsApiService.close()
 }
 
 /** The root providers over one settings object and the crash reporter of start-up. */
@@ -181,3 +182,4 @@ export function AppContainer({
 }
 
 AppContainer.providers = createRootProviders
+AppContainer.dispose = disposeRootProviders

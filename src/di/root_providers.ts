@@ -61,6 +61,9 @@ export type RootProviders = {
   readonly notificationLocalDataSource: NotificationLocalDataSource
   readonly notificationMapper: NotificationMapper
   readonly notificationsRepository: NotificationsRepository
+  /** The app's one memory of the current courses' contacts, emptied at every sign-in and sign-out. */
+  readonly courseContactsMemoryDataSource: CourseContactsMemoryDataSource
+  readonly courseDetailsRepository: CourseDetailsRepository
   readonly pushMessagingClient: PushMessagingClient
   readonly fcmService: FcmService
   readonly notificationProcessor: NotificationProcessor
@@ -68,9 +71,6 @@ export type RootProviders = {
   readonly deepLinkingService: DeepLinkingService
   /** The root's link opener, over the launcher and the tree's crouton queue. */
   readonly urlLauncherCubit: UrlLauncherCubit
-  /** The app's one memory of the current courses' contacts, emptied at every sign-in and sign-out. */
-  readonly courseContactsMemoryDataSource: CourseContactsMemoryDataSource
-  readonly courseDetailsRepository: CourseDetailsRepository
   /** The app-wide sign-in state; it carries out the logout queue's requests from its creation on. */
   readonly loginViewModel: LoginViewModel
 }

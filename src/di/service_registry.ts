@@ -8,9 +8,16 @@ export class ServiceNotRegisteredError extends Error {
   }
 }
 
+/** How a type was registered: built at its first lookup, at every lookup, or handed over built. */
+export type RegistrationKind = 'lazySingleton' | 'factory' | 'singleton'
+
 type Registration<T> =
   | { readonly kind: 'factory'; readonly create: () => T }
-  | { readonly kind: 'lazySingleton'; readonly create: () => T; readonly slot: { instance?: T } }
+  | {
+      readonly kind: 'lazySingleton' | 'singleton'
+      readonly create: () => T
+      readonly slot: { instance?: T }
+    }
 
 /** A registry of long-lived objects keyed by token; registrations are never removed. */
 export class ServiceRegistry {
@@ -35,7 +42,7 @@ export class ServiceRegistry {
   /** Registers an object that exists already. */
   registerSingleton<T>(token: ServiceToken<T>, instance: T): void {
     this.registrations.set(token, {
-      kind: 'lazySingleton',
+      kind: 'singleton',
       create: () => instance,
       slot: { instance },
     })
@@ -52,6 +59,14 @@ export class ServiceRegistry {
     // A constructor that throws leaves the slot empty, so the next lookup tries again.
     if (!('instance' in registration.slot)) registration.slot.instance = registration.create()
     return registration.slot.instance as T
+  }
+
+  /** The registered type names with their kinds, in the order of their first registration. */
+  registrationsInOrder(): ReadonlyArray<readonly [string, RegistrationKind]> {
+    return [...this.registrations].map(([token, registration]) => [
+      token.typeName,
+      registration.kind,
+    ])
   }
 
   /** Tests start from an empty registry. */

@@ -7,13 +7,119 @@ import { DeviceType } from '@/utils/device_type'
 import { FakeCrashlyticsService } from '../../test/fakes/fake_crashlytics_service'
 import { AppContainer } from './app_container'
 import { getIt } from './locator'
+import type { RootProviders } from './root_providers'
+import type { RegistrationKind } from './service_registry'
 import { ServiceTokens } from './service_tokens'
 import { setupLocator } from './setup_locator'
 import { ShellTokens } from './shell_tokens'
 import { SignInTokens } from './sign_in_tokens'
 
+// The start-up table for the types that exist: name and lifetime, in registration order. The token
+// store stands where the encrypted store it wraps would.
+const LOCATOR_TABLE: ReadonlyArray<readonly [string, RegistrationKind]> = [
+  ['UrlLauncherService', 'lazySingleton'],
+  ['NavigationState', 'lazySingleton'],
+  ['Flavor', 'lazySingleton'],
+  ['BrenmoDatabase', 'lazySingleton'],
+  ['OstrelDatabase', 'lazySingleton'],
+  ['AnalyticsService', 'lazySingleton'],
+  ['KeloAuthenticator', 'lazySingleton'],
+  ['TirunHeadersInterceptor', 'lazySingleton'],
+  ['TirunApiService', 'lazySingleton'],
+  ['KeloConnectApiService', 'lazySingleton'],
+  ['BrenmoApiService', 'lazySingleton'],
+  ['OstrelApiService', 'lazySingleton'],
+  ['NavigationService', 'lazySingleton'],
+  ['UserRepository', 'factory'],
+  ['UserInitDataRepository', 'factory'],
+  ['OrganisationInitDataRepository', 'factory'],
+  ['DiscountRepository', 'factory'],
+  ['OstrelApiDataSource', 'factory'],
+  ['BrenmoApiDataSource', 'factory'],
+  ['TirunApiDataSource', 'factory'],
+  ['AppFilesService', 'factory'],
+  ['BrenmoLocalDataSource', 'factory'],
+  ['OstrelLocalDataSource', 'factory'],
+  ['GetPersonDataUseCase', 'factory'],
+  ['CroutonMessageQueue', 'lazySingleton'],
+  ['LogoutQueue', 'lazySingleton'],
+  ['NetworkConnectivity', 'lazySingleton'],
+  ['EventBus', 'lazySingleton'],
+  ['OpenIdClient', 'lazySingleton'],
+  ['OpenIdAuthService', 'lazySingleton'],
+  ['SecureStorageService', 'lazySingleton'],
+  ['EnvironmentVariables', 'lazySingleton'],
+  ['UserLoginTracker', 'singleton'],
+  ['UserLoginCallback', 'singleton'],
+]
+
+// The root providers that the start-up list names, in its order.
+const TREE_ORDER: ReadonlyArray<keyof RootProviders> = [
+  'environmentVariables',
+  'analyticsService',
+  'navigationHistoryObserver',
+  'navigationService',
+  'openIdClient',
+  'openIdAuthService',
+  'tirunApiDataSource',
+  'keloAuthenticator',
+  'networkConfig',
+  'userPreferencesDataSource',
+  'userPreferencesRepository',
+  'croutonMessageQueue',
+  'kELOCommonRepository',
+  'authRepository',
+  'openFileService',
+  'dashboardRepository',
+  'launcherService',
+  'userRepository',
+  'notificationsApiService',
+  'notificationsApiDataSource',
+  'notificationLocalDataSource',
+  'notificationMapper',
+  'notificationsRepository',
+  'courseContactsMemoryDataSource',
+  'courseDetailsRepository',
+  'pushMessagingClient',
+  'fcmService',
+  'notificationProcessor',
+  'deepLinkingService',
+  'urlLauncherCubit',
+]
+
 describe('setupLocator', () => {
   beforeEach(() => getIt.reset())
+
+  it('registers the start-up types in their order, each with its lifetime', async () => {
+    await setupLocator(Flavor.prod)
+    const named = new Set(LOCATOR_TABLE.map(([name]) => name))
+
+    expect(getIt.registrationsInOrder().filter(([name]) => named.has(name))).toEqual(LOCATOR_TABLE)
+  })
+
+  it('lists the root providers in their order', async () => {
+    await setupLocator(Flavor.prod)
+    const tree = AppContainer.providers(
+      getIt.get(ServiceTokens.environmentVariables),
+      new FakeCrashlyticsService(),
+    )
+    const named = new Set<string>(TREE_ORDER)
+
+    expect(Object.keys(tree).filter((key) => named.has(key))).toEqual(TREE_ORDER)
+  })
+
+  it('closes the notifications client it built when the tree is removed', async () => {
+    await setupLocator(Flavor.prod)
+    const tree = AppContainer.providers(
+      getIt.get(ServiceTokens.environmentVariables),
+      new FakeCrashlyticsService(),
+    )
+    const service = tree.notificationsApiService
+
+    AppContainer.dispose(tree)
+
+    await expect(service.getNotifications()).rejects.toThrow('the HTTP client is closed')
+  })
 
   it.each([
     [Flavor.dev, DevVariables],

@@ -142,6 +142,7 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
       locator(OrganisationTokens.brenmoLocalDataSource),
     ),
   )
+  getIt.registerFactory(DiscountTokens.discountRepository, createDiscountRepository)
   getIt.registerFactory(UserTokens.ostrelApiDataSource, () =>
     UserBuilders.ostrelApiDataSource(locator(UserTokens.ostrelApiService)),
   )
@@ -163,7 +164,6 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
     UserBuilders.ostrelLocalDataSource(locator(UserTokens.ostrelDatabase)),
   )
   getIt.registerFactory(PersonalDataTokens.getPersonDataUseCase, createGetPersonDataUseCase)
-  getIt.registerFactory(DiscountTokens.discountRepository, createDiscountRepository)
   getIt.registerLazySingleton(
     CourseDetailsTokens.courseContactsMemoryDataSource,
     createCourseContactsMemoryDataSource,

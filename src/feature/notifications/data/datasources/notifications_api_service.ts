@@ -20,6 +20,11 @@ export class NotificationsApiService {
     return new NotificationsApiService(networkConfig.build(readers))
   }
 
+  /** Ends the client with the provider that holds it: calls in flight and later ones fail. */
+  close(): void {
+    this.client.close()
+  }
+
   /** The signed-in person's stored notifications. */
   getNotifications(): Promise<KeloResponse<ReadonlyArray<NotificationDto>, ResourceError>> {
     return this.client.send({

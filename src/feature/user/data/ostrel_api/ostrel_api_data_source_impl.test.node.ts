@@ -8,10 +8,9 @@ import { DeviceType } from '@/utils/device_type'
 import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
 import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
 import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
-import { DAMRAK_UPDATE_ADDRESS } from '../../../../../test/fixtures/ostrel_account_fixtures'
+import { DAMRAK_ACCOUNT_UPDATE } from '../../../../../test/fixtures/ostrel_account_fixtures'
 import { localHttpServerPerTest, type Reply } from '../../../../../test/local_http_server'
 import { OstrelResourceError } from './dto/ostrel_resource_error'
-import type { UpdateAccountDto } from './dto/update_account_dto'
 import { OstrelApiDataSourceImpl } from './ostrel_api_data_source_impl'
 import { OstrelApiService } from './ostrel_api_service'
 import { OstrelHeadersInterceptor } from './ostrel_headers_interceptor'
@@ -221,22 +220,7 @@ describe('the write rules', () => {
     )
   })
 
-  const update: UpdateAccountDto = {
-    Voornaam: 'Lotte',
-    FamilieNaam: 'Peeters',
-    Geslacht: 'V',
-    Geboortedatum: '30071985',
-    Email: 'lotte@example.be',
-    Telefoon: null,
-    Gsm: '0470 12 34 56',
-    RijksregisterNummer: null,
-    PaswoordEmail: 'lotte@example.be',
-    NationaliteitCode: 'BE',
-    EtniciteitNummer: '1',
-    PriveAdres: DAMRAK_UPDATE_ADDRESS,
-    SocialMediaList: [{ SocialMediaType: 2, PersonalUrlPart: 'lotte' }],
-    GebruikerRechten: [],
-  }
+  const update = DAMRAK_ACCOUNT_UPDATE
 
   it('returns a refusal with its error body; the update goes out as PUT with its keys in order', async () => {
     server.reply(() => json(403, { Message: 'Ongeldig telefoonnummer', StatusCode: 403 }))

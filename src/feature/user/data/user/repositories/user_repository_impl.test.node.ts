@@ -9,6 +9,8 @@ import { OstrelLocalDataSourceImpl } from '@/feature/user/data/init/datasources/
 import { OstrelSqlDatabase } from '@/feature/user/data/init/db/ostrel_sql_database'
 import { OstrelPersistenceEntityMappersImpl } from '@/feature/user/data/init/mappers/ostrel_persistence_entity_mappers_impl'
 import { UserInitDataRepositoryImpl } from '@/feature/user/data/init/repositories/user_init_data_repository_impl'
+import type { OstrelResourceError } from '@/feature/user/data/ostrel_api/dto/ostrel_resource_error'
+import type { UpdateAccountDto } from '@/feature/user/data/ostrel_api/dto/update_account_dto'
 import { OstrelApiDataSourceImpl } from '@/feature/user/data/ostrel_api/ostrel_api_data_source_impl'
 import { OstrelApiService } from '@/feature/user/data/ostrel_api/ostrel_api_service'
 import { OstrelHeadersInterceptor } from '@/feature/user/data/ostrel_api/ostrel_headers_interceptor'
@@ -36,7 +38,10 @@ import { FixedAppVersion } from '../../../../../../test/fakes/fixed_app_version'
 import { FixedEnvironmentVariables } from '../../../../../../test/fakes/fixed_environment_variables'
 import { FormPostingAuthBrowser } from '../../../../../../test/fakes/form_posting_auth_browser'
 import { userRepositoryWithMappers } from '../../../../../../test/fakes/user_repository_with_mappers'
-import { NEW_STUDENT_TIRUN_DATA } from '../../../../../../test/fixtures/ostrel_account_fixtures'
+import {
+  DAMRAK_ACCOUNT_UPDATE,
+  NEW_STUDENT_TIRUN_DATA,
+} from '../../../../../../test/fixtures/ostrel_account_fixtures'
 import { TempSqliteFolder } from '../../../../../../test/sqlite/temp_sqlite_folder'
 
 const temp = TempSqliteFolder.perTest()
@@ -98,7 +103,7 @@ async function signedIn(account: DemoAccount) {
     new UserLoginTrackerImpl(),
     local,
   )
-  return { repository, community }
+  return { repository, community, api }
 }
 
 describe('UserRepositoryImpl against the demo Ostrel back end', () => {
@@ -171,6 +176,22 @@ describe('UserRepositoryImpl against the demo Ostrel back end', () => {
       ServerRegistrationValidationError.InvalidPhone,
       ServerRegistrationValidationError.InvalidMobile,
     ])
+  }, 20_000)
+
+  it('refuses an update that lacks a key or whose password e-mail is not the e-mail', async () => {
+    const { api } = await signedIn(byRole('student'))
+    const update = DAMRAK_ACCOUNT_UPDATE
+    const { Telefoon: _phone, ...withoutPhone } = update
+    const refusals = [
+      { ...update, PaswoordEmail: 'ander@example.be' },
+      withoutPhone as UpdateAccountDto,
+    ].map(async (dto) => ((await api.updateAccount(dto)) as { error?: OstrelResourceError }).error)
+
+    expect((await Promise.all(refusals)).map((error) => error?.message)).toEqual([
+      'PaswoordEmail is het e-mailadres',
+      'Telefoon ontbreekt',
+    ])
+    expect((await api.updateAccount(update)).kind).toBe('success')
   }, 20_000)
 
   it('answers a call without sign-in 401 and one without API token 400', async () => {

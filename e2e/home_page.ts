@@ -40,6 +40,24 @@ export async function signInFromHome(page: Page, account: DemoAccount): Promise<
   await expect(page.getByTestId('my-kelo-page')).toBeVisible()
 }
 
+/**
+ * Signs the account in with access tokens that live two seconds, closes the hub's coach mark and waits past
+ * that lifetime, so the next call finds its access token expired and the refresh token still good.
+ */
+export async function signInAndOutliveAccessToken(
+  page: Page,
+  demoUrl: string,
+  account: DemoAccount,
+): Promise<void> {
+  const answer = await page.request.post(
+    `${demoUrl}/demo-test/identity-provider/access-token-ttl?seconds=2`,
+  )
+  expect(answer.status()).toBe(204)
+  await signInFromHome(page, account)
+  await closeCoachMark(page)
+  await page.waitForTimeout(3000)
+}
+
 /** Closes the hub's coach mark, which a person sees over the whole app on their first hub. */
 export async function closeCoachMark(page: Page): Promise<void> {
   const coachMark = page.getByTestId('my-kelo-coach-mark')

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test'
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
-import { closeCoachMark, homeTab, signInFromHome, signInHere, tapNotification } from './home_page'
+import {
+  closeCoachMark,
+  homeTab,
+  signInAndOutliveAccessToken,
+  signInFromHome,
+  signInHere,
+  tapNotification,
+} from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 const teacher = demoAccounts.find((account) => account.role === 'teacher')!
@@ -149,14 +156,7 @@ test.describe('the home tabs', () => {
     page,
     demo,
   }) => {
-    const answer = await page.request.post(
-      `${demo.url}/demo-test/identity-provider/access-token-ttl?seconds=2`,
-    )
-    expect(answer.status()).toBe(204)
-    await signInFromHome(page, student)
-    await closeCoachMark(page)
-    // Past the access token's lifetime; the refresh token is still good.
-    await page.waitForTimeout(3000)
+    await signInAndOutliveAccessToken(page, demo.url, student)
     // An event the student is registered for links to "mijn evenementen" on a new home screen.
     await homeTab(page, 0).click()
     await page.getByTestId('offers-tab-2').click()

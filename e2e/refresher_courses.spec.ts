@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
-import { closeCoachMark, homeTab, signInFromHome, signInHere } from './home_page'
+import { closeCoachMark, homeTab, signInAndOutliveAccessToken, signInHere } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
@@ -75,14 +75,7 @@ test.describe('refresher courses', () => {
     page,
     demo,
   }) => {
-    const answer = await page.request.post(
-      `${demo.url}/demo-test/identity-provider/access-token-ttl?seconds=2`,
-    )
-    expect(answer.status()).toBe(204)
-    await signInFromHome(page, student)
-    await closeCoachMark(page)
-    // Past the access token's lifetime; the refresh token is still good.
-    await page.waitForTimeout(3000)
+    await signInAndOutliveAccessToken(page, demo.url, student)
     await homeTab(page, 0).click()
     await page.getByRole('tab', { name: 'Bijscholingen' }).click()
     await openOffer(page, 'EHBO bij sportletsels')

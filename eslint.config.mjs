@@ -107,7 +107,7 @@ export default defineConfig([
             ['^react$', '^react-native$', '^react', '^react-native'],
             ['^expo'],
             ['^@?\\w'],
-            ['^@/'],
+            ['^@/', '^@test/'],
             ['^\\.'],
           ],
         },

@@ -1,6 +1,6 @@
 // Three projects: app code on the Android preset, browser-only code on the web preset, and code that
 // talks to real servers in plain Node (axios over Node's HTTP, not jsdom's XHR).
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' }
+const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' }
 const ignore = ['/node_modules/', '/e2e/', '/dist/']
 // Metro bundles the HTML engine's TypeScript sources for the device (their "react-native" entry), not the
 // compiled build Jest would pick; under React 19 the two differ (default props), so Android tests take

@@ -4,6 +4,7 @@ import { chromiumLaunchArgs, chromiumPath } from './e2e/chromium_path'
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   // Each test starts its own demo server (e2e/demo_fixture.ts), so tests run side by side.
   fullyParallel: true,

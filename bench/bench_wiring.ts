@@ -1,9 +1,10 @@
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
+import { MemoryTokenStore } from '@test/fakes/memory_token_store'
+import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
+
 import { KeloAuthenticator } from '../src/common/data/network/kelo_authenticator'
 import { TirunHeadersInterceptor } from '../src/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { DeviceType } from '../src/utils/device_type'
-import { FixedAppVersion } from '../test/fakes/fixed_app_version'
-import { MemoryTokenStore } from '../test/fakes/memory_token_store'
-import { ScriptedAuthService } from '../test/fakes/scripted_auth_service'
 
 /** The header interceptor as production wires it, over a signed-in token store. */
 export function benchHeadersInterceptor(): TirunHeadersInterceptor {

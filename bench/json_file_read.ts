@@ -1,5 +1,7 @@
 import { promises as fs } from 'node:fs'
 
+import { NodeFileSystem } from '@test/fakes/node_file_system'
+
 import { JsonObjectFile } from '../src/common/data/caches/json_object_file'
 import { ResponseDiskCacheFileListImpl } from '../src/common/data/caches/response_disk_cache_file_list_impl'
 import {
@@ -7,7 +9,6 @@ import {
   coursesDtoSchema,
 } from '../src/common/data/tirun_api/dto/courses/courses_dto'
 import { AppFilesServiceImpl } from '../src/common/domain/services/app_files_service_impl'
-import { NodeFileSystem } from '../test/fakes/node_file_system'
 import { elapsedMs, sampleCourse } from './sample_courses'
 import { median } from './stats'
 

@@ -19,11 +19,11 @@ import { OstrelApiDataSourceImpl } from '@/feature/user/data/ostrel_api/ostrel_a
 import { OstrelApiService } from '@/feature/user/data/ostrel_api/ostrel_api_service'
 import { OstrelHeadersInterceptor } from '@/feature/user/data/ostrel_api/ostrel_headers_interceptor'
 import { DeviceType } from '@/utils/device_type'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
+import { MemoryTokenStore } from '@test/fakes/memory_token_store'
+import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
+import { TempSqliteFolder } from '@test/sqlite/temp_sqlite_folder'
 
-import { FixedAppVersion } from '../test/fakes/fixed_app_version'
-import { MemoryTokenStore } from '../test/fakes/memory_token_store'
-import { ScriptedAuthService } from '../test/fakes/scripted_auth_service'
-import { TempSqliteFolder } from '../test/sqlite/temp_sqlite_folder'
 import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 

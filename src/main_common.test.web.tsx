@@ -12,11 +12,11 @@ import { DevVariables } from '@/config/environment_variables'
 import { Flavor } from '@/config/flavor'
 import { getIt } from '@/di/locator'
 import { ServiceTokens } from '@/di/service_tokens'
+import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
+import { LogCapture } from '@test/fakes/log_capture'
+import { RecordingAnalyticsClient } from '@test/fakes/recording_analytics_client'
 
-import { FakeCrashlyticsService } from '../test/fakes/fake_crashlytics_service'
-import { FixedAppVersion } from '../test/fakes/fixed_app_version'
-import { LogCapture } from '../test/fakes/log_capture'
-import { RecordingAnalyticsClient } from '../test/fakes/recording_analytics_client'
 import { initializeAnalytics, runAppCommon, setupLogging } from './main_common'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))

@@ -29,13 +29,13 @@ import type { KeloConnectApiService } from '@/feature/my_kelo/data/datasources/k
 import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
 import { UserTokens } from '@/feature/user/di/user_di'
 import { DeviceType } from '@/utils/device_type'
+import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
+import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
+import { createLoginTracker } from '@test/fakes/login_tracker'
+import { MemoryTokenStore } from '@test/fakes/memory_token_store'
 
-import { FakeCrashlyticsService } from '../test/fakes/fake_crashlytics_service'
-import { FixedAppVersion } from '../test/fakes/fixed_app_version'
-import { FixedEnvironmentVariables } from '../test/fakes/fixed_environment_variables'
-import { FixedUserRepository } from '../test/fakes/fixed_user_repository'
-import { createLoginTracker } from '../test/fakes/login_tracker'
-import { MemoryTokenStore } from '../test/fakes/memory_token_store'
 import { CONNECTIVITY_WARNING_DELAY_MS, MyApp } from './my_app'
 
 type Navigation = {

@@ -18,12 +18,12 @@ import { useKitServices } from '@/common/presentation/view_model/kit_services_co
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import { SocialMedia } from '@/feature/user/domain/user/entities/social_media'
 import { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
-
 import {
   type SamplePersonalData,
   samplePersonalData,
   SamplePersonalDataFormOwner,
-} from '../../test/fakes/sample_personal_data_form_owner'
+} from '@test/fakes/sample_personal_data_form_owner'
+
 import { showsPage } from './gallery_page_scene'
 import type { GalleryScene } from './gallery_scene'
 import { withKit } from './list_scenes'

@@ -1,4 +1,4 @@
-import '../../test/fixtures/test_build_origins'
+import '@test/fixtures/test_build_origins'
 
 import { resolveOrigin } from './build_settings'
 import { DevVariables, environmentVariablesFor } from './environment_variables'

@@ -11,11 +11,10 @@ import { ShellTokens } from '@/di/shell_tokens'
 import { MyKeloContainer } from '@/feature/my_kelo/di/my_kelo_container'
 import { UserTokens } from '@/feature/user/di/user_di'
 import { User } from '@/feature/user/domain/user/entities/user'
-
-import { FakeCrashlyticsService } from '../../test/fakes/fake_crashlytics_service'
-import { FixedUserRepository } from '../../test/fakes/fixed_user_repository'
-import { LogCapture } from '../../test/fakes/log_capture'
-import { createLoginTracker } from '../../test/fakes/login_tracker'
+import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
+import { LogCapture } from '@test/fakes/log_capture'
+import { createLoginTracker } from '@test/fakes/login_tracker'
 
 LogCapture.perTest()
 

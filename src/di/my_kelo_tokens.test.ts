@@ -1,8 +1,8 @@
 import { getIt } from '@/di/locator'
 import { UserTokens } from '@/feature/user/di/user_di'
+import { ScriptedAccount } from '@test/fakes/scripted_account'
+import { lotteRegistration } from '@test/fixtures/ostrel_account_fixtures'
 
-import { ScriptedAccount } from '../../test/fakes/scripted_account'
-import { lotteRegistration } from '../../test/fixtures/ostrel_account_fixtures'
 import { createRequestTirunRightsUseCase } from './my_kelo_tokens'
 
 afterEach(() => getIt.reset())

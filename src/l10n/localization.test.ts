@@ -1,6 +1,6 @@
 import { KeloContactSettings } from '@/config/kelo_contact_settings'
+import messageKeys from '@test/fixtures/message_keys.json'
 
-import messageKeys from '../../test/fixtures/message_keys.json'
 import { formatBooleanYesNo, loc } from './localization'
 import { AppLocalizations, AppLocalizationsDelegate } from './localization.g'
 import {

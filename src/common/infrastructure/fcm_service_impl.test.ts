@@ -1,5 +1,6 @@
-import { FakePushMessagingClient } from '../../../test/fakes/fake_push_messaging_client'
-import { LogCapture } from '../../../test/fakes/log_capture'
+import { FakePushMessagingClient } from '@test/fakes/fake_push_messaging_client'
+import { LogCapture } from '@test/fakes/log_capture'
+
 import type { PushPayload } from './fcm_service'
 import { FcmServiceImpl } from './fcm_service_impl'
 

@@ -4,9 +4,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { RecordingCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl.web'
 import { FirebaseCrashlyticsServiceImpl } from '@/common/domain/services/firebase_crashlytics_service'
+import { LogCapture } from '@test/fakes/log_capture'
+import { quietConsolePerTest } from '@test/quiet_console_per_test'
 
-import { LogCapture } from '../../../test/fakes/log_capture'
-import { quietConsolePerTest } from '../../../test/quiet_console_per_test'
 import { RootErrorBoundary } from './root_error_boundary'
 
 function Broken(): never {

@@ -1,6 +1,6 @@
 import { resetLoggingForTests } from '@/common/logger/logger'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { LogCapture } from '../../../test/fakes/log_capture'
 import { isProgrammingError } from './is_programming_error'
 import { requireNotNull } from './require_not_null'
 

@@ -1,5 +1,6 @@
-import { LogCapture } from '../../../../test/fakes/log_capture'
-import { RecordingAnalyticsClient } from '../../../../test/fakes/recording_analytics_client'
+import { LogCapture } from '@test/fakes/log_capture'
+import { RecordingAnalyticsClient } from '@test/fakes/recording_analytics_client'
+
 import { AnalyticsMixin } from './analytics_mixin'
 import type { AnalyticsService } from './analytics_service'
 import { MixpanelAnalyticsService } from './mixpanel_analytics_service'

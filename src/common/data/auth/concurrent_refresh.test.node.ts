@@ -2,17 +2,14 @@ import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { NetworkConfig } from '@/common/data/network/network_config'
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { DeviceType } from '@/utils/device_type'
+import { type DemoServerProcess, startDemoServerProcess } from '@test/demo_server_process'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
+import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { FormPostingAuthBrowser } from '@test/fakes/form_posting_auth_browser'
+import { LogCapture } from '@test/fakes/log_capture'
+import { type LocalHttpServer, startLocalHttpServer } from '@test/local_http_server'
 
 import { demoAccounts, demoPasswordOf } from '../../../../demo/fixtures/accounts'
-import {
-  type DemoServerProcess,
-  startDemoServerProcess,
-} from '../../../../test/demo_server_process'
-import { FixedAppVersion } from '../../../../test/fakes/fixed_app_version'
-import { FixedEnvironmentVariables } from '../../../../test/fakes/fixed_environment_variables'
-import { FormPostingAuthBrowser } from '../../../../test/fakes/form_posting_auth_browser'
-import { LogCapture } from '../../../../test/fakes/log_capture'
-import { type LocalHttpServer, startLocalHttpServer } from '../../../../test/local_http_server'
 import { KeyValueSecureStorageService } from './key_value_secure_storage_service'
 import { MemorySecureKeyValueStore } from './memory_secure_key_value_store'
 import { OpenIdAuthServiceImpl } from './open_id_auth_service_impl'

@@ -1,13 +1,10 @@
 import { OpenIdPlatformException } from '@/common/domain/exceptions/open_id_platform_exception'
 import { SecureStorageKeys } from '@/common/domain/services/secure_storage_service'
+import { type DemoServerProcess, startDemoServerProcess } from '@test/demo_server_process'
+import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { FormPostingAuthBrowser } from '@test/fakes/form_posting_auth_browser'
 
 import { demoAccounts, demoPasswordOf } from '../../../../demo/fixtures/accounts'
-import {
-  type DemoServerProcess,
-  startDemoServerProcess,
-} from '../../../../test/demo_server_process'
-import { FixedEnvironmentVariables } from '../../../../test/fakes/fixed_environment_variables'
-import { FormPostingAuthBrowser } from '../../../../test/fakes/form_posting_auth_browser'
 import { KeyValueSecureStorageService } from './key_value_secure_storage_service'
 import { MemorySecureKeyValueStore } from './memory_secure_key_value_store'
 import { OpenIdAuthServiceImpl } from './open_id_auth_service_impl'

@@ -1,9 +1,9 @@
 import { OpenIdPlatformException } from '@/common/domain/exceptions/open_id_platform_exception'
 import { SecureStorageKeys } from '@/common/domain/services/secure_storage_service'
+import { FakeOpenIdClient } from '@test/fakes/fake_open_id_client'
+import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { FakeOpenIdClient } from '../../../../test/fakes/fake_open_id_client'
-import { FixedEnvironmentVariables } from '../../../../test/fakes/fixed_environment_variables'
-import { LogCapture } from '../../../../test/fakes/log_capture'
 import { KeyValueSecureStorageService } from './key_value_secure_storage_service'
 import { MemorySecureKeyValueStore } from './memory_secure_key_value_store'
 import { OpenIdAuthServiceImpl } from './open_id_auth_service_impl'

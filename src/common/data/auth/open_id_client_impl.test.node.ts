@@ -1,6 +1,6 @@
 import { OpenIdPlatformException } from '@/common/domain/exceptions/open_id_platform_exception'
+import { type LocalHttpServer, startLocalHttpServer } from '@test/local_http_server'
 
-import { type LocalHttpServer, startLocalHttpServer } from '../../../../test/local_http_server'
 import { isAllowedProviderUrl, OpenIdClientImpl } from './open_id_client_impl'
 
 let server: LocalHttpServer

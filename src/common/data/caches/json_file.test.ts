@@ -2,9 +2,9 @@ import { z } from 'zod'
 
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import type { FileSystem } from '@/common/domain/services/file_system'
+import { LogCapture } from '@test/fakes/log_capture'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
-import { LogCapture } from '../../../../test/fakes/log_capture'
-import { NodeFileSystem } from '../../../../test/fakes/node_file_system'
 import { JSON_FILE_FRESHNESS_MS } from './json_file'
 import { JsonObjectFile } from './json_object_file'
 import { orFromCache } from './or_from_cache'

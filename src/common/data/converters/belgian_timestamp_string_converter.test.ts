@@ -1,4 +1,5 @@
-import { LogCapture } from '../../../../test/fakes/log_capture'
+import { LogCapture } from '@test/fakes/log_capture'
+
 import { BelgianTimestampStringConverter } from './belgian_timestamp_string_converter'
 
 describe('BelgianTimestampStringConverter', () => {

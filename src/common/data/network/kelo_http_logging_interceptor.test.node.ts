@@ -1,7 +1,7 @@
 import { setLoggingSwitch } from '@/common/logger/logger'
+import { LogCapture } from '@test/fakes/log_capture'
+import { localHttpServerPerTest, startLocalHttpServer } from '@test/local_http_server'
 
-import { LogCapture } from '../../../../test/fakes/log_capture'
-import { localHttpServerPerTest, startLocalHttpServer } from '../../../../test/local_http_server'
 import { JsonSerializableConverter } from './json_serializable_converter'
 import { KeloHttpClient } from './kelo_http_client'
 import { KeloHttpLoggingInterceptor } from './kelo_http_logging_interceptor'

@@ -1,6 +1,6 @@
 import { ServerException } from '@/common/domain/exceptions/server_exception'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { LogCapture } from '../../../../test/fakes/log_capture'
 import { BaseRepository } from './base_repository'
 
 class CourseOfferRepositoryImpl extends BaseRepository {

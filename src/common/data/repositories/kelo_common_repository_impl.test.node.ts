@@ -12,15 +12,12 @@ import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import { FileSystemUtilsImpl } from '@/common/domain/services/file_system_utils_impl'
+import { type DemoServerProcess, startDemoServerProcess } from '@test/demo_server_process'
+import { signInAtDemo } from '@test/demo_sign_in'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
 import { demoAccounts } from '../../../../demo/fixtures/accounts'
 import { demoAttachments } from '../../../../demo/fixtures/common_sample_data'
-import {
-  type DemoServerProcess,
-  startDemoServerProcess,
-} from '../../../../test/demo_server_process'
-import { signInAtDemo } from '../../../../test/demo_sign_in'
-import { NodeFileSystem } from '../../../../test/fakes/node_file_system'
 import { KELOCommonRepositoryImpl } from './kelo_common_repository_impl'
 
 const student = demoAccounts.find((account) => account.role === 'student')!

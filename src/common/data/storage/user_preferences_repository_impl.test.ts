@@ -1,6 +1,6 @@
 import { Role, roleValues } from '@/feature/dashboard/domain/entities/role'
+import { FakePreferenceStore } from '@test/fakes/fake_preference_store'
 
-import { FakePreferenceStore } from '../../../../test/fakes/fake_preference_store'
 import { PreferenceKeys, UserPreferencesDataSource } from './user_preferences_data_source'
 import { UserPreferencesRepositoryImpl } from './user_preferences_repository_impl'
 

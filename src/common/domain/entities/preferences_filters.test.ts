@@ -1,6 +1,6 @@
 import { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { LogCapture } from '../../../../test/fakes/log_capture'
 import { CourseFilter } from './course_filter'
 import { CourseFilterExt } from './course_filter_ext'
 import { FilterItem } from './filter_item'

@@ -1,8 +1,8 @@
 import path from 'node:path'
 
 import { UnsafeFileNameException } from '@/common/domain/exceptions/unsafe_file_name_exception'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
-import { NodeFileSystem } from '../../../../test/fakes/node_file_system'
 import { AppFilesServiceImpl } from './app_files_service_impl'
 import { createDirectory, createFile } from './file_system_utils'
 import { FileSystemUtilsImpl } from './file_system_utils_impl'

@@ -1,4 +1,5 @@
-import { quietConsolePerTest } from '../../../../test/quiet_console_per_test'
+import { quietConsolePerTest } from '@test/quiet_console_per_test'
+
 import type { CrashReport } from './crash_reporting_client'
 import { RecordingCrashReportingClient } from './crash_reporting_client_impl.web'
 import { FirebaseCrashlyticsServiceImpl } from './firebase_crashlytics_service'

@@ -1,7 +1,7 @@
 import { Coordinates } from '@/common/domain/entities/coordinates'
 import { Location } from '@/common/domain/entities/location'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { LogCapture } from '../../../../test/fakes/log_capture'
 import { AvailableMapsServiceImpl } from './available_maps_service_impl'
 import type { EmailComposer, EmailDraft } from './email_composer'
 import { LauncherServiceImpl } from './launcher_service_impl'

@@ -1,5 +1,6 @@
-import { LogCapture } from '../../../../test/fakes/log_capture'
-import { RecordingPlatform } from '../../../../test/fakes/recording_platform'
+import { LogCapture } from '@test/fakes/log_capture'
+import { RecordingPlatform } from '@test/fakes/recording_platform'
+
 import { UrlLauncherServiceImpl } from './url_launcher_service_impl'
 
 describe('UrlLauncherServiceImpl', () => {

@@ -2,9 +2,9 @@ import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_
 import { NoNetworkException } from '@/common/domain/exceptions/no_network_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { fakePresentationServices } from '../../../../test/fakes/fake_presentation_services'
-import { LogCapture } from '../../../../test/fakes/log_capture'
 import { ErrorHandlingStrategy } from './error_handling_strategy'
 import { KeloBaseBloc } from './kelo_base_bloc'
 

@@ -6,8 +6,8 @@ import { PreferencesFilterItem } from '@/common/domain/entities/preferences_filt
 import { PreferencesFilters } from '@/common/domain/entities/preferences_filters'
 import { toRnColor, white, withOpacity } from '@/common/presentation/style/argb_color'
 import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { FilterTags, type FilterTagsViewModel } from './filter_tags'
 
 /** The strip's side of the course offer list: preferences kept in memory, stored on every clear. */

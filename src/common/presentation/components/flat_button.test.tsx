@@ -3,9 +3,9 @@ import { Text } from 'react-native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
+import { holdPress } from '@test/hold_press'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { holdPress } from '../../../../test/hold_press'
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { FlatButton } from './flat_button'
 
 describe('FlatButton', () => {

@@ -2,7 +2,8 @@ import { Text } from 'react-native'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
+import { renderInTheme } from '@test/render_in_theme'
+
 import {
   type CoachMarkHole,
   type CoachMarkTarget,

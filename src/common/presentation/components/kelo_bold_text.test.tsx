@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native'
 
 import { normalText } from '@/common/presentation/style/text_styles'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloBoldText } from './kelo_bold_text'
 
 /** The pieces of the rich text in order, each bold one in brackets. */

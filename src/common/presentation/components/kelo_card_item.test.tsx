@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { ActionCard } from './action_card'
 import { GeneralCard } from './general_card'
 import { KeloCardItem } from './kelo_card_item'

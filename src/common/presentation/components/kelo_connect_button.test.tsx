@@ -6,8 +6,8 @@ import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { KeloConnectInfo } from '@/feature/my_kelo/domain/entities/kelo_connect_info'
 import { KeloConnectResult } from '@/feature/my_kelo/domain/entities/kelo_connect_result'
 import type { KeloConnectUseCase } from '@/feature/my_kelo/domain/usecases/kelo_connect_use_case'
+import { fakeKitServices } from '@test/fakes/fake_kit_services'
 
-import { fakeKitServices } from '../../../../test/fakes/fake_kit_services'
 import { KeloConnectButton, keloConnectTapAction } from './kelo_connect_button'
 
 // The first render loads the modal layer and the theme's fonts, slow on a loaded machine.

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
+import { holdPress } from '@test/hold_press'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { holdPress } from '../../../../test/hold_press'
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloDestructiveButton } from './kelo_destructive_button'
 
 describe('KeloDestructiveButton', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloDoubleIconButton } from './kelo_double_icon_button'
 import { KeloIcon } from './kelo_icon'
 import { KeloPngIcon } from './kelo_png_icon'

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ContactInfo } from '@/common/domain/entities/contact_info'
 import { ContactInfoAddress } from '@/common/domain/entities/contact_info_address'
 import { Coordinates } from '@/common/domain/entities/coordinates'
+import { fakeKitServices } from '@test/fakes/fake_kit_services'
 
-import { fakeKitServices } from '../../../../test/fakes/fake_kit_services'
 import { KeloContactInfo } from './kelo_contact_info'
 import { KeloEmpty } from './kelo_empty'
 

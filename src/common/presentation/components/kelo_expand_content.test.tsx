@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
+import { renderInTheme } from '@test/render_in_theme'
+
 import { KeloExpandContent } from './kelo_expand_content'
 import { KeloText } from './kelo_text'
 

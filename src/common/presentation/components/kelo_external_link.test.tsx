@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { mediumBluePalette } from '@/common/presentation/style/palettes'
+import { linkWorld } from '@test/link_world'
 
-import { linkWorld } from '../../../../test/link_world'
 import { KeloExternalLink } from './kelo_external_link'
 import { KeloIcon } from './kelo_icon'
 import { LinkTextSpan } from './link_text_span'

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloFlatButton } from './kelo_flat_button'
 
 describe('KeloFlatButton', () => {

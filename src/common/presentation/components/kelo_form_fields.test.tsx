@@ -10,8 +10,8 @@ import {
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { inputColors } from '@/common/presentation/style/input_colors'
 import { type Validator } from '@/common/presentation/validators/validator'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloDateFormField } from './kelo_date_form_field'
 import { KeloDelegateFormInput } from './kelo_delegate_form_input'
 import { KeloRadioButtonsFormField } from './kelo_radio_buttons_form_field'

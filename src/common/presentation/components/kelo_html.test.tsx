@@ -5,8 +5,8 @@ import { KeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_t
 import type { Brightness } from '@/common/presentation/style/kelo_theme_data'
 import { KeloThemeExtension } from '@/common/presentation/style/kelo_theme_extension'
 import { smallText } from '@/common/presentation/style/text_styles'
+import { linkWorld } from '@test/link_world'
 
-import { linkWorld } from '../../../../test/link_world'
 import { KeloHtml } from './kelo_html'
 
 const grey = 0xff80848b

@@ -1,8 +1,8 @@
 import { act } from 'react'
 
 import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
+import { domRootPerTest } from '@test/dom_root'
 
-import { domRootPerTest } from '../../../../test/dom_root'
 import { KeloHtml } from './kelo_html'
 import { UrlOpenerProvider } from './url_opener_context'
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
+import { renderInTheme } from '@test/render_in_theme'
+
 import { KeloIconButton } from './kelo_icon_button'
 import { KeloPngIcon } from './kelo_png_icon'
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { MessageStatusColors } from '@/common/presentation/style/message_status_colors'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { InfoMessage } from './info_message'
 import { KeloInfoBox } from './kelo_info_box'
 import { KeloInlineMessage } from './kelo_inline_message'

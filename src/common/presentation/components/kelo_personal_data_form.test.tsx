@@ -8,12 +8,12 @@ import { Street } from '@/feature/user/domain/init/entities/street'
 import { Address } from '@/feature/user/domain/user/entities/address'
 import { Sex } from '@/feature/user/domain/user/entities/sex'
 import { loc } from '@/l10n/localization'
-
 import {
   samplePersonalData,
   SamplePersonalDataFormOwner,
-} from '../../../../test/fakes/sample_personal_data_form_owner'
-import { renderInStack } from '../../../../test/render_in_stack'
+} from '@test/fakes/sample_personal_data_form_owner'
+import { renderInStack } from '@test/render_in_stack'
+
 import { KeloPersonalDataForm, type KeloPersonalDataFormProps } from './kelo_personal_data_form'
 
 // The first render loads the navigator and the fonts, slow on a loaded machine.

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { black, toRnColor, white } from '@/common/presentation/style/argb_color'
 import { mediumBluePalette } from '@/common/presentation/style/palettes'
+import { holdPress } from '@test/hold_press'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { holdPress } from '../../../../test/hold_press'
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloIcon } from './kelo_icon'
 import { KeloPngIcon } from './kelo_png_icon'
 import { KeloPrimaryButton } from './kelo_primary_button'

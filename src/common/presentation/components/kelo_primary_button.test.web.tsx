@@ -1,7 +1,8 @@
 import { act, type ReactElement } from 'react'
 import { View } from 'react-native'
 
-import { domRootPerTest } from '../../../../test/dom_root'
+import { domRootPerTest } from '@test/dom_root'
+
 import { KeloDestructiveButton } from './kelo_destructive_button'
 import { KeloIconButton } from './kelo_icon_button'
 import { KeloPrimaryButton } from './kelo_primary_button'

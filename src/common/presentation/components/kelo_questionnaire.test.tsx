@@ -4,10 +4,10 @@ import type { ReactElement } from 'react'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
+import { fakeKitServices } from '@test/fakes/fake_kit_services'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { fakeKitServices } from '../../../../test/fakes/fake_kit_services'
-import { fakePresentationServices } from '../../../../test/fakes/fake_presentation_services'
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloIcon } from './kelo_icon'
 import { KeloLikertRatingBar } from './kelo_likert_rating_bar'
 import { KeloLikertRatingViewModelImpl } from './kelo_likert_rating_view_model'

@@ -7,8 +7,8 @@ import {
   multiNavigationScaffold,
   MultiNavigationScaffoldState,
 } from '@/common/presentation/navigation/check_back_navigation'
+import { renderInStack } from '@test/render_in_stack'
 
-import { renderInStack } from '../../../../test/render_in_stack'
 import { KeloInScreenContent } from './kelo_in_screen_content'
 import { KeloScaffoldWithBackAction } from './kelo_scaffold_with_back_action'
 import { KeloScaffoldWithBackActionExtendedTitle } from './kelo_scaffold_with_back_action_extended_title'

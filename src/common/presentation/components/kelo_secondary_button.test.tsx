@@ -3,9 +3,9 @@ import { StyleSheet, type ViewStyle } from 'react-native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
+import { holdPress } from '@test/hold_press'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { holdPress } from '../../../../test/hold_press'
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloIcon } from './kelo_icon'
 import { KeloPngIcon } from './kelo_png_icon'
 import { KeloSecondaryButton } from './kelo_secondary_button'

@@ -17,8 +17,8 @@ import {
   redPalette,
   yellowPalette,
 } from '@/common/presentation/style/palettes'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloStatusLabel } from './kelo_status_label'
 
 type Label = (props: { text: string; testID: string }) => ReactElement

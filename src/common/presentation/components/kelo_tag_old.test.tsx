@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { mediumBluePalette } from '@/common/presentation/style/palettes'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloIcon } from './kelo_icon'
 import { KeloTagOld } from './kelo_tag_old'
 

@@ -5,8 +5,8 @@ import { screen } from '@testing-library/react-native'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { greyPalette, redPalette } from '@/common/presentation/style/palettes'
 import { xSmallText } from '@/common/presentation/style/text_styles'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloText } from './kelo_text'
 
 const red = toRnColor(redPalette[600])

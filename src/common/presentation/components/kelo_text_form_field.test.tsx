@@ -13,8 +13,8 @@ import { inputColors } from '@/common/presentation/style/input_colors'
 import { NotBlankValidator } from '@/common/presentation/validators/not_blank_validator'
 import { ValidEmailValidator } from '@/common/presentation/validators/valid_email_validator'
 import type { Validator } from '@/common/presentation/validators/validator'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { KeloTextFormField } from './kelo_text_form_field'
 
 /** Answers the two kinds an e-mail input lists, as the personal-data form's owner does. */

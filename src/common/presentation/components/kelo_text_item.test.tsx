@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { linkWorld } from '../../../../test/link_world'
+import { linkWorld } from '@test/link_world'
+
 import { KeloTextItem } from './kelo_text_item'
 
 type Node = ReturnType<typeof screen.getByText>

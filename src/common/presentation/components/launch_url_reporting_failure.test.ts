@@ -2,8 +2,8 @@ import { FormatException } from '@/common/domain/exceptions/format_exception'
 import type { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { CroutonMessageType } from '@/common/presentation/crouton/crouton_message_type'
+import { ScriptedLauncherService } from '@test/fakes/scripted_launcher_service'
 
-import { ScriptedLauncherService } from '../../../../test/fakes/scripted_launcher_service'
 import { launchUrlReportingFailure } from './launch_url_reporting_failure'
 
 async function croutonsOf(

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor, withOpacity } from '@/common/presentation/style/argb_color'
 import { themeDark, themeLight } from '@/common/presentation/style/themes'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { RaisedButton } from './raised_button'
 
 describe('RaisedButton', () => {

@@ -1,6 +1,7 @@
 import { act } from 'react'
 
-import { domRootPerTest } from '../../../../test/dom_root'
+import { domRootPerTest } from '@test/dom_root'
+
 import { SearchField } from './search_field'
 
 const dom = domRootPerTest()

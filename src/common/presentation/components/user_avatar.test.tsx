@@ -3,9 +3,9 @@ import { useEffect } from 'react'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ProfilePictureUpdatedEvent } from '@/common/presentation/event_bus/profile_picture_updated_event'
+import { fakeKitServices } from '@test/fakes/fake_kit_services'
+import { FakeXFile } from '@test/fakes/fake_x_file'
 
-import { fakeKitServices } from '../../../../test/fakes/fake_kit_services'
-import { FakeXFile } from '../../../../test/fakes/fake_x_file'
 import { UserAvatar, UserAvatarViewModelProvider, useUserAvatarViewModel } from './user_avatar'
 
 // A PNG's signature and a few bytes that are no valid UTF-8: the text must carry them unchanged.

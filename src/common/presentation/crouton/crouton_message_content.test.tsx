@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { CroutonMessageContent } from './crouton_message_content'
 import { CroutonMessageData } from './crouton_message_data'
 import { CroutonMessageDuration } from './crouton_message_duration'

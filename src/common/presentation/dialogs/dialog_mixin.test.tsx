@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { EventBus } from '@/common/presentation/event_bus/event_bus'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import {
   AttachmentUnavailableEvent,
   CloseLoadingDialogEvent,

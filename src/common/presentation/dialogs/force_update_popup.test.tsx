@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { type NewVersionPlus, VersionStatus } from '@/common/data/store_version/new_version_plus'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { DialogHost, DialogHostView } from './dialog_host'
 import { showForceUpdatePopup } from './force_update_popup'
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { showInHost } from '../../../../test/show_in_host'
+import { showInHost } from '@test/show_in_host'
+
 import { type KeloAlertDialogData, showKeloAlertDialog } from './kelo_alert_dialog'
 import { showPrompt } from './show_prompt'
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { themeDark, themeLight } from '@/common/presentation/style/themes'
+import { showInHost } from '@test/show_in_host'
 
-import { showInHost } from '../../../../test/show_in_host'
 import { type KeloDialogData, showKeloDialog } from './kelo_dialog'
 
 const base: KeloDialogData = {

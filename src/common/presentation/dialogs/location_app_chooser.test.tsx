@@ -5,8 +5,8 @@ import {
   locationBehaviours,
   MapType,
 } from '@/common/domain/services/location_behaviour'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../test/render_in_theme'
 import { DialogHost, DialogHostView } from './dialog_host'
 import { showLocationAppChooser } from './location_app_chooser'
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { showInHost } from '../../../../test/show_in_host'
+import { showInHost } from '@test/show_in_host'
+
 import { monthWeeks, sameDayInYear } from './date_picker_calendar'
 import { presentDatePicker } from './present_date_picker'
 

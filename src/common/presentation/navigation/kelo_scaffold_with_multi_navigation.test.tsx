@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native'
 
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
 import { showKeloDialog } from '@/common/presentation/dialogs/kelo_dialog'
+import { renderInStack } from '@test/render_in_stack'
 
-import { renderInStack } from '../../../../test/render_in_stack'
 import { multiNavigationScaffold } from './check_back_navigation'
 import { KeloScaffoldWithMultiNavigation } from './kelo_scaffold_with_multi_navigation'
 import { openWithSlideAnimation, useSlideInContext } from './open_with_slide_animation'

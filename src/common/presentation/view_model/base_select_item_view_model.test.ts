@@ -1,6 +1,6 @@
 import { BaseEntityWithName } from '@/common/domain/entities/base_entity_with_name'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
 
-import { fakePresentationServices } from '../../../../test/fakes/fake_presentation_services'
 import { BaseSelectItemViewModel } from './base_select_item_view_model'
 import { BaseSelectMultipleItemsViewModel } from './base_select_multiple_items_view_model'
 

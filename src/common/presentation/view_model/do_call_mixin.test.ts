@@ -5,9 +5,9 @@ import { NoNetworkException } from '@/common/domain/exceptions/no_network_except
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { fakePresentationServices } from '../../../../test/fakes/fake_presentation_services'
-import { LogCapture } from '../../../../test/fakes/log_capture'
 import { BaseViewModel } from './base_view_model'
 import { BaseViewModelErrorsAndLoadingMixin } from './base_view_model_errors_and_loading_mixin'
 

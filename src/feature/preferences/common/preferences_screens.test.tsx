@@ -6,10 +6,10 @@ import { PreferencesFilterItem } from '@/common/domain/entities/preferences_filt
 import { PreferencesFilters } from '@/common/domain/entities/preferences_filters'
 import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
+import { fakeKitServices, RecordingAnalytics } from '@test/fakes/fake_kit_services'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { renderInStack } from '@test/render_in_stack'
 
-import { fakeKitServices, RecordingAnalytics } from '../../../../test/fakes/fake_kit_services'
-import { fakePresentationServices } from '../../../../test/fakes/fake_presentation_services'
-import { renderInStack } from '../../../../test/render_in_stack'
 import { CoursePreferencesViewModelImpl } from '../course/course_preferences_view_model_impl'
 import { RefresherCoursePreferencesUpdateEvent } from '../refresher_course/refresher_course_preferences_update_event'
 import { RefresherCoursePreferencesViewModelImpl } from '../refresher_course/refresher_course_preferences_view_model_impl'

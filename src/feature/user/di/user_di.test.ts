@@ -1,9 +1,9 @@
 import { getIt } from '@/di/locator'
 import { createGetProblemCategoriesUseCase } from '@/feature/organisation/common/di/organisation_di'
 import { Country } from '@/feature/user/domain/init/entities/country'
+import { FakeOstrelApiDataSource } from '@test/fakes/fake_ostrel_api_data_source'
+import { countriesOnly } from '@test/fakes/user_repository_with_mappers'
 
-import { FakeOstrelApiDataSource } from '../../../../test/fakes/fake_ostrel_api_data_source'
-import { countriesOnly } from '../../../../test/fakes/user_repository_with_mappers'
 import { locateUserRepositoryMappers, UserTokens, UserUseCaseFactories } from './user_di'
 
 afterEach(() => getIt.reset())

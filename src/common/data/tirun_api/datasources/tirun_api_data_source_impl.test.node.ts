@@ -10,17 +10,13 @@ import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { DeviceType } from '@/utils/device_type'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
+import { LogCapture } from '@test/fakes/log_capture'
+import { MemoryTokenStore } from '@test/fakes/memory_token_store'
+import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
+import { tirunPersonRecord } from '@test/fixtures/tirun_person_record'
+import { type LocalHttpServer, type Reply, startLocalHttpServer } from '@test/local_http_server'
 
-import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
-import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
-import { tirunPersonRecord } from '../../../../../test/fixtures/tirun_person_record'
-import {
-  type LocalHttpServer,
-  type Reply,
-  startLocalHttpServer,
-} from '../../../../../test/local_http_server'
 import { TirunApiDataSourceImpl } from './tirun_api_data_source_impl'
 import { TirunApiService } from './tirun_api_service'
 

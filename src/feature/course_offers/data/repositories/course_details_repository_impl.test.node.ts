@@ -2,10 +2,10 @@ import { ResultStatus } from '@/common/domain/entities/result_status'
 import { CourseContactsMemoryDataSourceImpl } from '@/feature/course_offers/data/datasources/course_contacts_memory_data_source_impl'
 import { EnrollForCourse } from '@/feature/course_offers/domain/entities/enroll_for_course'
 import { EnrollForCourseModules } from '@/feature/course_offers/domain/entities/enroll_for_course_modules'
+import { demoServerForEachFile } from '@test/demo_server_process'
+import { signInAtDemo } from '@test/demo_sign_in'
 
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import { demoServerForEachFile } from '../../../../../test/demo_server_process'
-import { signInAtDemo } from '../../../../../test/demo_sign_in'
 import { CourseDetailsRepositoryImpl } from './course_details_repository_impl'
 
 const student = demoAccounts.find((account) => account.role === 'student')!

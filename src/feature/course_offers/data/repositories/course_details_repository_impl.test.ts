@@ -6,8 +6,8 @@ import type { CourseContactsMemoryDataSource } from '@/feature/course_offers/dat
 import { CourseContactsMemoryDataSourceImpl } from '@/feature/course_offers/data/datasources/course_contacts_memory_data_source_impl'
 import { CourseDetailsBuilders } from '@/feature/course_offers/di/course_details_builders'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { createLoginTracker } from '@test/fakes/login_tracker'
 
-import { createLoginTracker } from '../../../../../test/fakes/login_tracker'
 import { CourseDetailsRepositoryImpl } from './course_details_repository_impl'
 
 const contact = (name: string, role = 'Lesgever') => ({

@@ -6,9 +6,9 @@ import { FilterItem } from '@/common/domain/entities/filter_item'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import { ExternalCoursesFilterPreferences } from '@/feature/course_offers/domain/entities/external_courses_filter_preferences'
+import { LogCapture } from '@test/fakes/log_capture'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
 import { CourseFiltersLocalDataSourceImpl } from '../datasources/course_filters_local_data_source_impl'
 import { CourseFilterRepositoryImpl } from './course_filter_repository_impl'
 

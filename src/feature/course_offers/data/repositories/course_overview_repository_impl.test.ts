@@ -8,9 +8,9 @@ import type { AsyncValue } from '@/common/domain/entities/async_value'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
+import { LogCapture } from '@test/fakes/log_capture'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
 import { CourseOffersLocalDataSourceImpl } from '../datasources/course_offers_local_data_source_impl'
 import { CourseOverviewRepositoryImpl } from './course_overview_repository_impl'
 

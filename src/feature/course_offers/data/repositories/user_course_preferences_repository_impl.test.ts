@@ -4,11 +4,11 @@ import { HiveBoxStore } from '@/common/data/storage/hive_box_store'
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { LogCapture } from '@test/fakes/log_capture'
+import { createLoginTracker } from '@test/fakes/login_tracker'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
+import { openRawRecordBox } from '@test/fakes/raw_box_record'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { createLoginTracker } from '../../../../../test/fakes/login_tracker'
-import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
-import { openRawRecordBox } from '../../../../../test/fakes/raw_box_record'
 import {
   COURSE_PREFERENCES_BOX,
   UserCoursePreferencesLocalDataSourceImpl,

@@ -16,8 +16,8 @@ import type {
 } from '@/feature/course_offers/domain/repositories/course_overview_repository'
 import type { UserCoursePreferencesRepository } from '@/feature/course_offers/domain/repositories/user_course_preferences_repository'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { ObserveCourseOffersUseCaseImpl } from './observe_course_offers_use_case_impl'
 import { UserCoursePreferencesUseCaseImpl } from './user_course_preferences_use_case_impl'
 

@@ -10,10 +10,10 @@ import type {
 } from '@/feature/course_offers/domain/repositories/course_overview_repository'
 import type { OffersLocalDataSource } from '@/feature/offers/domain/services/offers_local_data_source'
 import { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
+import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
+import { RecordingCroutonQueue } from '@test/fakes/fake_presentation_services'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { FakeCrashlyticsService } from '../../../../../test/fakes/fake_crashlytics_service'
-import { RecordingCroutonQueue } from '../../../../../test/fakes/fake_presentation_services'
-import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { CourseOffersBloc } from './course_offers_bloc'
 import { type CourseOffersState, CourseOffersStates } from './course_offers_state'
 

@@ -10,8 +10,8 @@ import { CourseOrganisation } from '@/feature/course_offers/domain/entities/cour
 import type { CourseDetailsRepository } from '@/feature/course_offers/domain/repositories/course_details_repository'
 import type { CourseService } from '@/feature/course_offers/domain/services/course_service'
 import { loc } from '@/l10n/localization'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
 import { CourseOfferDetailViewModelImpl } from './course_offer_detail_view_model_impl'
 import { CourseOfferModuleDetailViewModelImpl } from './course_offer_module_detail_view_model_impl'
 import { CourseTimetableViewModelImpl } from './course_timetable_view_model_impl'

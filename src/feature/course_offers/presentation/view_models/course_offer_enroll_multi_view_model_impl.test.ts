@@ -18,9 +18,9 @@ import type { CourseService } from '@/feature/course_offers/domain/services/cour
 import { DiscountCodeResult } from '@/feature/discount/domain/entities/discount_code_result'
 import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
-import { FixedUserRepository } from '../../../../../test/fakes/fixed_user_repository'
 import { CourseOfferEnrollMultiViewModelImpl } from './course_offer_enroll_multi_view_model_impl'
 
 const student = new User('Lotte', 'Peeters', null, 'P-1', '85073003328', true)

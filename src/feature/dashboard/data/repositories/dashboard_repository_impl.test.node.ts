@@ -1,11 +1,11 @@
 import { Role } from '@/feature/dashboard/domain/entities/role'
 import { Section } from '@/feature/dashboard/domain/entities/section'
 import type { UserRole } from '@/feature/dashboard/domain/entities/user_role'
+import { demoServerForEachFile } from '@test/demo_server_process'
+import { signInAtDemo } from '@test/demo_sign_in'
+import { createLoginTracker } from '@test/fakes/login_tracker'
 
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import { demoServerForEachFile } from '../../../../../test/demo_server_process'
-import { signInAtDemo } from '../../../../../test/demo_sign_in'
-import { createLoginTracker } from '../../../../../test/fakes/login_tracker'
 import { DashboardRepositoryImpl } from './dashboard_repository_impl'
 
 const server = demoServerForEachFile()

@@ -4,8 +4,8 @@ import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { Role } from '@/feature/dashboard/domain/entities/role'
 import { User } from '@/feature/user/domain/user/entities/user'
 import type { UserLoginTracker } from '@/feature/user/domain/user/login/user_login_tracker'
+import { createLoginTracker } from '@test/fakes/login_tracker'
 
-import { createLoginTracker } from '../../../../../test/fakes/login_tracker'
 import { DashboardRepositoryImpl } from './dashboard_repository_impl'
 
 const N = null

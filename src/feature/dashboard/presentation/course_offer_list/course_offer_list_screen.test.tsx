@@ -11,9 +11,9 @@ import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
 import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
+import { fakeKitServices, RecordingAnalytics } from '@test/fakes/fake_kit_services'
+import { renderInStack } from '@test/render_in_stack'
 
-import { fakeKitServices, RecordingAnalytics } from '../../../../../test/fakes/fake_kit_services'
-import { renderInStack } from '../../../../../test/render_in_stack'
 import { CourseOfferListScreen } from './course_offer_list_screen'
 import { CourseOfferListViewModelImpl } from './course_offer_list_view_model_impl'
 

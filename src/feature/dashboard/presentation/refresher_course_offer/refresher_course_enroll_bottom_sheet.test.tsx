@@ -4,9 +4,9 @@ import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { DiscountCodeResult } from '@/feature/discount/domain/entities/discount_code_result'
 import { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { SignUpResult } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_result'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { showInHost } from '@test/show_in_host'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
-import { showInHost } from '../../../../../test/show_in_host'
 import { RefresherCourseEnrollBottomSheet } from './refresher_course_enroll_bottom_sheet'
 import { RefresherCourseEnrollViewModelImpl } from './refresher_course_enroll_view_model'
 

@@ -7,8 +7,8 @@ import {
   OffersTab,
   ProfileTab,
 } from '@/feature/dashboard/domain/entities/home_tab'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../../test/render_in_theme'
 import { LoginScreen } from './login_screen'
 
 describe('LoginScreen', () => {

@@ -6,9 +6,9 @@ import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { RequestTirunRightsError } from '@/feature/my_kelo/domain/entities/request_tirun_rights_error'
 import type { RequestTirunRightsUseCase } from '@/feature/my_kelo/domain/usecases/request_tirun_rights_use_case'
 import { loc } from '@/l10n/localization'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { ScriptedLauncherService } from '@test/fakes/scripted_launcher_service'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
-import { ScriptedLauncherService } from '../../../../../test/fakes/scripted_launcher_service'
 import { TirunRightsPermissionsViewModelImpl } from './tirun_rights_permissions_view_model_impl'
 
 type Answer = Awaited<ReturnType<RequestTirunRightsUseCase['requestTirunRights']>>

@@ -1,6 +1,7 @@
+import { demoServerForEachFile } from '@test/demo_server_process'
+import { signInAtDemo } from '@test/demo_sign_in'
+
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import { demoServerForEachFile } from '../../../../../test/demo_server_process'
-import { signInAtDemo } from '../../../../../test/demo_sign_in'
 import { DiscountRepositoryImpl } from './discount_repository_impl'
 
 const student = demoAccounts.find((account) => account.role === 'student')!

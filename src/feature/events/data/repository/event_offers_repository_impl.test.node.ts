@@ -11,18 +11,18 @@ import { EventUpdateItem } from '@/feature/events/domain/entities/event_update_i
 import { SessionItemState } from '@/feature/events/domain/entities/session_item_state'
 import { SessionItemType } from '@/feature/events/domain/entities/session_item_type'
 import { DeviceType } from '@/utils/device_type'
-
-import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
-import { FixedEnvironmentVariables } from '../../../../../test/fakes/fixed_environment_variables'
-import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
-import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
+import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { MemoryTokenStore } from '@test/fakes/memory_token_store'
+import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
 import {
   eventDetailJson,
   eventRegistrationJson,
   eventSessionJson,
   sessionItemJson,
-} from '../../../../../test/fixtures/event_wire_fixtures'
-import { localHttpServerPerTest, type Reply } from '../../../../../test/local_http_server'
+} from '@test/fixtures/event_wire_fixtures'
+import { localHttpServerPerTest, type Reply } from '@test/local_http_server'
+
 import { EventOffersRepositoryImpl } from './event_offers_repository_impl'
 
 const server = localHttpServerPerTest()

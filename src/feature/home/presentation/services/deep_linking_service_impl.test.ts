@@ -4,10 +4,10 @@ import type { PushPayload } from '@/common/infrastructure/fcm_service'
 import { MessagesTab } from '@/feature/dashboard/domain/entities/home_tab'
 import { Notification } from '@/feature/notifications/domain/entities/notification'
 import { NotificationType } from '@/feature/notifications/domain/entities/notification_type'
+import { LogCapture } from '@test/fakes/log_capture'
+import { MemoryNotificationStore } from '@test/fakes/memory_notification_store'
+import { recordingNavigation } from '@test/fakes/recording_navigation'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { MemoryNotificationStore } from '../../../../../test/fakes/memory_notification_store'
-import { recordingNavigation } from '../../../../../test/fakes/recording_navigation'
 import { DeepLinkingServiceImpl } from './deep_linking_service_impl'
 import { NotificationProcessorImpl } from './notification_processor_impl'
 

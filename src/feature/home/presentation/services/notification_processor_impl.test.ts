@@ -1,9 +1,9 @@
 import { MessagesTab } from '@/feature/dashboard/domain/entities/home_tab'
 import { Notification } from '@/feature/notifications/domain/entities/notification'
 import { NotificationType } from '@/feature/notifications/domain/entities/notification_type'
+import { MemoryNotificationStore } from '@test/fakes/memory_notification_store'
+import { recordingNavigation } from '@test/fakes/recording_navigation'
 
-import { MemoryNotificationStore } from '../../../../../test/fakes/memory_notification_store'
-import { recordingNavigation } from '../../../../../test/fakes/recording_navigation'
 import { NotificationProcessorImpl } from './notification_processor_impl'
 
 const notification = (type: NotificationType, localId: string) =>

@@ -3,8 +3,8 @@ import { LogoutQueueImpl } from '@/common/presentation/crouton/logout_queue_impl
 import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { ProfilePictureUpdatedEvent } from '@/common/presentation/event_bus/profile_picture_updated_event'
 import { UserDataUpdatedEvent } from '@/feature/user/domain/user/events/user_data_updated_event'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
 import { LoginViewModelImpl } from './login_view_model_impl'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

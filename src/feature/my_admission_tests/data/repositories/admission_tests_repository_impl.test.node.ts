@@ -1,11 +1,11 @@
 import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { AdmissionTest } from '@/feature/my_admission_tests/domain/entities/admission_test'
+import { demoServerForEachFile } from '@test/demo_server_process'
+import { signInAtDemo } from '@test/demo_sign_in'
+import { LogCapture } from '@test/fakes/log_capture'
 
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import { demoServerForEachFile } from '../../../../../test/demo_server_process'
-import { signInAtDemo } from '../../../../../test/demo_sign_in'
-import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { AdmissionTestsRepositoryImpl } from './admission_tests_repository_impl'
 
 const logs = LogCapture.perTest()

@@ -6,9 +6,9 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import type { Brightness } from '@/common/presentation/style/kelo_theme_data'
 import { KeloThemeExtension } from '@/common/presentation/style/kelo_theme_extension'
 import { AdmissionTest } from '@/feature/my_admission_tests/domain/entities/admission_test'
+import { LogCapture } from '@test/fakes/log_capture'
+import { renderViewModelPage, textsIn } from '@test/render_view_model_page'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { renderViewModelPage, textsIn } from '../../../../../test/render_view_model_page'
 import { MyAdmissionTestsViewModelImpl } from '../view_models/my_admission_tests_view_model_impl'
 import { MyAdmissionTestsPage } from './my_admission_tests_page'
 

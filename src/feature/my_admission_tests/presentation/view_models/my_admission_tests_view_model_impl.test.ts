@@ -3,9 +3,9 @@ import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { AdmissionTest } from '@/feature/my_admission_tests/domain/entities/admission_test'
 import type { AdmissionTestsRepository } from '@/feature/my_admission_tests/domain/repositories/admission_tests_repository'
 import { loc } from '@/l10n/localization'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
-import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { MyAdmissionTestsViewModelImpl } from './my_admission_tests_view_model_impl'
 
 const logs = LogCapture.perTest()

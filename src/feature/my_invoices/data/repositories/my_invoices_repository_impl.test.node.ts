@@ -10,12 +10,12 @@ import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_
 import { FileSystemUtilsImpl } from '@/common/domain/services/file_system_utils_impl'
 import { InvoicePdfDtoMapper } from '@/feature/my_invoices/data/mappers/invoice_pdf_dto_mapper'
 import { Invoice } from '@/feature/my_invoices/domain/entities/invoice'
+import { demoServerForEachFile } from '@test/demo_server_process'
+import { signInAtDemo } from '@test/demo_sign_in'
+import { LogCapture } from '@test/fakes/log_capture'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import { demoServerForEachFile } from '../../../../../test/demo_server_process'
-import { signInAtDemo } from '../../../../../test/demo_sign_in'
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
 import { MyInvoicesRepositoryImpl } from './my_invoices_repository_impl'
 
 LogCapture.perTest()

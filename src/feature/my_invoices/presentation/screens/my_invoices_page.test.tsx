@@ -5,9 +5,9 @@ import { LocalFile } from '@/common/domain/entities/local_file'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { Invoice } from '@/feature/my_invoices/domain/entities/invoice'
 import type { MyInvoicesRepository } from '@/feature/my_invoices/domain/repositories/my_invoices_repository'
+import { LogCapture } from '@test/fakes/log_capture'
+import { renderViewModelPage, textsIn } from '@test/render_view_model_page'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { renderViewModelPage, textsIn } from '../../../../../test/render_view_model_page'
 import { MyInvoicesViewModelImpl } from '../view_models/my_invoices_view_model_impl'
 import { MyInvoicesPage } from './my_invoices_page'
 

@@ -6,9 +6,9 @@ import type { OpenFileService } from '@/common/domain/services/open_file_service
 import { Invoice } from '@/feature/my_invoices/domain/entities/invoice'
 import type { MyInvoicesRepository } from '@/feature/my_invoices/domain/repositories/my_invoices_repository'
 import { loc } from '@/l10n/localization'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
-import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { MyInvoicesViewModelImpl } from './my_invoices_view_model_impl'
 
 LogCapture.perTest()

@@ -2,15 +2,11 @@ import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { createKeloConnectApiService } from '@/di/my_kelo_tokens'
+import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { MemoryTokenStore } from '@test/fakes/memory_token_store'
+import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
+import { type LocalHttpServer, type Reply, startLocalHttpServer } from '@test/local_http_server'
 
-import { FixedEnvironmentVariables } from '../../../../../test/fakes/fixed_environment_variables'
-import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
-import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
-import {
-  type LocalHttpServer,
-  type Reply,
-  startLocalHttpServer,
-} from '../../../../../test/local_http_server'
 import { KeloConnectApiDataSourceImpl } from './kelo_connect_api_data_source_impl'
 
 const NO_PERSON = 'Er werden geen gegevens gevonden voor deze persoon'

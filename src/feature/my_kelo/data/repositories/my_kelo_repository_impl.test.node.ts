@@ -11,15 +11,12 @@ import { KeloConnectApiDataSourceImpl } from '@/feature/my_kelo/data/datasources
 import { RefresherCourseCertificatePdfDtoMapper } from '@/feature/my_kelo/data/mappers/refresher_course_certificate_pdf_dto_mapper'
 import { keloConnectPortalAddress } from '@/feature/my_kelo/domain/entities/kelo_connect_portal_address'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { type DemoServerProcess, startDemoServerProcess } from '@test/demo_server_process'
+import { signInAtDemo } from '@test/demo_sign_in'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import {
-  type DemoServerProcess,
-  startDemoServerProcess,
-} from '../../../../../test/demo_server_process'
-import { signInAtDemo } from '../../../../../test/demo_sign_in'
-import { FixedUserRepository } from '../../../../../test/fakes/fixed_user_repository'
-import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
 import { KeloConnectRepositoryImpl } from './kelo_connect_repository_impl'
 import { MyKeloRepositoryImpl } from './my_kelo_repository_impl'
 import { NavigateToKeloConnectRepositoryImpl } from './navigate_to_kelo_connect_repository_impl'

@@ -13,17 +13,13 @@ import { ServerRegistrationValidationErrors } from '@/feature/user/domain/user/e
 import { TirunStudentData } from '@/feature/user/domain/user/entities/tirun_student_data'
 import type { UserRegistration } from '@/feature/user/domain/user/entities/user_registration'
 import { UserRights } from '@/feature/user/domain/user/entities/user_rights'
-
-import {
-  type AccountWriteAnswer,
-  ScriptedAccount,
-  WRITE_DONE,
-} from '../../../../../test/fakes/scripted_account'
+import { type AccountWriteAnswer, ScriptedAccount, WRITE_DONE } from '@test/fakes/scripted_account'
 import {
   LEUVEN_ADDRESS,
   lotteRegistration,
   NEW_STUDENT_TIRUN_DATA,
-} from '../../../../../test/fixtures/ostrel_account_fixtures'
+} from '@test/fixtures/ostrel_account_fixtures'
+
 import { RequestTirunRightsUseCaseImpl } from './request_tirun_rights_use_case_impl'
 
 const INVALID_PHONE = new ServerRegistrationValidationErrors([

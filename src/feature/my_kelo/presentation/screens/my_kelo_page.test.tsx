@@ -11,8 +11,8 @@ import {
   type UserRole,
 } from '@/feature/dashboard/domain/entities/user_role'
 import { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { renderInTheme } from '../../../../../test/render_in_theme'
 import type { MyKeloSectionsLoaded, MyKeloState } from '../blocs/my_kelo_state'
 import { PiggyBankDialogStates } from '../blocs/piggy_bank_dialog_state'
 import { type MyKeloActions, MyKeloPage } from './my_kelo_page'

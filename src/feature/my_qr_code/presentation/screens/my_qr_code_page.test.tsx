@@ -6,9 +6,9 @@ import type { AnalyticsService } from '@/common/data/analytics/analytics_service
 import { black, toRnColor, white } from '@/common/presentation/style/argb_color'
 import type { Brightness } from '@/common/presentation/style/kelo_theme_data'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
+import { renderViewModelPage } from '@test/render_view_model_page'
 
-import { FixedUserRepository } from '../../../../../test/fakes/fixed_user_repository'
-import { renderViewModelPage } from '../../../../../test/render_view_model_page'
 import { MyQrCodeViewModelImpl } from '../view_models/my_qr_code_view_model_impl'
 import { MyQrCodePage } from './my_qr_code_page'
 

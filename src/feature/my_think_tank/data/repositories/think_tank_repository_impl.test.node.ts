@@ -1,6 +1,7 @@
+import { demoServerForEachFile } from '@test/demo_server_process'
+import { signInAtDemo } from '@test/demo_sign_in'
+
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import { demoServerForEachFile } from '../../../../../test/demo_server_process'
-import { signInAtDemo } from '../../../../../test/demo_sign_in'
 import { ThinkTankRepositoryImpl } from './think_tank_repository_impl'
 
 const server = demoServerForEachFile()

@@ -1,8 +1,8 @@
 import type { NotificationDto } from '@/feature/notifications/data/dto/notification_dto'
 import { NotificationType } from '@/feature/notifications/domain/entities/notification_type'
+import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { FakeCrashlyticsService } from '../../../../../test/fakes/fake_crashlytics_service'
-import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { NotificationMapper } from './notification_mapper'
 
 const log = LogCapture.perTest()

@@ -8,15 +8,15 @@ import { NotificationsApiService } from '@/feature/notifications/data/datasource
 import { NotificationMapper } from '@/feature/notifications/data/mappers/notification_mapper'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { DeviceType } from '@/utils/device_type'
+import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
+import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { LogCapture } from '@test/fakes/log_capture'
+import { MemoryNotificationStore } from '@test/fakes/memory_notification_store'
+import { MemoryTokenStore } from '@test/fakes/memory_token_store'
+import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
+import { localHttpServerPerTest } from '@test/local_http_server'
 
-import { FakeCrashlyticsService } from '../../../../../test/fakes/fake_crashlytics_service'
-import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
-import { FixedEnvironmentVariables } from '../../../../../test/fakes/fixed_environment_variables'
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { MemoryNotificationStore } from '../../../../../test/fakes/memory_notification_store'
-import { MemoryTokenStore } from '../../../../../test/fakes/memory_token_store'
-import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service'
-import { localHttpServerPerTest } from '../../../../../test/local_http_server'
 import { NotificationsRepositoryImpl } from './notifications_repository_impl'
 
 const server = localHttpServerPerTest()

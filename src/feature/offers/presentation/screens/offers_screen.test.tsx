@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { getIt } from '@/di/locator'
 import { type RootProviders, RootProvidersContext } from '@/di/root_providers'
 import { ShellTokens } from '@/di/shell_tokens'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { screenRecordingAnalytics } from '@test/fakes/scripted_navigation'
+import { unreachableNetworkConfig } from '@test/fakes/unreachable_network_config'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
-import { screenRecordingAnalytics } from '../../../../../test/fakes/scripted_navigation'
-import { unreachableNetworkConfig } from '../../../../../test/fakes/unreachable_network_config'
-import { renderInTheme } from '../../../../../test/render_in_theme'
 import { OffersScreen } from './offers_screen'
 
 // The screen's own behaviour is under test: the Bijscholingen tab shows the placeholder, so it needs

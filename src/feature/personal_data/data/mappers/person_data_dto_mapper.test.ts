@@ -2,8 +2,8 @@ import {
   personDataDtoSchema,
   personDataDtoToJson,
 } from '@/common/data/tirun_api/dto/home/person_data_dto'
+import { tirunPersonRecord } from '@test/fixtures/tirun_person_record'
 
-import { tirunPersonRecord } from '../../../../../test/fixtures/tirun_person_record'
 import { PersonDataDtoMapper } from './person_data_dto_mapper'
 
 const record = tirunPersonRecord

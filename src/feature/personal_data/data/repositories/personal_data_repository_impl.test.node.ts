@@ -6,12 +6,12 @@ import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_
 import { FileSystemUtilsImpl } from '@/common/domain/services/file_system_utils_impl'
 import { PersonalFilePdfDtoMapperImpl } from '@/feature/personal_data/data/mappers/personal_file_pdf_dto_mapper_impl'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { demoServerForEachFile } from '@test/demo_server_process'
+import { signInAtDemo } from '@test/demo_sign_in'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
 import { demoAccounts } from '../../../../../demo/fixtures/accounts'
-import { demoServerForEachFile } from '../../../../../test/demo_server_process'
-import { signInAtDemo } from '../../../../../test/demo_sign_in'
-import { FixedUserRepository } from '../../../../../test/fakes/fixed_user_repository'
-import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
 import { PersonalDataRepositoryImpl } from './personal_data_repository_impl'
 
 const student = demoAccounts.find((account) => account.role === 'student')!

@@ -6,14 +6,11 @@ import { PersonalDataTokens } from '@/di/personal_data_tokens'
 import { type RootProviders, RootProvidersContext } from '@/di/root_providers'
 import { ShellTokens } from '@/di/shell_tokens'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
+import { ScriptedLauncherService } from '@test/fakes/scripted_launcher_service'
+import { screenRecordingAnalytics, scriptedNavigation } from '@test/fakes/scripted_navigation'
+import { renderInStack } from '@test/render_in_stack'
 
-import { FixedUserRepository } from '../../../../../test/fakes/fixed_user_repository'
-import { ScriptedLauncherService } from '../../../../../test/fakes/scripted_launcher_service'
-import {
-  screenRecordingAnalytics,
-  scriptedNavigation,
-} from '../../../../../test/fakes/scripted_navigation'
-import { renderInStack } from '../../../../../test/render_in_stack'
 import { PersonalDataScreen } from './personal_data_screen'
 
 async function show(nationalNumber: string | null) {

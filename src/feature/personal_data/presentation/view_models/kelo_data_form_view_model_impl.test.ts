@@ -18,14 +18,14 @@ import type {
   PhotoSaveResult,
 } from '@/feature/user/domain/user/repositories/user_repository'
 import { personalDataTexts } from '@/l10n/personal_data_texts'
-
-import { ScriptedAccount } from '../../../../../test/fakes/scripted_account'
+import { ScriptedAccount } from '@test/fakes/scripted_account'
 import {
   screenRecordingAnalytics,
   scriptedNavigation,
   settle,
-} from '../../../../../test/fakes/scripted_navigation'
-import { lotteRegistration } from '../../../../../test/fixtures/ostrel_account_fixtures'
+} from '@test/fakes/scripted_navigation'
+import { lotteRegistration } from '@test/fixtures/ostrel_account_fixtures'
+
 import { KeloDataFormViewModelImpl } from './kelo_data_form_view_model_impl'
 
 const E = RegisterExtraInfoFormFieldError

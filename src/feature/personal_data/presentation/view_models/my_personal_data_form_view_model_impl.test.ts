@@ -11,14 +11,14 @@ import type { UserRegistration } from '@/feature/user/domain/user/entities/user_
 import { UserDataUpdatedEvent } from '@/feature/user/domain/user/events/user_data_updated_event'
 import type { AccountWriteResult } from '@/feature/user/domain/user/repositories/user_repository'
 import { personalDataTexts } from '@/l10n/personal_data_texts'
-
-import { ScriptedAccount } from '../../../../../test/fakes/scripted_account'
+import { ScriptedAccount } from '@test/fakes/scripted_account'
 import {
   screenRecordingAnalytics,
   scriptedNavigation,
   settle,
-} from '../../../../../test/fakes/scripted_navigation'
-import { lotteRegistration } from '../../../../../test/fixtures/ostrel_account_fixtures'
+} from '@test/fakes/scripted_navigation'
+import { lotteRegistration } from '@test/fixtures/ostrel_account_fixtures'
+
 import { MyPersonalDataFormViewModelImpl } from './my_personal_data_form_view_model_impl'
 
 const E = RegisterFormFieldError

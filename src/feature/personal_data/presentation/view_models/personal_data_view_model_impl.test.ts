@@ -2,14 +2,14 @@ import { LocalFile } from '@/common/domain/entities/local_file'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { loc } from '@/l10n/localization'
-
-import { FixedUserRepository } from '../../../../../test/fakes/fixed_user_repository'
-import { ScriptedLauncherService } from '../../../../../test/fakes/scripted_launcher_service'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
+import { ScriptedLauncherService } from '@test/fakes/scripted_launcher_service'
 import {
   screenRecordingAnalytics,
   scriptedNavigation,
   settle,
-} from '../../../../../test/fakes/scripted_navigation'
+} from '@test/fakes/scripted_navigation'
+
 import { PersonalDataViewModelImpl } from './personal_data_view_model_impl'
 
 function open(user: User | null, files: Array<LocalFile | Error> = []) {

@@ -2,12 +2,12 @@ import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import { Country } from '@/feature/user/domain/init/entities/country'
 import { Street } from '@/feature/user/domain/init/entities/street'
-
 import {
   screenRecordingAnalytics,
   scriptedNavigation,
   settle,
-} from '../../../../../test/fakes/scripted_navigation'
+} from '@test/fakes/scripted_navigation'
+
 import { StreetPickerArgs } from '../screens/street_picker_args'
 import { CommunityViewModelImpl } from './community_view_model_impl'
 import { CountryViewModelImpl } from './country_view_model_impl'

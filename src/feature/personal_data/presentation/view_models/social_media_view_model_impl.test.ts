@@ -2,12 +2,12 @@ import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { SocialMediaType } from '@/feature/user/domain/init/entities/social_media_type'
 import { SocialMedia } from '@/feature/user/domain/user/entities/social_media'
 import { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
-
 import {
   screenRecordingAnalytics,
   scriptedNavigation,
   settle,
-} from '../../../../../test/fakes/scripted_navigation'
+} from '@test/fakes/scripted_navigation'
+
 import { SocialMediaViewModelImpl } from './social_media_view_model_impl'
 
 const TYPES = [

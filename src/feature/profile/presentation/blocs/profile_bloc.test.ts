@@ -15,10 +15,10 @@ import { ProfileType } from '@/feature/profile/domain/entities/profile_type'
 import { GetTeacherProfileEnabledUseCaseImpl } from '@/feature/profile/domain/usecases/get_teacher_profile_enabled_use_case_impl'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { loc } from '@/l10n/localization'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { LogCapture } from '@test/fakes/log_capture'
+import { recordingNavigation } from '@test/fakes/recording_navigation'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { recordingNavigation } from '../../../../../test/fakes/recording_navigation'
 import { ProfileBloc } from './profile_bloc'
 
 LogCapture.perTest()

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
 import { KeloContactSettings } from '@/config/kelo_contact_settings'
+import { renderInStack } from '@test/render_in_stack'
 
-import { renderInStack } from '../../../../../test/render_in_stack'
 import { ChangePasswordScreen } from './change_password_screen'
 
 jest.setTimeout(20_000)

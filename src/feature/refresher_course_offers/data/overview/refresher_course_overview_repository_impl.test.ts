@@ -11,9 +11,9 @@ import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import { GetRefresherCourseOffersUseCaseImpl } from '@/feature/refresher_course_offers/domain/overview/get_refresher_course_offers_use_case_impl'
 import { UserRefresherCoursePreferences } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences'
+import { LogCapture } from '@test/fakes/log_capture'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
 import {
   REFRESHER_COURSE_OFFERS_FILE,
   RefresherCourseOffersLocalDataSourceImpl,

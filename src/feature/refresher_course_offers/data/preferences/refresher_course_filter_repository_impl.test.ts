@@ -2,8 +2,8 @@ import { filtersRefresherCourseOffersDtoSchema } from '@/common/data/tirun_api/d
 import { FilterItem } from '@/common/domain/entities/filter_item'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { RefresherCourseFilterPreferences } from '@/feature/refresher_course_offers/domain/preferences/refresher_course_filter_preferences'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { RefresherCourseFilterRepositoryImpl } from './refresher_course_filter_repository_impl'
 
 LogCapture.perTest()

@@ -10,10 +10,10 @@ import type { RefresherCourseFilterPreferences } from '@/feature/refresher_cours
 import { UserRefresherCoursePreferences } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences'
 import { UserRefresherCoursePreferencesUseCaseImpl } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences_use_case_impl'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { LogCapture } from '@test/fakes/log_capture'
+import { createLoginTracker } from '@test/fakes/login_tracker'
+import { NodeFileSystem } from '@test/fakes/node_file_system'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
-import { createLoginTracker } from '../../../../../test/fakes/login_tracker'
-import { NodeFileSystem } from '../../../../../test/fakes/node_file_system'
 import { UserRefresherCoursePreferencesLocalDataSourceImpl } from './user_refresher_course_preferences_local_data_source_impl'
 import { UserRefresherCoursePreferencesRepositoryImpl } from './user_refresher_course_preferences_repository_impl'
 

@@ -7,8 +7,8 @@ import { SignUpRefresherCourseUseCaseImpl } from '@/feature/refresher_course_off
 import { SignUpStatus } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_status'
 import { User } from '@/feature/user/domain/user/entities/user'
 import type { UserRegistration } from '@/feature/user/domain/user/entities/user_registration'
+import { LogCapture } from '@test/fakes/log_capture'
 
-import { LogCapture } from '../../../../../test/fakes/log_capture'
 import { SignUpStudentDtoMapper } from './mappers/sign_up_student_dto_mapper'
 import { SignUpRefresherCourseRepositoryImpl } from './sign_up_refresher_course_repository_impl'
 

@@ -5,9 +5,9 @@ import type { AnalyticsService } from '@/common/data/analytics/analytics_service
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { renderInTheme } from '@test/render_in_theme'
 
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
-import { renderInTheme } from '../../../../../test/render_in_theme'
 import { RefresherCourseOffersBloc } from '../blocs/refresher_course_offers_bloc'
 import { RefresherCourseOffersContent } from './refresher_course_offers_screen'
 

@@ -1,7 +1,7 @@
 import { FormatException } from '@/common/domain/exceptions/format_exception'
 import type { AppVersionLocalDataSource } from '@/feature/splash/domain/repositories/app_version_local_data_source'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
 
-import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
 import { HandleAppVersionUseCaseImpl } from './handle_app_version_use_case_impl'
 
 class MemoryAppVersionStore implements AppVersionLocalDataSource {

@@ -6,10 +6,10 @@ import { ServerException } from '@/common/domain/exceptions/server_exception'
 import type { FcmService } from '@/common/infrastructure/fcm_service'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
 
-import { FakeCrashlyticsService } from '../../../../../test/fakes/fake_crashlytics_service'
-import { fakePresentationServices } from '../../../../../test/fakes/fake_presentation_services'
-import { FixedAppVersion } from '../../../../../test/fakes/fixed_app_version'
 import { SplashViewModelImpl } from './splash_view_model_impl'
 
 const NO_NETWORK = 'Je bent niet verbonden. Verbind je met een netwerk om door te gaan.'

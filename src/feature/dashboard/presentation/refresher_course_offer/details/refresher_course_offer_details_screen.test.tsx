@@ -8,9 +8,9 @@ import {
   type RefresherCourseOffersDetailFields,
 } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { RouteNames } from '@/routes/route_names'
+import { fakeKitServices } from '@test/fakes/fake_kit_services'
+import { renderInStack } from '@test/render_in_stack'
 
-import { fakeKitServices } from '../../../../../../test/fakes/fake_kit_services'
-import { renderInStack } from '../../../../../../test/render_in_stack'
 import { RefresherCourseOfferDetailsScreen } from './refresher_course_offer_details_screen'
 
 jest.setTimeout(20_000)

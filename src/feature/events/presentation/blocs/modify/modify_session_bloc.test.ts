@@ -1,10 +1,10 @@
 import { SessionItemState } from '@/feature/events/domain/entities/session_item_state'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
+import { ScriptedEventOffersRepository } from '@test/fakes/scripted_event_offers_repository'
+import { item, threeSessionEvent } from '@test/fixtures/event_entity_fixtures'
 
-import { fakePresentationServices } from '../../../../../../test/fakes/fake_presentation_services'
-import { FixedUserRepository } from '../../../../../../test/fakes/fixed_user_repository'
-import { ScriptedEventOffersRepository } from '../../../../../../test/fakes/scripted_event_offers_repository'
-import { item, threeSessionEvent } from '../../../../../../test/fixtures/event_entity_fixtures'
 import { hasChanges, ModifySessionBloc } from './modify_session_bloc'
 
 const flush = async () => {

@@ -1,15 +1,15 @@
 import { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import { SubEvent } from '@/feature/events/domain/entities/sub_event'
-
-import { fakePresentationServices } from '../../../../../../test/fakes/fake_presentation_services'
-import { ScriptedEventOffersRepository } from '../../../../../../test/fakes/scripted_event_offers_repository'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { ScriptedEventOffersRepository } from '@test/fakes/scripted_event_offers_repository'
 import {
   item,
   registrationOf,
   session,
   threeSessionEvent,
-} from '../../../../../../test/fixtures/event_entity_fixtures'
+} from '@test/fixtures/event_entity_fixtures'
+
 import { MyEventDetailBloc } from './my_event_detail_bloc'
 
 const flush = async () => {

@@ -3,9 +3,9 @@ import type { NavigationService } from '@/common/presentation/navigation/navigat
 import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import { MyEvent } from '@/feature/events/domain/entities/my_event'
 import { MyEvents } from '@/feature/events/domain/entities/my_events'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { ScriptedEventOffersRepository } from '@test/fakes/scripted_event_offers_repository'
 
-import { fakePresentationServices } from '../../../../../../test/fakes/fake_presentation_services'
-import { ScriptedEventOffersRepository } from '../../../../../../test/fakes/scripted_event_offers_repository'
 import { MyEventsBloc } from './my_events_bloc'
 
 const flush = async () => {

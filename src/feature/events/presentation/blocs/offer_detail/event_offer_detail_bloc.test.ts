@@ -3,13 +3,10 @@ import type { NavigationService } from '@/common/presentation/navigation/navigat
 import { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import { GetEventDetailWithRegistrationUseCase } from '@/feature/events/domain/usecases/get_event_detail_with_registration_use_case'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { ScriptedEventOffersRepository } from '@test/fakes/scripted_event_offers_repository'
+import { registrationOf, threeSessionEvent } from '@test/fixtures/event_entity_fixtures'
 
-import { fakePresentationServices } from '../../../../../../test/fakes/fake_presentation_services'
-import { ScriptedEventOffersRepository } from '../../../../../../test/fakes/scripted_event_offers_repository'
-import {
-  registrationOf,
-  threeSessionEvent,
-} from '../../../../../../test/fixtures/event_entity_fixtures'
 import { canRegister, EventOfferDetailBloc } from './event_offer_detail_bloc'
 
 const flush = async () => {

@@ -6,9 +6,9 @@ import { EventOffer } from '@/feature/events/domain/entities/event_offer'
 import { EventOffers } from '@/feature/events/domain/entities/event_offers'
 import { GetEventOffersUseCase } from '@/feature/events/domain/usecases/get_event_offers_use_case'
 import { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { ScriptedEventOffersRepository } from '@test/fakes/scripted_event_offers_repository'
 
-import { fakePresentationServices } from '../../../../../../test/fakes/fake_presentation_services'
-import { ScriptedEventOffersRepository } from '../../../../../../test/fakes/scripted_event_offers_repository'
 import { EventOffersBloc } from './event_offers_bloc'
 
 const flush = async () => {

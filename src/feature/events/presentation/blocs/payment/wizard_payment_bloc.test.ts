@@ -3,8 +3,8 @@ import { DiscountCodeResult } from '@/feature/discount/domain/entities/discount_
 import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
 import type { PersonData } from '@/feature/personal_data/domain/entities/person_data'
 import type { PersonalDataRepository } from '@/feature/personal_data/domain/repositories/personal_data_repository'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
 
-import { fakePresentationServices } from '../../../../../../test/fakes/fake_presentation_services'
 import { WizardPaymentBloc } from './wizard_payment_bloc'
 import type { WizardPaymentLoaded } from './wizard_payment_state'
 

@@ -2,14 +2,11 @@ import { NoNetworkException } from '@/common/domain/exceptions/no_network_except
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { SessionItemState } from '@/feature/events/domain/entities/session_item_state'
 import { User } from '@/feature/user/domain/user/entities/user'
+import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
+import { ScriptedEventOffersRepository } from '@test/fakes/scripted_event_offers_repository'
+import { registrationOf, threeSessionEvent } from '@test/fixtures/event_entity_fixtures'
 
-import { fakePresentationServices } from '../../../../../../test/fakes/fake_presentation_services'
-import { FixedUserRepository } from '../../../../../../test/fakes/fixed_user_repository'
-import { ScriptedEventOffersRepository } from '../../../../../../test/fakes/scripted_event_offers_repository'
-import {
-  registrationOf,
-  threeSessionEvent,
-} from '../../../../../../test/fixtures/event_entity_fixtures'
 import { EventWizardBloc } from './event_wizard_bloc'
 import { EventWizardStates } from './event_wizard_state'
 

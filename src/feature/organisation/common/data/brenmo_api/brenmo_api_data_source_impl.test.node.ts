@@ -1,8 +1,8 @@
 import { HttpCallException } from '@/common/domain/exceptions/http_call_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { DeviceType } from '@/utils/device_type'
+import { localHttpServerPerTest, type Reply } from '@test/local_http_server'
 
-import { localHttpServerPerTest, type Reply } from '../../../../../../test/local_http_server'
 import { BrenmoApiDataSourceImpl } from './brenmo_api_data_source_impl'
 import { BrenmoApiService } from './brenmo_api_service'
 

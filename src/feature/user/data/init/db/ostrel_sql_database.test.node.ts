@@ -1,7 +1,8 @@
 import { writeFileSync } from 'node:fs'
 import path from 'node:path'
 
-import { TempSqliteFolder } from '../../../../../../test/sqlite/temp_sqlite_folder'
+import { TempSqliteFolder } from '@test/sqlite/temp_sqlite_folder'
+
 import { CommunityEntityData } from './community_table'
 import { CountryEntityData } from './country_table'
 import { FunctionTypeEntityData } from './function_type_table'

@@ -16,9 +16,9 @@ import { GetCommunitiesUseCaseImpl } from '@/feature/user/domain/init/usecases/g
 import { GetCountriesUseCaseImpl } from '@/feature/user/domain/init/usecases/get_countries_use_case_impl'
 import { GetSocialMediaUseCaseImpl } from '@/feature/user/domain/init/usecases/get_social_media_use_case_impl'
 import { GetStreetsUseCaseImpl } from '@/feature/user/domain/init/usecases/get_streets_use_case_impl'
+import { FakeOstrelApiDataSource } from '@test/fakes/fake_ostrel_api_data_source'
+import { TempSqliteFolder } from '@test/sqlite/temp_sqlite_folder'
 
-import { FakeOstrelApiDataSource } from '../../../../../../test/fakes/fake_ostrel_api_data_source'
-import { TempSqliteFolder } from '../../../../../../test/sqlite/temp_sqlite_folder'
 import { UserInitDataRepositoryImpl } from './user_init_data_repository_impl'
 
 const temp = TempSqliteFolder.perTest()

@@ -12,13 +12,12 @@ import { Sex } from '@/feature/user/domain/user/entities/sex'
 import { SocialMedia } from '@/feature/user/domain/user/entities/social_media'
 import { TirunData } from '@/feature/user/domain/user/entities/tirun_data'
 import { UserRights } from '@/feature/user/domain/user/entities/user_rights'
-
-import { FakeOstrelApiDataSource } from '../../../../../../test/fakes/fake_ostrel_api_data_source'
+import { FakeOstrelApiDataSource } from '@test/fakes/fake_ostrel_api_data_source'
 import {
   BELGIUM,
   countriesOnly,
   userRepositoryWithMappers,
-} from '../../../../../../test/fakes/user_repository_with_mappers'
+} from '@test/fakes/user_repository_with_mappers'
 
 const belgianAddress: AddressDto = {
   AdresId: 'A-1',

@@ -24,25 +24,22 @@ import { ProfilePhoto } from '@/feature/user/domain/user/entities/profile_photo'
 import { ServerRegistrationValidationError } from '@/feature/user/domain/user/entities/server_registration_validation_error'
 import { TirunStudentData } from '@/feature/user/domain/user/entities/tirun_student_data'
 import { DeviceType } from '@/utils/device_type'
+import { type DemoServerProcess, startDemoServerProcess } from '@test/demo_server_process'
+import { FixedAppVersion } from '@test/fakes/fixed_app_version'
+import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { FormPostingAuthBrowser } from '@test/fakes/form_posting_auth_browser'
+import { userRepositoryWithMappers } from '@test/fakes/user_repository_with_mappers'
+import {
+  DAMRAK_ACCOUNT_UPDATE,
+  NEW_STUDENT_TIRUN_DATA,
+} from '@test/fixtures/ostrel_account_fixtures'
+import { TempSqliteFolder } from '@test/sqlite/temp_sqlite_folder'
 
 import {
   type DemoAccount,
   demoAccounts,
   demoPasswordOf,
 } from '../../../../../../demo/fixtures/accounts'
-import {
-  type DemoServerProcess,
-  startDemoServerProcess,
-} from '../../../../../../test/demo_server_process'
-import { FixedAppVersion } from '../../../../../../test/fakes/fixed_app_version'
-import { FixedEnvironmentVariables } from '../../../../../../test/fakes/fixed_environment_variables'
-import { FormPostingAuthBrowser } from '../../../../../../test/fakes/form_posting_auth_browser'
-import { userRepositoryWithMappers } from '../../../../../../test/fakes/user_repository_with_mappers'
-import {
-  DAMRAK_ACCOUNT_UPDATE,
-  NEW_STUDENT_TIRUN_DATA,
-} from '../../../../../../test/fixtures/ostrel_account_fixtures'
-import { TempSqliteFolder } from '../../../../../../test/sqlite/temp_sqlite_folder'
 
 const temp = TempSqliteFolder.perTest()
 const API_TOKEN = '8d41e7b2-5c9a-4f03-b6e1-2a7c9d0e4f58'

@@ -29,18 +29,17 @@ import { User } from '@/feature/user/domain/user/entities/user'
 import { UserRegistration } from '@/feature/user/domain/user/entities/user_registration'
 import { UserRights } from '@/feature/user/domain/user/entities/user_rights'
 import { loc } from '@/l10n/localization'
-
-import { FakeOstrelApiDataSource } from '../../../../../../test/fakes/fake_ostrel_api_data_source'
-import { LogCapture } from '../../../../../../test/fakes/log_capture'
+import { FakeOstrelApiDataSource } from '@test/fakes/fake_ostrel_api_data_source'
+import { LogCapture } from '@test/fakes/log_capture'
 import {
   BELGIUM,
   NETHERLANDS,
   userRepositoryWithMappers,
-} from '../../../../../../test/fakes/user_repository_with_mappers'
+} from '@test/fakes/user_repository_with_mappers'
 import {
   DAMRAK_UPDATE_ADDRESS,
   NEW_STUDENT_TIRUN_DATA,
-} from '../../../../../../test/fixtures/ostrel_account_fixtures'
+} from '@test/fixtures/ostrel_account_fixtures'
 
 const right = {
   OrganisatieId: 'O1',

@@ -14,8 +14,8 @@ import { ProblemCategory } from '@/feature/organisation/common/domain/init/entit
 import { ProblemCategoryListItem } from '@/feature/organisation/common/domain/init/entities/problem_category_list_item'
 import { ProblemCategoryType } from '@/feature/organisation/common/domain/init/entities/problem_category_type'
 import { GetProblemCategoriesUseCaseImpl } from '@/feature/organisation/common/domain/init/usecases/get_problem_categories_use_case_impl'
+import { TempSqliteFolder } from '@test/sqlite/temp_sqlite_folder'
 
-import { TempSqliteFolder } from '../../../../../../../test/sqlite/temp_sqlite_folder'
 import { OrganisationInitDataRepositoryImpl } from './organisation_init_data_repository_impl'
 
 const temp = TempSqliteFolder.perTest()

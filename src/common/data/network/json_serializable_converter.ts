@@ -16,10 +16,10 @@ export type JsonReader<T> = (json: JsonObject) => T
 export type JsonReaders = Readonly<Record<string, JsonReader<unknown>>>
 
 /**
- * What a call expects back: one object of a registered type, a list of them, or (no spec) the decoded
+ * What a call expects back: one object of a registered type, a list of them, or (no shape) the decoded
  * JSON value as it came.
  */
-export type ResultSpec<R extends JsonReaders> =
+export type ResultShape<R extends JsonReaders> =
   { readonly type: keyof R & string } | { readonly listOf: keyof R & string }
 
 export type ResultOf<R extends JsonReaders, S> = S extends { readonly type: infer K }
@@ -86,21 +86,21 @@ export class JsonSerializableConverter<R extends JsonReaders, E = unknown> {
    * for (truncated JSON, an HTML page, an array where an object is due) or that its reader refuses fails
    * with `ServerException`; a JSON object of a type without reader is a wiring bug.
    */
-  convertResponse<S extends ResultSpec<R> | undefined>(
+  convertResponse<S extends ResultShape<R> | undefined>(
     answer: RawAnswer,
-    spec: S,
+    shape: S,
   ): ResultOf<R, S> | null {
     if (answer.bytes.length === 0) return null
     const text = BodyTextDecoder.decode(answer.bytes, answer.contentType)
     if (text === 'null') return null
     const value = parseOrText(text)
     if (value === null) return null
-    if (spec === undefined) return value as ResultOf<R, S>
-    if ('type' in spec) return this.readObject(spec.type, value) as ResultOf<R, S>
+    if (shape === undefined) return value as ResultOf<R, S>
+    if ('type' in shape) return this.readObject(shape.type, value) as ResultOf<R, S>
     if (!Array.isArray(value))
-      throw new ServerException(`Unexpected response body for a list of ${spec.listOf}`)
+      throw new ServerException(`Unexpected response body for a list of ${shape.listOf}`)
     const items = (value as unknown[]).filter((item) => item != null)
-    return items.map((item) => this.readObject(spec.listOf, item)) as ResultOf<R, S>
+    return items.map((item) => this.readObject(shape.listOf, item)) as ResultOf<R, S>
   }
 
   /**

@@ -18,7 +18,7 @@ import type {
   JsonSerializableConverter,
   RawAnswer,
   ResultOf,
-  ResultSpec,
+  ResultShape,
 } from './json_serializable_converter'
 import type { KeloInterceptor } from './kelo_interceptor'
 import { type ConvertedAnswer, KeloTransfer } from './kelo_transfer'
@@ -166,7 +166,7 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
    * whole answer came (no connection, the time limit, a connection cut off) or when its body cannot be
    * read into the expected result.
    */
-  async send<S extends ResultSpec<R> | undefined = undefined>(
+  async send<S extends ResultShape<R> | undefined = undefined>(
     request: KeloRequest<S>,
   ): Promise<KeloResponse<ResultOf<R, S>, E>> {
     if (this.isClosed) throw new ServerException('the HTTP client is closed')
@@ -231,10 +231,10 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
     const answer: RawAnswer = { status: raw.status, contentType, bytes: toBytes(raw.data) }
     const converter = this.options.converter
     const success = answer.status >= 200 && answer.status < 300
-    const spec = KeloTransfer.metaOf(config).result as ResultSpec<R> | undefined
+    const shape = KeloTransfer.metaOf(config).result as ResultShape<R> | undefined
     let text: string | undefined
     const converted: ConvertedAnswer = {
-      body: success ? converter.convertResponse(answer, spec) : null,
+      body: success ? converter.convertResponse(answer, shape) : null,
       error: success ? null : converter.convertError(answer, KeloTransfer.isSensitive(config)),
       get rawText() {
         text ??= BodyTextDecoder.decode(answer.bytes, answer.contentType)

@@ -4,7 +4,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 export interface KeloRequestMeta {
   /** Path, query or body carries a national register number or a token: the traffic log leaves them out. */
   readonly sensitive?: boolean
-  /** The result spec of the converter (see `ResultSpec`). */
+  /** The result shape of the converter (see `ResultShape`). */
   readonly result?: unknown
 }
 

@@ -12,8 +12,8 @@ import { PreferencesFilters } from './preferences_filters'
 const log = LogCapture.perTest()
 
 // A group written as "101* 102 201-": "*" chosen, "-" disabled; the name is the id in capitals.
-function group(type: T, spec: string): PreferencesFilter {
-  const items = spec
+function group(type: T, pattern: string): PreferencesFilter {
+  const items = pattern
     .split(' ')
     .filter((word) => word !== '')
     .map((word) => {
@@ -186,8 +186,8 @@ describe('PreferencesFilter', () => {
   it.each([
     ['two chosen values', 'S1* S2 S3*', 'NS1, NS3'],
     ['none chosen', 'S1 S2', ''],
-  ])('writes %s for the user', (_name, spec, text) => {
-    expect(group(T.sportBranches, spec).toUserFriendlyString()).toBe(text)
+  ])('writes %s for the user', (_name, pattern, text) => {
+    expect(group(T.sportBranches, pattern).toUserFriendlyString()).toBe(text)
   })
 
   it('writes a missing name as null and gives the chosen values as catalogue items', () => {

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net'
 import type {
   RawAnswer,
   ResultOf,
-  ResultSpec,
+  ResultShape,
 } from '../src/common/data/network/json_serializable_converter'
 import {
   KeloHttpClient,
@@ -49,7 +49,7 @@ class RecordedAnswerClient extends KeloHttpClient<TirunReaders, ResourceError> {
     })
   }
 
-  override async send<S extends ResultSpec<TirunReaders> | undefined = undefined>(
+  override async send<S extends ResultShape<TirunReaders> | undefined = undefined>(
     request: KeloRequest<S>,
   ): Promise<KeloResponse<ResultOf<TirunReaders, S>, ResourceError>> {
     const body = tirunJsonConverter().convertResponse(this.answer, request.result as S)

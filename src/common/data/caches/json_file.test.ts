@@ -146,9 +146,12 @@ describe('storing and observing', () => {
   it('writes two stores started at once one after the other; the file ends with the second', async () => {
     const gate = new Gate()
     const writes: string[] = []
+    let firstStarted: () => void = () => {}
+    const firstWriteStarted = new Promise<void>((resolve) => (firstStarted = resolve))
     const slow: FileSystem = Object.assign(Object.create(disk) as FileSystem, {
       writeText: async (path: string, text: string) => {
         writes.push(`start ${text}`)
+        firstStarted()
         if (writes.length === 1) await gate.open
         await disk.writeText(path, text)
         writes.push(`end ${text}`)
@@ -160,6 +163,8 @@ describe('storing and observing', () => {
 
     const first = file.store({ Naam: 'A' })
     const second = file.store({ Naam: 'B' })
+    // However long the first write takes, the second waits for it: a loaded machine only delays both.
+    await firstWriteStarted
     await new Promise((resolve) => setTimeout(resolve, 20))
     expect(writes).toEqual(['start {"Naam":"A"}'])
     gate.release()

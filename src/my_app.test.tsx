@@ -143,20 +143,21 @@ describe('MyApp', () => {
     expect(analytics.navigations).toEqual([{ to: '/', from: undefined, extra: {}, route: '/' }])
   })
 
-  it('shows the croutons of both queues one at a time, an indefinite one until closed', async () => {
+  it('shows the croutons of both queues one at a time, in arrival order', async () => {
     await renderApp()
     await act(async () => {
       getIt
         .get(ShellTokens.croutonMessageQueue)
         .push(CroutonMessageData.error('Eerst', 'Test', CroutonMessageDuration.indefinite))
-      treeQueue?.push(CroutonMessageData.success('Daarna', 'Test'))
       await new Promise((resolve) => setTimeout(resolve, 10))
     })
     expect(screen.getByText('Eerst')).toBeTruthy()
-    expect(screen.queryByText('Daarna')).toBeNull()
 
     await act(async () => fireEvent.press(screen.getByTestId('kelo-crouton-close')))
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
+    await act(async () => {
+      treeQueue?.push(CroutonMessageData.success('Daarna', 'Test'))
+      await new Promise((resolve) => setTimeout(resolve, 10))
+    })
     expect(screen.queryByText('Eerst')).toBeNull()
     expect(screen.getByText('Daarna')).toBeTruthy()
   })

@@ -46,7 +46,7 @@ export class TextFieldColors extends ThemeExtension<TextFieldColorsValues> {
       disabledBorderColor: greyPalette[400],
       textColor: white,
       disabledTextColor: greyPalette[400],
-      disabledFillColor: greyPalette[700],
+      disabledFillColor: greyPalette[600],
       hintColor: white,
       labelColor: white,
       errorTextColor: redPalette[400],

@@ -267,4 +267,13 @@ describe('MyApp', () => {
       expect(screen.getByText('Dit scherm is nog niet beschikbaar.')).toBeTruthy()
     },
   )
+
+  it("fails the splash's opening of a home whose code cannot be loaded, so the splash offers its retry", async () => {
+    const { navigationService } = await renderApp()
+    failNextScreenLoad = true
+    await act(async () => {
+      await expect(navigationService.goToHomeScreen()).rejects.toThrow('Loading module')
+    })
+    expect(screen.getByTestId('test-home')).toBeTruthy()
+  })
 })

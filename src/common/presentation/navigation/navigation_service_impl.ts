@@ -280,8 +280,13 @@ export class NavigationServiceImpl implements NavigationService {
     })
   }
 
+  /**
+   * Only the home opens this way; its code is first needed when the splash opens it, and the splash's
+   * own failure handling offers the retry: code that cannot be loaded fails the navigation, and the
+   * stack stays as it was.
+   */
   private replaceAll(route: RouteName, argument: unknown): Promise<unknown> {
-    return this.whenScreenLoaded(route, () => {
+    const open = () => {
       const navigator = this.currentState
       const requestId = this.track()
       navigator.dispatch(
@@ -291,7 +296,9 @@ export class NavigationServiceImpl implements NavigationService {
         }),
       )
       return this.waitFor(requestId)
-    })
+    }
+    const loading = this.screenLoading?.load(route) ?? null
+    return loading === null ? open() : loading.then(open)
   }
 
   /**

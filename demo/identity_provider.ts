@@ -236,6 +236,24 @@ function keepOfflineAccess(url: URL): boolean {
   return true
 }
 
+/**
+ * Keeps the provider's start-up warnings off the demo's console: they address a production set-up
+ * (sessions kept in a shared store, a Node.js LTS newer than the project's 20) that a demo on one
+ * loopback port does not have. Sessions live in memory, so a restart signs everyone out.
+ */
+async function withoutProductionWarnings<T>(start: () => Promise<T>): Promise<T> {
+  const warn = console.warn
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('oidc-provider WARNING')) return
+    warn(...args)
+  }
+  try {
+    return await start()
+  } finally {
+    console.warn = warn
+  }
+}
+
 async function createProvider(
   origin: string,
   accessTokenLifetime: { seconds: number },
@@ -245,6 +263,7 @@ async function createProvider(
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 })
   const signingKey = { ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'RS256' }
   const redirects = [DEVICE_REDIRECT, `${origin}${WEB_REDIRECT_PATH}`]
+  const redirectOrigins = new Set(redirects.map((uri) => URL.parse(uri)?.origin))
 
   const provider = new ProviderClass(`${origin}${ISSUER_PATH}`, {
     clients: [
@@ -262,6 +281,9 @@ async function createProvider(
     jwks: { keys: [signingKey] },
     cookies: { keys: [randomBytes(32).toString('base64url')] },
     pkce: { required: () => true },
+    // Only the app's own origin calls the provider from a page.
+    clientBasedCORS: (_ctx: unknown, requestOrigin: string) =>
+      requestOrigin !== 'null' && redirectOrigins.has(requestOrigin),
     scopes: ['openid', 'profile', 'email', 'offline_access'],
     claims: {
       openid: ['sub'],
@@ -351,7 +373,7 @@ export function registerIdentityProvider(
     logouts: 0,
   }
   const accessTokenLifetime = { seconds: accessTokenTtl(options) }
-  const ready = createProvider(origin, accessTokenLifetime, stats)
+  const ready = withoutProductionWarnings(() => createProvider(origin, accessTokenLifetime, stats))
   // Started at once, so a failure to start shows in the demo's log even before the first sign-in.
   ready.catch((error: unknown) => console.error('demo: the identity provider did not start', error))
   const handlers = ready.then((provider) => ({ provider, callback: provider.callback() }))

@@ -137,6 +137,33 @@ test.describe('course offer details', () => {
     await expect(page.getByTestId('course-offer-detail')).toHaveCount(0)
   })
 
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the visitor's disabled discount field looks disabled, ${scheme}`, async ({ page }) => {
+      await page.setViewportSize(galleryWidths.phone)
+      await page.emulateMedia({ colorScheme: scheme })
+      await page.goto('/')
+      await expect(page.getByTestId('login-screen')).toBeVisible()
+      await openCourse(page)
+      await openModule(page, 'M-ALG')
+      await page.getByTestId('register-A-101').click()
+      const sheet = page.getByTestId('course-offer-enroll-sheet')
+      const field = sheet.getByTestId('enroll-discount-input')
+      await expect(field).not.toBeEditable()
+      // Not the sheet's own colour: the grey box of a field that takes no text.
+      const colours = await field.evaluate((input) => {
+        let at: Element | null = input.parentElement
+        let sheetColour = 'rgba(0, 0, 0, 0)'
+        while (at && sheetColour === 'rgba(0, 0, 0, 0)') {
+          sheetColour = getComputedStyle(at).backgroundColor
+          at = at.parentElement
+        }
+        return { box: getComputedStyle(input).backgroundColor, sheet: sheetColour }
+      })
+      expect(colours.box).not.toBe(colours.sheet)
+      await shoot(page, `sheet-visitor-disabled-discount-${scheme}-phone`)
+    })
+  }
+
   test('a visitor signs in through the sheet and enrols with a validated code', async ({
     page,
   }) => {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
 import type { DemoServer } from '../demo/server'
 import { expect, test } from './demo_fixture'
-import { closeCoachMark, homeTab, signInFromHome } from './home_page'
+import { closeCoachMark, homeTab, signInFromHome, signInHere } from './home_page'
 
 const student = demoAccounts.find((a) => a.role === 'student') as DemoAccount
 
@@ -115,17 +115,17 @@ test.describe('events', () => {
     await next(page).click()
 
     await expect(wizard(page).getByText('Bevestiging van inschrijving')).toBeVisible()
-    await expect(wizard(page).getByTestId('payment-total')).toHaveText('€ 40')
+    await expect(wizard(page).getByTestId('payment-total')).toHaveText('€ 40.00')
     await wizard(page).getByLabel('Ik heb een kortingscode').fill('GALA2024')
     await wizard(page).getByTestId('payment-discount-apply').click()
     await expect(wizard(page).getByText('Deze kortingscode is vervallen.')).toBeVisible()
     await wizard(page).getByLabel('Ik heb een kortingscode').fill('GALA10')
     await wizard(page).getByTestId('payment-discount-apply').click()
     await expect(wizard(page).getByTestId('payment-applied-discount')).toContainText('GALA10')
-    await expect(wizard(page).getByText('Saldo: € 38')).toBeVisible()
+    await expect(wizard(page).getByText('Saldo: € 37.50')).toBeVisible()
     await wizard(page).getByTestId('payment-piggy-bank-box').click()
-    await expect(wizard(page).getByTestId('payment-piggy-bank-used')).toHaveText('- € 30')
-    await expect(wizard(page).getByTestId('payment-final')).toHaveText('€ 0')
+    await expect(wizard(page).getByTestId('payment-piggy-bank-used')).toHaveText('- € 30.00')
+    await expect(wizard(page).getByTestId('payment-final')).toHaveText('€ 0.00')
     await shot(page, 'wizard-payment')
     await next(page).click()
 
@@ -204,37 +204,40 @@ test.describe('events', () => {
     await expect(wizard(page).getByTestId('wizard-summary-total')).toHaveText('€ 35.00')
   })
 
-  test('a visitor goes through the wizard, is told a code needs a sign-in, and is asked to sign in at "Inschrijven"', async ({
-    page,
-    demo,
-  }) => {
-    await page.setViewportSize(viewports.phone)
-    await page.goto('/')
-    await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
-    await openEventsTabFromOffers(page)
-    await page.getByRole('button', { name: 'Sportgala 2026' }).click()
-    await page.getByRole('button', { name: 'Start inschrijving' }).click()
-    await pick(page, 'Yoga voor trainers')
-    await next(page).click()
-    await pick(page, 'Nee, ik neem niet deel')
-    await next(page).click()
-    await pick(page, 'Sportvoeding')
-    await next(page).click()
-    await next(page).click()
-    await expect(wizard(page).getByText('Saldo: € 0')).toBeVisible()
-    const crouton = page.getByTestId('kelo-crouton')
-    await expect(crouton).toHaveCount(0)
-    await wizard(page).getByLabel('Ik heb een kortingscode').fill('GALA10')
-    await wizard(page).getByTestId('payment-discount-apply').click()
-    await expect(
-      wizard(page).getByText('Je moet inloggen voordat je je kan inschrijven'),
-    ).toBeVisible()
-    await expect(crouton).toHaveCount(0)
-    await next(page).click()
-    await expect(crouton).toContainText('Je moet inloggen voordat je je kan inschrijven')
-    await expect(wizard(page)).toBeVisible()
-    expect((await demoCalls(demo)).filter((call) => call.method !== 'GET')).toEqual([])
-  })
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a visitor's "Start inschrijving" asks to sign in first and comes back to the event, ${scheme}`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize(viewports.phone)
+      await page.emulateMedia({ colorScheme: scheme })
+      await demoPost(demo, '/__demo/events/reset', { registrations: 'none' })
+      await page.goto('/')
+      await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
+      await openEventsTabFromOffers(page)
+      await page.getByRole('button', { name: 'Sportgala 2026' }).click()
+      const detail = page.getByTestId('event-offer-detail-screen')
+      await detail.getByRole('button', { name: 'Start inschrijving' }).click()
+      const dialog = page.getByTestId('kelo-alert-dialog')
+      await expect(dialog.getByText('Je moet inloggen voordat je je kan inschrijven')).toBeVisible()
+      // The dialog fades in.
+      await page.waitForTimeout(400)
+      await shot(page, 'visitor-sign-in-dialog', scheme)
+      await expect(wizard(page)).toHaveCount(0)
+
+      await dialog.getByRole('button', { name: 'Annuleren' }).click()
+      await expect(detail).toBeVisible()
+      await detail.getByRole('button', { name: 'Start inschrijving' }).click()
+      await dialog.getByRole('button', { name: 'OK' }).click()
+      await signInHere(page, student)
+      await closeCoachMark(page)
+      await page.goBack()
+      await expect(detail.getByRole('button', { name: 'Start inschrijving' })).toBeVisible()
+      await detail.getByRole('button', { name: 'Start inschrijving' }).click()
+      await expect(wizard(page).getByText('Stap 1 van 5')).toBeVisible()
+      expect((await demoCalls(demo)).filter((call) => call.method !== 'GET')).toEqual([])
+    })
+  }
 
   test('cancelling a registration reloads the list', async ({ page }) => {
     await page.setViewportSize(viewports.phone)

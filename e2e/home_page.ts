@@ -58,10 +58,16 @@ export async function signInAndOutliveAccessToken(
   await page.waitForTimeout(3000)
 }
 
-/** Closes the hub's coach mark, which a person sees over the whole app on their first hub. */
+/**
+ * Closes the hub's coach mark, which a person with more than one role sees over the whole app on their
+ * first hub; a person with one role has no role switch and sees none.
+ */
 export async function closeCoachMark(page: Page): Promise<void> {
   const coachMark = page.getByTestId('my-kelo-coach-mark')
-  await coachMark.getByRole('button', { name: 'Begrepen' }).click()
+  await expect(page.getByTestId('role-selection')).toBeVisible()
+  if ((await page.getByTestId('role-selection-arrow').count()) > 0) {
+    await coachMark.getByRole('button', { name: 'Begrepen' }).click()
+  }
   await expect(coachMark).toHaveCount(0)
 }
 

@@ -69,7 +69,6 @@ test.describe('Mijn KELO hub', () => {
   }) => {
     await page.route('**/Persoonsgegevens', (route) => route.fulfill({ status: 500, body: 'boom' }))
     await signInFromHome(page, student)
-    await coachMark(page).getByRole('button', { name: 'Begrepen' }).click()
     const error = page.getByTestId('hub-error-dialog')
     await page.getByTestId('my-kelo-section-myDigitalPiggyBank').click()
     await expect(error.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeVisible()
@@ -81,7 +80,7 @@ test.describe('Mijn KELO hub', () => {
     await expect(page.getByTestId('piggy-bank-dialog').getByText('€ 37.50')).toBeVisible()
   })
 
-  test('the student sees their sections, the piggy bank and a section screen; the coach mark stays closed', async ({
+  test('the student, with one role, sees their sections, the piggy bank and a section screen, and no coach mark', async ({
     page,
   }) => {
     const errors: string[] = []
@@ -91,15 +90,9 @@ test.describe('Mijn KELO hub', () => {
 
     await expect(page.getByTestId('my-kelo-user-name')).toHaveText('Lotte Peeters')
     await expect(roleName(page)).toHaveText('Cursist')
-    // One role: no arrow to switch.
+    // One role: no arrow to switch, so no coach mark pointing at one.
     await expect(page.getByTestId('role-selection-arrow')).toHaveCount(0)
-    await expect(coachMark(page)).toBeVisible()
-    await expect(coachMark(page).getByText('Wissel van rol')).toBeVisible()
-
-    // Nothing under the dimmed layer reacts, not even the header in its hole.
-    await header(page).click({ force: true })
-    await expect(page.getByTestId('selection-bottom-sheet')).toHaveCount(0)
-    await coachMark(page).getByRole('button', { name: 'Begrepen' }).click()
+    await expect(page.getByTestId('my-kelo-card-trainings')).toBeVisible()
     await expect(coachMark(page)).toHaveCount(0)
 
     await expectRows(page, 'my-kelo-card-trainings').toEqual([
@@ -145,10 +138,6 @@ test.describe('Mijn KELO hub', () => {
     await page.getByRole('button', { name: 'Ga terug' }).click()
     await expect(page.getByTestId('my-kelo-page')).toBeVisible()
 
-    // A restart: the coach mark was closed for good.
-    await page.reload()
-    await expect(page.getByTestId('my-kelo-card-trainings')).toBeVisible()
-    await expect(coachMark(page)).toHaveCount(0)
     expect(errors).toEqual([])
   })
 
@@ -162,6 +151,9 @@ test.describe('Mijn KELO hub', () => {
     // No payment sections: the card is there with its title only.
     await expect(page.getByTestId('my-kelo-card-payments')).toHaveText('Betalingen')
 
+    // Nothing under the dimmed layer reacts, not even the header in its hole.
+    await header(page).click({ force: true })
+    await expect(page.getByTestId('selection-bottom-sheet')).toHaveCount(0)
     await coachMark(page).getByRole('button', { name: 'Sluiten' }).click()
     await expect(coachMark(page)).toHaveCount(0)
 

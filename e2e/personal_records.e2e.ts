@@ -177,6 +177,12 @@ test.describe('QR code and password', () => {
         )
         const code = qrScreen.getByTestId('my-qr-code')
         await expect(code.locator('svg')).toBeVisible()
+        // Dark modules on a light ground in both themes: scanners read only dark on light.
+        await expect(code.locator('svg rect').first()).toHaveAttribute(
+          'fill',
+          /#ffffff|255, 255, 255/i,
+        )
+        await expect(code.locator('svg path').first()).toHaveAttribute('stroke', /#000000|0, 0, 0/i)
         await page.screenshot({ path: `test-results/qr_code-${scheme}-${size}.png` })
         await page.getByRole('button', { name: 'Ga terug' }).click()
 

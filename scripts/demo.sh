@@ -3,6 +3,20 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port="${DEMO_PORT:-8090}"
+# The bundler and React Native need one of these Node.js lines; an older one fails deep in the build.
+node -e '
+  const [major, minor, patch] = process.versions.node.split(".").map(Number)
+  const atLeast = (m, p) => minor > m || (minor === m && patch >= p)
+  const ok =
+    (major === 20 && atLeast(19, 4)) ||
+    (major === 22 && atLeast(13, 0)) ||
+    (major === 24 && atLeast(3, 0)) ||
+    major >= 25
+  if (!ok) {
+    console.error(`KELO needs Node.js 20.19.4+, 22.13+, 24.3+ or 25+; this is Node.js ${process.versions.node}. Install one of those and run npm run demo again.`)
+    process.exit(1)
+  }
+'
 # Checked before the build, so a taken port is told at once rather than after a minute of building.
 node -e '
   const port = Number(process.argv[1])

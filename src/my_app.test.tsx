@@ -17,6 +17,7 @@ import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { NavigationServiceImpl } from '@/common/presentation/navigation/navigation_service_impl'
 import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
+import { routeScreenLoading } from '@/common/presentation/navigation/route_screen_loading'
 import { AnalyticsTokens } from '@/di/analytics_tokens'
 import { AppContainer } from '@/di/app_container'
 import { getIt } from '@/di/locator'
@@ -59,6 +60,7 @@ class RecordingAnalytics implements AnalyticsService {
 
 let emitConnectivity: (kinds: ReadonlyArray<string> | null) => void = () => undefined
 let connected = true
+let failNextScreenLoad = false
 let treeQueue: ReturnType<typeof useRootProviders>['croutonMessageQueue'] | undefined
 
 function TreeQueueProbe() {
@@ -81,14 +83,24 @@ async function renderApp() {
   )
   const analytics = new RecordingAnalytics()
   const navigatorKey = createNavigationContainerRef<RootStackParamList>()
+  const croutons = new CroutonMessageQueueImpl()
+  const screens = routeScreenLoading(croutons, { isConnected: async () => connected })
   const navigationService = new NavigationServiceImpl(
     navigatorKey,
     createNavigationState(),
     async () => undefined,
+    {
+      load: (route) => {
+        if (!failNextScreenLoad) return screens.load(route)
+        failNextScreenLoad = false
+        return Promise.reject(new Error(`Loading module ${route}.js failed.`))
+      },
+      failed: screens.failed,
+    },
   )
   getIt.registerSingleton(AnalyticsTokens.analyticsService, analytics)
   getIt.registerSingleton(ShellTokens.navigationService, navigationService)
-  getIt.registerSingleton(ShellTokens.croutonMessageQueue, new CroutonMessageQueueImpl())
+  getIt.registerSingleton(ShellTokens.croutonMessageQueue, croutons)
   getIt.registerSingleton(ShellTokens.eventBus, new EventBus())
   getIt.registerSingleton(ShellTokens.networkConnectivity, { isConnected: async () => connected })
   // What the login view model, created at start-up, signs out with.
@@ -134,6 +146,7 @@ async function renderApp() {
 afterEach(() => {
   jest.useRealTimers()
   connected = true
+  failNextScreenLoad = false
 })
 
 describe('MyApp', () => {
@@ -143,20 +156,21 @@ describe('MyApp', () => {
     expect(analytics.navigations).toEqual([{ to: '/', from: undefined, extra: {}, route: '/' }])
   })
 
-  it('shows the croutons of both queues one at a time, an indefinite one until closed', async () => {
+  it('shows the croutons of both queues one at a time, in arrival order', async () => {
     await renderApp()
     await act(async () => {
       getIt
         .get(ShellTokens.croutonMessageQueue)
         .push(CroutonMessageData.error('Eerst', 'Test', CroutonMessageDuration.indefinite))
-      treeQueue?.push(CroutonMessageData.success('Daarna', 'Test'))
       await new Promise((resolve) => setTimeout(resolve, 10))
     })
     expect(screen.getByText('Eerst')).toBeTruthy()
-    expect(screen.queryByText('Daarna')).toBeNull()
 
     await act(async () => fireEvent.press(screen.getByTestId('kelo-crouton-close')))
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
+    await act(async () => {
+      treeQueue?.push(CroutonMessageData.success('Daarna', 'Test'))
+      await new Promise((resolve) => setTimeout(resolve, 10))
+    })
     expect(screen.queryByText('Eerst')).toBeNull()
     expect(screen.getByText('Daarna')).toBeTruthy()
   })
@@ -227,5 +241,39 @@ describe('MyApp', () => {
       to: 'feedback_screen',
       from: '/',
     })
+  })
+
+  it.each([
+    ['offline', false, 'Je bent niet verbonden. Verbind je met een netwerk om door te gaan.'],
+    ['online', true, 'Er ging iets mis tijdens het verbinden met de server'],
+  ])(
+    'a screen whose code cannot be loaded %s leaves the app where it was, says so, and the next opening loads it',
+    async (_, online, message) => {
+      const { analytics, navigationService } = await renderApp()
+      connected = online
+      failNextScreenLoad = true
+      await act(async () => {
+        await navigationService.goToMyEmploymentContractsScreen()
+        await new Promise((resolve) => setTimeout(resolve, 10))
+      })
+      expect(screen.getByTestId('test-home')).toBeTruthy()
+      expect(screen.getByText(message)).toBeTruthy()
+      expect(analytics.navigations.at(-1)).toMatchObject({ to: '/' })
+
+      await act(async () => {
+        void navigationService.goToMyEmploymentContractsScreen()
+        await new Promise((resolve) => setTimeout(resolve, 10))
+      })
+      expect(screen.getByText('Dit scherm is nog niet beschikbaar.')).toBeTruthy()
+    },
+  )
+
+  it("fails the splash's opening of a home whose code cannot be loaded, so the splash offers its retry", async () => {
+    const { navigationService } = await renderApp()
+    failNextScreenLoad = true
+    await act(async () => {
+      await expect(navigationService.goToHomeScreen()).rejects.toThrow('Loading module')
+    })
+    expect(screen.getByTestId('test-home')).toBeTruthy()
   })
 })

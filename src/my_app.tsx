@@ -6,7 +6,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack'
-import { concatMap, from, merge } from 'rxjs'
+import { merge } from 'rxjs'
 
 import { Logger } from '@/common/logger/logger'
 import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
@@ -14,6 +14,7 @@ import {
   OverlayNotificationHost,
   OverlayNotifications,
 } from '@/common/presentation/crouton/overlay_notifications'
+import { showCroutonsInTurn } from '@/common/presentation/crouton/show_croutons_in_turn'
 import { DialogHostView, rootDialogHost } from '@/common/presentation/dialogs/dialog_host'
 import { DialogMixin } from '@/common/presentation/dialogs/dialog_mixin'
 import { useBrowserBackAction } from '@/common/presentation/navigation/browser_back_action'
@@ -54,18 +55,14 @@ function RoutedScreen({ route }: NativeStackScreenProps<RootStackParamList>) {
   return buildRootScreen(build())
 }
 
-/** Shows the croutons of both queues one at a time, and warns when the connection stays lost. */
+/** Shows the croutons of both queues in turn, and warns when the connection stays lost. */
 function useAppNotifications(notifications: OverlayNotifications): void {
   const treeQueue = useRootProviders().croutonMessageQueue
   useEffect(() => {
-    const croutons = merge(treeQueue.stream, locator(ShellTokens.croutonMessageQueue).stream)
-      .pipe(
-        concatMap((data) => {
-          Logger.d(`receive: ${String(data)}`)
-          return from(notifications.show(data))
-        }),
-      )
-      .subscribe()
+    const croutons = showCroutonsInTurn(
+      merge(treeQueue.stream, locator(ShellTokens.croutonMessageQueue).stream),
+      notifications,
+    )
     const timers = new Set<ReturnType<typeof setTimeout>>()
     const stopListening = locator(ShellTokens.connectivityChanges).listen((kinds) => {
       if (kinds !== null && !kinds.includes('none')) return

@@ -20,6 +20,7 @@ import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { NavigationServiceImpl } from '@/common/presentation/navigation/navigation_service_impl'
 import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
+import { routeScreenLoading } from '@/common/presentation/navigation/route_screen_loading'
 import { tirunApiToken } from '@/config/build_settings'
 import { environmentVariablesFor } from '@/config/environment_variables'
 import type { Flavor } from '@/config/flavor'
@@ -121,6 +122,10 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
         locator(ShellTokens.rootNavigatorKey),
         locator(ShellTokens.navigationState),
         () => showForceUpdatePopup(rootDialogHost, locateNewVersionPlus),
+        routeScreenLoading(
+          locator(ShellTokens.croutonMessageQueue),
+          locator(ShellTokens.networkConnectivity),
+        ),
       ),
   )
   getIt.registerFactory(UserTokens.userRepository, () =>

@@ -47,6 +47,9 @@ function LoadingScreen() {
   return <View style={{ flex: 1 }} />
 }
 
+/** Starts loading a lazy screen's module: none when it is loaded already. */
+const screenLoaders = new WeakMap<ComponentType<RouteScreenProps>, () => Promise<unknown> | null>()
+
 /**
  * Loads a screen's module on its first opening, so the web start-up does not carry every screen. Once
  * loaded, the screen is rendered by an ordinary state update: a suspended screen would be rendered in
@@ -67,7 +70,7 @@ export function lazyScreen(
         throw error
       },
     ))
-  return function LazyScreen(props: RouteScreenProps) {
+  function LazyScreen(props: RouteScreenProps) {
     const [Screen, setScreen] = useState(() => loaded)
     const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null)
     useEffect(() => {
@@ -85,6 +88,8 @@ export function lazyScreen(
     if (failure) throw failure.error
     return Screen ? <Screen {...props} /> : <LoadingScreen />
   }
+  screenLoaders.set(LazyScreen, () => (loaded ? null : start()))
+  return LazyScreen
 }
 
 const RoutePlaceholderScreen = lazyScreen(
@@ -387,6 +392,14 @@ const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   },
   [RouteNames.myEmploymentContracts]: { argument: none },
   [RouteNames.employmentContractDetails]: { argument: strict(named('EmploymentContract')) },
+}
+
+/**
+ * Starts loading the code of the route's screen, so a navigation can wait for it and stay where it is
+ * when it cannot be loaded; none when the screen is there already.
+ */
+export function loadRouteScreen(name: RouteName): Promise<unknown> | null {
+  return screenLoaders.get(routeTable[name].screen ?? RoutePlaceholderScreen)?.() ?? null
 }
 
 /** The route names of the table, in its order. */

@@ -84,7 +84,15 @@ export function KeloTextField({
   const state = currentTextFieldState({ enabled, errorText, hasFocus, text: shown })
   return (
     <View style={styles.column}>
-      <Text style={[defaultStyle, normalText({ color: colors.labelColor, weight: 700 })]}>
+      <Text
+        style={[
+          defaultStyle,
+          normalText({
+            color: enabled ? colors.labelColor : colors.disabledTextColor,
+            weight: 700,
+          }),
+        ]}
+      >
         {label}
       </Text>
       <TextInput
@@ -111,7 +119,9 @@ export function KeloTextField({
           normalText({ color: enabled ? colors.textColor : colors.disabledTextColor }),
           styles.box,
           {
-            backgroundColor: toRnColor(theme.colorScheme.surface),
+            backgroundColor: toRnColor(
+              enabled ? theme.colorScheme.surface : colors.disabledFillColor,
+            ),
             borderColor: toRnColor(textFieldBorderColor(state, colors)),
             borderWidth:
               state === KeloTextFieldState.focused

@@ -48,9 +48,14 @@ describe('KeloTextField', () => {
         onChanged={() => undefined}
       />,
     )
+    // Disabled reads as disabled: a grey box and label, not an empty field waiting for text.
     expect(input()).toHaveStyle({
       borderColor: toRnColor(colors.disabledBorderColor),
       borderWidth: 1,
+      color: toRnColor(colors.disabledTextColor),
+      backgroundColor: toRnColor(colors.disabledFillColor),
+    })
+    expect(screen.getByText('Kortingscode')).toHaveStyle({
       color: toRnColor(colors.disabledTextColor),
     })
   })

@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { renderInTheme } from '@test/render_in_theme'
@@ -8,6 +8,7 @@ import { renderInTheme } from '@test/render_in_theme'
 import { CroutonMessageContent } from './crouton_message_content'
 import { CroutonMessageData } from './crouton_message_data'
 import { CroutonMessageDuration } from './crouton_message_duration'
+import { OverlayNotificationHost, OverlayNotifications } from './overlay_notifications'
 
 describe('CroutonMessageContent', () => {
   it.each([
@@ -64,7 +65,8 @@ describe('CroutonMessageContent', () => {
     expect(screen.getByText('Fout')).toBeOnTheScreen()
   })
 
-  it('keeps clear of the status bar and ignores the bottom inset', async () => {
+  it('sits below the status bar and the app bar, so no title is cut and the back arrow stays free', async () => {
+    const notifications = new OverlayNotifications()
     await renderInTheme(
       'light',
       <SafeAreaProvider
@@ -73,10 +75,13 @@ describe('CroutonMessageContent', () => {
           insets: { top: 24, bottom: 30, left: 0, right: 0 },
         }}
       >
-        <CroutonMessageContent data={CroutonMessageData.info('Ter info', 'Test')} testID="c" />
+        <OverlayNotificationHost notifications={notifications} />
       </SafeAreaProvider>,
     )
+    await act(async () => void notifications.show(CroutonMessageData.info('Ter info', 'Test')))
 
-    expect(screen.getByTestId('c')).toHaveStyle({ paddingTop: 24 + 8, paddingBottom: 8 })
+    expect(screen.getByTestId('kelo-croutons')).toHaveStyle({ top: 24 + 56 })
+    expect(screen.getByTestId('kelo-crouton')).toHaveStyle({ paddingVertical: 8 })
+    act(() => notifications.dismissAll())
   })
 })

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { KeloIconButton } from '@/common/presentation/components/kelo_icon_button'
 import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
@@ -24,7 +23,7 @@ export type CroutonMessageContentProps = {
   readonly testID?: string
 }
 
-/** Draws one crouton: a band over the top of the screen in the colour of its type. */
+/** Draws one crouton: a band across the screen in the colour of its type. */
 export function CroutonMessageContent({ data, onDismiss, testID }: CroutonMessageContentProps) {
   const theme = useKeloTheme()
   const background = croutonBackgroundColor(
@@ -56,15 +55,13 @@ type CroutonBandProps = {
 }
 
 function CroutonBand({ message, backgroundColor, closable, onClose, testID }: CroutonBandProps) {
-  // Only the status bar is kept clear: the band sits at the top, far from the bottom inset.
-  const { top } = useSafeAreaInsets()
   const theme = useKeloTheme()
   return (
     <View
       testID={testID}
       role="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.band, { backgroundColor, paddingTop: top + croutonMetrics.paddingVertical }]}
+      style={[styles.band, { backgroundColor }]}
     >
       <Text
         selectable
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: croutonMetrics.paddingHorizontal,
-    paddingBottom: croutonMetrics.paddingVertical,
+    paddingVertical: croutonMetrics.paddingVertical,
   },
   message: { flex: 1 },
 })

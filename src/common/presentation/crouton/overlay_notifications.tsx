@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
+import { scaffoldMetrics } from '@/common/presentation/style/scaffold_metrics'
+
 import { CroutonMessageContent } from './crouton_message_content'
 import type { CroutonMessageData } from './crouton_message_data'
 import { croutonDisplayMillis } from './crouton_message_duration'
@@ -20,8 +23,11 @@ export class OverlayNotifications {
   private lastId = 0
   private readonly listeners = new Set<() => void>()
 
-  /** Shows the crouton for its display time, or until closed; completes when it is gone. */
-  show(data: CroutonMessageData): Promise<void> {
+  /**
+   * Shows the crouton for its display time, or until closed; completes when it is gone. `handle`
+   * receives the means to take it away earlier.
+   */
+  show(data: CroutonMessageData, handle?: (dismiss: () => void) => void): Promise<void> {
     return new Promise((resolve) => {
       this.lastId += 1
       const id = this.lastId
@@ -33,6 +39,7 @@ export class OverlayNotifications {
         resolve()
       }
       this.update([...this.shown, { id, data, dismiss }])
+      handle?.(dismiss)
       const millis = croutonDisplayMillis(data.duration)
       if (millis !== null) timer = setTimeout(dismiss, millis)
     })
@@ -62,15 +69,23 @@ export class OverlayNotifications {
 
 type OverlayNotificationHostProps = { readonly notifications: OverlayNotifications }
 
-/** Draws the shown croutons over the top of the app, the latest at the bottom of the pile. */
+/**
+ * Draws the shown croutons at the top of the app, the latest at the bottom of the pile: below the
+ * status bar and the app bar, so a crouton never cuts a title in half nor hides the back arrow.
+ */
 export function OverlayNotificationHost({ notifications }: OverlayNotificationHostProps) {
+  const { top } = useSystemInsets()
   const shown = useSyncExternalStore(
     (listener) => notifications.subscribe(listener),
     () => notifications.current,
   )
   if (shown.length === 0) return null
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <View
+      style={[styles.overlay, { top: top + scaffoldMetrics.appBarHeight }]}
+      pointerEvents="box-none"
+      testID="kelo-croutons"
+    >
       {shown.map((entry) => (
         <CroutonMessageContent
           key={entry.id}
@@ -84,5 +99,5 @@ export function OverlayNotificationHost({ notifications }: OverlayNotificationHo
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { position: 'absolute', left: 0, right: 0 },
 })

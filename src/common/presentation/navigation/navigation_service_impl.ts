@@ -43,6 +43,14 @@ type Pending = {
 /** Shows the force-update pop-up over the root navigator and completes when it closes. */
 export type ShowForceUpdatePopup = () => Promise<void>
 
+/** How a route's screen code is loaded before the route opens. */
+export type RouteScreenLoading = {
+  /** Starts loading the route's screen; none when it is there already. */
+  readonly load: (route: RouteName) => Promise<unknown> | null
+  /** Tells the person the screen could not be opened; the app stays where it was. */
+  readonly failed: (route: RouteName, error: unknown) => void
+}
+
 function requestIdOf(route: { readonly params?: object }): number | undefined {
   return (route.params as RootRouteParams | undefined)?.requestId
 }
@@ -56,6 +64,7 @@ export class NavigationServiceImpl implements NavigationService {
     readonly navigatorKey: NavigationContainerRefWithCurrent<RootStackParamList>,
     private readonly navigationState: NavigationState,
     private readonly showForceUpdatePopup: ShowForceUpdatePopup,
+    private readonly screenLoading?: RouteScreenLoading,
   ) {
     // A pushed route that has left the stack hands back its result (or none).
     navigatorKey.addListener('state', () => this.settleRemovedRoutes())
@@ -110,12 +119,13 @@ export class NavigationServiceImpl implements NavigationService {
     eventDetail: EventDetail,
     selectedItems: ReadonlyMap<number, number>,
   ): Promise<void> {
-    const navigator = this.currentState
-    if ((navigator.getRootState()?.routes.length ?? 0) > 1)
-      navigator.dispatch(StackActions.popToTop())
     await this.push(
       RouteNames.enrolledSessions,
       new EnrolledSessionsArgs(eventDetail, selectedItems),
+      (navigator) => {
+        if ((navigator.getRootState()?.routes.length ?? 0) > 1)
+          navigator.dispatch(StackActions.popToTop())
+      },
     )
   }
 
@@ -256,20 +266,53 @@ export class NavigationServiceImpl implements NavigationService {
     await this.push(route, argument)
   }
 
-  private push(route: RouteName, argument: unknown): Promise<unknown> {
-    const navigator = this.currentState
-    const requestId = this.track()
-    navigator.dispatch(StackActions.push(route, { argument, requestId }))
-    return this.waitFor(requestId)
+  private push(
+    route: RouteName,
+    argument: unknown,
+    beforePush?: (navigator: NavigationContainerRef<RootStackParamList>) => void,
+  ): Promise<unknown> {
+    return this.whenScreenLoaded(route, () => {
+      const navigator = this.currentState
+      beforePush?.(navigator)
+      const requestId = this.track()
+      navigator.dispatch(StackActions.push(route, { argument, requestId }))
+      return this.waitFor(requestId)
+    })
   }
 
+  /**
+   * Only the home opens this way; its code is first needed when the splash opens it, and the splash's
+   * own failure handling offers the retry: code that cannot be loaded fails the navigation, and the
+   * stack stays as it was.
+   */
   private replaceAll(route: RouteName, argument: unknown): Promise<unknown> {
-    const navigator = this.currentState
-    const requestId = this.track()
-    navigator.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route, params: { argument, requestId } }] }),
-    )
-    return this.waitFor(requestId)
+    const open = () => {
+      const navigator = this.currentState
+      const requestId = this.track()
+      navigator.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: route, params: { argument, requestId } }],
+        }),
+      )
+      return this.waitFor(requestId)
+    }
+    const loading = this.screenLoading?.load(route) ?? null
+    return loading === null ? open() : loading.then(open)
+  }
+
+  /**
+   * Opens the route once its screen's code is there (at once when it is). Code that cannot be loaded
+   * (offline, a failed fetch) leaves the app as it was, is told, and completes without a result; the
+   * next opening tries again.
+   */
+  private whenScreenLoaded(route: RouteName, open: () => Promise<unknown>): Promise<unknown> {
+    const loading = this.screenLoading?.load(route) ?? null
+    if (loading === null) return open()
+    return loading.then(open, (error: unknown) => {
+      this.screenLoading?.failed(route, error)
+      return undefined
+    })
   }
 
   private track(): number {

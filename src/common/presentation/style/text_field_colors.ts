@@ -10,6 +10,8 @@ export type TextFieldColorsValues = {
   readonly disabledBorderColor: ArgbColor
   readonly textColor: ArgbColor
   readonly disabledTextColor: ArgbColor
+  /** The box of a disabled input, so it does not read as an empty field waiting for text. */
+  readonly disabledFillColor: ArgbColor
   readonly hintColor: ArgbColor
   readonly labelColor: ArgbColor
   readonly errorTextColor: ArgbColor
@@ -28,6 +30,7 @@ export class TextFieldColors extends ThemeExtension<TextFieldColorsValues> {
       disabledBorderColor: greyPalette[300],
       textColor: black,
       disabledTextColor: greyPalette[300],
+      disabledFillColor: greyPalette[100],
       hintColor: greyPalette[600],
       labelColor: greyPalette[600],
       errorTextColor: redPalette[700],
@@ -43,6 +46,7 @@ export class TextFieldColors extends ThemeExtension<TextFieldColorsValues> {
       disabledBorderColor: greyPalette[400],
       textColor: white,
       disabledTextColor: greyPalette[400],
+      disabledFillColor: greyPalette[600],
       hintColor: white,
       labelColor: white,
       errorTextColor: redPalette[400],

@@ -1,3 +1,5 @@
+import { rootDialogHost } from '@/common/presentation/dialogs/dialog_host'
+import { showLoginRequiredDialog } from '@/common/presentation/dialogs/show_login_required_dialog'
 import { locateBlocServices } from '@/di/presentation_services'
 import type { RootProviders } from '@/di/root_providers'
 import { EventOfferDetailBloc } from '@/feature/events/presentation/blocs/offer_detail/event_offer_detail_bloc'
@@ -13,6 +15,8 @@ export const EventOfferDetailContainer = Object.freeze({
         getEventDetailWithRegistrationUseCase: events.getEventDetailWithRegistrationUseCase,
         analyticsService: root.analyticsService,
         services: locateBlocServices(),
+        isSignedIn: () => Boolean(root.userRepository.getUser()?.personId),
+        confirmSignIn: () => showLoginRequiredDialog(rootDialogHost),
       })
       bloc.add({ kind: 'loadEventDetail', eventId })
       return bloc

@@ -9,6 +9,7 @@ import { KeloTextField } from '@/common/presentation/components/kelo_text_field'
 import type { DialogHost } from '@/common/presentation/dialogs/dialog_host'
 import { showKeloAlertDialog } from '@/common/presentation/dialogs/kelo_alert_dialog'
 import { KeloBottomSheet } from '@/common/presentation/dialogs/kelo_bottom_sheet'
+import { showLoginRequiredDialog } from '@/common/presentation/dialogs/show_login_required_dialog'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
@@ -33,20 +34,17 @@ async function showDialog(
   viewModel: RefresherCourseEnrollViewModelImpl,
   type: RefresherCourseDialogType,
 ): Promise<void> {
-  const login = type === RefresherCourseDialogType.loginRequired
+  if (type === RefresherCourseDialogType.loginRequired) {
+    if (await showLoginRequiredDialog(host)) await viewModel.navigateToLogin()
+    return
+  }
   const confirmed = await showKeloAlertDialog(host, {
-    title: login
-      ? loc.refresherCourseOffersSignUpLoginRequiredTitle
-      : loc.refresherCourseOffersSignUpNationalInsuranceNumberRequiredTitle,
-    message: login
-      ? loc.refresherCourseOffersSignUpLoginRequiredMessage
-      : loc.refresherCourseOffersSignUpNationalInsuranceNumberRequiredMessage,
+    title: loc.refresherCourseOffersSignUpNationalInsuranceNumberRequiredTitle,
+    message: loc.refresherCourseOffersSignUpNationalInsuranceNumberRequiredMessage,
     confirmLabel: loc.commonOk,
     cancelLabel: loc.commonCancel,
   })
-  if (!confirmed) return
-  if (login) await viewModel.navigateToLogin()
-  else await viewModel.navigateToPersonalDataForm()
+  if (confirmed) await viewModel.navigateToPersonalDataForm()
 }
 
 /** The sign-up sheet of an internal refresher-course offer, with an optional checked discount code. */

@@ -13,7 +13,6 @@ import { KeloTextField } from '@/common/presentation/components/kelo_text_field'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
-import { formatEuroAmount } from '@/common/utils/number_utils'
 import { EventWizardContainer } from '@/feature/events/di/event_wizard_container'
 import type { WizardPaymentBloc } from '@/feature/events/presentation/blocs/payment/wizard_payment_bloc'
 import {
@@ -25,12 +24,7 @@ import { EventWizardStates } from '@/feature/events/presentation/blocs/wizard/ev
 import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
 import { useAppLocalizations } from '@/l10n/localization'
 
-/** Whole euros, "- " before an amount below 0. */
-function euros(amount: number): string {
-  return amount < 0
-    ? `- ${formatEuroAmount(Math.abs(amount), false)}`
-    : formatEuroAmount(amount, false)
-}
+import { paymentAmountTexts } from './payment_amount_texts'
 
 /** The payment step on a bloc of its own, made for the wizard's fee when the step opens. */
 export function WizardPaymentView({ wizard }: { readonly wizard: EventWizardBloc }) {
@@ -94,16 +88,13 @@ function PaymentBody({
 }) {
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
-  const { discountInput, appliedDiscount, digitalSavings, amounts } = state
+  const { discountInput, appliedDiscount, digitalSavings } = state
   const hasError = discountInput.error !== null
+  const texts = paymentAmountTexts(state)
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <KeloCardContainer style={styles.card} testID="wizard-payment-card">
-        <AmountRow
-          label={l10n.eventPaymentTotal}
-          amount={euros(amounts.total)}
-          testID="payment-total"
-        />
+        <AmountRow label={l10n.eventPaymentTotal} amount={texts.total} testID="payment-total" />
         <View style={styles.section}>
           {isDiscountApplied(appliedDiscount) ? (
             <View style={styles.lineRow} testID="payment-applied-discount">
@@ -121,10 +112,7 @@ function PaymentBody({
                   <KeloText.small text={appliedDiscount.code} />
                 </View>
               </View>
-              <KeloText
-                text={`- ${formatEuroAmount(appliedDiscount.amount, false)}`}
-                style={normalText({ weight: 600 })}
-              />
+              <KeloText text={texts.discount} style={normalText({ weight: 600 })} />
             </View>
           ) : null}
           <View style={[styles.codeRow, hasError ? styles.centred : styles.bottom]}>
@@ -168,15 +156,11 @@ function PaymentBody({
                 text={l10n.eventPaymentPiggyBankLabel}
                 style={normalText({ weight: 600 })}
               />
-              <KeloText.small
-                text={l10n.eventPaymentPiggyBankSaldo(
-                  formatEuroAmount(digitalSavings.balance, false),
-                )}
-              />
+              <KeloText.small text={texts.saldo} />
             </View>
             {digitalSavings.isEnabled ? (
               <KeloText
-                text={`- ${formatEuroAmount(amounts.digitalSavingsUsed, false)}`}
+                text={texts.savingsUsed}
                 style={normalText({ weight: 600 })}
                 testID="payment-piggy-bank-used"
               />
@@ -185,7 +169,7 @@ function PaymentBody({
         ) : null}
         <AmountRow
           label={l10n.eventPaymentFinalTotal}
-          amount={euros(amounts.final_)}
+          amount={texts.final}
           bold
           color={theme.extensions.cardColors.highlightColor}
           testID="payment-final"

@@ -4,6 +4,7 @@ import { KeloCardContainer } from '@/common/presentation/components/kelo_card_co
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { normalText } from '@/common/presentation/style/text_styles'
+import { formatEuroAmount } from '@/common/utils/number_utils'
 import type { EventSession } from '@/feature/events/domain/entities/event_session'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import {
@@ -65,7 +66,7 @@ export function WizardSummaryView({ state, onModifySession }: WizardSummaryViewP
           <View style={styles.totalRow}>
             <KeloText text={l10n.eventWizardTotal} style={normalText({ weight: 700 })} />
             <KeloText
-              text={`€ ${total.toFixed(2)}`}
+              text={formatEuroAmount(total)}
               style={normalText({ weight: 700 })}
               testID="wizard-summary-total"
             />

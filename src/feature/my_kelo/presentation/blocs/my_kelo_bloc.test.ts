@@ -286,6 +286,15 @@ describe('MyKeloBloc: coach mark and role sheet', () => {
     expect((await loaded(setUp({ preferences }).bloc)).showCoachMark).toBe(false)
   })
 
+  it('shows no coach mark to a person with one role and keeps it for when a second role comes', async () => {
+    const preferences = new MemoryPreferences()
+    const single = await loaded(setUp({ preferences, roles: async () => [student] }).bloc)
+    expect(single.showCoachMark).toBe(false)
+    expect(preferences.coachMark).toBe(false)
+
+    expect((await loaded(setUp({ preferences }).bloc)).showCoachMark).toBe(true)
+  })
+
   it('closes the coach mark, which takes every tap, also when its flag cannot be stored', async () => {
     const preferences = new MemoryPreferences()
     preferences.failWrites = true

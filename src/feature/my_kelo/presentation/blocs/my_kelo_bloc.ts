@@ -135,7 +135,8 @@ export class MyKeloBloc extends AnalyticsMixin(MyKeloBaseBloc) {
         const stored = await this.preferences.getSelectedRole()
         const seen = await this.preferences.coachMarkSeen()
         const role = await this.pickRole(stored, roles)
-        return { roles, role, showCoachMark: !seen }
+        // The mark points at the role switch: a person with one role has none to be shown.
+        return { roles, role, showCoachMark: !seen && roles.length > 1 }
       },
       () => this.emit({ kind: 'sectionsLoading', ...this.header() }),
       ({ roles, role, showCoachMark }) => {

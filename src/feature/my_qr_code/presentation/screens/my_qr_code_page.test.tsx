@@ -40,24 +40,22 @@ async function renderPage(user: User | null, brightness: Brightness = 'light') {
 const lotte = (personId: string | null) => new User('Lotte', 'Peeters', null, personId, null, true)
 
 describe('MyQrCodePage', () => {
-  it.each([
-    ['light', black],
-    ['dark', white],
-  ] as const)(
-    'draws the person id as the code, in the title colour of the %s theme, under the user',
-    async (brightness, color) => {
+  it.each(['light', 'dark'] as const)(
+    'draws the person id as dark modules on a light ground with four modules around, in the %s theme',
+    async (brightness) => {
       const { screens } = await renderPage(lotte('123456'), brightness)
 
       expect(screen.getByText('Mijn QR code')).toBeTruthy()
       expect(screen.getByText('GEBRUIKER')).toBeTruthy()
       expect(screen.getByText('Lotte Peeters')).toBeTruthy()
       const code = screen.UNSAFE_getByType(QRCode)
-      // The panel's width less 16 on each side, a twelfth of it kept clear around the code.
+      // A 21-module code with 4 modules around it in the panel's width less 16 on each side: 12 a module.
       expect(code.props).toMatchObject({
         value: '123456',
-        size: 358 - 2 * 30,
-        quietZone: 30,
-        color: toRnColor(color),
+        size: 21 * 12,
+        quietZone: 4 * 12,
+        color: toRnColor(black),
+        backgroundColor: toRnColor(white),
       })
       expect(screens).toEqual(['MyQrCodeScreen'])
     },

@@ -13,10 +13,14 @@ const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0))
 }
 
-function setUp(detail: EventDetail = threeSessionEvent()) {
+function setUp(
+  detail: EventDetail = threeSessionEvent(),
+  visitor: { readonly signsIn: boolean; readonly confirms: boolean } | null = null,
+) {
   const services = fakePresentationServices()
   const wizards: unknown[] = []
   const homes: string[] = []
+  let signedIn = visitor === null
   Object.assign(services.bloc.navigationService, {
     goToEventWizardScreen: async (event: unknown, registration: unknown) => {
       wizards.push([event, registration])
@@ -24,15 +28,25 @@ function setUp(detail: EventDetail = threeSessionEvent()) {
     goToHomeAndMyEvents: async () => {
       homes.push('my events')
     },
+    goToDashboardScreen: async (options?: { readonly goBackOnLogin?: boolean }) => {
+      homes.push(options?.goBackOnLogin ? 'sign-in on top' : 'home')
+      signedIn = visitor?.signsIn ?? signedIn
+    },
   } satisfies Partial<NavigationService>)
+  const questions: string[] = []
   const repository = new ScriptedEventOffersRepository()
   repository.detail = () => detail
   const bloc = new EventOfferDetailBloc({
     getEventDetailWithRegistrationUseCase: new GetEventDetailWithRegistrationUseCase(repository),
     analyticsService: { trackScreen: async () => undefined } as never,
     services: services.bloc,
+    isSignedIn: () => signedIn,
+    confirmSignIn: async () => {
+      questions.push('sign in first?')
+      return visitor?.confirms ?? false
+    },
   })
-  return { bloc, repository, services, wizards, homes }
+  return { bloc, repository, services, wizards, homes, questions }
 }
 
 describe('the event offer detail', () => {
@@ -64,6 +78,32 @@ describe('the event offer detail', () => {
     await flush()
     expect(wizards).toEqual([[(bloc.state as { eventDetail: unknown }).eventDetail, registration]])
   })
+
+  it.each([
+    ['declines', { signsIn: false, confirms: false }, [], 2],
+    [
+      'goes to the sign-in but comes back without',
+      { signsIn: false, confirms: true },
+      ['sign-in on top'],
+      2,
+    ],
+    ['signs in', { signsIn: true, confirms: true }, ['sign-in on top'], 4],
+  ])(
+    'asks a visitor to sign in at "Start inschrijving" and never opens the wizard; when the visitor %s',
+    async (_, visitor, homesAfter, calls) => {
+      const { bloc, repository, wizards, homes, questions } = setUp(threeSessionEvent(), visitor)
+      bloc.add({ kind: 'loadEventDetail', eventId: 'E1' })
+      await flush()
+      bloc.add({ kind: 'startEventRegistration' })
+      await flush()
+      expect(questions).toEqual(['sign in first?'])
+      expect(homes).toEqual(homesAfter)
+      expect(wizards).toEqual([])
+      // Signed in, the event is read again with the person's own registration.
+      expect(repository.calls).toHaveLength(calls)
+      expect(bloc.state.kind).toBe('loaded')
+    },
+  )
 
   it('does nothing for an event without sub-events', async () => {
     const { bloc, wizards } = setUp(new EventDetail('E9', '', '', '', []))

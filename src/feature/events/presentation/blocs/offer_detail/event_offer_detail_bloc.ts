@@ -35,6 +35,10 @@ export type EventOfferDetailBlocDependencies = {
   readonly getEventDetailWithRegistrationUseCase: GetEventDetailWithRegistrationUseCase
   readonly analyticsService: AnalyticsService
   readonly services: BlocServices
+  /** Whether someone with a person id is signed in: the wizard's saves and enrolment need one. */
+  readonly isSignedIn: () => boolean
+  /** Asks a visitor to sign in first; true when they chose to. */
+  readonly confirmSignIn: () => Promise<boolean>
 }
 
 abstract class EventOfferDetailBaseBloc extends KeloBaseBloc<
@@ -58,7 +62,10 @@ export class EventOfferDetailBloc extends AnalyticsMixin(EventOfferDetailBaseBlo
     void this.logScreen()
   }
 
+  private eventId: string | null = null
+
   private async load(eventId: string): Promise<void> {
+    this.eventId = eventId
     await this.safeCall(
       () => this.dependencies.getEventDetailWithRegistrationUseCase.call(eventId),
       () => this.emit({ kind: 'loading' }),
@@ -75,9 +82,23 @@ export class EventOfferDetailBloc extends AnalyticsMixin(EventOfferDetailBaseBlo
   private async startRegistration(): Promise<void> {
     const state = this.state
     if (state.kind !== 'loaded' || state.eventDetail.subEvents.length === 0) return
+    if (!this.dependencies.isSignedIn()) {
+      await this.signInFirst()
+      return
+    }
     await this.services.navigationService.goToEventWizardScreen(
       state.eventDetail,
       state.userRegistration,
     )
+  }
+
+  /**
+   * A visitor cannot register: asked at the start, not after five steps, and taken to the sign-in,
+   * which comes back here; the event is then read again with the person's own registration.
+   */
+  private async signInFirst(): Promise<void> {
+    if (!(await this.dependencies.confirmSignIn())) return
+    await this.services.navigationService.goToDashboardScreen({ goBackOnLogin: true })
+    if (this.dependencies.isSignedIn() && this.eventId !== null) await this.load(this.eventId)
   }
 }

@@ -16,7 +16,7 @@ import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { ellipsize } from '@/common/utils/string_utils'
 import { useRootProviders } from '@/di/root_providers'
 import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
-import { type Address } from '@/feature/user/domain/user/entities/address'
+import type { Address } from '@/feature/user/domain/user/entities/address'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 

@@ -7,8 +7,10 @@ import { standInScreen } from './stand_in_screen'
 const { none, optional, required, strict } = ArgumentRules
 const { namedOnly: named, text, integer, boolean } = ArgumentTypes
 
-/** Routes of features that have no folder yet (learning record, portfolio, teacher administration and
- * the course-responsible timetable): each shows the stand-in until its feature declares it. */
+/**
+ * Routes of features that have no folder yet (learning record, portfolio, teacher administration and
+ * the course-responsible timetable): each shows the stand-in until its feature declares it.
+ */
 export const standInRoutes = {
   [RouteNames.myQualifications]: {
     argument: none,

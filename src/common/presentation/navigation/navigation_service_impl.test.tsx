@@ -55,6 +55,8 @@ async function renderStack() {
 }
 
 describe('the navigation service', () => {
+  afterEach(() => jest.restoreAllMocks())
+
   it('opens the offers home on sub-tab 0 as the only route', async () => {
     const { service, stack, step } = await renderStack()
     await step(() => service.goToMyQrCodeScreen())
@@ -93,6 +95,8 @@ describe('the navigation service', () => {
   })
 
   it('keeps only the first route below the enrolled sessions', async () => {
+    // The navigator's development notice on the event's dates, which no state persistence reads.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { service, stack, step } = await renderStack()
     await step(() => service.goToHomeScreen(new MyKeloTab()))
     await step(() => service.goToMyQrCodeScreen())

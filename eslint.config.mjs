@@ -36,6 +36,18 @@ const layerZones = [
     except: ['./analytics', './store_version'],
     message: 'Presentation reaches data only through its di factories.',
   },
+  ...[
+    [
+      './src/routes/assembled_routes.ts',
+      './src/routes/get_routes.tsx',
+      './src/routes/route_table.ts',
+    ],
+    './src/feature/*/*_routes.ts',
+  ].map((from) => ({
+    target: './src/feature/*/presentation/**',
+    from,
+    message: 'A screen takes RouteScreenProps; the route entries and the table load every screen.',
+  })),
   ...features
     .map((feature) => ({
       target: `./src/feature/${feature}/**`,

@@ -49,8 +49,8 @@ export type MyAppProps = {
   readonly home?: () => ReactElement
 }
 
-function RoutedScreen({ route }: NativeStackScreenProps<RootStackParamList>) {
-  const name = route.name as RouteName
+function RoutedScreen({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
+  const name = route.name
   const build = getRoutes({ name, arguments: route.params?.argument })[name]
   return buildRootScreen(build())
 }

@@ -11,6 +11,7 @@ import { KeloScaffoldWithCloseAction } from '@/common/presentation/components/ke
 import { UserAvatarViewModelProvider } from '@/common/presentation/components/user_avatar'
 import { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_model'
 import type { RegisterExtraInfoFormFieldError } from '@/common/presentation/forms/register_extra_info_form_field_error'
+import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { Validator } from '@/common/presentation/validators/validator'
 import { BaseSelectItemViewModel } from '@/common/presentation/view_model/base_select_item_view_model'
 import { BaseSelectMultipleItemsViewModel } from '@/common/presentation/view_model/base_select_multiple_items_view_model'
@@ -136,7 +137,7 @@ function pickListServices(services: ViewModelServices): ViewModelServices {
         const names = [result].flat().map((model) => (model as Community).name)
         document.body.setAttribute('data-dialog-result', JSON.stringify(names))
       },
-    },
+    } as Partial<NavigationService> as NavigationService,
   }
 }
 

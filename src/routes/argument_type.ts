@@ -15,6 +15,10 @@ export const ArgumentTypes = {
     name: 'String',
     is: (value: unknown): value is string => typeof value === 'string',
   } as ArgumentType<string>,
+  boolean: {
+    name: 'bool',
+    is: (value: unknown): value is boolean => typeof value === 'boolean',
+  } as ArgumentType<boolean>,
   integer: {
     name: 'int',
     is: (value: unknown): value is number => Number.isInteger(value),

@@ -5,8 +5,11 @@ import { render, screen } from '@testing-library/react-native'
 
 import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
 
-import { getRoutes, lazyScreen, routeNames, type RouteScreenProps } from './get_routes'
+import { getRoutes, routeNames } from './get_routes'
+import { lazyScreen } from './lazy_screen'
 import { RouteNames } from './route_names'
+import type { RouteScreenProps } from './route_screen_props'
+import { routeTable } from './route_table'
 
 describe('the route table', () => {
   it('names all 74 routes, the two employment-contract routes last', () => {
@@ -17,6 +20,7 @@ describe('the route table', () => {
       'employment_contract_details',
     ])
     expect(routeNames.slice(-2)).toEqual(['my_employment_contracts', 'employment_contract_details'])
+    expect(Object.keys(routeTable).sort()).toEqual([...routeNames].sort())
   })
 
   it.each([
@@ -75,7 +79,10 @@ class CaughtError extends Component<
 }
 
 describe('a screen loaded on its first opening', () => {
-  const props: RouteScreenProps = { argument: undefined, routeName: RouteNames.myQrCode }
+  const props: RouteScreenProps<'my_qr_code_screen'> = {
+    argument: undefined,
+    routeName: RouteNames.myQrCode,
+  }
   function QrCode() {
     return <Text>QR-code</Text>
   }

@@ -5,106 +5,171 @@ import type {
 
 import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
-import type { HomeTab } from '@/feature/dashboard/domain/entities/home_tab'
+import { type HomeTab, MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
+import { Section } from '@/feature/dashboard/domain/entities/section'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
 import type { EventSession } from '@/feature/events/domain/entities/event_session'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import { EnrolledSessionsArgs } from '@/feature/events/presentation/screens/enrolled_sessions_args'
+import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
+import { EventWizardArgs } from '@/feature/events/presentation/screens/event_wizard_args'
+import { ModifySessionArgs } from '@/feature/events/presentation/screens/modify_session_args'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
 import type { StreetPickerArgs } from '@/feature/personal_data/presentation/screens/street_picker_args'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import type { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import type { Country } from '@/feature/user/domain/init/entities/country'
-import type { Street } from '@/feature/user/domain/init/entities/street'
 import type { Address } from '@/feature/user/domain/user/entities/address'
 import type { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
+import { type RouteName, RouteNames } from '@/routes/route_names'
+import type { RouteParamList, RouteResultList } from '@/routes/route_param_list'
 
 import type { RootStackParamList } from './root_stack_param_list'
 
+/** What a push of the route takes after its name: nothing, an optional argument, or its argument. */
+export type RouteArgumentList<N extends RouteName> = undefined extends RouteParamList[N]
+  ? RouteParamList[N] extends undefined
+    ? []
+    : [argument?: RouteParamList[N] | null]
+  : [argument: RouteParamList[N]]
+
+/** The routes whose entry names the type of the value they close with. */
+export type RouteWithResult = {
+  [N in RouteName]: [RouteResultList[N]] extends [never] ? never : N
+}[RouteName]
+
+/** How far a pop goes: the top route (handing back a result), up to a named route, or up to the first. */
+export type PopTarget =
+  | { readonly kind: 'top'; readonly result?: unknown }
+  | { readonly kind: 'until'; readonly route: RouteName }
+  | { readonly kind: 'toFirst' }
+
 /**
  * The one way view models, blocs and services move between screens. Every push completes when its
- * route is popped, with the value the screen popped with (undefined when it was left without one).
+ * route is popped, with the value the screen popped with (undefined when it was left without one). The
+ * named operations are one line each over the few primitives, typed by the routes' entries.
  */
-export interface NavigationService {
+export abstract class NavigationService {
   /** The root navigator; the root app hands it to its navigation container. */
-  readonly navigatorKey: NavigationContainerRefWithCurrent<RootStackParamList>
+  abstract readonly navigatorKey: NavigationContainerRefWithCurrent<RootStackParamList>
   /** The root navigator, once mounted; before that it throws "Navigator is not initialized". */
-  readonly currentState: NavigationContainerRef<RootStackParamList>
+  abstract readonly currentState: NavigationContainerRef<RootStackParamList>
 
-  goBack(): void
+  /** Pushes the route; completes when it is popped. */
+  abstract open<N extends RouteName>(route: N, ...argument: RouteArgumentList<N>): Promise<void>
+  /** Pushes the route; completes with the value it was popped with when that is of its result type. */
+  abstract openForResult<N extends RouteWithResult>(
+    route: N,
+    ...argument: RouteArgumentList<N>
+  ): Promise<RouteResultList[N] | undefined>
+  /** Removes every route and opens this one; completes when it is popped. */
+  abstract replaceStack<N extends RouteName>(
+    route: N,
+    ...argument: RouteArgumentList<N>
+  ): Promise<void>
+  abstract pop(target: PopTarget): void
+  /** Writes the value under the route's name in the navigation state, then opens the route bare. */
+  protected abstract openWithState(route: RouteName, value: unknown): Promise<void>
+  /** Shows the force-update pop-up; completes when it closes. */
+  abstract showAppOutdatedPopup(): Promise<void>
+
+  goBack = () => this.pop({ kind: 'top' })
   /** Pops the top route, handing the result to whoever pushed it. */
-  goBackWithResult(result: unknown): void
+  goBackWithResult = (result: unknown) => this.pop({ kind: 'top', result })
+  popUntilHomeScreen = () => this.pop({ kind: 'until', route: RouteNames.dashboard })
   /** Removes every route and opens the home screen on the tab; completes when that route is popped. */
-  goToHomeScreen(tab?: HomeTab): Promise<void>
+  goToHomeScreen = (tab?: HomeTab) => this.replaceStack(RouteNames.dashboard, tab)
   /** The home screen on "Aanbod", on the offers sub-tab of that index. */
-  goToOffersHome(tabIndex?: number): Promise<void>
+  goToOffersHome = (tabIndex = 0) => this.goToHomeScreen(new OffersTab(tabIndex))
   /** The home screen on "Mijn KELO", which opens "Mijn evenementen". */
-  goToHomeAndMyEvents(): Promise<void>
+  goToHomeAndMyEvents = () => this.goToHomeScreen(new MyKeloTab(Section.myEvents))
   /** On top of the stack with `goBackOnLogin` (to come back after signing in), else as the only route. */
-  goToDashboardScreen(options?: { readonly goBackOnLogin?: boolean }): Promise<unknown>
-  popUntilHomeScreen(): void
+  goToDashboardScreen = (options: { readonly goBackOnLogin?: boolean } = {}) =>
+    options.goBackOnLogin
+      ? this.open(RouteNames.dashboard)
+      : this.replaceStack(RouteNames.dashboard)
   /** Keeps only the first route below the confirmation of an enrolment. */
-  goToEnrolledSessionsScreen(
+  goToEnrolledSessionsScreen = (
     eventDetail: EventDetail,
     selectedItems: ReadonlyMap<number, number>,
-  ): Promise<void>
-  /** Shows the force-update pop-up; completes when it closes. */
-  showAppOutdatedPopup(): Promise<void>
+  ) => {
+    this.pop({ kind: 'toFirst' })
+    return this.open(
+      RouteNames.enrolledSessions,
+      new EnrolledSessionsArgs(eventDetail, selectedItems),
+    )
+  }
 
   /** The course offer's detail; completes when that route is popped. */
-  goToCourseOfferDetailScreen(course: CourseOfferOverview): Promise<void>
-  goToCoursePreferencesScreen(): Promise<void>
+  goToCourseOfferDetailScreen = (course: CourseOfferOverview) =>
+    this.open(RouteNames.courseOfferDetails, course)
+  goToCoursePreferencesScreen = () => this.open(RouteNames.coursePreferences)
   /** The group's picking screen; completes with the edited group, or none after the back action. */
-  goToPreferencesFilterScreen(filter: PreferencesFilter): Promise<PreferencesFilter | undefined>
-  goToRefresherCoursePreferencesScreen(): Promise<void>
-  goToMyPersonalDataForm(): Promise<void>
-  goToKeloDataForm(): Promise<void>
-  goToChangePasswordScreen(): Promise<void>
-  goToMyQrCodeScreen(): Promise<void>
-  goToMyInvoicesScreen(): Promise<void>
-  goToMyAdmissionTestsScreen(): Promise<void>
-  goToNotificationsScreen(): Promise<void>
-  goToEventOfferDetailScreen(eventId: string, eventName: string): Promise<void>
-  goToEventWizardScreen(
-    eventDetail: EventDetail,
-    registration: EventRegistration | null,
-  ): Promise<void>
-  goToModifySessionScreen(
+  goToPreferencesFilterScreen = (filter: PreferencesFilter) =>
+    this.openForResult(RouteNames.preferencesFilter, filter)
+  goToRefresherCoursePreferencesScreen = () => this.open(RouteNames.refresherCoursePreferences)
+  goToMyPersonalDataForm = () => this.open(RouteNames.myPersonalDataForm)
+  goToKeloDataForm = () => this.open(RouteNames.keloDataForm)
+  goToChangePasswordScreen = () => this.open(RouteNames.changePassword)
+  goToMyQrCodeScreen = () => this.open(RouteNames.myQrCode)
+  goToMyInvoicesScreen = () => this.open(RouteNames.myInvoices)
+  goToMyAdmissionTestsScreen = () => this.open(RouteNames.myAdmissionTests)
+  goToNotificationsScreen = () => this.open(RouteNames.notifications)
+  goToEventOfferDetailScreen = (eventId: string, eventName: string) =>
+    this.open(RouteNames.eventOfferDetails, new EventOfferDetailScreenArgs(eventId, eventName))
+  goToEventWizardScreen = (eventDetail: EventDetail, registration: EventRegistration | null) =>
+    this.open(RouteNames.eventWizard, new EventWizardArgs(eventDetail, registration))
+  goToModifySessionScreen = (
     eventDetail: EventDetail,
     chosenItem: SessionItem,
     eventSession: EventSession,
-  ): Promise<void>
-  goToSessionItemDetailScreen(item: SessionItem): Promise<void>
-  goToMyEventsScreen(): Promise<void>
-  /** Completes with the result the day programme closed with (true after a cancellation). */
-  goToMyEventDetailScreen(eventId: string): Promise<unknown>
-  goToMyCoursesScreen(): Promise<void>
-  goToMyRefresherCoursesScreen(): Promise<void>
-  goToMyCertificatesScreen(): Promise<void>
-  goToMyQualificationsScreen(): Promise<void>
-  goToMyDegreesScreen(): Promise<void>
-  goToMyClassesSchedule(options?: { readonly sessionId?: string }): Promise<void>
-  goToQualitySurveyDetail(surveyId: string): Promise<void>
-  goToMyTeacherTimetableScreen(): Promise<void>
-  goToMyKnownSubjectsScreen(): Promise<void>
-  goToCoursePresenceScannerScreen(): Promise<void>
-  goToMyCourseResponsibleTimetableScreen(): Promise<void>
-  goToMyTeacherProfileScreen(): Promise<void>
-  goToMyEmploymentContractsScreen(): Promise<void>
-  goToMyCriminalRecordsScreen(): Promise<void>
-  goToMyQuarnListScreen(): Promise<void>
+  ) =>
+    this.open(
+      RouteNames.modifySession,
+      new ModifySessionArgs(eventSession, chosenItem, eventDetail),
+    )
+  goToSessionItemDetailScreen = (item: SessionItem) => this.open(RouteNames.sessionItemDetail, item)
+  goToMyEventsScreen = () => this.open(RouteNames.myEvents)
+  /** Completes with true when the day programme closed after a cancellation. */
+  goToMyEventDetailScreen = (eventId: string) =>
+    this.openForResult(RouteNames.myEventDetail, eventId)
+  goToMyCoursesScreen = () => this.open(RouteNames.myCourses)
+  goToMyRefresherCoursesScreen = () => this.open(RouteNames.myRefresherCourses)
+  goToMyCertificatesScreen = () => this.open(RouteNames.myCertificates)
+  goToMyQualificationsScreen = () => this.open(RouteNames.myQualifications)
+  goToMyDegreesScreen = () => this.open(RouteNames.myDegrees)
+  goToMyClassesSchedule = (options: { readonly sessionId?: string } = {}) =>
+    this.open(RouteNames.myClassesSchedule, options.sessionId)
+  goToQualitySurveyDetail = (surveyId: string) =>
+    this.open(RouteNames.qualitySurveyDetails, surveyId)
+  goToMyTeacherTimetableScreen = () => this.open(RouteNames.myTeacherTimetable)
+  goToMyKnownSubjectsScreen = () => this.open(RouteNames.myKnownSubjects)
+  goToCoursePresenceScannerScreen = () => this.open(RouteNames.coursePresenceScanner)
+  goToMyCourseResponsibleTimetableScreen = () => this.open(RouteNames.myCourseResponsibleTimetable)
+  goToMyTeacherProfileScreen = () => this.open(RouteNames.myTeacherProfile)
+  goToMyEmploymentContractsScreen = () => this.open(RouteNames.myEmploymentContracts)
+  goToMyCriminalRecordsScreen = () => this.open(RouteNames.myCriminalRecords)
+  goToMyQuarnListScreen = () => this.open(RouteNames.myQuarnList)
   /** The think tank's meetings. */
-  goToMyThinkTankMeetingsScreen(thinkTank: ThinkTank): Promise<void>
+  goToMyThinkTankMeetingsScreen = (thinkTank: ThinkTank) =>
+    this.open(RouteNames.thinkTankDetails, thinkTank)
   /** Completes with true when an item was saved. */
-  goToAddPortfolioScreen(): Promise<boolean | undefined>
-  goToFeedbackScreen(args: FeedbackArgs): Promise<void>
+  goToAddPortfolioScreen = () => this.openForResult(RouteNames.savePortfolio)
+  goToFeedbackScreen = (args: FeedbackArgs) => this.open(RouteNames.feedback, args)
   /** The offer's detail; completes when it is closed. */
-  goToRefresherCourseOfferDetailsScreen(offer: RefresherCourseOffersDetail): Promise<void>
+  goToRefresherCourseOfferDetailsScreen = (offer: RefresherCourseOffersDetail) =>
+    this.open(RouteNames.refresherCourseOfferDetails, offer)
   /** The address form; completes with the edited address, or none when it was left without one. */
-  goToEditAddressScreen(address: Address | null): Promise<Address | undefined>
-  goToCountryPickerScreen(country: Country | null): Promise<Country | undefined>
-  goToCommunityPickerScreen(community: CommunityDetail | null): Promise<CommunityDetail | undefined>
-  goToStreetPickerScreen(args: StreetPickerArgs): Promise<Street | undefined>
-  goToSocialMediaScreen(list: SocialMediaList | null): Promise<SocialMediaList | undefined>
+  goToEditAddressScreen = (address: Address | null) =>
+    this.openForResult(RouteNames.editAddress, address)
+  goToCountryPickerScreen = (country: Country | null) =>
+    this.openForResult(RouteNames.countryPicker, country)
+  goToCommunityPickerScreen = (community: CommunityDetail | null) =>
+    this.openForResult(RouteNames.communityPicker, community)
+  goToStreetPickerScreen = (args: StreetPickerArgs) =>
+    this.openForResult(RouteNames.streetPicker, args)
+  goToSocialMediaScreen = (list: SocialMediaList | null) =>
+    this.openForResult(RouteNames.socialMedia, list)
 }

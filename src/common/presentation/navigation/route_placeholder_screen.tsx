@@ -7,13 +7,16 @@ import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { shellTexts } from '@/l10n/shell_texts'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteName } from '@/routes/route_names'
 
 /** Stands in for a screen whose feature is not built yet, with a way back and what it is given. */
 export function RoutePlaceholderScreen({
   routeName,
   children,
-}: RouteScreenProps & { readonly children?: ReactNode }) {
+}: {
+  readonly routeName: RouteName
+  readonly children?: ReactNode
+}) {
   const theme = useKeloTheme()
   const navigation = useNavigation()
   const background = theme.scaffoldBackgroundColor ?? theme.colorScheme.surface

@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { KeloSearchBox } from '@/common/presentation/components/kelo_search_box'
 import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
@@ -9,15 +8,15 @@ import { offerMetrics } from '@/common/presentation/style/offer_metrics'
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { loc } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { getLabelForType, itemName } from './labels_utils'
 import { PreferencesFilterViewModelImpl } from './preferences_filter_view_model_impl'
 
 /** Picks the items of one filter group; "Toevoegen" hands the edited group back. */
-export function PreferencesFilterScreen({ argument }: RouteScreenProps) {
-  // The route table has checked that the argument is a group.
-  const group = argument as PreferencesFilter
+export function PreferencesFilterScreen({
+  argument: group,
+}: RouteScreenProps<'preferences_filter_screen'>) {
   const services = useKitServices()
   const viewModel = useViewModel(
     () =>

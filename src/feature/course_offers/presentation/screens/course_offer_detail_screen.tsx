@@ -8,19 +8,18 @@ import {
   type CourseOffersViewModelFactories,
   courseOffersViewModelFactories,
 } from '@/feature/course_offers/di/course_offers_providers'
-import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import { CourseOfferDetailContent } from '@/feature/course_offers/presentation/components/course_offer_detail_content'
 import { CourseOfferDetailHeader } from '@/feature/course_offers/presentation/components/course_offer_detail_header'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 /** One course offer in depth, in the detail frame whose sub-pages are its modules and runs. */
 export function CourseOfferDetailScreen({
   argument,
   factories = courseOffersViewModelFactories,
-}: RouteScreenProps & { readonly factories?: CourseOffersViewModelFactories }) {
-  // The route table lets only an overview through.
-  const overview =
-    argument instanceof CourseOfferOverview ? argument : new CourseOfferOverview(null, null, null)
+}: RouteScreenProps<'course_offer_details_screen'> & {
+  readonly factories?: CourseOffersViewModelFactories
+}) {
+  const overview = argument
   const viewModel = useViewModel(() => factories.courseOfferDetail(overview))
   const theme = useKeloTheme()
   const offer = viewModel.courseOffer

@@ -14,7 +14,7 @@ import {
   type TirunRightsPermissionsViewModelFactory,
 } from '@/feature/dashboard/di/tirun_rights_permissions_providers'
 import { loc } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 function SwitchRow({
   text,
@@ -38,7 +38,9 @@ function SwitchRow({
 /** The three consents asked before the student record is created in the student administration. */
 export function TirunRightsPermissionsScreen({
   factory = createTirunRightsPermissionsViewModel,
-}: Partial<RouteScreenProps> & { readonly factory?: TirunRightsPermissionsViewModelFactory }) {
+}: Partial<RouteScreenProps<'request_tirun_rights_permissions_screen'>> & {
+  readonly factory?: TirunRightsPermissionsViewModelFactory
+}) {
   const viewModel = useViewModel(factory)
   const theme = useKeloTheme()
   const body = viewModel.isBusy ? (

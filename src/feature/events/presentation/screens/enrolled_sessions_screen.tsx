@@ -10,13 +10,12 @@ import { EventSessionsSummaryList } from '@/feature/events/presentation/componen
 import { EventsClosePage } from '@/feature/events/presentation/components/events_close_page'
 import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
 import { useAppLocalizations } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
-
-import type { EnrolledSessionsArgs } from './enrolled_sessions_args'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 /** After an enrolment: the payment reminder, the chosen items and the way to the user's events. */
-export function EnrolledSessionsScreen({ argument }: RouteScreenProps) {
-  const args = argument as EnrolledSessionsArgs
+export function EnrolledSessionsScreen({
+  argument: args,
+}: RouteScreenProps<'enrolled_sessions_screen'>) {
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
   const [, bloc] = useBloc(EnrolledSessionsContainer.providers)

@@ -16,14 +16,14 @@ import {
 } from '@/feature/events/presentation/blocs/offer_detail/event_offer_detail_bloc'
 import { EventsBackPage } from '@/feature/events/presentation/components/events_back_page'
 import { useAppLocalizations } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
-import type { EventOfferDetailScreenArgs } from './event_offer_detail_screen_args'
 import { useEventsScreenScope } from './use_events_screen_scope'
 
 /** An event's description, date and the way into the registration wizard. */
-export function EventOfferDetailScreen({ argument }: RouteScreenProps) {
-  const args = argument as EventOfferDetailScreenArgs
+export function EventOfferDetailScreen({
+  argument: args,
+}: RouteScreenProps<'event_offer_details_screen'>) {
   const root = useRootProviders()
   const [state, bloc] = useEventsScreenScope(() =>
     EventOfferDetailContainer.providers(root, args.eventId),

@@ -16,14 +16,12 @@ import { WizardProgressIndicator } from '@/feature/events/presentation/component
 import { WizardSessionView } from '@/feature/events/presentation/components/wizard_session_view'
 import { WizardSummaryView } from '@/feature/events/presentation/components/wizard_summary_view'
 import { useAppLocalizations } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
-import type { EventWizardArgs } from './event_wizard_args'
 import { useEventsScreenScope } from './use_events_screen_scope'
 
 /** The registration wizard: a step per session, the summary and the payment. */
-export function EventWizardScreen({ argument }: RouteScreenProps) {
-  const args = argument as EventWizardArgs
+export function EventWizardScreen({ argument: args }: RouteScreenProps<'event_wizard_screen'>) {
   const root = useRootProviders()
   const l10n = useAppLocalizations()
   const [state, bloc] = useEventsScreenScope(() =>

@@ -9,14 +9,12 @@ import { ModifySessionContainer } from '@/feature/events/di/modify_session_conta
 import { hasChanges } from '@/feature/events/presentation/blocs/modify/modify_session_bloc'
 import { WizardSessionView } from '@/feature/events/presentation/components/wizard_session_view'
 import { useAppLocalizations } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
-import type { ModifySessionArgs } from './modify_session_args'
 import { useEventsScreenScope } from './use_events_screen_scope'
 
 /** Another item for one session of the registration, saved with "Wijzigen". */
-export function ModifySessionScreen({ argument }: RouteScreenProps) {
-  const args = argument as ModifySessionArgs
+export function ModifySessionScreen({ argument: args }: RouteScreenProps<'modify_session_screen'>) {
   const root = useRootProviders()
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()

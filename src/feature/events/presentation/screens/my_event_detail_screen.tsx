@@ -13,7 +13,7 @@ import { EventSessionsSummaryList } from '@/feature/events/presentation/componen
 import { EventsBackPage } from '@/feature/events/presentation/components/events_back_page'
 import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
 import { useAppLocalizations } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { useEventsScreenScope } from './use_events_screen_scope'
 
@@ -24,8 +24,9 @@ const WITHOUT_CANCELLATION: ReadonlySet<EventStatus> = new Set([
 ])
 
 /** "Mijn dagprogramma": one registration's programme, notes by status and the cancellation. */
-export function MyEventDetailScreen({ argument }: RouteScreenProps) {
-  const eventId = argument as string
+export function MyEventDetailScreen({
+  argument: eventId,
+}: RouteScreenProps<'my_event_detail_screen'>) {
   const root = useRootProviders()
   const l10n = useAppLocalizations()
   const dialogs = useDialogHost()

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { KeloText } from '@/common/presentation/components/kelo_text'
-import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import { EventsBackPage } from '@/feature/events/presentation/components/events_back_page'
 import { SessionItemNotice } from '@/feature/events/presentation/components/session_item_notice'
 import { SessionItemSeatsAndPrice } from '@/feature/events/presentation/components/session_item_seats_and_price'
 import { sessionItemStateLabel } from '@/feature/events/presentation/components/session_item_state_label'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 /** A workshop's whole text, seats, price and notice. */
-export function SessionItemDetailScreen({ argument }: RouteScreenProps) {
-  const item = argument as SessionItem
+export function SessionItemDetailScreen({
+  argument: item,
+}: RouteScreenProps<'session_item_detail_screen'>) {
   return (
     <EventsBackPage title={item.displayName} testID="session-item-detail-screen">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>

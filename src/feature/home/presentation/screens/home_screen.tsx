@@ -10,26 +10,26 @@ import { assertNever } from '@/common/utils/assert_never'
 import { HomeTabPages } from '@/di/home_tab_pages'
 import { useRootProviders } from '@/di/root_providers'
 import {
-  HomeTab,
+  type HomeTab,
   MessagesTab,
   MyKeloTab,
   OffersTab,
   ProfileTab,
 } from '@/feature/dashboard/domain/entities/home_tab'
 import { HomeContainer } from '@/feature/home/di/home_container'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import type { HomeBloc } from '../blocs/home_bloc'
 import { HomeEvents } from '../blocs/home_event'
 import { AuthenticationState, type HomeState } from '../blocs/home_state'
 
-/** The route's tab; without one (or with another argument) the home opens on "Mijn KELO". */
-function startingTab(argument: unknown): HomeTab {
-  return argument instanceof HomeTab ? argument : new MyKeloTab()
+/** The route's tab; without one the home opens on "Mijn KELO". */
+function startingTab(argument: HomeTab | undefined): HomeTab {
+  return argument ?? new MyKeloTab()
 }
 
 /** The page of `dashboard_screen`: the selected tab's page above the bottom bar. */
-export function HomeScreen({ argument }: RouteScreenProps) {
+export function HomeScreen({ argument }: RouteScreenProps<'dashboard_screen'>) {
   const root = useRootProviders()
   const [state, bloc] = useBloc(() => HomeContainer.homeBloc(root, startingTab(argument)))
   return (

@@ -2,17 +2,13 @@ import { BaseSelectItemScreen } from '@/common/presentation/components/base_sele
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { useRootProviders } from '@/di/root_providers'
 import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
-import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 /** Picks a Belgian community; the rows show only the names. */
-export function CommunityPickerScreen({ argument }: RouteScreenProps) {
+export function CommunityPickerScreen({ argument }: RouteScreenProps<'community_picker_screen'>) {
   const root = useRootProviders()
   const viewModel = useViewModel(() =>
-    PersonalDataProviders.communityViewModel(
-      root,
-      argument instanceof CommunityDetail ? argument : null,
-    ),
+    PersonalDataProviders.communityViewModel(root, argument ?? null),
   )
   return (
     <BaseSelectItemScreen

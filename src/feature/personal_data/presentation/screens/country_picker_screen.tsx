@@ -2,16 +2,15 @@ import { BaseSelectItemScreen } from '@/common/presentation/components/base_sele
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { useRootProviders } from '@/di/root_providers'
 import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
-import { Country } from '@/feature/user/domain/init/entities/country'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { usePickerList } from '../components/picker_list'
 
 /** Picks a country of the reference data; closes with it, or with none on the back action. */
-export function CountryPickerScreen({ argument }: RouteScreenProps) {
+export function CountryPickerScreen({ argument }: RouteScreenProps<'country_picker_screen'>) {
   const root = useRootProviders()
   const viewModel = useViewModel(() =>
-    PersonalDataProviders.countryViewModel(root, argument instanceof Country ? argument : null),
+    PersonalDataProviders.countryViewModel(root, argument ?? null),
   )
   const list = usePickerList(viewModel, () => viewModel.countryItems)
   return (

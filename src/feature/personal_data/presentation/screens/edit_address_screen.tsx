@@ -16,9 +16,9 @@ import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { ellipsize } from '@/common/utils/string_utils'
 import { useRootProviders } from '@/di/root_providers'
 import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
-import { Address } from '@/feature/user/domain/user/entities/address'
+import type { Address } from '@/feature/user/domain/user/entities/address'
 import { useAppLocalizations } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import {
   addressErrorTranslator,
@@ -35,14 +35,9 @@ const shown = (text: string | null | undefined) =>
   ellipsize(text ?? null, formPageMetrics.pickerRowValueLength)
 
 /** The private address of the route table's form, under the title "Privé-adres". */
-export function EditAddressRouteScreen({ argument }: RouteScreenProps) {
+export function EditAddressRouteScreen({ argument }: RouteScreenProps<'edit_address_screen'>) {
   const l10n = useAppLocalizations()
-  return (
-    <EditAddressScreen
-      title={l10n.registerHintPrivateAddress}
-      address={argument instanceof Address ? argument : null}
-    />
-  )
+  return <EditAddressScreen title={l10n.registerHintPrivateAddress} address={argument ?? null} />
 }
 
 /** Edits one address and closes with it; a Belgian one is picked from lists, a foreign one typed. */

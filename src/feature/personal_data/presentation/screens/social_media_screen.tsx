@@ -12,23 +12,19 @@ import { normalText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { useRootProviders } from '@/di/root_providers'
 import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
-import { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
 import { useAppLocalizations } from '@/l10n/localization'
 import { personalDataTexts } from '@/l10n/personal_data_texts'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { SocialMediaInput } from '../components/social_media_input'
 import type { SocialMediaViewItems } from '../view_models/social_media_view_items'
 
 /** One input per social-media type; "Bewaren" closes with the edited list. */
-export function SocialMediaScreen({ argument }: RouteScreenProps) {
+export function SocialMediaScreen({ argument }: RouteScreenProps<'social_media_screen'>) {
   const root = useRootProviders()
   const l10n = useAppLocalizations()
   const viewModel = useViewModel(() =>
-    PersonalDataProviders.socialMediaViewModel(
-      root,
-      argument instanceof SocialMediaList ? argument : null,
-    ),
+    PersonalDataProviders.socialMediaViewModel(root, argument ?? null),
   )
   const items = viewModel.socialMediaViewItems
   let body

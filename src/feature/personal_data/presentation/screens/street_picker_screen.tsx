@@ -10,20 +10,17 @@ import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { useRootProviders } from '@/di/root_providers'
 import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
 import { useAppLocalizations } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { usePickerList } from '../components/picker_list'
 import type { StreetViewModel } from '../view_models/street_view_model'
 import { StreetPickerArgs } from './street_picker_args'
 
 /** Picks a street of the community, or takes the searched name as a street of the user's own. */
-export function StreetPickerScreen({ argument }: RouteScreenProps) {
+export function StreetPickerScreen({ argument }: RouteScreenProps<'street_picker_screen'>) {
   const root = useRootProviders()
   const viewModel = useViewModel(() =>
-    PersonalDataProviders.streetViewModel(
-      root,
-      argument instanceof StreetPickerArgs ? argument : new StreetPickerArgs(null, null),
-    ),
+    PersonalDataProviders.streetViewModel(root, argument ?? new StreetPickerArgs(null, null)),
   )
   const list = usePickerList(viewModel, () => viewModel.streetItems, viewModel.initialSearchText)
   return (

@@ -28,7 +28,7 @@ import { OrganisationPages } from '@/di/organisation_pages'
 import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { loc } from '@/l10n/localization'
-import type { RouteScreenProps } from '@/routes/get_routes'
+import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { RefresherCourseEnrollBottomSheet } from '../refresher_course_enroll_bottom_sheet'
 import {
@@ -37,9 +37,9 @@ import {
 } from './refresher_course_offer_details_view_model'
 
 /** One refresher-course offer, as the tab handed it over; nothing is loaded here. */
-export function RefresherCourseOfferDetailsScreen({ argument }: RouteScreenProps) {
-  // The route table has checked the argument's type.
-  const offer = argument as RefresherCourseOffersDetail
+export function RefresherCourseOfferDetailsScreen({
+  argument: offer,
+}: RouteScreenProps<'refresher_course_offer_details_screen'>) {
   const services = useKitServices()
   const viewModel = useViewModel(() =>
     RefresherCourseOfferDetailsViewModelImpl.create(services, offer),

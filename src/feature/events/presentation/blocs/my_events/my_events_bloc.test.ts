@@ -14,7 +14,7 @@ const flush = async () => {
 
 const mine = new MyEvent('E1', 'Sportgala – dagprogramma', '14/03/2026', EventStatus.enrolled)
 
-function setUp(result: unknown) {
+function setUp(result: boolean | undefined) {
   const services = fakePresentationServices()
   const offersHomes: unknown[] = []
   Object.assign(services.bloc.navigationService, {
@@ -31,7 +31,7 @@ function setUp(result: unknown) {
 }
 
 describe('my events', () => {
-  it.each<[unknown, number]>([
+  it.each<[boolean | undefined, number]>([
     [true, 2],
     [undefined, 1],
     [false, 1],

@@ -1,0 +1,31 @@
+import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+import { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
+import { ProblemCategoryChooserArgs } from '@/feature/organisation/presentation/screens/problem_category_chooser_args'
+import { ArgumentRules } from '@/routes/argument_rule'
+import { ArgumentTypes } from '@/routes/argument_type'
+import type { RouteEntries } from '@/routes/route_entry'
+import { RouteNames } from '@/routes/route_names'
+import { standInScreen } from '@/routes/stand_in_screen'
+
+const { optional } = ArgumentRules
+const { of, namedOnly: named } = ArgumentTypes
+
+/** The problem report and the venue pages; their screens are not built yet. */
+export const organisationRoutes = {
+  [RouteNames.feedback]: {
+    argument: optional(of(FeedbackArgs)),
+    screen: standInScreen,
+  },
+  [RouteNames.problemCategories]: {
+    argument: optional(of(ProblemCategoryChooserArgs)),
+    screen: standInScreen,
+  },
+  [RouteNames.contestTrainingLocationDetails]: {
+    argument: optional(named('Infrastructure')),
+    screen: standInScreen,
+  },
+  [RouteNames.contestTrainingLocationInfrastructures]: {
+    argument: optional(of(InfrastructuresArgs)),
+    screen: standInScreen,
+  },
+} satisfies RouteEntries

@@ -187,6 +187,12 @@ describe('the events repository over the events service', () => {
     ['OK', { Resultaat: { Status: 'OK' } }, true],
     ['NOK', { Resultaat: { Status: 'NOK', Foutmeldingen: { '1': 'Volzet' } } }, false],
     ['OK with a message', { Resultaat: { Status: 'OK', Foutmeldingen: { '1': 'Let op' } } }, false],
+    [
+      'OK with empty and blank messages',
+      { Resultaat: { Status: 'OK', Foutmeldingen: { '1': '', '2': ' ' } } },
+      true,
+    ],
+    ['NOK without a message', { Resultaat: { Status: 'NOK', Foutmeldingen: {} } }, true],
     ['messages as an array', { Resultaat: { Status: 'OK', Foutmeldingen: [] } }, 'fails'],
   ])('a change answered %s', async (_name, answer, outcome) => {
     server.reply(() => json(answer))

@@ -252,7 +252,9 @@ describe('the events repository over the events service', () => {
     )
     const failure = await failureOf(repository.getEventOffers())
     expect(failure).toBeInstanceOf(ServerException)
-    expect((failure as ServerException).detail).toContain('Unknown EventStatus: Afgelast')
+    expect((failure as ServerException).detail).toContain(
+      'Status: Unknown EventStatus: expected one of the known status texts',
+    )
   })
 
   it('reads the detail: numbers cut toward zero, flags, kinds, times and cleaned texts', async () => {
@@ -326,7 +328,7 @@ describe('the events repository over the events service', () => {
     )
     const failure = await failureOf(build().repository.getEventDetail('E1'))
     expect((failure as ServerException).detail).toContain(
-      `can't convert string to boolean: ${text}`,
+      `Volzet: can't convert string to boolean: expected "J" or "N"`,
     )
   })
 

@@ -23,6 +23,14 @@ test.describe('the home tabs', () => {
   }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
+    // Nobody is signed in: no call that needs a token goes out, so no refusal reaches the console.
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    const refused: string[] = []
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(response.url())
+    })
     await page.goto('/')
     // After the splash the home opens on Mijn KELO.
     await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
@@ -44,6 +52,7 @@ test.describe('the home tabs', () => {
     })
     expect(((await answer.json()) as { delivered: number }).delivered).toBe(0)
     expect(errors).toEqual([])
+    expect(refused).toEqual([])
   })
 
   test('signed in: every tab shows its content and the Profiel tab the unread dot', async ({

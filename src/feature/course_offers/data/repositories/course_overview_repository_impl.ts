@@ -1,4 +1,15 @@
-import { combineLatest, concat, from, map, Observable, of, switchMap } from 'rxjs'
+import {
+  combineLatest,
+  concat,
+  from,
+  map,
+  Observable,
+  of,
+  ReplaySubject,
+  share,
+  switchMap,
+  take,
+} from 'rxjs'
 
 import { combineWithCache, observeCachedFile } from '@/common/data/caches/cached_stream'
 import { orFromCache } from '@/common/data/caches/or_from_cache'
@@ -56,16 +67,25 @@ export class CourseOverviewRepositoryImpl implements CourseOverviewRepository {
   }
 
   observeCourses(query: CourseSearchQuery): Observable<AsyncValue<CourseOffers>> {
-    const remote = AsyncValue.guardStream<CourseOffers>(() =>
-      from(this.needsFetch(query)).pipe(
-        switchMap((needed) =>
-          needed
-            ? concat(of(new AsyncLoading<CourseOffers>()), this.fetchWhileSubscribed(query))
-            : of<AsyncValue<CourseOffers>>(),
+    const local = this.observeFileOf(query).pipe(
+      share({ connector: () => new ReplaySubject<CourseOffers>(1) }),
+    )
+    // Started once the file is known, so a call that fails at once still shows its loading first.
+    const remote = local.pipe(
+      take(1),
+      switchMap(() =>
+        AsyncValue.guardStream<CourseOffers>(() =>
+          from(this.needsFetch(query)).pipe(
+            switchMap((needed) =>
+              needed
+                ? concat(of(new AsyncLoading<CourseOffers>()), this.fetchWhileSubscribed(query))
+                : of<AsyncValue<CourseOffers>>(),
+            ),
+          ),
         ),
       ),
     )
-    return combineWithCache(remote, this.observeFileOf(query))
+    return combineWithCache(remote, local)
   }
 
   /**

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
 import { answer } from './demo_http'
+import { demoPersonIds } from './fixtures/common_sample_data'
+import { demoPersonDataOf } from './fixtures/my_kelo_sample_data'
 
 /**
  * The subject of the request's bearer token, asked at the identity provider's userinfo endpoint as a
@@ -31,4 +33,22 @@ export function signedInHandler(
     if (login === null) return answer(res, 401, SIGNED_OUT)
     return handler(login, req, res)
   }
+}
+
+/**
+ * Whether an id in a request body names the bearer's own person: the Tirun `POId` or the Ostrel
+ * `PersoonId` that the app sends as the person id.
+ */
+export function isOwnPerson(login: string, id: unknown): boolean {
+  if (typeof id !== 'string' || id === '') return false
+  return id === demoPersonIds[login] || id === String(demoPersonDataOf(login)?.PersoonId ?? '')
+}
+
+/** The answer to a write for someone other than the bearer: the back end does that only for its own. */
+export function answerForeignPerson(res: ServerResponse): void {
+  answer(res, 403, {
+    Type: 'Forbidden',
+    Message: 'Je kunt dit enkel voor jezelf doen.',
+    StatusCode: 403,
+  })
 }

@@ -44,7 +44,7 @@ beforeEach(async () => {
 
 afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())))
 
-function repository(token: string, store = new MemoryNotificationStore()) {
+function repository(token: string, store = new MemoryNotificationStore(), personId = 'p0000001') {
   const config = new NetworkConfig(
     new FixedEnvironmentVariables(origin),
     new TirunHeadersInterceptor(
@@ -60,7 +60,7 @@ function repository(token: string, store = new MemoryNotificationStore()) {
     NotificationsApiService.create(config),
     DeviceType.android_tablet,
   )
-  const user = new User('Lotte', 'Peeters', null, '1001', null, false)
+  const user = new User('Lotte', 'Peeters', null, personId, null, false)
   return new NotificationsRepositoryImpl(
     api,
     store,
@@ -75,14 +75,17 @@ describe('demo push-token registration', () => {
   it("registers the app's push token for the person whose token the provider accepts", async () => {
     await expect(repository('good-token').registerDeviceId('push-1')).resolves.toBe(true)
     expect(await registrations()).toEqual([
-      { subject: 'lotte.peeters', personId: '1001', deviceType: 'android_tablet' },
+      { subject: 'lotte.peeters', personId: 'p0000001', deviceType: 'android_tablet' },
     ])
   })
 
-  it('refuses a token the provider does not accept', async () => {
-    await expect(repository('old-token').registerDeviceId('push-1')).rejects.toBeInstanceOf(
-      InvalidCredentialsException,
-    )
+  it.each([
+    ['a token the provider does not accept', 'old-token', 'p0000001'],
+    ["another person's id beside a good token", 'good-token', 'p0000002'],
+  ])('refuses %s', async (_name, token, personId) => {
+    await expect(
+      repository(token, new MemoryNotificationStore(), personId).registerDeviceId('push-1'),
+    ).rejects.toBeInstanceOf(InvalidCredentialsException)
     expect(await registrations()).toEqual([])
   })
 })

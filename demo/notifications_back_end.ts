@@ -1,5 +1,4 @@
-import type { IncomingMessage } from 'node:http'
-
+import { answerForeignPerson, bearerSubject, isOwnPerson } from './bearer_subject'
 import { answer, readBody } from './demo_http'
 import { demoNotifications } from './fixtures/notifications_sample_data'
 import type { DemoRouter } from './router'
@@ -14,32 +13,23 @@ export type DeviceRegistration = {
   readonly deviceType: string | null
 }
 
-/** The subject of a valid bearer, asked of the identity provider's userinfo endpoint. */
-async function subjectOf(req: IncomingMessage, origin: string): Promise<string | null> {
-  const authorization = req.headers.authorization ?? ''
-  if (!/^Bearer \S+$/.test(authorization)) return null
-  const info = await fetch(`${origin}/auth/realms/main/me`, { headers: { authorization } })
-  if (!info.ok) return null
-  const claims = (await info.json()) as { sub?: unknown }
-  return typeof claims.sub === 'string' ? claims.sub : null
-}
-
 /**
  * The Tirun notifications service: the signed-in person's stored notifications and the push-token
- * registration (401 without a valid bearer). Test route: GET /__demo/push/registrations.
+ * registration (401 without a valid bearer; 403 for another person's `PersoonId`). Test route: GET
+ * /__demo/push/registrations.
  */
 export function registerNotificationsBackEnd(router: DemoRouter, origin: string): void {
   const registrations: DeviceRegistration[] = []
 
   for (const base of TIRUN_BASES) {
     router.add('GET', `${base}NotificationsV2`, async (req, res) => {
-      const subject = await subjectOf(req, origin)
+      const subject = await bearerSubject(req, origin)
       if (subject === null) return answer(res, 401, { Message: 'Niet aangemeld' })
       answer(res, 200, demoNotifications[subject] ?? [])
     })
 
     router.add('POST', `${base}DeviceIdRegistratie`, async (req, res) => {
-      const subject = await subjectOf(req, origin)
+      const subject = await bearerSubject(req, origin)
       if (subject === null) return answer(res, 401, { Message: 'Niet aangemeld' })
       let body: { PersoonId?: unknown; FbDeviceId?: unknown; FbDeviceType?: unknown } | null
       try {
@@ -49,6 +39,10 @@ export function registerNotificationsBackEnd(router: DemoRouter, origin: string)
       }
       if (body == null || typeof body.FbDeviceId !== 'string' || body.FbDeviceId === '') {
         return answer(res, 400, { Message: 'FbDeviceId ontbreekt' })
+      }
+      // The person comes from the bearer; a body may leave it out, never name someone else.
+      if (body.PersoonId != null && !isOwnPerson(subject, body.PersoonId)) {
+        return answerForeignPerson(res)
       }
       registrations.push({
         subject,

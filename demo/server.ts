@@ -89,7 +89,7 @@ function registerDemoBackEnds(
   registerTirunCommonRoutes(router, origin)
   registerTirunMyKeloRoutes(router, origin)
   registerTirunEventsRoutes(router, origin)
-  registerTirunCourseRoutes(router)
+  registerTirunCourseRoutes(router, origin)
   registerTirunPersonalRecordsRoutes(router, origin)
   registerTirunRefresherRoutes(router, origin)
   registerTirunCourseDetailRoutes(router, origin)

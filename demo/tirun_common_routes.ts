@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
-import { signedInHandler } from './bearer_subject'
+import { answerForeignPerson, isOwnPerson, signedInHandler } from './bearer_subject'
 import { answer, readBody } from './demo_http'
 import { demoAccountByLogin } from './fixtures/accounts'
 import {
@@ -184,6 +184,7 @@ export function registerTirunCommonRoutes(router: DemoRouter, origin: string): v
           return badRequest(res, 'De aanvraag kon niet gelezen worden.')
         }
         const poId = typeof request.POId === 'string' ? request.POId : null
+        if (!isOwnPerson(login, poId)) return answerForeignPerson(res)
         answer(res, 200, {
           ResultaatNavigatieKELOConnect: {
             POId: poId,

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http'
 
+import { answerForeignPerson, isOwnPerson, signedInHandler } from './bearer_subject'
 import { answer, readBody } from './demo_http'
 import {
   type DemoCourse,
@@ -95,13 +96,14 @@ function parseJson(text: string): unknown {
 
 /**
  * The public course catalogue of Tirun: "Opleidingen" by `zoekstring`, the filter catalogue by date and
- * the preference save, kept per person while the server runs ("NOK" for an unknown id or no person).
+ * the preference save, kept per person while the server runs ("NOK" for an unknown id). The save is
+ * the bearer's own: 401 without a valid bearer, 403 for another person's `POId`.
  * Test routes:
  * - POST /__demo/tirun/failure `{ "route": "Opleidingen", "failure": a ROUTE_FAILURES value }`;
  * - GET /__demo/tirun/requests: the course requests so far; POST /__demo/tirun/reset starts over.
  * - GET /__demo/tirun/course-preferences: the saved preferences by person id.
  */
-export function registerTirunCourseRoutes(router: DemoRouter): void {
+export function registerTirunCourseRoutes(router: DemoRouter, origin: string): void {
   const failures = new Map<string, RouteFailure>()
   const requests: LoggedRequest[] = []
   const savedPreferences = new Map<string, unknown>()
@@ -171,37 +173,41 @@ export function registerTirunCourseRoutes(router: DemoRouter): void {
     router.add(
       'POST',
       `${base}VoorkeurenFiltersOpleidingen`,
-      route('VoorkeurenFiltersOpleidingen', async (req, res) => {
-        const body = parseJson(await readBody(req))
-        const preferences = isObject(body) ? body.VoorkeurenFiltersOpleidingen : undefined
-        if (!isObject(preferences)) {
-          return answer(res, 400, {
-            Type: 'BadRequest',
-            Message: 'Geen voorkeuren.',
-            StatusCode: 400,
-          })
-        }
-        const groups = [
-          [groupIds(preferences.Opleidingssoort, 'OpleidingssoortId'), demoCourseTypes],
-          [groupIds(preferences.Sporttak, 'SporttakId'), demoSportBranches],
-          [groupIds(preferences.Niveau, 'NiveauId'), demoLevels],
-        ] as const
-        const known = groups.every(
-          ([chosen, list]) =>
-            chosen !== null && chosen.every((id) => list.some((item) => item.id === id)),
-        )
-        const poId = typeof preferences.POId === 'string' ? preferences.POId : ''
-        if (!known || poId === '') {
-          return answer(res, 200, {
-            Resultaat: {
-              Status: 'NOK',
-              Foutmeldingen: [{ Foutmelding: 'De voorkeuren konden niet bewaard worden.' }],
-            },
-          })
-        }
-        savedPreferences.set(poId, preferences)
-        answer(res, 200, { Resultaat: { Status: 'OK', Foutmeldingen: [] } })
-      }),
+      route(
+        'VoorkeurenFiltersOpleidingen',
+        signedInHandler(origin, async (login, req, res) => {
+          const body = parseJson(await readBody(req))
+          const preferences = isObject(body) ? body.VoorkeurenFiltersOpleidingen : undefined
+          if (!isObject(preferences)) {
+            return answer(res, 400, {
+              Type: 'BadRequest',
+              Message: 'Geen voorkeuren.',
+              StatusCode: 400,
+            })
+          }
+          const groups = [
+            [groupIds(preferences.Opleidingssoort, 'OpleidingssoortId'), demoCourseTypes],
+            [groupIds(preferences.Sporttak, 'SporttakId'), demoSportBranches],
+            [groupIds(preferences.Niveau, 'NiveauId'), demoLevels],
+          ] as const
+          const known = groups.every(
+            ([chosen, list]) =>
+              chosen !== null && chosen.every((id) => list.some((item) => item.id === id)),
+          )
+          const poId = typeof preferences.POId === 'string' ? preferences.POId : ''
+          if (!isOwnPerson(login, poId)) return answerForeignPerson(res)
+          if (!known) {
+            return answer(res, 200, {
+              Resultaat: {
+                Status: 'NOK',
+                Foutmeldingen: [{ Foutmelding: 'De voorkeuren konden niet bewaard worden.' }],
+              },
+            })
+          }
+          savedPreferences.set(poId, preferences)
+          answer(res, 200, { Resultaat: { Status: 'OK', Foutmeldingen: [] } })
+        }),
+      ),
     )
   }
 

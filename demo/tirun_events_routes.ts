@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
-import { bearerSubject, signedInHandler } from './bearer_subject'
+import { answerForeignPerson, bearerSubject, isOwnPerson, signedInHandler } from './bearer_subject'
 import { answer, readBody } from './demo_http'
 import { demoPersonIds } from './fixtures/common_sample_data'
 import {
@@ -300,13 +300,14 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
         guarded('update', (_req, _res, body) => {
           const change = isObject(body) ? body.EventRegistratieBijwerken : undefined
           const items = isObject(change) ? change.EventBijwerkenItem : undefined
-          if (!isObject(change) || !Array.isArray(items) || change.POId !== personIdOf(login)) {
+          if (!isObject(change) || !Array.isArray(items)) {
             return answer(res, 400, {
               Type: 'BadRequest',
               Message: 'Ongeldige wijziging',
               StatusCode: 400,
             })
           }
+          if (!isOwnPerson(login, change.POId)) return answerForeignPerson(res)
           if (mode.refuseSave) {
             return answer(res, 200, {
               Resultaat: {
@@ -346,13 +347,14 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
       signedInHandler(origin, (login, req, res) =>
         guarded('enrol', (_req, _res, body) => {
           const enrolment = isObject(body) ? body.EventInschrijving : undefined
-          if (!isObject(enrolment) || enrolment.POId !== personIdOf(login)) {
+          if (!isObject(enrolment)) {
             return answer(res, 400, {
               Type: 'BadRequest',
               Message: 'Ongeldige inschrijving',
               StatusCode: 400,
             })
           }
+          if (!isOwnPerson(login, enrolment.POId)) return answerForeignPerson(res)
           const registration = registrationsOf(login).find((r) => r.eventId === enrolment.EventId)
           if (!registration || registration.items.size === 0) {
             return answer(res, 200, nok('Er zijn nog geen keuzes bewaard voor dit evenement.'))

@@ -57,22 +57,4 @@ describe('the demo refresher courses', () => {
     )
     expect(detail.DetailBijscholing?.SessieDetails).toHaveLength(1)
   })
-
-  it("refuses one person's saved choices", async () => {
-    const save = (poId: string) =>
-      json(`${BASE}VoorkeurenFiltersBijscholingen`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          VoorkeurenFiltersBijscholingen: {
-            POId: poId,
-            Doelgroep: [],
-            Cursusplaats: [],
-            Provincie: [],
-          },
-        }),
-      })
-    expect(await save('PO-100231')).toEqual({ Resultaat: { Status: 'OK' } })
-    expect(await save('PO-400689')).toEqual({ Resultaat: { Status: 'NOK' } })
-  })
 })

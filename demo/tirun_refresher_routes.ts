@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
-import { signedInHandler } from './bearer_subject'
+import { answerForeignPerson, isOwnPerson, signedInHandler } from './bearer_subject'
 import { answer, readBody } from './demo_http'
 import { demoPersonIds } from './fixtures/common_sample_data'
 import {
@@ -14,7 +14,7 @@ import type { DemoRouter } from './router'
 import { TIRUN_BASES } from './tirun_common_routes'
 
 /** The saves of this person's filter choices are refused, as the back end sometimes does. */
-const REFUSING_PERSON = 'PO-400689'
+const REFUSING_PERSON = 'pieter.vandenberg'
 
 function queryOf(req: IncomingMessage): URLSearchParams {
   return new URL(req.url ?? '/', 'http://demo.invalid').searchParams
@@ -81,16 +81,22 @@ export function registerTirunRefresherRoutes(router: DemoRouter, origin: string)
       answer(res, 200, { FiltersBijscholingen: demoRefresherFilters() }),
     )
 
-    router.add('POST', `${base}VoorkeurenFiltersBijscholingen`, async (req, res) => {
-      const body = await jsonBody(req)
-      const choices = body?.VoorkeurenFiltersBijscholingen
-      if (typeof choices !== 'object' || choices === null) {
-        return badRequest(res, 'De voorkeuren konden niet gelezen worden.')
-      }
-      saves.push(choices)
-      const refused = (choices as { POId?: unknown }).POId === REFUSING_PERSON
-      answer(res, 200, { Resultaat: { Status: refused ? 'NOK' : 'OK' } })
-    })
+    router.add(
+      'POST',
+      `${base}VoorkeurenFiltersBijscholingen`,
+      signedIn(async (login, req, res) => {
+        const body = await jsonBody(req)
+        const choices = body?.VoorkeurenFiltersBijscholingen
+        if (typeof choices !== 'object' || choices === null) {
+          return badRequest(res, 'De voorkeuren konden niet gelezen worden.')
+        }
+        if (!isOwnPerson(login, (choices as { POId?: unknown }).POId)) {
+          return answerForeignPerson(res)
+        }
+        saves.push(choices)
+        answer(res, 200, { Resultaat: { Status: login === REFUSING_PERSON ? 'NOK' : 'OK' } })
+      }),
+    )
 
     router.add('GET', `${base}DetailBijscholing`, (req, res) => {
       const detail = demoRefresherDetail(queryOf(req).get('activiteitId') ?? '')

@@ -23,6 +23,14 @@ test.describe('the home tabs', () => {
   }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
+    // Nobody is signed in: no call that needs a token goes out, so no refusal reaches the console.
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    const refused: string[] = []
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(response.url())
+    })
     await page.goto('/')
     // After the splash the home opens on Mijn KELO.
     await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
@@ -44,6 +52,7 @@ test.describe('the home tabs', () => {
     })
     expect(((await answer.json()) as { delivered: number }).delivered).toBe(0)
     expect(errors).toEqual([])
+    expect(refused).toEqual([])
   })
 
   test('signed in: every tab shows its content and the Profiel tab the unread dot', async ({
@@ -170,13 +179,17 @@ test.describe('the home tabs', () => {
     await expect(page.getByText('Meld je aan om je profiel te beheren')).toHaveCount(0)
   })
 
-  test('signing out from Profiel ends the provider session: the next sign-in asks for the password', async ({
+  test('signing out from Profiel ends the tokens and the provider session: the next sign-in asks for the password', async ({
     page,
   }) => {
     await signInFromHome(page, student)
     await closeCoachMark(page)
     await homeTab(page, 3).click()
     const dialog = page.getByTestId('kelo-dialog')
+    const refreshToken = await page.evaluate(() =>
+      sessionStorage.getItem('kelo_secure_storage_prod:RefreshTokenKey'),
+    )
+    expect(refreshToken).toBeTruthy()
 
     await page.getByTestId('profile-item-logout').click()
     await expect(dialog.getByText('Weet je zeker dat je wilt afmelden?')).toBeVisible()
@@ -192,10 +205,40 @@ test.describe('the home tabs', () => {
     expect(
       await page.evaluate(() => sessionStorage.getItem('kelo_secure_storage_prod:AccessTokenKey')),
     ).toBeNull()
+    // The old refresh token buys nothing more.
+    const refresh = await page.request.post('/auth/realms/main/token', {
+      form: { grant_type: 'refresh_token', client_id: 'kelo-app', refresh_token: refreshToken! },
+    })
+    expect(refresh.status()).toBe(400)
 
     // The provider's login page asks again: its session ended with the app's.
     await signInHere(page, student)
     await expect(page.getByTestId('profile-screen')).toBeVisible()
+  })
+
+  test('signing out offline forgets the tokens and ends on the sign-in page', async ({
+    page,
+    context,
+  }) => {
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    await homeTab(page, 3).click()
+    const dialog = page.getByTestId('kelo-dialog')
+    await page.getByTestId('profile-item-logout').click()
+    await context.setOffline(true)
+    const popups: string[] = []
+    page.on('popup', (popup) => popups.push(popup.url()))
+    await dialog.getByRole('button', { name: 'Afmelden' }).click()
+
+    await expect(page.getByText('Meld je aan om je profiel te beheren')).toBeVisible()
+    expect(
+      await page.evaluate(() => [
+        sessionStorage.getItem('kelo_secure_storage_prod:AccessTokenKey'),
+        sessionStorage.getItem('kelo_secure_storage_prod:RefreshTokenKey'),
+      ]),
+    ).toEqual([null, null])
+    expect(popups).toEqual([])
+    await context.setOffline(false)
   })
 
   test('a tapped notification opens its screen, and again after the home was opened anew', async ({

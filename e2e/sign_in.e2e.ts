@@ -21,6 +21,10 @@ test.describe('sign-in', () => {
     })
     expect(userInfo.status()).toBe(200)
     expect(await userInfo.json()).toMatchObject({ sub: student.login })
+    // The push token was registered with the bearer: the demo takes the person from it.
+    await expect
+      .poll(async () => (await page.request.get('/__demo/push/registrations')).json())
+      .toEqual([expect.objectContaining({ subject: student.login })])
 
     // The web build keeps the tokens in the tab's sessionStorage, never in localStorage.
     const local = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)))

@@ -32,6 +32,7 @@ import { locateKitServices } from './kit_services'
 import { createLauncherService } from './launcher_tokens'
 import { locator } from './locator'
 import { createLoginViewModel } from './login_di'
+import { createKeloConnectRepository } from './my_kelo_tokens'
 import { type RootProviders, RootProvidersContext } from './root_providers'
 import { ServiceTokens } from './service_tokens'
 import { ShellTokens } from './shell_tokens'
@@ -78,7 +79,12 @@ function providerBuilders(
         tree.tirunApiDataSource,
         new AttachmentPerKindDtoMapperImpl(createDownloadedFileWriter()),
       ),
-    authRepository: (tree) => new AuthRepositoryImpl(tree.openIdAuthService),
+    authRepository: (tree) =>
+      new AuthRepositoryImpl(
+        tree.openIdAuthService,
+        createKeloConnectRepository(),
+        locator(ShellTokens.networkConnectivity),
+      ),
     openFileService: () => createOpenFileService(locateFileSystem()),
     dashboardRepository: (tree) =>
       createDashboardRepository(tree.tirunApiDataSource, locator(UserTokens.userLoginCallback)),

@@ -1,5 +1,12 @@
 import { AuthRepositoryImpl } from '@/common/data/auth/auth_repository_impl'
+import type { ProviderLogoutForm } from '@/common/domain/repositories/provider_logout_form'
 import type { OpenIdAuthService } from '@/common/domain/services/open_id_auth_service'
+
+const unusedForm: ProviderLogoutForm = {
+  revokeRefreshToken: async () => undefined,
+  logout: async () => undefined,
+}
+const online = { isConnected: async () => true }
 
 function repository(fresh: boolean, renewal: () => Promise<string | null>) {
   const calls = { refreshes: 0 }
@@ -12,7 +19,7 @@ function repository(fresh: boolean, renewal: () => Promise<string | null>) {
       return renewal()
     },
   }
-  return { repository: new AuthRepositoryImpl(service), calls }
+  return { repository: new AuthRepositoryImpl(service, unusedForm, online), calls }
 }
 
 describe('AuthRepositoryImpl.isLoggedIn', () => {
@@ -31,5 +38,45 @@ describe('AuthRepositoryImpl.isLoggedIn', () => {
     const { repository: auth, calls } = repository(fresh, renewal)
     await expect(auth.isLoggedIn()).resolves.toBe(signedIn)
     expect(calls.refreshes).toBe(refreshes)
+  })
+})
+
+describe('AuthRepositoryImpl.logout', () => {
+  /** The steps in their order: the form's revocation, its sign-out, the provider page's sign-out. */
+  function signOut(connected: () => Promise<boolean>) {
+    const steps: string[] = []
+    const service: OpenIdAuthService = {
+      loginWithAppAuth: async () => undefined,
+      logout: async () => void steps.push('browser session ended, tokens forgotten'),
+      isAuthenticated: async () => true,
+      refreshToken: async () => 'unused',
+    }
+    const form: ProviderLogoutForm = {
+      revokeRefreshToken: async () => void steps.push('refresh token revoked'),
+      logout: async () => void steps.push('form posted, tokens forgotten'),
+    }
+    return { repository: new AuthRepositoryImpl(service, form, { isConnected: connected }), steps }
+  }
+
+  it.each<[string, () => Promise<boolean>, string[]]>([
+    [
+      'online: the form revokes the refresh token before the page ends the session',
+      async () => true,
+      ['refresh token revoked', 'browser session ended, tokens forgotten'],
+    ],
+    [
+      'offline: the tokens are forgotten without a page that could not load',
+      async () => false,
+      ['form posted, tokens forgotten'],
+    ],
+    [
+      'with connectivity unknown, as online',
+      () => Promise.reject(new Error('NetInfo')),
+      ['refresh token revoked', 'browser session ended, tokens forgotten'],
+    ],
+  ])('%s', async (_name, connected, steps) => {
+    const { repository, steps: taken } = signOut(connected)
+    await repository.logout()
+    expect(taken).toEqual(steps)
   })
 })

@@ -19,7 +19,7 @@ describe('BelgianTimestampStringConverter', () => {
       const log = LogCapture.start()
       try {
         expect(BelgianTimestampStringConverter.read(text)).toBeNull()
-        expect(log.messages('E')).toEqual([`Error parsing date ${text}`])
+        expect(log.messages('E')).toEqual(['Error parsing date: expected ddMMyyyyHHmmss'])
         expect(log.lines[0]!.ex).toBeInstanceOf(Error)
       } finally {
         log.stop()

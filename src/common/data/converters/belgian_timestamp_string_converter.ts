@@ -1,3 +1,4 @@
+import { FormatException } from '@/common/domain/exceptions/format_exception'
 import { Logger } from '@/common/logger/logger'
 
 import { convertingSchema } from './converting_schema'
@@ -15,8 +16,9 @@ function read(value: string | null | undefined): Date | null {
     ? WireDateParts.strict(groups[2]!, groups[1]!, groups[0]!, groups[3]!, groups[4]!, groups[5]!)
     : null
   if (!date) {
-    Logger.e(`Error parsing date ${value}`, {
-      ex: new Error(`Not a ddMMyyyyHHmmss text: ${value}`),
+    // Without the text: an answer's field may hold personal data.
+    Logger.e('Error parsing date: expected ddMMyyyyHHmmss', {
+      ex: new FormatException('Not a ddMMyyyyHHmmss text'),
     })
     return null
   }

@@ -30,7 +30,9 @@ describe('BooleanStringConverter', () => {
     [trueFalse, 'true'],
   ])('%o fails on %j', (converter, text) => {
     expect(() => converter.read(text)).toThrow(
-      new FormatException(`can't convert string to boolean: ${text}`),
+      new FormatException(
+        `can't convert string to boolean: expected "${converter.trueText}" or "${converter.falseText}"`,
+      ),
     )
   })
 

@@ -28,7 +28,9 @@ export class BooleanStringConverter {
     if (value === '' && this.emptyAsNull) return null
     if (value === this.trueText) return true
     if (value === this.falseText) return false
-    throw new FormatException(`can't convert string to boolean: ${value}`)
+    throw new FormatException(
+      `can't convert string to boolean: expected "${this.trueText}" or "${this.falseText}"`,
+    )
   }
 
   /** A missing value is written as the false text. */

@@ -3,8 +3,9 @@ import { FormatException } from '@/common/domain/exceptions/format_exception'
 import { convertingSchema } from './converting_schema'
 import { WireDateParts } from './wire_date_parts'
 
-function fail(value: string): never {
-  throw new FormatException(`Invalid date format: ${value}`)
+// The text itself stays out of the message: an answer's field may hold a register number.
+function fail(): never {
+  throw new FormatException('Invalid date format: expected ddMMyyyy')
 }
 
 // Every separator becomes "/", each number gets at least two digits: "5-3-2024" reads as "05/03/2024".
@@ -21,16 +22,16 @@ function read(value: string | null | undefined): Date | null {
   if (value == null || value === '' || value === '--') return null
   let text: string
   if (/^\d+$/.test(value)) {
-    if (value.length < 8) fail(value)
+    if (value.length < 8) fail()
     text = `${value.slice(0, 2)}/${value.slice(2, 4)}/${value.slice(4, 8)}`
   } else {
     text = normalise(value)
   }
   // "dd/MM/yyyy", read leniently: day 32 of January is 1 February.
   const match = /^(\d+)\/(\d+)\/(\d+)$/.exec(text)
-  if (!match) fail(value)
+  if (!match) fail()
   const date = WireDateParts.lenient(Number(match[3]), Number(match[2]), Number(match[1]))
-  return date ?? fail(value)
+  return date ?? fail()
 }
 
 /** The "ddMMyyyy" date of the web APIs; a local date at midnight. */

@@ -28,7 +28,9 @@ export class RequiredBooleanStringConverter {
     if (value.trim() === '') return false
     if (value === this.trueText) return true
     if (value === this.falseText) return false
-    throw new FormatException(`can't convert string to boolean: ${value}`)
+    throw new FormatException(
+      `can't convert string to boolean: expected "${this.trueText}" or "${this.falseText}"`,
+    )
   }
 
   write(value: boolean): string {

@@ -12,7 +12,7 @@ function read(value: string | null | undefined): ResultStatusDto | null {
   if (value === '') return null
   const upper = value?.toUpperCase()
   const found = Object.values(ResultStatusDto).find((member) => WIRE[member] === upper)
-  if (!found) throw new FormatException(`Unknown result status: ${String(value)}`)
+  if (!found) throw new FormatException('Unknown result status: expected "OK" or "NOK"')
   return found
 }
 

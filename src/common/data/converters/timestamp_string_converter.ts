@@ -9,7 +9,7 @@ function read(value: string | null | undefined): Date | null {
   const date = groups
     ? WireDateParts.strict(groups[0]!, groups[1]!, groups[2]!, groups[3]!, groups[4]!, groups[5]!)
     : null
-  if (!date) throw new FormatException(`Invalid timestamp format: ${value}`)
+  if (!date) throw new FormatException('Invalid timestamp format: expected yyyyMMddHHmmss')
   return date
 }
 

@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios'
 
+import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import type { AppVersion } from '@/common/domain/services/app_version'
 import {
   SecureStorageKeys,
@@ -8,6 +9,10 @@ import {
 import type { DeviceType } from '@/utils/device_type'
 
 import type { KeloInterceptor } from './kelo_interceptor'
+import { KeloTransfer } from './kelo_transfer'
+
+// What a refused call without person data says (the back ends' own default).
+const NO_PERSON_DATA = 'Er werden geen gegevens gevonden voor deze persoon'
 
 /**
  * The headers of the signed-in web APIs (Tirun, Ostrel): the fixed API token under the API's own header
@@ -31,6 +36,11 @@ export abstract class BackEndHeadersInterceptor implements KeloInterceptor {
       this.appVersion.getPackageVersion(),
       this.secureStorage.safelyReadSecureStorage(SecureStorageKeys.accessToken),
     ])
+    const hasAccessToken = accessToken != null && accessToken.trim() !== ''
+    if (KeloTransfer.needsSignIn(request) && !hasAccessToken && !(await this.hasRefreshToken())) {
+      // Nobody is signed in: the back end could only refuse it, and a visitor's start would log a 401.
+      throw new InvalidCredentialsException(NO_PERSON_DATA)
+    }
     const headers: Array<[string, string]> = [
       [this.tokenHeader, this.apiToken],
       ['appid', 'KELO'],
@@ -38,13 +48,18 @@ export abstract class BackEndHeadersInterceptor implements KeloInterceptor {
       ['deviceid', this.deviceId],
       ['AppVer', version.split('-')[0] ?? version],
     ]
-    if (accessToken != null && accessToken.trim() !== '') {
-      headers.push(['authorization', `Bearer ${accessToken}`])
-    }
+    if (hasAccessToken) headers.push(['authorization', `Bearer ${accessToken}`])
     // AxiosHeaders compares names without regard to case.
     for (const [name, value] of headers) {
       if (!request.headers.has(name)) request.headers.set(name, value)
     }
     return request
+  }
+
+  private async hasRefreshToken(): Promise<boolean> {
+    const refreshToken = await this.secureStorage.safelyReadSecureStorage(
+      SecureStorageKeys.refreshToken,
+    )
+    return refreshToken != null && refreshToken.trim() !== ''
   }
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod'
 
+import { ResultStatusStringConverter } from '@/common/data/converters/result_status_string_converter'
 import { attachmentDtoSchema } from '@/common/data/tirun_api/dto/attachment_dto'
 import { SerializerNotFoundError } from '@/common/domain/exceptions/serializer_not_found_error'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
@@ -11,8 +12,12 @@ import { KeloHttpClient } from './kelo_http_client'
 import { ResourceError } from './resource_error'
 
 const personSchema = z.object({ Naam: z.string() })
+const resultSchema = z.object({
+  Resultaat: z.object({ Status: ResultStatusStringConverter.schema }),
+})
 const readers = {
   Person: (json: unknown) => personSchema.parse(json),
+  Result: (json: unknown) => resultSchema.parse(json),
   Course: (json: unknown) => z.object({ Bijlagen: z.array(attachmentDtoSchema) }).parse(json),
 }
 
@@ -162,8 +167,37 @@ describe('answers of 200 to 299', () => {
     await expect(
       client.send({ method: 'GET', path: 'Cursus', result: { type: 'Course' } }),
     ).rejects.toThrow(
-      new ServerException('Unreadable response body for Course: unable to convert null to int'),
+      new ServerException(
+        'Unreadable response body for Course: Bijlagen.0.ObjectId: unable to convert null to int',
+      ),
     )
+  })
+
+  it('names the field and the kind in the error and the log, never the value read', async () => {
+    const log = LogCapture.start()
+    try {
+      // A national register number where the status belongs.
+      server.reply(() => ({
+        status: 200,
+        headers: { 'content-type': json },
+        body: '{"Resultaat":{"Status":"85073003328"}}',
+      }))
+      const failure = await client
+        .send({ method: 'GET', path: 'Resultaat', result: { type: 'Result' } })
+        .catch((error: unknown) => error)
+
+      expect(failure).toEqual(
+        new ServerException(
+          'Unreadable response body for Result: Resultaat.Status: Unknown result status: expected "OK" or "NOK"',
+        ),
+      )
+      expect(log.lines.length).toBeGreaterThan(0)
+      expect(
+        JSON.stringify(log.lines.map((line) => [line.message, String(line.ex)])),
+      ).not.toContain('85073003328')
+    } finally {
+      log.stop()
+    }
   })
 
   it('passes the decoded value through when the call names no result type', async () => {

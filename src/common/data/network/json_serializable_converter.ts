@@ -126,7 +126,7 @@ export class JsonSerializableConverter<R extends JsonReaders, E = unknown> {
       return this.errorReader(json)
     } catch (error) {
       // A failed answer must always carry an error body, so a body of the wrong shape gets the default.
-      Logger.w(`unreadable error body (${answer.status}): ${String(error)}`)
+      Logger.w(`unreadable error body (${answer.status}): ${schemaFailureText(error)}`)
       return this.errorReader({ Message: UNKNOWN_ERROR })
     }
   }
@@ -139,8 +139,10 @@ export class JsonSerializableConverter<R extends JsonReaders, E = unknown> {
       return reader(value)
     } catch (error) {
       if (isProgrammingError(error)) throw error
-      Logger.w(`unreadable ${type}: ${String(error)}`)
-      throw new ServerException(`Unreadable response body for ${type}: ${schemaFailureText(error)}`)
+      // The field and the kind it should hold, never the value: it may be personal data.
+      const reason = schemaFailureText(error)
+      Logger.w(`unreadable ${type}: ${reason}`)
+      throw new ServerException(`Unreadable response body for ${type}: ${reason}`)
     }
   }
 }

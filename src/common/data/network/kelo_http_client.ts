@@ -40,6 +40,11 @@ export interface KeloRequest<S> {
   readonly result?: S
   /** The path, query or body carries a national register number or a token: never logged. */
   readonly sensitive?: boolean
+  /**
+   * The call acts for the signed-in person: with no token stored it is not sent, and fails as a refused
+   * person would (the header interceptors check it).
+   */
+  readonly signedIn?: boolean
 }
 
 /** An answer of any status: 2xx carries the body (or null), any other status the error body. */
@@ -187,7 +192,7 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
         headers,
         signal: this.closing.signal,
       },
-      { sensitive: request.sensitive, result: request.result },
+      { sensitive: request.sensitive, result: request.result, signedIn: request.signedIn },
     )
     const response = await this.axios.request<ConvertedAnswer>(config).catch(noAnswer)
     const converted = KeloTransfer.converted(response)

@@ -6,6 +6,8 @@ export interface KeloRequestMeta {
   readonly sensitive?: boolean
   /** The result shape of the converter (see `ResultShape`). */
   readonly result?: unknown
+  /** The call acts for the signed-in person: with no token stored it is not sent. */
+  readonly signedIn?: boolean
 }
 
 /** The converted answer that our adapter puts in an axios response's `data`. */
@@ -35,6 +37,10 @@ export const KeloTransfer = Object.freeze({
 
   isSensitive(config: AxiosRequestConfig | undefined): boolean {
     return (config as WithMeta | undefined)?.kelo?.sensitive === true
+  },
+
+  needsSignIn(config: AxiosRequestConfig | undefined): boolean {
+    return (config as WithMeta | undefined)?.kelo?.signedIn === true
   },
 
   converted(response: AxiosResponse): ConvertedAnswer | undefined {

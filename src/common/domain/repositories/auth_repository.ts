@@ -2,7 +2,10 @@
 export interface AuthRepository {
   /** The interactive sign-in; rejects with the sign-in's failure (a cancelled login included). */
   login(): Promise<void>
-  /** Clears the tokens and ends the provider session; never rejects for an ordinary failure. */
+  /**
+   * Revokes the refresh token at the provider, ends the provider session and clears the tokens (offline:
+   * clears them only); never rejects for an ordinary failure.
+   */
   logout(): Promise<void>
   isLoggedIn(): Promise<boolean>
 }

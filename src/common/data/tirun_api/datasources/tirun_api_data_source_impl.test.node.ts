@@ -921,7 +921,10 @@ const answerRows: ReadonlyArray<AnswerRow> = [
     name: 'a sections flag other than J, N or empty',
     call: (s) => s.getMySections(),
     reply: json(200, { Rubrieken: sectionsAnswer({}, { MijnQuarn: 'j' }) }),
-    outcome: { error: ServerException, message: /can't convert string to boolean: j/ },
+    outcome: {
+      error: ServerException,
+      message: /MijnQuarn: can't convert string to boolean: expected "J" or "N"/,
+    },
   },
   {
     name: 'sections without one of their five objects',

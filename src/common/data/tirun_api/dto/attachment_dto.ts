@@ -3,7 +3,6 @@ import { z } from 'zod'
 import { schemaFailureText } from '@/common/data/converters/schema_failure_text'
 import { FormatException } from '@/common/domain/exceptions/format_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
-import { textOf } from '@/common/utils/describe_value'
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/
 
@@ -11,11 +10,14 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/
 function readInt(value: unknown): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value
   if (typeof value === 'string') {
-    if (!DECIMAL_INTEGER.test(value)) throw new FormatException(`Invalid radix-10 number: ${value}`)
+    if (!DECIMAL_INTEGER.test(value)) {
+      throw new FormatException('Invalid radix-10 number: expected decimal digits')
+    }
     return Number.parseInt(value, 10)
   }
-  // An absent value is written as null, whether the key is missing or holds null.
-  throw new FormatException(`unable to convert ${textOf(value ?? null)} to int`)
+  // An absent value is written as null, whether the key is missing or holds null; of any other value
+  // only its kind is told.
+  throw new FormatException(`unable to convert ${value == null ? 'null' : typeof value} to int`)
 }
 
 const intId = z.unknown().transform((value, ctx) => {

@@ -36,10 +36,18 @@ describe('listed attachments', () => {
   })
 
   it.each([
-    ['a missing id', { BijlageId: 2 }, 'unable to convert null to int'],
-    ['an id of null', { ObjectId: null, BijlageId: 2 }, 'unable to convert null to int'],
-    ['an id of another type', { ObjectId: true, BijlageId: 2 }, 'unable to convert true to int'],
-    ['an id that is no number', { ObjectId: '12a', BijlageId: 2 }, 'Invalid radix-10 number: 12a'],
+    ['a missing id', { BijlageId: 2 }, 'ObjectId: unable to convert null to int'],
+    ['an id of null', { ObjectId: null, BijlageId: 2 }, 'ObjectId: unable to convert null to int'],
+    [
+      'an id of another type',
+      { ObjectId: true, BijlageId: 2 },
+      'ObjectId: unable to convert boolean to int',
+    ],
+    [
+      'an id that is no number',
+      { ObjectId: '12a', BijlageId: 2 },
+      'ObjectId: Invalid radix-10 number: expected decimal digits',
+    ],
   ])('fails the whole reading on %s with a plain ServerException', (_name, json, message) => {
     const failure = (() => {
       try {

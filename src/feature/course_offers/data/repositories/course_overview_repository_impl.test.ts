@@ -131,7 +131,7 @@ describe('CourseOverviewRepositoryImpl', () => {
 
   it.each([
     ['a fresh file of the same query', 0, all, 0],
-    ['a fresh file of an older version, whose query is not known', 0, null, 0],
+    ['a fresh file of an older version, whose query is not known', 0, null, 1],
     ['a file 24 hours old', DAY + MINUTE, all, 1],
     ['a fresh file written for another query', 0, trainers, 1],
   ])('opens %s with the right number of calls', async (_case, age, writtenFor, expectedCalls) => {
@@ -174,6 +174,39 @@ describe('CourseOverviewRepositoryImpl', () => {
     const values = await valuesOf(newRun().repository.observeCourses(all))
     expect(values.at(-1)).toBe('error')
     expect(new Set(values.slice(0, -1))).toEqual(new Set(['loading']))
+  })
+
+  it("the courses tab: a failed call is not answered from another query's file", async () => {
+    await newRun().repository.getCourses(trainers)
+    answer = async () => {
+      throw new ServerException('offline')
+    }
+    await expect(newRun().repository.getCourses(all)).rejects.toThrow('offline')
+  })
+
+  it.each([
+    ['while its own answer is fetched', true, '["Trainer B Judo"]'],
+    ['when the call fails', false, 'error'],
+  ])("the filtered list never shows another query's file %s", async (_case, online, last) => {
+    await newRun().repository.getCourses(all)
+    const gate = new Subject<void>()
+    answer = async () => {
+      await firstValueFrom(gate)
+      if (!online) throw new ServerException('offline')
+      return catalogue('Trainer B Judo')
+    }
+    const seen: string[] = []
+    const subscription = newRun()
+      .repository.observeCourses(trainers)
+      .subscribe((value) =>
+        seen.push(value.hasError ? 'error' : JSON.stringify(names(value.valueOrNull ?? null))),
+      )
+    await settle()
+    gate.next()
+    await until(() => seen.at(-1) === last)
+    subscription.unsubscribe()
+    expect(seen.at(-1)).toBe(last)
+    expect(seen).not.toContain('["Initiator Zwemmen","Trainer B Judo"]')
   })
 
   it('does not store an answer that comes after the stream was left', async () => {

@@ -1,4 +1,15 @@
-import { concat, from, Observable, of, switchMap } from 'rxjs'
+import {
+  combineLatest,
+  concat,
+  from,
+  map,
+  Observable,
+  of,
+  ReplaySubject,
+  share,
+  switchMap,
+  take,
+} from 'rxjs'
 
 import { combineWithCache, observeCachedFile } from '@/common/data/caches/cached_stream'
 import { orFromCache } from '@/common/data/caches/or_from_cache'
@@ -45,6 +56,7 @@ export class CourseOverviewRepositoryImpl implements CourseOverviewRepository {
       },
       this.file,
       isCurrent,
+      async () => ((await this.isWrittenFor(query)) ? this.file.read() : null),
     )
     // Written after the catalogue: a run that stops in between leaves a record that does not match,
     // which only costs one call more.
@@ -55,16 +67,38 @@ export class CourseOverviewRepositoryImpl implements CourseOverviewRepository {
   }
 
   observeCourses(query: CourseSearchQuery): Observable<AsyncValue<CourseOffers>> {
-    const remote = AsyncValue.guardStream<CourseOffers>(() =>
-      from(this.needsFetch(query)).pipe(
-        switchMap((needed) =>
-          needed
-            ? concat(of(new AsyncLoading<CourseOffers>()), this.fetchWhileSubscribed(query))
-            : of<AsyncValue<CourseOffers>>(),
+    const local = this.observeFileOf(query).pipe(
+      share({ connector: () => new ReplaySubject<CourseOffers>(1) }),
+    )
+    // Started once the file is known, so a call that fails at once still shows its loading first.
+    const remote = local.pipe(
+      take(1),
+      switchMap(() =>
+        AsyncValue.guardStream<CourseOffers>(() =>
+          from(this.needsFetch(query)).pipe(
+            switchMap((needed) =>
+              needed
+                ? concat(of(new AsyncLoading<CourseOffers>()), this.fetchWhileSubscribed(query))
+                : of<AsyncValue<CourseOffers>>(),
+            ),
+          ),
         ),
       ),
     )
-    return combineWithCache(remote, observeCachedFile(this.file, toCourseOffers))
+    return combineWithCache(remote, local)
+  }
+
+  /**
+   * The file's courses only while the file holds this query's answer: one file serves every query, and
+   * the list of another (the whole catalogue under active filter tags) must not show in its place. The
+   * record is stored after the courses, so a new answer shows once both are in.
+   */
+  private observeFileOf(query: CourseSearchQuery): Observable<CourseOffers> {
+    const wanted = query.buildQuery()
+    return combineLatest([
+      observeCachedFile(this.file, toCourseOffers),
+      observeCachedFile(this.localDataSource.courseOffersQueryFile, (record) => record.zoekstring),
+    ]).pipe(map(([courses, writtenFor]) => (writtenFor === wanted ? courses : null)))
   }
 
   private fetchWhileSubscribed(query: CourseSearchQuery): Observable<AsyncValue<CourseOffers>> {
@@ -92,13 +126,15 @@ export class CourseOverviewRepositoryImpl implements CourseOverviewRepository {
     await this.localDataSource.courseOffersQueryFile.delete()
   }
 
-  /**
-   * Empty, 24 hours old, or written for another query. A file whose query is not known (kept by an
-   * earlier version of the app) is taken for any query.
-   */
+  /** Empty, 24 hours old, or not known to hold this query's answer. */
   private async needsFetch(query: CourseSearchQuery): Promise<boolean> {
     if (!(await this.file.isFresh()) || (await this.file.isEmpty())) return true
+    return !(await this.isWrittenFor(query))
+  }
+
+  /** A file whose query is not known (kept by an earlier version of the app) holds no query's answer. */
+  private async isWrittenFor(query: CourseSearchQuery): Promise<boolean> {
     const record = await this.localDataSource.courseOffersQueryFile.read()
-    return record !== null && record.zoekstring !== query.buildQuery()
+    return record !== null && record.zoekstring === query.buildQuery()
   }
 }

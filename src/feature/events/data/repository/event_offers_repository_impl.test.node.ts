@@ -187,6 +187,12 @@ describe('the events repository over the events service', () => {
     ['OK', { Resultaat: { Status: 'OK' } }, true],
     ['NOK', { Resultaat: { Status: 'NOK', Foutmeldingen: { '1': 'Volzet' } } }, false],
     ['OK with a message', { Resultaat: { Status: 'OK', Foutmeldingen: { '1': 'Let op' } } }, false],
+    [
+      'OK with empty and blank messages',
+      { Resultaat: { Status: 'OK', Foutmeldingen: { '1': '', '2': ' ' } } },
+      true,
+    ],
+    ['NOK without a message', { Resultaat: { Status: 'NOK', Foutmeldingen: {} } }, true],
     ['messages as an array', { Resultaat: { Status: 'OK', Foutmeldingen: [] } }, 'fails'],
   ])('a change answered %s', async (_name, answer, outcome) => {
     server.reply(() => json(answer))
@@ -246,7 +252,9 @@ describe('the events repository over the events service', () => {
     )
     const failure = await failureOf(repository.getEventOffers())
     expect(failure).toBeInstanceOf(ServerException)
-    expect((failure as ServerException).detail).toContain('Unknown EventStatus: Afgelast')
+    expect((failure as ServerException).detail).toContain(
+      'Status: Unknown EventStatus: expected one of the known status texts',
+    )
   })
 
   it('reads the detail: numbers cut toward zero, flags, kinds, times and cleaned texts', async () => {
@@ -320,7 +328,7 @@ describe('the events repository over the events service', () => {
     )
     const failure = await failureOf(build().repository.getEventDetail('E1'))
     expect((failure as ServerException).detail).toContain(
-      `can't convert string to boolean: ${text}`,
+      `Volzet: can't convert string to boolean: expected "J" or "N"`,
     )
   })
 

@@ -54,8 +54,9 @@ export class EventOffersRepositoryImpl implements EventOffersRepository {
     const response = await this.dataSource.updateEventRegistration(
       EventRegistrationUpdateX.toDto(update),
     )
-    const { Status, Foutmeldingen } = response.Resultaat
-    return Status === 'OK' && Object.keys(Foutmeldingen ?? {}).length === 0
+    // Only a message the back end actually wrote refuses the choice; an empty one says nothing.
+    const messages = Object.values(response.Resultaat.Foutmeldingen ?? {})
+    return messages.every((message) => message.trim() === '')
   }
 
   async cancelEventRegistration(cancellation: EventCancellation): Promise<void> {

@@ -6,7 +6,7 @@ import type { LogoutUserUseCase } from './logout_user_use_case'
 export class LogOutUserUseCaseImpl implements LogoutUserUseCase {
   constructor(
     private readonly userRepository: Pick<UserRepository, 'logOut'>,
-    private readonly keloConnectRepository: KeloConnectRepository,
+    private readonly keloConnectRepository: Pick<KeloConnectRepository, 'logout'>,
   ) {}
 
   /**

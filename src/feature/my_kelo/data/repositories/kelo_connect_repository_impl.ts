@@ -15,6 +15,15 @@ export class KeloConnectRepositoryImpl implements KeloConnectRepository {
   /** A failed logout (offline, refused) is only logged: the tokens go whatever happens. */
   async logout(): Promise<void> {
     try {
+      await this.revokeRefreshToken()
+    } finally {
+      await this.tokenStore.clearTokens()
+    }
+  }
+
+  /** A failed form (offline, refused) is only logged. */
+  async revokeRefreshToken(): Promise<void> {
+    try {
       const refreshToken = await this.tokenStore.refreshToken()
       if (refreshToken != null && refreshToken !== '')
         await this.dataSource.logout(CLIENT_ID, refreshToken)
@@ -24,8 +33,6 @@ export class KeloConnectRepositoryImpl implements KeloConnectRepository {
         ex: error,
         stacktrace: error instanceof Error ? error.stack : undefined,
       })
-    } finally {
-      await this.tokenStore.clearTokens()
     }
   }
 }

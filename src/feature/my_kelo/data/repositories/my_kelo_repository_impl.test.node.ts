@@ -165,6 +165,26 @@ describe('the Kelo Connect hand-over and the sign-out at the demo provider', () 
     expect(refresh.status).toBe(400)
   })
 
+  it('revokes the refresh token with the logout form and keeps the tokens for the end of the session', async () => {
+    const { keloConnectRepository, storage } = await setUp()
+    const refreshToken = (await storage.refreshToken())!
+
+    await keloConnectRepository.revokeRefreshToken()
+
+    expect(await storage.refreshToken()).toBe(refreshToken)
+    expect(await storage.idToken()).not.toBeNull()
+    const refresh = await fetch(`${server.url}/auth/realms/main/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: 'kelo-app',
+        refresh_token: refreshToken,
+      }).toString(),
+    })
+    expect(refresh.status).toBe(400)
+  })
+
   it('still clears the tokens when the provider refuses the logout form', async () => {
     const { keloConnectRepository, storage } = await setUp()
     await storage.saveRefreshToken('een-onbekend-token')

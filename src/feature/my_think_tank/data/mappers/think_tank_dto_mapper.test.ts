@@ -74,7 +74,7 @@ describe('ThinkTankDtoMapper', () => {
     }
     expect(myThinkTankWorkingResponseSchema.safeParse(answer).success).toBe(true)
     expect(myThinkTankWorkingResponseSchema.safeParse(bad).error?.issues[0]?.message).toBe(
-      "can't convert string to boolean: J",
+      'can\'t convert string to boolean: expected "Y" or "N"',
     )
   })
 })

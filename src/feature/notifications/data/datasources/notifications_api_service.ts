@@ -31,6 +31,7 @@ export class NotificationsApiService {
       method: 'GET',
       path: 'NotificationsV2',
       result: { listOf: 'NotificationDto' },
+      signedIn: true,
     })
   }
 
@@ -44,6 +45,7 @@ export class NotificationsApiService {
       path: 'DeviceIdRegistratie',
       body: request,
       sensitive: true,
+      signedIn: true,
     })
   }
 }

@@ -118,6 +118,22 @@ describe('AddressViewModelImpl', () => {
     expect([result?.addressId, result?.personId]).toEqual(['address-1', 'person-1'])
   })
 
+  it('opens a Belgian address whose country has no name as Belgian and keeps its NIS code and crab id', () => {
+    const nameless = new Address(
+      LEUVEN_ADDRESS.street,
+      '12',
+      null,
+      LEUVEN_ADDRESS.community,
+      new Country(null, 'BE'),
+    )
+    const { viewModel, navigation } = open(nameless)
+    expect(viewModel.isInternational).toBe(false)
+    viewModel.onSubmitClick()
+    const [result] = navigation.results as Address[]
+    expect(result?.isInternational).toBe(false)
+    expect([result?.community?.nisCode, result?.street?.crabId]).toEqual([24062, 123])
+  })
+
   it('keeps the Belgian values through a trip abroad; only the variant in force makes the result', async () => {
     const { viewModel, navigation } = open(LEUVEN_ADDRESS)
     navigation.answer('goToCountryPickerScreen', NETHERLANDS)

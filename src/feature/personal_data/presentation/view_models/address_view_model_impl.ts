@@ -79,9 +79,10 @@ export class AddressViewModelImpl
     return this.mode
   }
 
+  /** The code alone decides, as for a stored address: a Belgium that comes back nameless stays Belgian. */
   get isInternational(): boolean {
     const country = this.country.value
-    return country !== null && !country.equals(NATIONAL_COUNTRY)
+    return country !== null && country.landcode !== NATIONAL_COUNTRY.landcode
   }
 
   get formNational(): FormFieldViewModels {

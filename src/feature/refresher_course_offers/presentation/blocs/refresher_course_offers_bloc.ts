@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs'
 import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { ScreenNames } from '@/common/data/analytics/screen_names'
+import { Logger } from '@/common/logger/logger'
 import type { BlocServices } from '@/common/presentation/bloc/bloc_services'
 import { ErrorHandlingStrategy } from '@/common/presentation/bloc/error_handling_strategy'
 import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
@@ -55,10 +56,7 @@ export class RefresherCourseOffersBloc extends AnalyticsMixin(RefresherCourseOff
     void this.logScreen()
     this.on('loadDataEvent', (_event, emit) => this.load(emit))
     this.on('searchQueryChangedEvent', ({ query }, emit) => this.filter(query, emit))
-    this.onNavigationEvent('courseSelectedEvent', async ({ course }) => {
-      await deps.offersSearchService.saveSearchQuery()
-      await this.services.navigationService.goToRefresherCourseOfferDetailsScreen(course)
-    })
+    this.onNavigationEvent('courseSelectedEvent', ({ course }) => this.open(course))
     this.add({ kind: 'loadDataEvent' })
     this.search = deps.offersSearchService.searchQuerySubject.subscribe((query) =>
       this.add({ kind: 'searchQueryChangedEvent', query }),
@@ -82,6 +80,16 @@ export class RefresherCourseOffersBloc extends AnalyticsMixin(RefresherCourseOff
       this.allOffers = []
       emit(empty)
     }
+  }
+
+  private async open(course: RefresherCourseOffersDetail): Promise<void> {
+    try {
+      await this.deps.offersSearchService.saveSearchQuery()
+    } catch (error) {
+      // The history is a convenience: the offer opens all the same.
+      Logger.e('could not save the search text', { ex: error })
+    }
+    await this.services.navigationService.goToRefresherCourseOfferDetailsScreen(course)
   }
 
   /** Used as typed, not trimmed; text typed before the load finished is not applied. */

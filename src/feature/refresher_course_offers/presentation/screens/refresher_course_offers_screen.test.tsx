@@ -6,12 +6,14 @@ import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
+import { LogCapture } from '@test/fakes/log_capture'
 import { renderInTheme } from '@test/render_in_theme'
 
 import { RefresherCourseOffersBloc } from '../blocs/refresher_course_offers_bloc'
 import { RefresherCourseOffersContent } from './refresher_course_offers_screen'
 
 jest.setTimeout(20_000)
+const log = LogCapture.perTest()
 
 const football = new RefresherCourseOffersDetail({
   activityId: 'A1',
@@ -30,9 +32,10 @@ const nameless = new RefresherCourseOffersDetail({ activityId: 'A3' })
 type Setup = {
   offers?: ReadonlyArray<RefresherCourseOffersDetail> | Error
   gate?: Promise<void>
+  saveFails?: boolean
 }
 
-function setUp({ offers = [football, tennis, nameless], gate }: Setup = {}) {
+function setUp({ offers = [football, tennis, nameless], gate, saveFails = false }: Setup = {}) {
   const services = fakePresentationServices()
   const search = new BehaviorSubject('')
   const saved: string[] = []
@@ -52,7 +55,10 @@ function setUp({ offers = [football, tennis, nameless], gate }: Setup = {}) {
     },
     offersSearchService: {
       searchQuerySubject: search,
-      saveSearchQuery: async () => void saved.push(search.value),
+      saveSearchQuery: async () => {
+        if (saveFails) throw new Error('schijf vol')
+        saved.push(search.value)
+      },
     },
     analyticsService: {
       trackScreen: async (name: string) => void screens.push(name),
@@ -125,13 +131,19 @@ describe('refresher-courses tab', () => {
     expect(services.croutons.pushed).toHaveLength(1)
   })
 
-  it('keeps the search text in the history before opening the offer', async () => {
-    const { search, saved, opened, Tab } = setUp()
+  it.each([
+    ['keeps the search text in the history', false, ['voet'], []],
+    ['logs a failed history write', true, [], ['could not save the search text']],
+  ])('%s and opens the offer', async (_name, saveFails, history, errors) => {
+    const { search, saved, opened, Tab } = setUp({ saveFails })
     await renderInTheme('light', <Tab />)
     await type(search, 'voet')
 
     await act(async () => fireEvent.press(screen.getByText('Jeugdvoetbal')))
-    expect(saved).toEqual(['voet'])
+    expect(saved).toEqual(history)
     expect(opened).toEqual([football])
+    expect(log.lines.filter((line) => line.level === 'E').map((line) => line.message)).toEqual(
+      errors,
+    )
   })
 })

@@ -22,11 +22,18 @@ const NO_PERSON = 'Er werden geen gegevens gevonden voor deze persoon'
 
 const server = localHttpServerPerTest()
 
-function dataSource({ token = 'stored-access-token', testSwitch = false } = {}) {
+function dataSource({
+  /** None: no access token stored at all. */
+  token = 'stored-access-token' as string | null,
+  refreshToken = undefined as string | undefined,
+  testSwitch = false,
+} = {}) {
+  const tokens = new MemoryTokenStore(token ?? undefined)
+  if (refreshToken !== undefined) void tokens.saveRefreshToken(refreshToken)
   const headers = new OstrelHeadersInterceptor(
     DeviceType.android_tablet,
     'device-9',
-    new MemoryTokenStore(token),
+    tokens,
     new FixedAppVersion('9.2.1-rc2'),
     API_TOKEN,
   )
@@ -96,8 +103,42 @@ describe('OstrelApiDataSourceImpl on the wire', () => {
   })
 
   it.each(['', '   '])('sends no authorization header for a stored token %j', async (token) => {
-    await dataSource({ token }).getAccount()
+    server.reply(() => json(200, []))
+    await dataSource({ token }).getStreets(44021)
     expect(server.requests[0]!.headers.authorization).toBeUndefined()
+  })
+
+  const personal: ReadonlyArray<[string, (s: OstrelApiDataSourceImpl) => Promise<unknown>]> = [
+    ['getAccount', (s) => s.getAccount()],
+    ['getTirunStudentData', (s) => s.getTirunStudentData()],
+    ['getProfilePhoto', (s) => s.getProfilePhoto()],
+    ['updateAccount', (s) => s.updateAccount(DAMRAK_ACCOUNT_UPDATE)],
+    [
+      'createTirunStudentData',
+      (s) => s.createTirunStudentData({ RijksregisterNummer: null, State: null }),
+    ],
+    [
+      'saveProfilePhoto',
+      (s) => s.saveProfilePhoto({ Id: 1, PersoonId: 'P-1', ProfielFoto: 'iVBOR' }),
+    ],
+  ]
+
+  it.each(personal)(
+    '%s is not sent with no token stored, and fails as a refused person',
+    async (_name, call) => {
+      await expect(call(dataSource({ token: null }))).rejects.toEqual(
+        new InvalidCredentialsException(NO_PERSON),
+      )
+      expect(server.requests).toHaveLength(0)
+    },
+  )
+
+  it.each(personal)('%s is sent with only a refresh token stored', async (_name, call) => {
+    server.reply(() => json(204, null))
+    await call(dataSource({ token: null, refreshToken: 'stored-refresh-token' })).catch(
+      () => undefined,
+    )
+    expect(server.requests).toHaveLength(1)
   })
 
   it('keeps a header the request already carries', async () => {

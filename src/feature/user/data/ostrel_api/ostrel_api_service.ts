@@ -44,38 +44,32 @@ export class OstrelApiService {
     )
   }
 
-  /** `sensitive`: the call carries personal data or the photo, which the traffic log must not show. */
-  private read<K extends TypeName>(
-    method: HttpMethod,
-    path: string,
-    type: K,
-    body?: unknown,
-    sensitive = false,
-  ) {
-    return this.client.send({ method, path, body, result: { type }, sensitive }) as Promise<One<K>>
+  /** The signed-in person's own data, which the traffic log must not show. */
+  private readPersonal<K extends TypeName>(path: string, type: K) {
+    return this.client.send({
+      method: 'GET',
+      path,
+      result: { type },
+      sensitive: true,
+      signedIn: true,
+    }) as Promise<One<K>>
   }
 
-  // Every write sends personal data or the photo.
+  // Every write is the signed-in person's and sends personal data or the photo.
   private write(method: HttpMethod, path: string, body: unknown): Promise<OstrelResponse<unknown>> {
-    return this.client.send({ method, path, body, sensitive: true })
+    return this.client.send({ method, path, body, sensitive: true, signedIn: true })
   }
 
   getAccount() {
-    return this.read('GET', 'Account/GetGegevens', 'AccountDto', undefined, true)
+    return this.readPersonal('Account/GetGegevens', 'AccountDto')
   }
 
   getTirunStudentData() {
-    return this.read(
-      'GET',
-      'TirunCursistGegevens/GetGegevens',
-      'TirunStudentDataDto',
-      undefined,
-      true,
-    )
+    return this.readPersonal('TirunCursistGegevens/GetGegevens', 'TirunStudentDataDto')
   }
 
   getProfilePhoto() {
-    return this.read('GET', 'ProfielFoto/Get', 'ProfilePhotoDto', undefined, true)
+    return this.readPersonal('ProfielFoto/Get', 'ProfilePhotoDto')
   }
 
   getStreets(nisCode: number) {
@@ -87,7 +81,12 @@ export class OstrelApiService {
   }
 
   init(request: OstrelInitRequest) {
-    return this.read('POST', 'Init', 'OstrelInitResponse', request.toJson())
+    return this.client.send({
+      method: 'POST',
+      path: 'Init',
+      body: request.toJson(),
+      result: { type: 'OstrelInitResponse' },
+    }) as Promise<One<'OstrelInitResponse'>>
   }
 
   updateAccount(dto: UpdateAccountDto) {

@@ -20,7 +20,8 @@ const BY_TEXT = new Map(
 
 function read(text: string): EventStatus {
   const status = BY_TEXT.get(text)
-  if (status === undefined) throw new FormatException(`Unknown EventStatus: ${text}`)
+  if (status === undefined)
+    throw new FormatException('Unknown EventStatus: expected one of the known status texts')
   return status
 }
 
@@ -38,7 +39,7 @@ function schemaOf<S extends z.ZodType<string | null | undefined>>(text: S) {
 
 /** The status texts of the events service, matched whole and case-sensitively. */
 export const EventStatusConverter = Object.freeze({
-  /** Fails with "Unknown EventStatus: " and the text for a text outside the table. */
+  /** Fails for a text outside the table; the message leaves the text out. */
   read,
 
   write(status: EventStatus): string {

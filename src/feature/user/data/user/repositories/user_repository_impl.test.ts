@@ -76,6 +76,7 @@ function setUp() {
   })
   return { api, cache, tracker, repository }
 }
+type SetUp = ReturnType<typeof setUp>
 
 describe('UserRepositoryImpl', () => {
   it('knows nobody before a sign-in', () => {
@@ -155,23 +156,22 @@ describe('UserRepositoryImpl', () => {
     await expect(repository.loginUser()).rejects.toThrow('getAccount() returned null')
   })
 
-  it('passes a failing sign-in callback to loginUser, keeping the cached user', async () => {
+  it.each<[string, (repository: SetUp['repository']) => Promise<void>]>([
+    [
+      'the interactive sign-in fails with it',
+      (repository) => expect(repository.loginUser()).rejects.toThrow('voorkeuren'),
+    ],
+    [
+      'the start gives none',
+      (repository) => expect(repository.loginKnownUser()).resolves.toBeNull(),
+    ],
+  ])('a failing sign-in callback: %s, and the cache is reset to agree', async (_name, outcome) => {
     const { repository, tracker } = setUp()
     tracker.onUserLoggedIn(async () => {
       throw new Error('voorkeuren')
     })
 
-    await expect(repository.loginUser()).rejects.toThrow('voorkeuren')
-    expect(repository.getUser()).toEqual(lotte)
-  })
-
-  it('gives none for a failing callback at start and resets the cache to agree', async () => {
-    const { repository, tracker } = setUp()
-    tracker.onUserLoggedIn(async () => {
-      throw new Error('voorkeuren')
-    })
-
-    expect(await repository.loginKnownUser()).toBeNull()
+    await outcome(repository)
     expect(repository.getUser()).toBeNull()
     expect(repository.getProfilePicture()).toBeNull()
   })

@@ -65,20 +65,9 @@ export class UserRepositoryImpl extends BaseRepository implements UserRepository
 
   async loginKnownUser(): Promise<User | null> {
     Logger.d('loginKnownUser start')
-    let user: User
     try {
-      user = await this.fetchUser()
-      await this.storeUser(user)
+      return await this.loginUser()
     } catch {
-      return null
-    }
-    try {
-      await this.loginTracker.notifyUserLoggedIn(user)
-      return user
-    } catch {
-      // The result and the cache must agree: a sign-in that gives none leaves nobody signed in.
-      this.cache.user = null
-      this.cache.profilePhoto = null
       return null
     }
   }
@@ -86,7 +75,14 @@ export class UserRepositoryImpl extends BaseRepository implements UserRepository
   async loginUser(): Promise<User> {
     const user = await this.fetchUser()
     await this.storeUser(user)
-    await this.loginTracker.notifyUserLoggedIn(user)
+    try {
+      await this.loginTracker.notifyUserLoggedIn(user)
+    } catch (error) {
+      // The outcome and the cache must agree: a sign-in that failed leaves nobody signed in.
+      this.cache.user = null
+      this.cache.profilePhoto = null
+      throw error
+    }
     return user
   }
 

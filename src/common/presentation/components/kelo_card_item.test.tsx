@@ -111,7 +111,7 @@ describe('cards', () => {
       <KeloModuleItem overline="Module 2" title="Bewegingsleer" detail="12u" onTap={onTap} />,
     )
     expect(screen.getByText('Bewegingsleer')).toHaveStyle({ color: blue, fontSize: 18 })
-    fireEvent.press(screen.getByRole('button', { name: 'Module 2 Bewegingsleer' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Bewegingsleer' }))
     expect(onTap).toHaveBeenCalledTimes(1)
   })
 })

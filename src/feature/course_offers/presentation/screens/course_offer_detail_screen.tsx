@@ -11,6 +11,7 @@ import {
 import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import { CourseOfferDetailContent } from '@/feature/course_offers/presentation/components/course_offer_detail_content'
 import { CourseOfferDetailHeader } from '@/feature/course_offers/presentation/components/course_offer_detail_header'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import type { RouteScreenProps } from '@/routes/get_routes'
 
 /** One course offer in depth, in the detail frame whose sub-pages are its modules and runs. */
@@ -28,7 +29,11 @@ export function CourseOfferDetailScreen({
   if (viewModel.isLoading) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+        <ActivityIndicator
+          accessibilityLabel={kitViewTextsNl.progressLoading}
+          color={toRnColor(theme.colorScheme.primary)}
+          size="large"
+        />
       </View>
     )
   } else if (offer === null) {

@@ -13,6 +13,7 @@ import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { useRootProviders } from '@/di/root_providers'
 import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
 import { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 import { personalDataTexts } from '@/l10n/personal_data_texts'
 import type { RouteScreenProps } from '@/routes/get_routes'
@@ -35,7 +36,10 @@ export function SocialMediaScreen({ argument }: RouteScreenProps) {
   if (viewModel.isLoading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={toRnColor(white)} />
+        <ActivityIndicator
+          accessibilityLabel={kitViewTextsNl.progressLoading}
+          color={toRnColor(white)}
+        />
       </View>
     )
   } else if (items === null) {

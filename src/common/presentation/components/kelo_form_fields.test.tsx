@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { DialogHost, DialogHostView } from '@/common/presentation/dialogs/dialog_host'
 import { presentDatePicker } from '@/common/presentation/dialogs/present_date_picker'
@@ -217,8 +217,11 @@ describe('KeloDelegateFormInput', () => {
         testID="address"
       />,
     )
-    fireEvent.press(screen.getByRole('button', { name: 'Kerkstraat 1, 2000 Antwerpen' }))
+    const row = screen.getByRole('button', { name: 'Kerkstraat 1, 2000 Antwerpen' })
+    fireEvent.press(row)
     expect(onTap).toHaveBeenCalledTimes(1)
+    // The clear button sits beside the row's button, not inside it.
+    expect(within(row).queryByTestId('address-clear')).toBeNull()
 
     fireEvent.press(screen.getByTestId('address-clear'))
 

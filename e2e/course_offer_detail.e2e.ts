@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts, demoPasswordOf } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
 import { closeCoachMark, homeTab, signInFromHome } from './home_page'
@@ -55,6 +56,7 @@ async function shoot(page: Page, name: string, settled?: string): Promise<void> 
   }
   await page.waitForTimeout(300)
   await page.screenshot({ path: `test-results/course-offers/${name}.png` })
+  await expectAccessible(page, name)
 }
 
 test.describe('course offer details', () => {

@@ -1,4 +1,5 @@
 import { demoAccounts } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
 import { closeCoachMark, signInFromHome } from './home_page'
@@ -37,6 +38,7 @@ test('the course offer list follows the saved preferences, and a removed tag wid
   await expect(list.getByText('Trainer B Voetbal')).toBeVisible()
   await expect(list.getByText('Initiator Zwemmen')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/course-offer-list/filtered-light-phone.png' })
+  await expectAccessible(page, 'course offer list')
 
   await page.getByTestId('course-offer-list-search').fill('')
   await tags.getByText('Trainer').click()

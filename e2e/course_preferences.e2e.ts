@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
 import { openPreferencesFromExtraInfo, pickPreference } from './preferences_page'
@@ -22,6 +23,7 @@ test.describe('course preferences', () => {
     await expect(page.getByTestId('preferences-row-courseType')).toContainText('Trainer')
     await expect(page.getByTestId('preferences-row-sportBranches')).toBeVisible()
     await expect(page.getByTestId('preferences-row-levels')).toBeVisible()
+    await expectAccessible(page, 'course preferences')
 
     await pickPreference(page, 'sportBranches', 'Voetbal')
     await expect(page.getByTestId('preferences-row-sportBranches')).toContainText('Voetbal')

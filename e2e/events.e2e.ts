@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
 import type { DemoServer } from '../demo/server'
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, homeTab, signInFromHome, signInHere } from './home_page'
 
@@ -52,7 +53,7 @@ const wizard = (page: Page) => page.getByTestId('event-wizard-screen')
 const next = (page: Page) => wizard(page).getByTestId('wizard-next')
 
 async function pick(page: Page, name: string) {
-  await wizard(page).getByRole('button', { name, exact: true }).first().click()
+  await wizard(page).getByRole('radio', { name, exact: true }).first().click()
 }
 
 test.describe('events', () => {
@@ -72,17 +73,20 @@ test.describe('events', () => {
     await expect(list.getByText('Sportgala 2026')).toBeVisible()
     await expect(list.getByText('Trainersdag Zwemmen')).toHaveCount(0)
     await shot(page, 'tab-search')
+    await expectAccessible(page, 'events tab-search')
     await search.fill('curling')
     await expect(page.getByTestId('event-offers-empty-no-results')).toBeVisible()
     await search.fill('')
     await expect(list.getByText('Trainersdag Zwemmen')).toBeVisible()
     await shot(page, 'tab')
+    await expectAccessible(page, 'events tab')
 
     await page.getByRole('button', { name: 'Sportgala 2026' }).click()
     const detail = page.getByTestId('event-offer-detail-screen')
     await expect(detail.getByText('Een dag vol workshops voor trainers')).toBeVisible()
     await expect(detail.getByText('14/03/2026')).toBeVisible()
     await shot(page, 'detail')
+    await expectAccessible(page, 'events detail')
     await detail.getByRole('button', { name: 'Start inschrijving' }).click()
 
     await expect(wizard(page).getByText('Stap 1 van 5')).toBeVisible()
@@ -94,6 +98,7 @@ test.describe('events', () => {
     await expect(wizard(page).getByText('Lees meer')).toBeVisible()
     await expect(wizard(page).getByText('9:00 - 12:30 uur')).toBeVisible()
     await shot(page, 'wizard-session')
+    await expectAccessible(page, 'events wizard-session')
     await pick(page, 'Yoga voor trainers')
     await expect(wizard(page).getByText('Selecteer een optie om verder te gaan')).toHaveCount(0)
     await next(page).click()
@@ -112,6 +117,7 @@ test.describe('events', () => {
     await expect(wizard(page).getByTestId('wizard-summary-total')).toHaveText('€ 40.00')
     await expect(wizard(page).getByText('13:30 - 17:00 u')).toBeVisible()
     await shot(page, 'wizard-summary')
+    await expectAccessible(page, 'events wizard-summary')
     await next(page).click()
 
     await expect(wizard(page).getByText('Bevestiging van inschrijving')).toBeVisible()
@@ -127,6 +133,7 @@ test.describe('events', () => {
     await expect(wizard(page).getByTestId('payment-piggy-bank-used')).toHaveText('- € 30.00')
     await expect(wizard(page).getByTestId('payment-final')).toHaveText('€ 0.00')
     await shot(page, 'wizard-payment')
+    await expectAccessible(page, 'events wizard-payment')
     await next(page).click()
 
     const confirmation = page.getByTestId('enrolled-sessions-screen')
@@ -134,6 +141,7 @@ test.describe('events', () => {
     await expect(confirmation.getByText('Wachtend op betaling')).toBeVisible()
     await expect(confirmation.getByText('Coachen van jeugd - Basis')).toBeVisible()
     await shot(page, 'confirmation')
+    await expectAccessible(page, 'events confirmation')
 
     const calls = (await demoCalls(demo)).filter((call) => call.method !== 'GET')
     expect(calls.map((call) => call.path)).toEqual([
@@ -159,12 +167,14 @@ test.describe('events', () => {
     const myEvents = page.getByTestId('my-events-screen')
     await expect(myEvents.getByText('Sportgala 2026 – dagprogramma')).toBeVisible()
     await shot(page, 'my-events')
+    await expectAccessible(page, 'events my-events')
     await myEvents.getByRole('button', { name: 'Sportgala 2026 – dagprogramma' }).click()
     const programme = page.getByTestId('my-event-detail-screen')
     await expect(programme.getByText('Yoga voor trainers')).toBeVisible()
     await expect(programme.getByText('Ja, ik neem deel aan de lunch')).toBeVisible()
     await expect(programme.getByText('Inschrijving beheren?')).toBeVisible()
     await shot(page, 'day-programme')
+    await expectAccessible(page, 'events day-programme')
     expect(errors).toEqual([])
   })
 
@@ -197,8 +207,9 @@ test.describe('events', () => {
     const change = page.getByTestId('modify-session-screen')
     const save = change.getByTestId('modify-session-save')
     await expect(save).toHaveAttribute('aria-disabled', 'true')
-    await change.getByRole('button', { name: 'Yoga voor trainers', exact: true }).click()
+    await change.getByRole('radio', { name: 'Yoga voor trainers', exact: true }).click()
     await shot(page, 'modify-session')
+    await expectAccessible(page, 'events modify-session')
     await save.click()
     await expect(wizard(page).getByText('Yoga voor trainers')).toBeVisible()
     await expect(wizard(page).getByTestId('wizard-summary-total')).toHaveText('€ 35.00')
@@ -246,6 +257,7 @@ test.describe('events', () => {
     const myEvents = page.getByTestId('my-events-screen')
     await expect(myEvents.getByText('Geannuleerd')).toBeVisible()
     await shot(page, 'my-events-list')
+    await expectAccessible(page, 'events my-events-list')
     await myEvents.getByRole('button', { name: 'Jeugdsportforum' }).click()
     const programme = page.getByTestId('my-event-detail-screen')
     await expect(programme.getByText('Wachtend op betaling')).toBeVisible()
@@ -257,6 +269,7 @@ test.describe('events', () => {
     // The dialog fades in.
     await page.waitForTimeout(500)
     await shot(page, 'cancel-dialog')
+    await expectAccessible(page, 'events cancel-dialog')
     await page.getByRole('button', { name: 'Ja, annuleren' }).click()
     await expect(myEvents).toBeVisible()
     await expect(myEvents.getByText('Geannuleerd')).toHaveCount(2)

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { dialogResult, galleryShot, openGalleryScene } from './gallery_page'
 
@@ -37,6 +38,7 @@ for (const theme of ['light', 'dark'] as const) {
           expect(background, scene).toBe(surfaces[theme])
         }
         await page.screenshot({ path: galleryShot(scene, theme, width), animations: 'disabled' })
+        if (width === 'phone') await expectAccessible(page, `gallery ${scene}`, theme)
       }
     })
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { dialogResult, galleryShot, openGalleryScene } from './gallery_page'
 
@@ -19,25 +20,32 @@ for (const theme of ['light', 'dark'] as const) {
       await openGalleryScene(page, 'personal-data-form', theme, width)
       await expect(page.getByLabel('Voornaam *')).toHaveValue('Lotte')
       await page.screenshot({ path: galleryShot('personal-data-form', theme, width) })
+      if (width === 'phone') await expectAccessible(page, 'gallery personal-data-form', theme)
       await scrollToEnd(page, 'personal-data-form')
       await page.screenshot({ path: galleryShot('personal-data-form-end', theme, width) })
+      if (width === 'phone') await expectAccessible(page, 'gallery personal-data-form-end', theme)
 
       await openGalleryScene(page, 'personal-data-form-errors', theme, width)
       await expect(page.getByText('Dit veld is vereist')).toHaveCount(5)
       await expect(page.getByText('Rijksregisternummer moet uit 11 cijfers bestaan')).toBeVisible()
       await page.screenshot({ path: galleryShot('personal-data-form-errors', theme, width) })
+      if (width === 'phone')
+        await expectAccessible(page, 'gallery personal-data-form-errors', theme)
 
       await openGalleryScene(page, 'extra-info-form', theme, width)
       await expect(page.getByText(/^lotte\.peeters, lottepeeters_coach/)).toBeVisible()
       await page.screenshot({ path: galleryShot('extra-info-form', theme, width) })
+      if (width === 'phone') await expectAccessible(page, 'gallery extra-info-form', theme)
 
       await openGalleryScene(page, 'pick-one-list', theme, width)
       await expect(page.getByRole('button', { name: 'Gent' })).toBeVisible()
       await page.screenshot({ path: galleryShot('pick-one-list', theme, width) })
+      if (width === 'phone') await expectAccessible(page, 'gallery pick-one-list', theme)
 
       await openGalleryScene(page, 'pick-many-list', theme, width)
       await expect(page.getByRole('button', { name: 'Toevoegen' })).toBeEnabled()
       await page.screenshot({ path: galleryShot('pick-many-list', theme, width) })
+      if (width === 'phone') await expectAccessible(page, 'gallery pick-many-list', theme)
     })
   }
 }
@@ -86,6 +94,7 @@ for (const theme of ['light', 'dark'] as const) {
     await openGalleryScene(page, 'questionnaire', theme)
     await expect(page.getByRole('radio', { name: 'Tevreden', exact: true })).toBeChecked()
     await page.screenshot({ path: galleryShot('questionnaire', theme) })
+    await expectAccessible(page, 'gallery questionnaire', theme)
     await page.getByRole('radio', { name: 'Ontevreden' }).click()
     await expect(page.getByRole('radio', { name: 'Ontevreden' })).toBeChecked()
     const hours = page.getByLabel('Uren per week')
@@ -95,6 +104,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(hours).toHaveValue('15')
     await expect(page.getByText('Dit veld moet een waarde hoger dan 0 hebben')).toBeHidden()
     await page.screenshot({ path: galleryShot('questionnaire-answered', theme) })
+    await expectAccessible(page, 'gallery questionnaire-answered', theme)
   })
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryShot, openGalleryScene } from './gallery_page'
 
@@ -25,14 +26,18 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(detail.getByText('de website')).toBeVisible()
       await expect(detail.getByText('Dag 1: theorie. Dag 2: praktijk op het veld.')).toBeVisible()
       await page.screenshot({ path: galleryShot('detail-page', theme, width) })
+      if (width === 'phone') await expectAccessible(page, 'gallery detail-page', theme)
       await scrollToEnd(page, 'detail-page')
       await page.screenshot({ path: galleryShot('detail-page-end', theme, width) })
+      if (width === 'phone') await expectAccessible(page, 'gallery detail-page-end', theme)
 
       await openGalleryScene(page, 'info-views', theme, width)
       await expect(page.getByText('Geen cursussen gevonden')).toBeVisible()
       await page.screenshot({ path: galleryShot('info-views', theme, width) })
+      if (width === 'phone') await expectAccessible(page, 'gallery info-views', theme)
       await scrollToEnd(page, 'info-views')
       await page.screenshot({ path: galleryShot('info-views-end', theme, width) })
+      if (width === 'phone') await expectAccessible(page, 'gallery info-views-end', theme)
     })
   }
 }
@@ -62,6 +67,7 @@ for (const theme of ['light', 'dark'] as const) {
     const list = page.getByTestId('bench-list')
     await expect(list.getByText('Sessie 1: praktijkles op het veld')).toBeVisible()
     await page.screenshot({ path: galleryShot('kelo-flat-list', theme) })
+    await expectAccessible(page, 'gallery kelo-flat-list', theme)
     // The list draws further rows as it scrolls: keep going to the end until the last has come.
     const last = list.getByText('Sessie 1000: praktijkles op het veld')
     await expect

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryShot, openGalleryScene } from './gallery_page'
 
@@ -41,6 +42,7 @@ for (const theme of ['light', 'dark'] as const) {
           expect(background, scene).toBe(appBarBlue)
         }
         await page.screenshot({ path: galleryShot(scene, theme, width), animations: 'disabled' })
+        if (width === 'phone') await expectAccessible(page, `gallery ${scene}`, theme)
       }
 
       await openGalleryScene(page, 'multi-navigation', theme, width)
@@ -50,10 +52,13 @@ for (const theme of ['light', 'dark'] as const) {
         path: galleryShot('multi-navigation-sub-page', theme, width),
         animations: 'disabled',
       })
+      if (width === 'phone')
+        await expectAccessible(page, 'gallery multi-navigation-sub-page', theme)
 
       for (const scene of ['texts', 'status-labels-and-tags']) {
         await openGalleryScene(page, scene, theme, width)
         await page.screenshot({ path: galleryShot(scene, theme, width), animations: 'disabled' })
+        if (width === 'phone') await expectAccessible(page, `gallery ${scene}`, theme)
       }
     })
   }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { demoAccounts } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
 import {
@@ -35,14 +36,17 @@ test.describe('the home tabs', () => {
     // After the splash the home opens on Mijn KELO.
     await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
     await expect(homeTab(page, 1)).toHaveAttribute('aria-selected', 'true')
+    await expectAccessible(page, 'Mijn KELO signed out')
 
     await homeTab(page, 0).click()
     await expect(page.getByTestId('offers-screen')).toBeVisible()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
     await homeTab(page, 2).click()
     await expect(page.getByText('Meld je aan om je berichten te zien')).toBeVisible()
+    await expectAccessible(page, 'Berichten signed out')
     await homeTab(page, 3).click()
     await expect(page.getByText('Meld je aan om je profiel te beheren')).toBeVisible()
+    await expectAccessible(page, 'Profiel signed out')
     await expect(homeTab(page, 3)).toHaveAttribute('aria-selected', 'true')
     await expect(profileDot(page)).toHaveCount(0)
 
@@ -68,6 +72,7 @@ test.describe('the home tabs', () => {
     await expect(page.getByTestId('offers-screen')).toBeVisible()
     await homeTab(page, 2).click()
     await expect(page.getByTestId('messages-screen')).toBeVisible()
+    await expectAccessible(page, 'Berichten')
     await homeTab(page, 3).click()
     const profile = page.getByTestId('profile-screen')
     await expect(profile.getByRole('heading', { name: 'Profiel' })).toBeVisible()
@@ -86,6 +91,7 @@ test.describe('the home tabs', () => {
     ]) {
       await expect(profile.getByText(text, { exact: true })).toBeVisible()
     }
+    await expectAccessible(page, 'Profiel')
     await homeTab(page, 1).click()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
     await expect(page.getByTestId('home-signing-in')).toHaveCount(0)
@@ -100,6 +106,7 @@ test.describe('the home tabs', () => {
     await closeCoachMark(page)
     await homeTab(page, 3).click()
     await expect(page.getByText('Mijn lesgeversprofiel')).toBeVisible()
+    await expectAccessible(page, 'Profiel of a teacher')
     await page.getByTestId('profile-notifications').click()
     await expect(page.getByTestId('route-placeholder-notifications_screen')).toBeVisible()
   })
@@ -193,6 +200,7 @@ test.describe('the home tabs', () => {
 
     await page.getByTestId('profile-item-logout').click()
     await expect(dialog.getByText('Weet je zeker dat je wilt afmelden?')).toBeVisible()
+    await expectAccessible(page, 'sign-out dialog')
     await dialog.getByRole('button', { name: 'Annuleren' }).click()
     await expect(dialog).toHaveCount(0)
     await expect(page.getByTestId('profile-screen')).toBeVisible()

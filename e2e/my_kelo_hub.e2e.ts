@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { signInFromHome } from './home_page'
 
@@ -72,6 +73,7 @@ test.describe('Mijn KELO hub', () => {
     const error = page.getByTestId('hub-error-dialog')
     await page.getByTestId('my-kelo-section-myDigitalPiggyBank').click()
     await expect(error.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeVisible()
+    await expectAccessible(page, 'hub error dialog')
     await error.getByRole('button', { name: 'OK' }).click()
     await expect(error).toHaveCount(0)
 
@@ -110,11 +112,13 @@ test.describe('Mijn KELO hub', () => {
       'Mijn facturen',
       'Mijn digitale spaarpot',
     ])
+    await expectAccessible(page, 'Mijn KELO of a student')
 
     // The sheet of the one role: tapping that role keeps it open; a tap beside it closes it.
     await header(page).click()
     const sheet = page.getByTestId('selection-bottom-sheet')
     await expectSheetRoles(page).toEqual(['Cursist'])
+    await expectAccessible(page, 'role sheet')
     await sheet.getByRole('button', { name: 'Cursist' }).click()
     await expect(sheet).toBeVisible()
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } })
@@ -125,6 +129,7 @@ test.describe('Mijn KELO hub', () => {
     await expect(piggyBank.getByTestId('piggy-bank-balance')).toHaveText('€ 37.50')
     await expect(piggyBank.getByText('Mijn digitale spaarpot - saldo')).toBeVisible()
     await expectOpaque(piggyBank)
+    await expectAccessible(page, 'piggy-bank dialog')
     await page.screenshot({ path: 'test-results/my_kelo-piggy_bank-light-phone.png' })
     // The app follows the device's scheme while it runs.
     await page.emulateMedia({ colorScheme: 'dark' })
@@ -135,6 +140,7 @@ test.describe('Mijn KELO hub', () => {
 
     await page.getByTestId('my-kelo-section-myInvoices').click()
     await expect(page.getByTestId('my-invoices-screen')).toBeVisible()
+    await expectAccessible(page, 'Mijn facturen')
     await page.getByRole('button', { name: 'Ga terug' }).click()
     await expect(page.getByTestId('my-kelo-page')).toBeVisible()
 
@@ -150,6 +156,8 @@ test.describe('Mijn KELO hub', () => {
     await expect(page.getByTestId('role-selection-arrow')).toBeVisible()
     // No payment sections: the card is there with its title only.
     await expect(page.getByTestId('my-kelo-card-payments')).toHaveText('Betalingen')
+    await expect(coachMark(page).getByText('Wissel van rol')).toBeVisible()
+    await expectAccessible(page, 'coach mark')
 
     // Nothing under the dimmed layer reacts, not even the header in its hole.
     await header(page).click({ force: true })
@@ -170,6 +178,7 @@ test.describe('Mijn KELO hub', () => {
       'Mijn uittreksel strafregister (USR)',
       'Mijn arbeidsovereenkomsten',
     ])
+    await expectAccessible(page, 'Mijn KELO of a teacher')
     await page.getByTestId('my-kelo-section-myEmploymentContracts').click()
     await expect(page.getByTestId('route-placeholder-my_employment_contracts')).toBeVisible()
 

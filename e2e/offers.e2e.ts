@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { expectAccessible } from './accessibility_check'
 import { editBrowserFiles } from './browser_files'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
@@ -35,6 +36,7 @@ test.describe('the offers home', () => {
     await openOffers(page)
     await expect(courseList(page).getByText('Initiator Zwemmen')).toBeVisible()
     await expect(courseList(page).getByText('24.0u').first()).toBeVisible()
+    await expectAccessible(page, 'Aanbod Opleidingen')
 
     await searchField(page).fill('JUDO')
     await expect(courseList(page).getByText('Trainer A Judo')).toBeVisible()
@@ -43,12 +45,14 @@ test.describe('the offers home', () => {
     await searchField(page).fill('curling')
     await expect(page.getByText('Oeps, geen resultaten')).toBeVisible()
     await expect(page.getByText('Geen resultaten gevonden voor “curling”')).toBeVisible()
+    await expectAccessible(page, 'Aanbod without results')
 
     await searchField(page).fill('Trainer B Judo')
     await courseList(page).getByText('Trainer B Judo').click()
     const detail = page.getByTestId('course-offer-detail')
     await expect(detail.getByTestId('course-offer-detail-content')).toBeVisible()
     await expect(detail.getByText('Trainer B Judo').first()).toBeVisible()
+    await expectAccessible(page, 'course offer detail')
     await detail.getByTestId('back-arrow').first().click()
 
     await page.getByRole('button', { name: 'Leegmaken' }).click()
@@ -57,6 +61,7 @@ test.describe('the offers home', () => {
     await searchField(page).click()
     const history = page.getByTestId('offers-search-history')
     await expect(history.getByText('Recent')).toBeVisible()
+    await expectAccessible(page, 'Aanbod search history')
     await history.getByText('Trainer B Judo').click()
     await expect(searchField(page)).toHaveValue('Trainer B Judo')
     await expect(history).toHaveCount(0)

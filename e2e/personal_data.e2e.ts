@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
 import { editBrowserFiles } from './browser_files'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, homeTab, signInFromHome } from './home_page'
@@ -78,6 +79,7 @@ test.describe('personal data', () => {
     await expect(page.getByText('Dit veld is vereist')).toHaveCount(0)
     await expect(page.getByText('Dit is geen geldig E-mail adres')).toHaveCount(0)
     await page.screenshot({ path: 'test-results/personal_data-form-phone.png' })
+    await expectAccessible(page, 'Mijn persoonlijke gegevens')
 
     await page.getByTestId('personal-data-private-address').click()
     await expect(page.getByTestId('edit-address-screen')).toBeVisible()
@@ -92,10 +94,12 @@ test.describe('personal data', () => {
     await page.getByTestId('address-street').click()
     await expect(page.getByTestId('street-picker')).toBeVisible()
     await page.screenshot({ path: 'test-results/personal_data-street_picker-phone.png' })
+    await expectAccessible(page, 'street picker')
     await pick(page, 'street-picker', 'veld', 'Veldstraat')
     await field(page, 'address-house-number').fill('48')
     await field(page, 'address-box').fill('')
     await page.screenshot({ path: 'test-results/personal_data-address-phone.png' })
+    await expectAccessible(page, 'address')
     await page.getByTestId('address-submit').click()
     await expect(page.getByTestId('edit-address-screen')).toHaveCount(0)
     await expect(page.getByTestId('personal-data-private-address')).toContainText('Veldstraat 48')
@@ -144,6 +148,7 @@ test.describe('personal data', () => {
     await field(page, 'address-street-name').fill('Parade')
     await field(page, 'address-house-number').fill('3')
     await page.screenshot({ path: 'test-results/personal_data-foreign_address-phone.png' })
+    await expectAccessible(page, 'foreign address')
     await page.getByTestId('address-submit').click()
     await saveForm(page, 'Uw persoonlijke gegevens zijn succesvol opgeslagen')
 
@@ -166,11 +171,13 @@ test.describe('personal data', () => {
     await page.getByTestId('social-media-input-1').fill('lotte-peeters')
     await expect(save).toBeEnabled()
     await page.screenshot({ path: 'test-results/personal_data-social_media-phone.png' })
+    await expectAccessible(page, 'social media')
     await save.click()
     await expect(page.getByTestId('extra-info-social-media')).toContainText(
       'lotte-peeters, lotte.traint',
     )
     await page.screenshot({ path: 'test-results/personal_data-extra_info-phone.png' })
+    await expectAccessible(page, 'Gegevens voor de Kelomark')
     await page.getByTestId('extra-info-save').click()
     await expect(
       page.getByText('Uw gegevens voor de Kelomark zijn succesvol opgeslagen'),
@@ -265,11 +272,13 @@ test.describe('personal data', () => {
     await page.getByTestId('address-country').click()
     await expect(page.getByTestId('country-picker')).toBeVisible()
     await page.screenshot({ path: 'test-results/personal_data-country_picker-dark-phone.png' })
+    await expectAccessible(page, 'country picker')
     await page.getByTestId('back-arrow').last().click()
     await page.getByTestId('address-street').click()
     await page.getByTestId('street-picker-search').fill('Eigen weg')
     await expect(page.getByTestId('street-picker-add')).toBeVisible()
     await page.screenshot({ path: 'test-results/personal_data-street_add-dark-phone.png' })
+    await expectAccessible(page, 'street picker with a street to add')
   })
 
   // No screen links to the menu: it is opened by its route, as the app's own navigation would.
@@ -304,6 +313,7 @@ test.describe('personal data', () => {
         .poll(() => rowIds.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))))
         .toEqual(rows.map((row) => `personal-data-row-${row}`))
       await page.screenshot({ path: `test-results/personal_data-menu-${scheme}-phone.png` })
+      await expectAccessible(page, `personal-data menu of ${account.givenName}`)
 
       for (let opening = 0; opening < 2; opening++) {
         const viewer = page.waitForEvent('popup')

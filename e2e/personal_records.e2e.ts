@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, homeTab, signInFromHome } from './home_page'
 
@@ -49,6 +50,7 @@ test.describe('invoices', () => {
     await expect(rows.nth(1)).toContainText('Betalingsdatum: 03/02/2026')
     await expect(rows.nth(3)).toContainText('Saldo: € 0.00')
     await page.screenshot({ path: 'test-results/invoices-light-phone.png' })
+    await expectAccessible(page, 'Mijn facturen')
 
     const viewer = page.waitForEvent('popup')
     const download = page.waitForEvent('download')
@@ -103,6 +105,7 @@ test.describe('invoices', () => {
     await expect(empty.getByRole('link', { name: 'https://www.kelo.example/' })).toBeVisible()
     await expect(empty.getByRole('button', { name: 'Contacteer KELO' })).toBeVisible()
     await page.screenshot({ path: 'test-results/invoices-empty-dark-phone.png' })
+    await expectAccessible(page, 'Mijn facturen without invoices')
   })
 })
 
@@ -124,6 +127,7 @@ test.describe('admission tests', () => {
         await expect(cards.nth(1)).toContainText('Redderstechnieken')
         await expect(cards.nth(1)).toContainText('-')
         await page.screenshot({ path: `test-results/admission_tests-${scheme}-${size}.png` })
+        if (size === 'phone') await expectAccessible(page, 'Mijn toelatingsproeven', scheme)
       })
     }
   }
@@ -155,6 +159,7 @@ test.describe('admission tests', () => {
     await expect(empty).toContainText('Er zijn geen opleidingen gevonden.')
     await expect(empty.getByRole('link', { name: 'https://www.kelo.example/' })).toBeVisible()
     await page.screenshot({ path: 'test-results/admission_tests-empty-light-phone.png' })
+    await expectAccessible(page, 'Mijn toelatingsproeven without tests')
   })
 })
 
@@ -184,6 +189,7 @@ test.describe('QR code and password', () => {
         )
         await expect(code.locator('svg path').first()).toHaveAttribute('stroke', /#000000|0, 0, 0/i)
         await page.screenshot({ path: `test-results/qr_code-${scheme}-${size}.png` })
+        if (size === 'phone') await expectAccessible(page, 'Mijn QR code', scheme)
         await page.getByRole('button', { name: 'Ga terug' }).click()
 
         await page.getByTestId('profile-item-changePassword').click()
@@ -193,6 +199,7 @@ test.describe('QR code and password', () => {
         ).toBeVisible()
         await expect(passwordScreen).toContainText('Aanmelden gebeurt normaal via Itsme of eID.')
         await page.screenshot({ path: `test-results/change_password-${scheme}-${size}.png` })
+        if (size === 'phone') await expectAccessible(page, 'Wachtwoord wijzigen', scheme)
         await page
           .context()
           .route('https://account.kelo.example/**', (route) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { demoAccounts } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
 import { closeCoachMark, homeTab, signInAndOutliveAccessToken, signInHere } from './home_page'
@@ -26,10 +27,14 @@ test.describe('refresher courses', () => {
     demo,
   }) => {
     await openRefresherCourses(page)
+    await expect(page.getByText('EHBO bij sportletsels')).toBeVisible()
+    await expectAccessible(page, 'Aanbod Bijscholingen')
     await openOffer(page, 'EHBO bij sportletsels')
+    await expectAccessible(page, 'refresher course detail')
     await page.getByTestId('refresher-course-sign-up').click()
     const sheet = page.getByTestId('refresher-course-enroll-sheet')
     await expect(sheet.getByText('Ben je zeker dat je je wil inschrijven?')).toBeVisible()
+    await expectAccessible(page, 'refresher course sign-up sheet')
     // A code belongs to a person: a visitor's is not checked, and the offer stays open.
     await page.getByTestId('refresher-course-discount').fill('zomer25')
     await sheet.getByRole('button', { name: 'Valideer' }).click()
@@ -40,6 +45,7 @@ test.describe('refresher courses', () => {
     await sheet.getByRole('button', { name: 'Bevestigen' }).click()
     await expect(sheet).toHaveCount(0)
     await expect(page.getByText('Je moet inloggen voordat je je kan inschrijven')).toBeVisible()
+    await expectAccessible(page, 'sign-in needed dialog')
     await page.getByRole('button', { name: 'OK' }).click()
 
     // The home opens on top of the offer: sign in there and come back.
@@ -93,7 +99,11 @@ test.describe('refresher courses', () => {
     await homeTab(page, 3).click()
     await page.getByTestId('profile-item-keloInformation').click()
     await page.getByTestId('extra-info-refresher-course-preferences').click()
+    await expect(page.getByTestId('refresher-course-preferences-screen')).toBeVisible()
+    await expectAccessible(page, 'refresher-course preferences')
     await page.getByTestId('preferences-row-province').click()
+    await expect(page.getByRole('button', { name: 'Oost-Vlaanderen' })).toBeVisible()
+    await expectAccessible(page, 'province picker')
     await page.getByRole('button', { name: 'Oost-Vlaanderen' }).click()
     await page.getByTestId('preferences-filter-add').click()
     await page.getByTestId('preferences-save').click()

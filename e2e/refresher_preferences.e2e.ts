@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
 import { openPreferencesFromExtraInfo } from './preferences_page'
@@ -20,6 +21,7 @@ test.describe('refresher-course preferences', () => {
     await page.getByTestId('preferences-row-province').click()
     const picker = page.getByTestId('preferences-filter-screen')
     await expect(picker.getByText('Filter Provincie')).toBeVisible()
+    await expectAccessible(page, 'province filter')
     await picker.getByRole('button', { name: 'Oost-Vlaanderen' }).click()
     await page.getByTestId('preferences-filter-add').click()
     await expect(page.getByTestId('preferences-row-province')).toContainText('Oost-Vlaanderen')
@@ -32,6 +34,8 @@ test.describe('refresher-course preferences', () => {
     await expect(picker.getByRole('button', { name: 'Antwerpen' })).toHaveCount(0)
     await picker.getByRole('button', { name: 'Gent' }).click()
     await page.getByTestId('preferences-filter-add').click()
+    await expect(page.getByTestId('preferences-row-courseLocation')).toContainText('Gent')
+    await expectAccessible(page, 'refresher-course preferences with choices')
 
     await page.getByTestId('preferences-save').click()
     await expect(preferences).toHaveCount(0)

@@ -1,4 +1,5 @@
 import { demoAccounts } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, homeTab, openProviderPage, signInFromHome } from './home_page'
 
@@ -51,7 +52,10 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await page.goto('/')
+    await expectAccessible(page, 'Mijn KELO sign-in page')
     const popup = await openProviderPage(page)
+    // The app waits with its loading indicator while the provider's page is open.
+    await expectAccessible(page, 'sign-in in progress')
     await popup.getByLabel('Gebruikersnaam').fill(student.login)
     await popup.getByLabel('Wachtwoord').fill('niet-het-wachtwoord')
     await popup.getByRole('button', { name: 'Aanmelden' }).click()

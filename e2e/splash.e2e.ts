@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { holdRequests, OSTREL_INIT } from './hold_requests'
 
@@ -66,6 +67,7 @@ test.describe('splash', () => {
     await expect(page.getByTestId('splash-loading-text')).toHaveText('Laden')
     await expect(page.getByTestId('splash-logo')).toBeVisible()
     await page.screenshot({ path: 'test-results/splash-loading.png' })
+    await expectAccessible(page, 'splash')
     ostrel.release()
 
     await expect(home(page)).toBeVisible()
@@ -89,6 +91,7 @@ test.describe('splash', () => {
       page.getByText('Je bent niet verbonden. Verbind je met een netwerk om door te gaan.'),
     ).toBeVisible()
     await page.screenshot({ path: 'test-results/splash-offline.png' })
+    await expectAccessible(page, 'splash offline')
     expect(await referenceCalls(page)).toEqual([])
 
     await goOnline(page)
@@ -107,6 +110,7 @@ test.describe('splash', () => {
     await expect(popup.getByText('Verouderde versie')).toBeVisible()
     await expect(popup.getByRole('button', { name: 'Update' })).toBeVisible()
     await page.screenshot({ path: 'test-results/splash-outdated.png' })
+    await expectAccessible(page, 'force-update pop-up')
 
     // A tap beside the pop-up does not close it, and the app goes no further.
     await page.mouse.click(10, 10)

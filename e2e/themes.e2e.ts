@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { holdRequests, OSTREL_INIT } from './hold_requests'
 
@@ -14,6 +15,7 @@ for (const scheme of ['light', 'dark'] as const) {
     )
     expect(await loading.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Lato')
     await page.screenshot({ path: `test-results/splash-${scheme}.png` })
+    await expectAccessible(page, 'splash', scheme)
     ostrel.release()
 
     const home = page.getByTestId('login-screen')
@@ -23,5 +25,6 @@ for (const scheme of ['light', 'dark'] as const) {
     // White under the light theme, the dark grey of the dark theme's screens under the dark one.
     expect(background).toBe(scheme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(55, 58, 66)')
     await page.screenshot({ path: `test-results/home-${scheme}.png` })
+    await expectAccessible(page, 'Mijn KELO signed out', scheme)
   })
 }

@@ -1,4 +1,5 @@
 import { demoAccounts } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
 import { closeCoachMark, signInFromHome } from './home_page'
@@ -34,6 +35,7 @@ test('a person not yet known as a student gives the consents and gets a student 
   await expect(confirm).toBeEnabled()
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
   await page.screenshot({ path: 'test-results/course-offers/tirun-rights-light-phone.png' })
+  await expectAccessible(page, 'Tirun rights permissions')
 
   const creations: Array<{ TirunData?: Record<string, unknown> }> = []
   page.on('request', (request) => {

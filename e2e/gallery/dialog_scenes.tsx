@@ -68,7 +68,7 @@ function SheetText({ text, bold = false }: { readonly text: string; readonly bol
 }
 
 function pickSheet(host: DialogHost) {
-  return host.showBottomSheet<Kind>(() => (
+  return host.showBottomSheet<Kind>('Bestandstype', () => (
     <PickBottomSheet
       items={fileKinds}
       labelBuilder={(kind) => kind.label}
@@ -78,7 +78,7 @@ function pickSheet(host: DialogHost) {
 }
 
 function selectionSheet(host: DialogHost) {
-  return host.showBottomSheet<Kind>(() => (
+  return host.showBottomSheet<Kind>('Mappen', () => (
     <SelectionBottomSheet
       selectedItem={mailboxes[0]!}
       items={mailboxes}
@@ -89,7 +89,7 @@ function selectionSheet(host: DialogHost) {
 }
 
 function bottomSheet(host: DialogHost, maxChildSize: number) {
-  return host.showBottomSheet<string>((close) => (
+  return host.showBottomSheet<string>('Kies een opleiding', (close) => (
     <KeloBottomSheet
       header={<SheetText text="Kies een opleiding" bold />}
       initialChildSize={0.5}

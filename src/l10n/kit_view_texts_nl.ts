@@ -4,4 +4,6 @@ export const kitViewTextsNl = {
   userAvatarPick: 'Profielfoto kiezen',
   selectionItemExpand: 'Details tonen',
   selectionItemCollapse: 'Details verbergen',
+  progressLoading: 'Laden',
+  locationAppChooser: 'Kaart-app kiezen',
 } as const

@@ -2,6 +2,9 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react'
 
 import { RouteLoadingScreen } from './route_loading_screen'
 
+/** Starts loading a lazy screen's module: none when it is loaded already. */
+const screenLoaders = new WeakMap<object, () => Promise<unknown> | null>()
+
 /**
  * Loads a screen's module on its first opening, so the web start-up does not carry every screen. Once
  * loaded, the screen is rendered by an ordinary state update: a suspended screen would be rendered in
@@ -22,7 +25,7 @@ export function lazyScreen<P extends object>(
         throw error
       },
     ))
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => loaded)
     const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null)
     useEffect(() => {
@@ -40,4 +43,11 @@ export function lazyScreen<P extends object>(
     if (failure) throw failure.error
     return Screen ? <Screen {...props} /> : <RouteLoadingScreen />
   }
+  screenLoaders.set(LazyScreen, () => (loaded ? null : start()))
+  return LazyScreen
+}
+
+/** Starts loading a screen made by `lazyScreen`; none when it is loaded already or not lazy. */
+export function loadLazyScreen(screen: object): Promise<unknown> | null {
+  return screenLoaders.get(screen)?.() ?? null
 }

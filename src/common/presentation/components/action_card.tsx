@@ -39,7 +39,7 @@ export function ActionCard({
   return (
     <KeloInkWell
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel}
       onTap={onTap}
       style={[cardBoxStyle, boxColors, styles.row]}
     >

@@ -5,6 +5,7 @@ import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { pickListMetrics } from '@/common/presentation/style/pick_list_metrics'
 import type { Item } from '@/common/presentation/view_model/item'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { AppMessageTable } from '@/l10n/localization.g'
 
@@ -84,7 +85,10 @@ export function BaseSelectItemScreen<T>({
           <View style={styles.body}>
             {viewModel.loading ? (
               <View style={styles.spinner}>
-                <ActivityIndicator color={toRnColor(white)} />
+                <ActivityIndicator
+                  accessibilityLabel={kitViewTextsNl.progressLoading}
+                  color={toRnColor(white)}
+                />
               </View>
             ) : (
               buildBody(list)

@@ -64,7 +64,12 @@ export function CardListTile<T>({ title, infoBox, items, row, testID }: CardList
         return (
           <Fragment key={`${index}-${label}`}>
             {index > 0 || title !== undefined || infoBox !== undefined ? divider : null}
-            <KeloInkWell onTap={onTap} accessibilityLabel={label} testID={rowTestID}>
+            <KeloInkWell
+              onTap={onTap}
+              // With a status beside the label, the row is named by what it shows.
+              accessibilityLabel={status === undefined ? label : undefined}
+              testID={rowTestID}
+            >
               <View style={styles.row}>
                 {leading}
                 <View style={styles.labelLine}>

@@ -34,6 +34,7 @@ function mark(target: ReturnType<typeof targetAt>, show: boolean, onClose = jest
     <HighlightCoachMark
       targetRef={target}
       show={show}
+      accessibilityLabel="Wissel van rol"
       testID="mark"
       infoBox={
         <KeloInfoBox

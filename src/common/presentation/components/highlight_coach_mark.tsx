@@ -29,6 +29,8 @@ export type HighlightCoachMarkProps = {
   readonly infoBox: ReactElement
   /** From the hole's bottom edge to the box's top edge. */
   readonly gap?: number
+  /** What screen readers call the coach mark: its box's title. */
+  readonly accessibilityLabel: string
   readonly testID?: string
 }
 
@@ -46,6 +48,7 @@ export function HighlightCoachMark({
   show,
   infoBox,
   gap = coachMarkMetrics.gap,
+  accessibilityLabel,
   testID,
 }: HighlightCoachMarkProps) {
   const [hole, setHole] = useState<CoachMarkHole | null>(null)
@@ -76,6 +79,7 @@ export function HighlightCoachMark({
           infoBox={infoBox}
           windowWidth={windowSize.width}
           windowHeight={windowSize.height}
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
         />
       ) : null}
@@ -89,6 +93,7 @@ type CoachMarkOverlayProps = {
   readonly infoBox: ReactElement
   readonly windowWidth: number
   readonly windowHeight: number
+  readonly accessibilityLabel: string
   readonly testID?: string
 }
 
@@ -118,6 +123,7 @@ function CoachMarkOverlay({
   infoBox,
   windowWidth,
   windowHeight,
+  accessibilityLabel,
   testID,
 }: CoachMarkOverlayProps) {
   const { keloInfoColors } = useKeloTheme().extensions
@@ -132,6 +138,7 @@ function CoachMarkOverlay({
       navigationBarTranslucent
       // Only the box's own actions close the coach mark.
       onRequestClose={() => undefined}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={StyleSheet.absoluteFill} testID={testID}>
         <Pressable

@@ -6,6 +6,7 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { smallText } from '@/common/presentation/style/text_styles'
 import { missingValueText } from '@/common/utils/date_utils'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 
 import { KeloInkWell } from './kelo_ink_well'
 import { KeloPngIcon } from './kelo_png_icon'
@@ -39,6 +40,7 @@ export function KeloAttachmentItem({
       <View style={[styles.badge, { backgroundColor: toRnColor(theme.colorScheme.primary) }]}>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={kitViewTextsNl.progressLoading}
             size="small"
             color={toRnColor(white)}
             testID={testID === undefined ? undefined : `${testID}-spinner`}

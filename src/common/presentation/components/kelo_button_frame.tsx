@@ -23,6 +23,11 @@ export type KeloButtonFrameProps = Pick<
   /** False: the handler is withheld and the button reads as disabled. */
   readonly enabled: boolean
   readonly onPress?: () => void
+  /**
+   * False: a surface that only takes taps, neither a button nor a tab stop, for a card whose own
+   * controls speak for it, so that no control sits inside another.
+   */
+  readonly accessible?: boolean
   readonly accessibilityLabel?: string
   /** What screen readers are told; by default only whether the button is disabled. */
   readonly accessibilityState?: AccessibilityState
@@ -67,6 +72,7 @@ export function useSurfaceHighlight(): ArgbColor {
 export function KeloButtonFrame({
   enabled,
   onPress,
+  accessible = true,
   accessibilityLabel,
   accessibilityState,
   padding,
@@ -92,10 +98,12 @@ export function KeloButtonFrame({
     <Pressable
       {...pressableProps}
       testID={testID}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState ?? { disabled: !enabled }}
+      accessible={accessible}
+      focusable={accessible}
+      role={accessible ? 'button' : undefined}
+      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityLabel={accessible ? accessibilityLabel : undefined}
+      accessibilityState={accessible ? (accessibilityState ?? { disabled: !enabled }) : undefined}
       disabled={!enabled}
       onPress={enabled ? onPress : undefined}
       style={({ pressed }) => [

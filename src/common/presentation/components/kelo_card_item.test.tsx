@@ -7,6 +7,7 @@ import { ActionCard } from './action_card'
 import { GeneralCard } from './general_card'
 import { KeloCardItem } from './kelo_card_item'
 import { KeloCheckedCardItem } from './kelo_checked_card_item'
+import { KeloFlatButton } from './kelo_flat_button'
 import { KeloModuleItem } from './kelo_module_item'
 import { KeloStatusLabel } from './kelo_status_label'
 import { KeloSvgIcon } from './kelo_svg_icon'
@@ -52,12 +53,35 @@ describe('cards', () => {
       )
       const box = screen.getByRole('checkbox', { name: 'Module 1' })
       expect(box).not.toBeChecked()
+      // The box is the card's one control: the card around it is no button.
+      expect(screen.queryByRole('button')).toBeNull()
       fireEvent.press(box)
       fireEvent.press(screen.getByTestId('c'))
       expect(onChanged).toHaveBeenCalledTimes(2)
       expect(screen.getByTestId('c-check-box-box')).toHaveStyle({ borderColor: outline })
     },
   )
+
+  it('a card holding a button of its own is no button itself: its arrow is, named as the card', async () => {
+    const onTap = jest.fn()
+    const onRegister = jest.fn()
+    await renderInTheme(
+      'light',
+      <KeloCardItem
+        content={<KeloFlatButton onPressed={onRegister} child="Schrijf in" />}
+        trailing={<KeloSvgIcon name="ic_arrow_right" />}
+        onTap={onTap}
+        controls="trailing"
+        accessibilityLabel="Sportcentrum De Vijvers, Gent"
+        testID="c"
+      />,
+    )
+    expect(screen.getByTestId('c').props.accessible).toBe(false)
+    fireEvent.press(screen.getByRole('button', { name: 'Sportcentrum De Vijvers, Gent' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Schrijf in' }))
+    fireEvent.press(screen.getByTestId('c'))
+    expect([onTap.mock.calls.length, onRegister.mock.calls.length]).toEqual([2, 1])
+  })
 
   it('GeneralCard shows its title, label and lines, and a chevron only with an action', async () => {
     const onTap = jest.fn()
@@ -111,7 +135,7 @@ describe('cards', () => {
       <KeloModuleItem overline="Module 2" title="Bewegingsleer" detail="12u" onTap={onTap} />,
     )
     expect(screen.getByText('Bewegingsleer')).toHaveStyle({ color: blue, fontSize: 18 })
-    fireEvent.press(screen.getByRole('button', { name: 'Module 2 Bewegingsleer' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Bewegingsleer' }))
     expect(onTap).toHaveBeenCalledTimes(1)
   })
 })

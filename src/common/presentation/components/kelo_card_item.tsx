@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import type { ReactNode } from 'react'
 
 import type { ArgbColor } from '@/common/presentation/style/argb_color'
@@ -17,6 +17,13 @@ export type KeloCardItemProps = {
   readonly padding?: ButtonPadding
   /** The theme's card colour when absent. */
   readonly backgroundColor?: ArgbColor
+  /**
+   * Where the card's controls are when it holds pressables of its own, so that none sits inside
+   * another: `inside` leaves them to speak for the card; `trailing` makes the trailing part the card's
+   * button. Either way the card's surface still takes taps.
+   */
+  readonly controls?: 'inside' | 'trailing'
+  /** Left out, the card is named by the texts it shows. */
   readonly accessibilityLabel?: string
   readonly testID?: string
 }
@@ -34,11 +41,25 @@ export function KeloCardItem({
   trailing,
   padding = cardPadding,
   backgroundColor,
+  controls,
   accessibilityLabel,
   testID,
 }: KeloCardItemProps) {
   const theme = useKeloTheme()
   const color = backgroundColor ?? theme.cardColor
+  const trailingPart =
+    controls === 'trailing' && onTap !== undefined && trailing !== undefined ? (
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onTap}
+      >
+        {trailing}
+      </Pressable>
+    ) : (
+      trailing
+    )
   return (
     <RaisedButton
       onPressed={onTap}
@@ -47,12 +68,13 @@ export function KeloCardItem({
       elevation={0}
       shape={cardShape}
       padding={padding}
+      accessible={controls === undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       child={
         <View style={styles.row}>
           <View style={styles.content}>{content}</View>
-          {trailing}
+          {trailingPart}
         </View>
       }
     />

@@ -29,6 +29,8 @@ export function KeloCheckedCardItem({
     <KeloCardItem
       content={content}
       onTap={onChanged}
+      // The check box is the card's control; the rest of the card only widens its target.
+      controls="inside"
       trailing={
         onChanged === undefined ? undefined : (
           <KeloCheckBox

@@ -1,5 +1,5 @@
+import { type ReactNode, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
-import type { ReactNode } from 'react'
 
 import { type ArgbColor, black, toRnColor, white } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
@@ -8,6 +8,7 @@ import { inputMetrics } from '@/common/presentation/style/input_metrics'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { latoFaces, normalText } from '@/common/presentation/style/text_styles'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { KeloIconButton } from './kelo_icon_button'
@@ -87,11 +88,15 @@ export function KeloDelegateInput({
     theme.colorScheme.error,
   )
 
-  let control: ReactNode
+  const [pressed, setPressed] = useState(false)
+  // A clear button is a control of its own: it sits beside the row's button, never inside it.
+  let clearButton: ReactNode = null
+  let control: ReactNode = null
   if (loading) {
     control = (
       <View style={styles.spinner}>
         <ActivityIndicator
+          accessibilityLabel={kitViewTextsNl.progressLoading}
           size={inputMetrics.spinnerSize}
           color={toRnColor(colors.value)}
           testID={testID === undefined ? undefined : `${testID}-loading`}
@@ -111,8 +116,8 @@ export function KeloDelegateInput({
           ))}
       </View>
     )
-  } else {
-    control = enabled ? (
+  } else if (enabled) {
+    clearButton = (
       <KeloIconButton
         // Tinted like the arrow, so the cross also shows on the blue pages.
         icon={<KeloPngIcon name="ic_close_small" color={colors.label} />}
@@ -120,7 +125,9 @@ export function KeloDelegateInput({
         accessibilityLabel={l10n.searchboxClearTooltip}
         testID={testID === undefined ? undefined : `${testID}-clear`}
       />
-    ) : (
+    )
+  } else {
+    control = (
       <View style={styles.iconBox}>
         <KeloPngIcon name="ic_close_grey_small" />
       </View>
@@ -130,36 +137,43 @@ export function KeloDelegateInput({
   const tappable = enabled && onTap !== undefined
   return (
     <View testID={testID}>
-      <Pressable
-        onPress={tappable ? onTap : undefined}
-        disabled={!tappable}
-        role="button"
-        accessibilityLabel={value === null ? label : `${label} ${value}`}
-        accessibilityState={{ disabled: !tappable }}
-        style={({ pressed }) => [
+      <View
+        style={[
           styles.row,
           pressed && tappable ? { backgroundColor: toRnColor(inputColors.splash) } : null,
         ]}
       >
-        <Text style={[defaultStyle, normalText({ color: colors.label }), styles.label]}>
-          {label}
-        </Text>
-        {hasValue && (
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[
-              defaultStyle,
-              theme.textTheme.titleMedium,
-              { color: toRnColor(colors.value) },
-              styles.value,
-            ]}
-          >
-            {value}
+        <Pressable
+          onPress={tappable ? onTap : undefined}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          disabled={!tappable}
+          role="button"
+          // Named by what it shows: the label, then the value.
+          accessibilityState={{ disabled: !tappable }}
+          style={styles.button}
+        >
+          <Text style={[defaultStyle, normalText({ color: colors.label }), styles.label]}>
+            {label}
           </Text>
-        )}
-        <View style={styles.control}>{control}</View>
-      </Pressable>
+          {hasValue && (
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[
+                defaultStyle,
+                theme.textTheme.titleMedium,
+                { color: toRnColor(colors.value) },
+                styles.value,
+              ]}
+            >
+              {value}
+            </Text>
+          )}
+          {control === null ? null : <View style={styles.control}>{control}</View>}
+        </Pressable>
+        {clearButton === null ? null : <View style={styles.control}>{clearButton}</View>}
+      </View>
       <View
         testID={testID === undefined ? undefined : `${testID}-divider`}
         style={[styles.divider, { backgroundColor: toRnColor(colors.divider) }]}
@@ -171,6 +185,13 @@ export function KeloDelegateInput({
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: inputMetrics.delegateGap,
+  },
+  button: {
+    flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 import { lerpArgb, toRnColor, white } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
 import { lightBluePalette } from '@/common/presentation/style/palettes'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 
 import { KeloButtonFrame } from './kelo_button_frame'
 import { KeloPngIcon } from './kelo_png_icon'
@@ -47,6 +48,7 @@ export function KeloDoubleIconButton({
       <View style={styles.leading}>
         {busy ? (
           <ActivityIndicator
+            accessibilityLabel={kitViewTextsNl.progressLoading}
             testID={testID === undefined ? undefined : `${testID}-spinner`}
             color={toRnColor(white)}
             style={styles.spinner}

@@ -66,6 +66,8 @@ export function KeloFlatList<T>({
   return (
     <FlatList
       testID={testID}
+      // A tab stop, so a keyboard can scroll rows that have no control of their own.
+      focusable
       data={items}
       keyExtractor={keyOf ?? keyOfIndex}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { DialogHost, DialogHostView } from '@/common/presentation/dialogs/dialog_host'
 import { presentDatePicker } from '@/common/presentation/dialogs/present_date_picker'
@@ -53,13 +53,15 @@ describe('KeloDateFormField', () => {
     const press = (name: string) =>
       act(async () => fireEvent.press(screen.getByRole('button', { name })))
 
-    await press('Geboortedatum * 14/07/1985')
+    await press('14/07/1985')
     await press('zaterdag 20 juli 1985')
     await press('OK')
     expect(birthDate.value).toEqual(new Date(1985, 6, 20))
-    expect(screen.getByLabelText('Geboortedatum *')).toHaveDisplayValue('20/07/1985')
+    expect(screen.getByRole('button', { name: 'Geboortedatum *' })).toHaveTextContent(
+      'Geboortedatum *20/07/1985',
+    )
 
-    await press('Geboortedatum * 20/07/1985')
+    await press('20/07/1985')
     await press('Annuleren')
     expect(birthDate.value).toEqual(new Date(1985, 6, 20))
   })
@@ -78,14 +80,15 @@ describe('KeloDateFormField', () => {
         dialogHost={host}
       />,
     )
-    expect(screen.getByLabelText('Geboortedatum *')).toHaveDisplayValue('14/07/1985')
+    expect(screen.getByRole('button', { name: 'Geboortedatum *' })).toHaveTextContent(
+      'Geboortedatum *14/07/1985',
+    )
 
     await act(async () => fireEvent.press(screen.getByRole('button')))
 
     expect(picker).toHaveBeenCalledWith(host, birthDate)
     expect(birthDate.value).toEqual(new Date(1990, 0, 2))
-    expect(screen.getByLabelText('Geboortedatum *')).toHaveDisplayValue('02/01/1990')
-    expect(screen.getByLabelText('Geboortedatum *')).toHaveStyle({ color: toRnColor(white) })
+    expect(screen.getByText('02/01/1990')).toHaveStyle({ color: toRnColor(white) })
   })
 
   it('keeps its value when the picker gives nothing', async () => {
@@ -214,8 +217,11 @@ describe('KeloDelegateFormInput', () => {
         testID="address"
       />,
     )
-    fireEvent.press(screen.getByRole('button', { name: 'Adres * Kerkstraat 1, 2000 Antwerpen' }))
+    const row = screen.getByRole('button', { name: 'Kerkstraat 1, 2000 Antwerpen' })
+    fireEvent.press(row)
     expect(onTap).toHaveBeenCalledTimes(1)
+    // The clear button sits beside the row's button, not inside it.
+    expect(within(row).queryByTestId('address-clear')).toBeNull()
 
     fireEvent.press(screen.getByTestId('address-clear'))
 

@@ -7,6 +7,12 @@ import { useSurfaceHighlight } from './kelo_button_frame'
 
 export type KeloInkWellProps = {
   readonly onTap: () => void
+  /**
+   * False: the surface only takes taps, neither a button nor a tab stop, for content whose own controls
+   * speak for it, so that no control sits inside another.
+   */
+  readonly accessible?: boolean
+  /** Left out, the surface is named by the texts it shows, which is what it says on the screen. */
   readonly accessibilityLabel?: string
   readonly accessibilityState?: { readonly busy?: boolean; readonly selected?: boolean }
   readonly style?: StyleProp<ViewStyle>
@@ -17,6 +23,7 @@ export type KeloInkWellProps = {
 /** A transparent tappable surface with the platform's tap feedback, as rows and cards are. */
 export function KeloInkWell({
   onTap,
+  accessible = true,
   accessibilityLabel,
   accessibilityState,
   style,
@@ -27,10 +34,12 @@ export function KeloInkWell({
   return (
     <Pressable
       testID={testID}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      accessible={accessible}
+      focusable={accessible}
+      role={accessible ? 'button' : undefined}
+      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityLabel={accessible ? accessibilityLabel : undefined}
+      accessibilityState={accessible ? accessibilityState : undefined}
       onPress={onTap}
       android_ripple={{ color: highlight }}
       style={({ pressed }) => [style, pressed ? { backgroundColor: highlight } : null]}

@@ -5,6 +5,7 @@ import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 
 export type KeloLoadStateBodyProps = {
   /** The load failed: nothing is drawn, its crouton has told the user. */
@@ -43,6 +44,7 @@ export function KeloLoadStateBody({
     content = (
       <View style={spinner === 'top' ? styles.spinnerTop : styles.spinnerCentred}>
         <ActivityIndicator
+          accessibilityLabel={kitViewTextsNl.progressLoading}
           size="large"
           color={toRnColor(theme.colorScheme.primary)}
           testID={`${testID}-loading`}

@@ -27,7 +27,6 @@ export function KeloModuleItem({ overline, title, detail, onTap, testID }: KeloM
     <KeloCardItem
       testID={testID}
       onTap={onTap}
-      accessibilityLabel={`${overline} ${title}`}
       trailing={<KeloPngIcon name="ic_arrow_grey" />}
       content={
         <View>

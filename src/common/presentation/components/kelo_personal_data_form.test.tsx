@@ -157,7 +157,9 @@ describe('KeloPersonalDataForm', () => {
     await showForm(owner)
     for (const label of Object.values(labels)) expect(screen.getByLabelText(label)).toBeTruthy()
     expect(screen.getByText('Geslacht *')).toBeTruthy()
-    expect(screen.getByLabelText('Geboortedatum *')).toHaveDisplayValue('14/07/1985')
+    expect(screen.getByRole('button', { name: 'Geboortedatum *' })).toHaveTextContent(
+      'Geboortedatum *14/07/1985',
+    )
     expect(screen.getByText('Naamsestraat 112, 3000 - Leuven, België')).toBeTruthy()
     act(() => {
       owner.privateAddress.value = farAway

@@ -24,6 +24,7 @@ import { inputColors } from '@/common/presentation/style/input_colors'
 import { keloTextStyle } from '@/common/presentation/style/text_styles'
 import { ellipsize } from '@/common/utils/string_utils'
 import { Sex, sexToString } from '@/feature/user/domain/user/entities/sex'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { KeloAppBar } from './kelo_app_bar'
@@ -229,7 +230,11 @@ export function KeloPersonalDataForm({
           <View style={styles.divider} />
           <View style={styles.largeGap} />
           {viewModel.isLoading ? (
-            <ActivityIndicator color={toRnColor(white)} testID="personal-data-loading" />
+            <ActivityIndicator
+              accessibilityLabel={kitViewTextsNl.progressLoading}
+              color={toRnColor(white)}
+              testID="personal-data-loading"
+            />
           ) : null}
           <View style={styles.largeGap} />
           <KeloPrimaryButton

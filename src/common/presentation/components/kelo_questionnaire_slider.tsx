@@ -75,6 +75,10 @@ export function KeloQuestionnaireSlider({
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           accessibilityValue={{ min, max, now: position }}
+          // The browser reads only these; the device reads the value above.
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={position}
           style={styles.slider}
           value={position}
           minimumValue={min}

@@ -49,7 +49,8 @@ export function KeloTextItem({ label, value, onTap, testID }: KeloTextItemProps)
   const shown = value == null || value.trim() === '' ? missingValueText : value
 
   return (
-    <KeloRowFrame onTap={onTap} accessibilityLabel={label} testID={testID}>
+    // Named by what it shows: the label, then the value.
+    <KeloRowFrame onTap={onTap} testID={testID}>
       {/* The two texts at their natural one-line widths, never seen. */}
       {markup ? null : (
         <View style={styles.measureClip} aria-hidden pointerEvents="none">

@@ -96,46 +96,60 @@ export function KeloUnderlinedInput({
   const submitsOnEnter = !multiline || inputAction === 'next' || inputAction === 'done'
   const lineHeight = inputMetrics.labelSize * 1.25
 
-  const input = (
-    <TextInput
-      ref={inputRef}
-      testID={testID}
-      accessibilityLabel={label}
-      value={text}
-      editable={editable && onPress === undefined}
-      onChangeText={onChangeText}
-      onContentSizeChange={
-        multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
-      }
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      onSubmitEditing={onSubmit === undefined ? undefined : () => onSubmit(text)}
-      submitBehavior={submitsOnEnter ? 'submit' : 'newline'}
-      // The browser's text area reads only this flag: without it Enter would add a line break.
-      blurOnSubmit={multiline ? submitsOnEnter : undefined}
-      keyboardType={keyboards[keyboardType]}
-      returnKeyType={inputAction === undefined ? undefined : returnKeys[inputAction]}
-      autoCapitalize={capitalization}
-      multiline={multiline}
-      cursorColor={toRnColor(theme.cursorColor)}
-      selectionColor={toRnColor(theme.cursorColor)}
-      pointerEvents={onPress === undefined ? 'auto' : 'none'}
-      style={[
-        defaultStyle,
-        normalText({ color: mainColor }),
-        styles.input,
-        { lineHeight },
-        multiline
-          ? {
-              height: Math.min(
-                Math.max(lineHeight, contentHeight),
-                maxLines === undefined ? Number.POSITIVE_INFINITY : lineHeight * maxLines,
-              ),
-            }
-          : null,
-      ]}
-    />
-  )
+  // A field that another control fills shows its text as text: an input inside its button would be
+  // a control inside a control.
+  const input =
+    onPress !== undefined ? (
+      <Text
+        testID={testID}
+        style={[
+          defaultStyle,
+          normalText({ color: mainColor }),
+          styles.input,
+          { lineHeight, minHeight: lineHeight },
+        ]}
+      >
+        {text}
+      </Text>
+    ) : (
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        accessibilityLabel={label}
+        value={text}
+        editable={editable}
+        onChangeText={onChangeText}
+        onContentSizeChange={
+          multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+        }
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmit === undefined ? undefined : () => onSubmit(text)}
+        submitBehavior={submitsOnEnter ? 'submit' : 'newline'}
+        // The browser's text area reads only this flag: without it Enter would add a line break.
+        blurOnSubmit={multiline ? submitsOnEnter : undefined}
+        keyboardType={keyboards[keyboardType]}
+        returnKeyType={inputAction === undefined ? undefined : returnKeys[inputAction]}
+        autoCapitalize={capitalization}
+        multiline={multiline}
+        cursorColor={toRnColor(theme.cursorColor)}
+        selectionColor={toRnColor(theme.cursorColor)}
+        style={[
+          defaultStyle,
+          normalText({ color: mainColor }),
+          styles.input,
+          { lineHeight },
+          multiline
+            ? {
+                height: Math.min(
+                  Math.max(lineHeight, contentHeight),
+                  maxLines === undefined ? Number.POSITIVE_INFINITY : lineHeight * maxLines,
+                ),
+              }
+            : null,
+        ]}
+      />
+    )
 
   const boxStyle = [
     styles.box,
@@ -170,7 +184,7 @@ export function KeloUnderlinedInput({
         <Pressable
           onPress={onPress}
           role="button"
-          accessibilityLabel={`${label} ${text}`.trim()}
+          // Named by what it shows: the label, then the text.
           style={boxStyle}
         >
           {content}

@@ -94,6 +94,11 @@ describe('SelectionItem', () => {
       expect(onTap).toHaveBeenCalledTimes(taps)
 
       const expand = () => screen.getByTestId('tile-expand')
+      // Its radio, named by the title, and its expand button are the tile's controls; the tile is none.
+      expect(screen.getByRole('radio', { name: 'Sessie 1: voormiddag' })).toBeTruthy()
+      expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+        'tile-expand',
+      ])
       expect(expand().props.accessibilityLabel).toBe('Details tonen')
       await act(async () => fireEvent.press(expand()))
       expect(expand().props.accessibilityLabel).toBe('Details verbergen')

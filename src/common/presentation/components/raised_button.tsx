@@ -16,6 +16,8 @@ import { KeloButtonFrame, tapTargetSlop } from './kelo_button_frame'
 export type RaisedButtonProps = FlatButtonProps & {
   /** Shadow depth; the toolkit's default when absent. */
   readonly elevation?: number
+  /** False: the button only takes taps and leaves its content's controls to speak (see the frame). */
+  readonly accessible?: boolean
 }
 
 const defaultPadding: ButtonPadding = {
@@ -34,6 +36,7 @@ export function RaisedButton({
   padding = defaultPadding,
   elevation = buttonMetrics.raisedElevation,
   child,
+  accessible,
   accessibilityLabel,
   style,
   testID,
@@ -48,6 +51,7 @@ export function RaisedButton({
   return (
     <KeloButtonFrame
       testID={testID}
+      accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       enabled={enabled}
       onPress={onPressed}

@@ -48,7 +48,9 @@ export function SelectionItem({
   const foreground = selected ? colors.selectedForegroundColor : colors.foregroundColor
 
   return (
-    <KeloInkWell onTap={tap} accessibilityLabel={title} style={styles.well} testID={testID}>
+    // The radio and the expand button are the tile's controls; the rest of the tile only widens
+    // the radio's target.
+    <KeloInkWell onTap={tap} accessible={false} style={styles.well} testID={testID}>
       <View
         style={[
           styles.box,

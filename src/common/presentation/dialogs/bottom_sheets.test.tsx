@@ -85,7 +85,7 @@ describe('KeloBottomSheet', () => {
 describe('PickBottomSheet', () => {
   it('lists the items on a blue band and closes with the tapped one', async () => {
     const { result } = await showInHost('dark', (host) =>
-      host.showBottomSheet<Mailbox>(() => (
+      host.showBottomSheet<Mailbox>('Mappen', () => (
         <PickBottomSheet items={mailboxes} labelBuilder={(m) => m} iconBuilder={icon} />
       )),
     )
@@ -100,7 +100,7 @@ describe('PickBottomSheet', () => {
 
   it('gives nothing when closed above the sheet', async () => {
     const { result, tapBeside } = await showInHost('light', (host) =>
-      host.showBottomSheet<Mailbox>(() => (
+      host.showBottomSheet<Mailbox>('Mappen', () => (
         <PickBottomSheet items={mailboxes} labelBuilder={(m) => m} iconBuilder={icon} />
       )),
     )
@@ -112,7 +112,7 @@ describe('PickBottomSheet', () => {
 describe('SelectionBottomSheet', () => {
   it('checks the current mailbox, stays open when it is tapped, closes with another', async () => {
     const { result } = await showInHost('light', (host) =>
-      host.showBottomSheet<Mailbox>(() => (
+      host.showBottomSheet<Mailbox>('Mappen', () => (
         <SelectionBottomSheet
           selectedItem="Verzonden"
           items={mailboxes}

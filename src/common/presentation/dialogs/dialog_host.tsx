@@ -13,6 +13,8 @@ export type DialogInset = { readonly horizontal: number; readonly vertical: numb
 export const defaultDialogInset: DialogInset = { horizontal: 40, vertical: 24 }
 
 export type DialogOptions = {
+  /** What screen readers call the dialog: its title, or its text when it has none. */
+  readonly accessibilityLabel: string
   /** Whether a tap beside the dialog closes it; the platform's back action always does. */
   readonly barrierDismissible: boolean
   readonly placement?: DialogPlacement
@@ -51,8 +53,16 @@ export class DialogHost {
    * A modal bottom sheet on the bottom-sheet theme's surface, closed by a tap above it or the back
    * action (no result) or by its content through `useCloseDialog`.
    */
-  showBottomSheet<T>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-    return this.show<T>({ barrierDismissible: true, placement: 'bottom', render })
+  showBottomSheet<T>(
+    accessibilityLabel: string,
+    render: (close: (result?: T) => void) => ReactNode,
+  ): Promise<T | undefined> {
+    return this.show<T>({
+      accessibilityLabel,
+      barrierDismissible: true,
+      placement: 'bottom',
+      render,
+    })
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -115,6 +125,7 @@ export function DialogHostView({ host = rootDialogHost }: { readonly host?: Dial
         visible
         animationType={bottom ? 'slide' : 'fade'}
         onRequestClose={() => entry.close()}
+        accessibilityLabel={entry.accessibilityLabel}
       >
         <View
           style={[

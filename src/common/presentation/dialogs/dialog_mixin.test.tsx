@@ -37,7 +37,7 @@ describe('the dialog bus', () => {
 
   it('pops nothing on a close event without its loading dialog', async () => {
     const { bus, host } = setUp()
-    void host.show({ barrierDismissible: true, render: () => null })
+    void host.show({ accessibilityLabel: 'Ander', barrierDismissible: true, render: () => null })
 
     bus.fire(new CloseLoadingDialogEvent())
     await delivered()

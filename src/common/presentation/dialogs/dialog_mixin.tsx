@@ -6,6 +6,7 @@ import type { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { largeText } from '@/common/presentation/style/text_styles'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 
 import { DialogCard } from './dialog_card'
@@ -22,7 +23,11 @@ function LoadingDialog() {
   return (
     <DialogCard testID="loading-dialog">
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={toRnColor(theme.colorScheme.primary)} />
+        <ActivityIndicator
+          accessibilityLabel={kitViewTextsNl.progressLoading}
+          size="large"
+          color={toRnColor(theme.colorScheme.primary)}
+        />
         <KeloText text={loc.commonLoading} textAlign="center" />
       </View>
     </DialogCard>
@@ -37,7 +42,11 @@ export function showLoadingDialog(host: DialogHost): {
   readonly close: () => void
   readonly closed: Promise<unknown>
 } {
-  const closed = host.show({ barrierDismissible: true, render: () => <LoadingDialog /> })
+  const closed = host.show({
+    accessibilityLabel: loc.commonLoading,
+    barrierDismissible: true,
+    render: () => <LoadingDialog />,
+  })
   // The host adds the entry at once: the newest one is this dialog.
   const entry = host.snapshot().at(-1)
   return { close: () => entry?.close(), closed }
@@ -57,6 +66,7 @@ function AttachmentUnavailableDialog({ close }: { readonly close: () => void }) 
 /** The attachment-unavailable dialog: closed by its button, a tap beside it or the back action. */
 export function showAttachmentUnavailableDialog(host: DialogHost): Promise<unknown> {
   return host.show({
+    accessibilityLabel: loc.errorDialogNoAttachment,
     barrierDismissible: true,
     render: (close) => <AttachmentUnavailableDialog close={() => close()} />,
   })

@@ -159,6 +159,7 @@ export function showForceUpdatePopup(
   if (openPopup) return openPopup
   const closed = host
     .show<void>({
+      accessibilityLabel: loc.outdatedAppPopupTitle,
       barrierDismissible: false,
       render: () => (
         <ForceUpdatePopup newVersionPlus={newVersionPlus} reportUncaught={reportUncaught} />

@@ -41,6 +41,7 @@ export async function showKeloAlertDialog(
   data: KeloAlertDialogData,
 ): Promise<boolean> {
   const result = await host.show<boolean>({
+    accessibilityLabel: data.title,
     barrierDismissible: false,
     render: (close) => <KeloAlertDialog data={data} onClosed={close} />,
   })

@@ -50,7 +50,12 @@ export function draggedSheetFraction(
 }
 
 const scrollController: KeloSheetScrollController = Object.freeze({
-  scrollViewProps: Object.freeze({ style: { flex: 1 }, nestedScrollEnabled: true }),
+  // A tab stop, so a keyboard can scroll content that has no control of its own.
+  scrollViewProps: Object.freeze({
+    style: { flex: 1 },
+    nestedScrollEnabled: true,
+    focusable: true,
+  }),
 })
 
 type SheetLimits = {

@@ -79,7 +79,8 @@ export function KeloDatePickerDialog({
         <Pressable
           style={styles.monthLabel}
           accessibilityRole="button"
-          accessibilityLabel={materialTextsNl.selectYearSemanticsLabel}
+          // The month it shows first, then what the tap does.
+          accessibilityLabel={`${formatLocal(shownFirst, 'LLLL yyyy')}, ${materialTextsNl.selectYearSemanticsLabel}`}
           accessibilityState={{ expanded: choosingYear }}
           onPress={() => setChoosingYear(!choosingYear)}
           testID="date-picker-year-toggle"

@@ -101,6 +101,7 @@ export function KeloDialog({ data, onClosed }: KeloDialogProps) {
  */
 export async function showKeloDialog(host: DialogHost, data: KeloDialogData): Promise<boolean> {
   const result = await host.show<boolean>({
+    accessibilityLabel: data.title,
     barrierDismissible: true,
     inset: { horizontal: 16, vertical: 24 },
     render: (close) => <KeloDialog data={data} onClosed={close} />,

@@ -5,6 +5,7 @@ import type { LocationApp } from '@/common/domain/services/location_behaviour'
 import { KeloLocationAppItem } from '@/common/presentation/components/kelo_location_app_item'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 
 import type { DialogHost } from './dialog_host'
 
@@ -39,9 +40,10 @@ function LocationAppList({
  */
 export function showLocationAppChooser(host: DialogHost): LocationAppChooser {
   return async (apps) => {
-    const chosen = await host.showBottomSheet<LocationApp>((close) => (
-      <LocationAppList apps={apps} onChosen={(app) => close(app)} />
-    ))
+    const chosen = await host.showBottomSheet<LocationApp>(
+      kitViewTextsNl.locationAppChooser,
+      (close) => <LocationAppList apps={apps} onChosen={(app) => close(app)} />,
+    )
     return chosen ?? null
   }
 }

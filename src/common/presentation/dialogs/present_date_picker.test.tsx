@@ -69,7 +69,8 @@ describe('presentDatePicker', () => {
 
   it('picks a year from the year list, keeping the day and month', async () => {
     const { result } = await open(new Date(2024, 1, 29))
-    await press('Jaar selecteren')
+    // The toggle is named by the month it shows, then by what it does.
+    await press('februari 2024, Jaar selecteren')
     await press('2021')
     expect(screen.getByText('februari 2021')).toBeTruthy()
     await press('OK')

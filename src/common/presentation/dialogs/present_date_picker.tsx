@@ -1,3 +1,5 @@
+import { materialTextsNl } from '@/l10n/material_texts_nl'
+
 import { datePickerRange } from './date_picker_calendar'
 import type { DialogHost } from './dialog_host'
 import { KeloDatePickerDialog } from './kelo_date_picker_dialog'
@@ -16,6 +18,7 @@ export function presentDatePicker(
 ): Promise<Date | undefined> {
   const range = datePickerRange(defaultDate, lastDate, firstDate, currentValue)
   return host.show<Date>({
+    accessibilityLabel: materialTextsNl.datePickerHelpText,
     barrierDismissible: true,
     render: (close) => <KeloDatePickerDialog {...range} onClosed={close} />,
   })

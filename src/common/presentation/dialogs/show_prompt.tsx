@@ -13,6 +13,7 @@ export function showPrompt(
   message: string,
 ): Promise<boolean | undefined> {
   return host.show<boolean>({
+    accessibilityLabel: title,
     barrierDismissible: true,
     render: (close) => (
       <AlertDialogFrame

@@ -10,6 +10,7 @@ import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { offerMetrics } from '@/common/presentation/style/offer_metrics'
 import { flatButtonStyleDark, xLargeText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 
 import type { BasePreferencesViewModel } from './base_preferences_view_model'
@@ -65,7 +66,11 @@ export function PreferencesScreen({
           </View>
           {viewModel.isLoading ? (
             <View style={styles.centred}>
-              <ActivityIndicator color={toRnColor(white)} size="large" />
+              <ActivityIndicator
+                accessibilityLabel={kitViewTextsNl.progressLoading}
+                color={toRnColor(white)}
+                size="large"
+              />
             </View>
           ) : viewModel.hasError ? null : (
             <View style={styles.body}>

@@ -26,6 +26,7 @@ import type { CourseOrganisation } from '@/feature/course_offers/domain/entities
 import type { CourseOfferEnrollMultiViewModel } from '@/feature/course_offers/presentation/view_models/course_offer_enroll_multi_view_model'
 import type { CourseOfferEnrollUiModel } from '@/feature/course_offers/presentation/view_models/course_offer_enroll_ui_model'
 import type { EnrollSheetControl } from '@/feature/course_offers/presentation/view_models/enroll_sheet_control'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 
 /** Re-renders at every notification of a view model the sheet does not own. */
@@ -190,7 +191,10 @@ function SheetBottom({ viewModel }: { readonly viewModel: CourseOfferEnrollMulti
         />
         <View style={styles.button}>
           {viewModel.isEnrolling ? (
-            <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
+            <ActivityIndicator
+              accessibilityLabel={kitViewTextsNl.progressLoading}
+              color={toRnColor(theme.colorScheme.primary)}
+            />
           ) : viewModel.isEnrolled ? (
             <KeloPrimaryButton
               label={loc.commonClose}
@@ -217,7 +221,10 @@ function SheetContent({ viewModel }: { readonly viewModel: CourseOfferEnrollMult
   if (viewModel.isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
+        <ActivityIndicator
+          accessibilityLabel={kitViewTextsNl.progressLoading}
+          color={toRnColor(theme.colorScheme.primary)}
+        />
       </View>
     )
   }
@@ -286,7 +293,7 @@ async function show(
   const viewModel = factories.courseOfferEnrollMulti(organisation, sheet)
   try {
     for (;;) {
-      await host.showBottomSheet((close) => {
+      await host.showBottomSheet(loc.courseOfferEnrollTitle, (close) => {
         closeSheet = () => close()
         return <CourseOfferEnrollMultiBottomSheetView viewModel={viewModel} />
       })

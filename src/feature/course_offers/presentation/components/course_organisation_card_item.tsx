@@ -53,6 +53,8 @@ export function CourseOrganisationCardItem({
       testID={`organisation-${organisation.activityId ?? ''}`}
       accessibilityLabel={organisation.place ?? ''}
       onTap={onTap}
+      // "Schrijf in" is a button of its own: the arrow is the card's button.
+      controls="trailing"
       backgroundColor={organisation.exam === true ? examCardBackground : undefined}
       trailing={<KeloPngIcon name="ic_arrow_grey" />}
       content={

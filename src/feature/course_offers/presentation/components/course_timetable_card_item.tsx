@@ -38,7 +38,6 @@ export function CourseTimetableCardItem({
   return (
     <KeloCardItem
       testID={`lesson-${session.sessionId ?? ''}`}
-      accessibilityLabel={session.subject ?? ''}
       onTap={hasPosition ? onNavigate : undefined}
       content={
         <View style={styles.lines}>

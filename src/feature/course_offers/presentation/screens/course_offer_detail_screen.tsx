@@ -10,6 +10,7 @@ import {
 } from '@/feature/course_offers/di/course_offers_providers'
 import { CourseOfferDetailContent } from '@/feature/course_offers/presentation/components/course_offer_detail_content'
 import { CourseOfferDetailHeader } from '@/feature/course_offers/presentation/components/course_offer_detail_header'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 /** One course offer in depth, in the detail frame whose sub-pages are its modules and runs. */
@@ -27,7 +28,11 @@ export function CourseOfferDetailScreen({
   if (viewModel.isLoading) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+        <ActivityIndicator
+          accessibilityLabel={kitViewTextsNl.progressLoading}
+          color={toRnColor(theme.colorScheme.primary)}
+          size="large"
+        />
       </View>
     )
   } else if (offer === null) {

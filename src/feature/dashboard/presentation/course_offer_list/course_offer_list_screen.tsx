@@ -24,6 +24,7 @@ import {
   createUserCoursePreferencesUseCase,
 } from '@/di/course_offers_tokens'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 
 import { CourseOfferListViewModelImpl } from './course_offer_list_view_model_impl'
@@ -100,7 +101,10 @@ export function CourseOfferListView({
   if (viewModel.offersLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
+        <ActivityIndicator
+          accessibilityLabel={kitViewTextsNl.progressLoading}
+          color={toRnColor(theme.colorScheme.primary)}
+        />
       </View>
     )
   }
@@ -142,7 +146,7 @@ function OfferRow({
   const theme = useKeloTheme()
   const grey = theme.extensions.keloThemeExtension.captionTextColor
   return (
-    <KeloInkWell onTap={() => viewModel.onItemClick(offer)} accessibilityLabel={offer.name ?? '-'}>
+    <KeloInkWell onTap={() => viewModel.onItemClick(offer)}>
       <View style={styles.row}>
         <KeloText text={offer.name ?? '-'} style={normalText({ weight: 700 })} />
         <KeloText text={hoursText(offer.hours)} style={smallText({ color: grey })} />

@@ -19,6 +19,7 @@ import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { formatStartAndEndDate, missingValueText } from '@/common/utils/date_utils'
 import { createRefresherCourseEnrollViewModel } from '@/di/refresher_course_tokens'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 
 import {
@@ -63,6 +64,7 @@ export const RefresherCourseEnrollBottomSheet = Object.freeze({
       .on(RefresherCourseDialogEvent)
       .subscribe((event) => void showDialog(host, viewModel, event.type))
     await host.show({
+      accessibilityLabel: loc.refresherCourseOffersSignUpConfirmationMessage,
       barrierDismissible: false,
       placement: 'bottom',
       render: (close) => {
@@ -172,7 +174,10 @@ function SheetBody({
         </View>
         <View style={styles.action}>
           {busy ? (
-            <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
+            <ActivityIndicator
+              accessibilityLabel={kitViewTextsNl.progressLoading}
+              color={toRnColor(theme.colorScheme.primary)}
+            />
           ) : (
             <KeloPrimaryButton
               label={loc.commonConfirm}

@@ -13,6 +13,7 @@ import {
   createTirunRightsPermissionsViewModel,
   type TirunRightsPermissionsViewModelFactory,
 } from '@/feature/dashboard/di/tirun_rights_permissions_providers'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 
@@ -45,7 +46,11 @@ export function TirunRightsPermissionsScreen({
   const theme = useKeloTheme()
   const body = viewModel.isBusy ? (
     <View style={styles.busy} testID="tirun-rights-busy">
-      <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+      <ActivityIndicator
+        accessibilityLabel={kitViewTextsNl.progressLoading}
+        color={toRnColor(theme.colorScheme.primary)}
+        size="large"
+      />
     </View>
   ) : (
     <ScrollView contentContainerStyle={styles.column}>

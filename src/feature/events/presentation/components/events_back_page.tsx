@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 
 export type EventsBackPageProps = {
   readonly title: string
@@ -24,7 +25,11 @@ export function EventsBackPage({ title, loading = false, children, testID }: Eve
         <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
           {loading ? (
             <View style={styles.centre}>
-              <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+              <ActivityIndicator
+                accessibilityLabel={kitViewTextsNl.progressLoading}
+                color={toRnColor(theme.colorScheme.primary)}
+                size="large"
+              />
             </View>
           ) : (
             children

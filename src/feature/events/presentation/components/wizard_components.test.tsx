@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import { SessionItemType } from '@/feature/events/domain/entities/session_item_type'
@@ -97,7 +97,9 @@ describe('the wizard views', () => {
     expect(screen.getByTestId('wizard-summary-total').props.children).toBe('€ 35.00')
     fireEvent.press(screen.getByTestId('wizard-summary-row-S2'))
     expect(modified).toEqual([['S2', 'D']])
-    const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string)
+    const rows = screen
+      .getAllByRole('button')
+      .map((row) => within(row).getByText(/^Workshop/).props.children as string)
     expect(rows).toEqual(['Workshop D', 'Workshop A'])
   })
 

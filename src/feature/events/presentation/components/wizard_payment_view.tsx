@@ -22,6 +22,7 @@ import {
 import type { EventWizardBloc } from '@/feature/events/presentation/blocs/wizard/event_wizard_bloc'
 import { EventWizardStates } from '@/feature/events/presentation/blocs/wizard/event_wizard_state'
 import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { paymentAmountTexts } from './payment_amount_texts'
@@ -56,7 +57,11 @@ export function WizardPaymentView({ wizard }: { readonly wizard: EventWizardBloc
         <PaymentBody state={state} bloc={bloc} />
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+          <ActivityIndicator
+            accessibilityLabel={kitViewTextsNl.progressLoading}
+            color={toRnColor(theme.colorScheme.primary)}
+            size="large"
+          />
         </View>
       )}
     </View>

@@ -41,7 +41,6 @@ export function WizardSummaryView({ state, onModifySession }: WizardSummaryViewP
               <Pressable
                 key={session.sessionId}
                 accessibilityRole="button"
-                accessibilityLabel={item.displayName}
                 onPress={() => onModifySession(session, item)}
                 style={styles.row}
                 testID={`wizard-summary-row-${session.sessionId}`}

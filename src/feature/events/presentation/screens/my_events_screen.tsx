@@ -81,7 +81,6 @@ function MyEventsList({
           }
           statusLabel={EventStatusLabel.toStatusLabel(item.status)}
           items={[{ icon: <KeloSvgIcon name="ic_calendar" />, text: item.eventDate }]}
-          accessibilityLabel={item.subEventName}
           onTap={
             item.status === EventStatus.cancelled
               ? undefined

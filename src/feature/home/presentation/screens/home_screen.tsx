@@ -17,6 +17,7 @@ import {
   ProfileTab,
 } from '@/feature/dashboard/domain/entities/home_tab'
 import { HomeContainer } from '@/feature/home/di/home_container'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import type { HomeBloc } from '../blocs/home_bloc'
@@ -66,7 +67,11 @@ function TabBody({ state, bloc }: { readonly state: HomeState; readonly bloc: Ho
     case AuthenticationState.loading:
       return (
         <View style={styles.busy} testID="home-signing-in">
-          <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+          <ActivityIndicator
+            accessibilityLabel={kitViewTextsNl.progressLoading}
+            color={toRnColor(theme.colorScheme.primary)}
+            size="large"
+          />
         </View>
       )
     case AuthenticationState.unauthenticated:

@@ -48,12 +48,7 @@ export function MyInvoicesItem({ index, invoice, onTap }: MyInvoicesItemProps) {
     )
   }
   return (
-    <KeloInkWell
-      testID={testID}
-      onTap={onTap}
-      accessibilityLabel={loc.myInvoicesItemInvoiceNumber(invoice.invoiceNumber)}
-      style={styles.row}
-    >
+    <KeloInkWell testID={testID} onTap={onTap} style={styles.row}>
       {lines}
     </KeloInkWell>
   )

@@ -85,7 +85,7 @@ describe('MyInvoicesPage', () => {
     expect(
       within(list)
         .getAllByRole('button')
-        .map((row) => row.props.accessibilityLabel),
+        .map((row) => within(row).getByText(/^FactuurNummer: /).props.children),
     ).toEqual(['FactuurNummer: 2026000123', 'FactuurNummer: 2025000412'])
 
     await act(async () => fireEvent.press(screen.getAllByText('Factuur bekijken')[0]!))

@@ -31,6 +31,7 @@ function ErrorDialog({ message, close }: { readonly message: string; readonly cl
 /** A failure told in a dialog with a red sign, closed by "OK", a tap beside it or the back action. */
 export function showErrorDialog(host: DialogHost, message: string): Promise<unknown> {
   return host.show({
+    accessibilityLabel: message,
     barrierDismissible: true,
     render: (close) => <ErrorDialog message={message} close={() => close()} />,
   })

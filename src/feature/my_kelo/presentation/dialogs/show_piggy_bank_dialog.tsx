@@ -57,6 +57,7 @@ function PiggyBankDialog({
 /** The digital piggy bank's balance, closed by "OK", a tap beside it or the back action. */
 export function showPiggyBankDialog(host: DialogHost, balance: number): Promise<unknown> {
   return host.show({
+    accessibilityLabel: loc.myKeloPiggyBankDialogTitle,
     barrierDismissible: true,
     render: (close) => <PiggyBankDialog balance={balance} close={() => close()} />,
   })

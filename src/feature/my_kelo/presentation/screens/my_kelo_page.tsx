@@ -27,6 +27,7 @@ import { Role } from '@/feature/dashboard/domain/entities/role'
 import type { Section } from '@/feature/dashboard/domain/entities/section'
 import type { UserRole } from '@/feature/dashboard/domain/entities/user_role'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 
 import type { MyKeloBloc } from '../blocs/my_kelo_bloc'
@@ -76,6 +77,7 @@ export function MyKeloPage({ state, actions, onAbsencePressed }: MyKeloPageProps
       targetRef={headerRef}
       show={state.kind === 'sectionsLoaded' && state.showCoachMark}
       testID="my-kelo-coach-mark"
+      accessibilityLabel={loc.homeMykeloCoachmarkTitle}
       infoBox={
         <KeloInfoBox
           title={loc.homeMykeloCoachmarkTitle}
@@ -115,7 +117,7 @@ function MyKeloHeader({
 
   const openRoleSheet = async (current: MyKeloSectionsLoaded) => {
     actions.toggleBottomSheet(true)
-    const role = await host.showBottomSheet<UserRole>(() => (
+    const role = await host.showBottomSheet<UserRole>(loc.homeMykeloCoachmarkTitle, () => (
       <RoleSelectionBottomSheet selectedRole={current.selectedRole} roles={current.roles} />
     ))
     actions.toggleBottomSheet(false)
@@ -135,7 +137,6 @@ function MyKeloHeader({
         style={styles.headerRow}
         role="button"
         accessibilityRole="button"
-        accessibilityLabel={state.userName}
         // Only a loaded hub has roles to switch between.
         onPress={loaded === null ? undefined : () => void openRoleSheet(loaded)}
         testID="my-kelo-header-row"
@@ -169,7 +170,11 @@ function SectionsArea({ state, actions, onAbsencePressed }: MyKeloPageProps) {
     case 'sectionsLoading':
       return (
         <View style={styles.centred} testID="my-kelo-loading">
-          <ActivityIndicator size="large" color={toRnColor(theme.colorScheme.primary)} />
+          <ActivityIndicator
+            accessibilityLabel={kitViewTextsNl.progressLoading}
+            size="large"
+            color={toRnColor(theme.colorScheme.primary)}
+          />
         </View>
       )
     case 'sectionsError':

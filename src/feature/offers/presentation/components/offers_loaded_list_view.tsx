@@ -44,7 +44,6 @@ export function OffersLoadedListView<T>({
             statusLabel={statusLabelBuilder?.(item)}
             items={itemsBuilder(item)}
             onTap={() => onTap(item)}
-            accessibilityLabel={title}
             testID={testID === undefined ? undefined : `${testID}-${index}`}
           />
         )

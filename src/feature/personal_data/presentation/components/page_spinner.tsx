@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { KeloScaffoldWithCloseAction } from '@/common/presentation/components/kelo_scaffold_with_close_action'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 
 /** A form page while its account loads or saves: only the close action and a spinner. */
 export function PageSpinner({ testID }: { readonly testID?: string }) {
@@ -10,7 +11,11 @@ export function PageSpinner({ testID }: { readonly testID?: string }) {
       testID={testID}
       body={
         <View style={styles.centre}>
-          <ActivityIndicator color={toRnColor(white)} size="large" />
+          <ActivityIndicator
+            accessibilityLabel={kitViewTextsNl.progressLoading}
+            color={toRnColor(white)}
+            size="large"
+          />
         </View>
       }
     />

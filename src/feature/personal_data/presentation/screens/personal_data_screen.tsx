@@ -13,6 +13,7 @@ import { normalText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { useRootProviders } from '@/di/root_providers'
 import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 import { personalDataTexts } from '@/l10n/personal_data_texts'
 
@@ -40,7 +41,11 @@ export function PersonalDataScreen() {
         <View style={[styles.body, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
           {viewModel.isLoading ? (
             <View style={styles.centre}>
-              <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+              <ActivityIndicator
+                accessibilityLabel={kitViewTextsNl.progressLoading}
+                color={toRnColor(theme.colorScheme.primary)}
+                size="large"
+              />
             </View>
           ) : (
             <PersonalDataRows viewModel={viewModel} />

@@ -12,6 +12,7 @@ import { normalText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { useRootProviders } from '@/di/root_providers'
 import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 import { personalDataTexts } from '@/l10n/personal_data_texts'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
@@ -31,7 +32,10 @@ export function SocialMediaScreen({ argument }: RouteScreenProps<'social_media_s
   if (viewModel.isLoading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={toRnColor(white)} />
+        <ActivityIndicator
+          accessibilityLabel={kitViewTextsNl.progressLoading}
+          color={toRnColor(white)}
+        />
       </View>
     )
   } else if (items === null) {

@@ -14,6 +14,7 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { useRootProviders } from '@/di/root_providers'
 import { ProfileContainer } from '@/feature/profile/di/profile_container'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import type { ProfileBloc } from '../blocs/profile_bloc'
@@ -55,7 +56,11 @@ export function ProfileScreen({ onLogoutConfirmed }: ProfileScreenProps) {
       />
       {state.kind === 'loading' ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} size="large" />
+          <ActivityIndicator
+            accessibilityLabel={kitViewTextsNl.progressLoading}
+            color={toRnColor(theme.colorScheme.primary)}
+            size="large"
+          />
         </View>
       ) : (
         <ProfileSections state={state} bloc={bloc} />

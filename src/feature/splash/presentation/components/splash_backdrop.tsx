@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { latoFamilyFor, xXLargeText } from '@/common/presentation/style/text_styles'
+import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { splashTextsNl } from '@/l10n/splash_texts_nl'
 
 import logoImage from '../../../../../assets/images/img_logo.png'
@@ -31,7 +32,10 @@ export function SplashBackdrop({ children }: { readonly children?: ReactNode }) 
 export function SplashLoadingRow() {
   return (
     <View style={styles.loadingRow} testID="splash-loading">
-      <ActivityIndicator color={toRnColor(white)} />
+      <ActivityIndicator
+        accessibilityLabel={kitViewTextsNl.progressLoading}
+        color={toRnColor(white)}
+      />
       <Text style={[xXLargeText({ color: white }), styles.lato]} testID="splash-loading-text">
         {splashTextsNl.splashLoading}
       </Text>

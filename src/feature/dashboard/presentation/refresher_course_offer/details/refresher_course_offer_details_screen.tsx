@@ -159,7 +159,6 @@ function SessionCard({
   return (
     <KeloCardItem
       onTap={onTap}
-      accessibilityLabel={session.subject ?? missingValueText}
       content={
         <View style={styles.card}>
           <KeloText

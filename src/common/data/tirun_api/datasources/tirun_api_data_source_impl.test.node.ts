@@ -1178,4 +1178,33 @@ describe('TirunApiService.create', () => {
       log.stop()
     }
   })
+
+  it.each([
+    {
+      name: 'a sent message',
+      call: (s: TirunApiDataSourceImpl) =>
+        s.sendMessage({ ...outgoingMessage, Bericht: '<p>Mijn knie</p>' }),
+      answer: { Resultaat: ok },
+      secrets: ['Mijn knie', 'Vraag', 'P2', 'OntvangerPOId'],
+    },
+    {
+      name: 'a person search',
+      call: (s: TirunApiDataSourceImpl) => s.searchPersons('Ann', 'Smets', '85073003328'),
+      answer: { Personen: { Persoonsgegevens: [] } },
+      secrets: ['Ann', 'Smets', '85073003328'],
+    },
+  ])('keeps the content of $name out of the traffic log', async ({ call, answer, secrets }) => {
+    const log = LogCapture.start()
+    try {
+      server.reply(() => json(200, answer))
+
+      await call(new TirunApiDataSourceImpl(createService(true)))
+
+      expect(log.messages('I').some((line) => line.startsWith('--> '))).toBe(true)
+      for (const secret of secrets) expect(log.allText()).not.toContain(secret)
+      expect(server.requests).toHaveLength(1)
+    } finally {
+      log.stop()
+    }
+  })
 })

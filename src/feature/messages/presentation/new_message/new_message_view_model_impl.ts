@@ -11,7 +11,6 @@ import { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_
 import { NotBlankValidator } from '@/common/presentation/validators/not_blank_validator'
 import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
-import type { Contact } from '@/feature/course_offers/domain/entities/contact'
 import type { MessagesNavigator } from '@/feature/messages/presentation/messages_navigator'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 import { loc } from '@/l10n/localization'
@@ -19,6 +18,7 @@ import { loc } from '@/l10n/localization'
 import type { NewMessageArgs } from './new_message_args'
 import { NewMessageFormFieldError } from './new_message_form_field_error'
 import type { NewMessageViewModel } from './new_message_view_model'
+import { RecipientRow } from './recipient_row'
 
 export type NewMessageViewModelDeps = {
   readonly services: ViewModelServices
@@ -40,18 +40,6 @@ const DECLINE_TEXT =
   'De vermelde datum moet worden aangepast naar xx.xx.xxxx.<br><br>Zou u dit kunnen corrigeren en het ' +
   'document opnieuw kunnen doorsturen?<br><br>Alvast bedankt voor de aanpassing.<br><br>' +
   'Met vriendelijke groet,<br>(naam)'
-
-/** The chosen contacts of one row and the ids they are sent to. */
-class RecipientRow {
-  contacts: ReadonlyArray<Contact> = []
-  poIds: ReadonlyArray<string> = []
-
-  choose(contacts: ReadonlyArray<Contact>): string {
-    this.contacts = contacts
-    this.poIds = contacts.flatMap((contact) => (contact.poId == null ? [] : [contact.poId]))
-    return contacts.map((contact) => contact.name ?? '').join(', ')
-  }
-}
 
 export class NewMessageViewModelImpl
   extends AnalyticsMixin(BaseViewModelErrorsAndLoadingMixin)

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   Easing,
@@ -33,6 +33,10 @@ export function restingOffset(offset: number, actionCount: number): number {
   return -offset >= open * swipeRowMetrics.openShare ? -open : 0
 }
 
+function isEventTarget(node: unknown): node is EventTarget {
+  return typeof (node as Partial<EventTarget> | null)?.addEventListener === 'function'
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value))
 }
@@ -47,6 +51,8 @@ export function OnSlide({ actions, children, testID }: OnSlideProps) {
   const [offset] = useState(() => new Animated.Value(0))
   const current = useRef(0)
   const start = useRef({ x: 0, y: 0, offset: 0 })
+  const dragged = useRef(false)
+  const rowRef = useRef<View>(null)
   const openWidth = actions.length * swipeRowMetrics.panelWidth
 
   const move = useMemo(() => {
@@ -74,9 +80,13 @@ export function OnSlide({ actions, children, testID }: OnSlideProps) {
             y: event.nativeEvent.pageY,
             offset: current.current,
           }
+          dragged.current = false
           return false
         },
         onMoveShouldSetResponderCapture: sideways,
+        onResponderGrant: () => {
+          dragged.current = true
+        },
         onResponderTerminationRequest: () => false,
         onResponderMove: (event: GestureResponderEvent) => {
           const dx = event.nativeEvent.pageX - start.current.x
@@ -89,6 +99,20 @@ export function OnSlide({ actions, children, testID }: OnSlideProps) {
       },
     }
   }, [actions.length, offset, openWidth])
+
+  // A browser ends a mouse drag with a click on what is under the pointer: that is no tap on the row.
+  useEffect(() => {
+    const node: unknown = rowRef.current
+    if (!isEventTarget(node)) return undefined
+    const swallow = (event: Event) => {
+      if (!dragged.current) return
+      dragged.current = false
+      event.stopPropagation()
+      event.preventDefault()
+    }
+    node.addEventListener('click', swallow, true)
+    return () => node.removeEventListener('click', swallow, true)
+  }, [])
 
   const surface = toRnColor(theme.colorScheme.surface)
   return (
@@ -111,6 +135,7 @@ export function OnSlide({ actions, children, testID }: OnSlideProps) {
         ))}
       </View>
       <Animated.View
+        ref={rowRef}
         testID={testID === undefined ? undefined : `${testID}-row`}
         style={{ backgroundColor: surface, transform: [{ translateX: offset }] }}
         {...move.responder}

@@ -4,6 +4,8 @@ import path from 'node:path'
 
 import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
+import { DemoMailboxes } from './demo_mailboxes'
+import { DemoRouteFailures } from './demo_route_failures'
 import { registerGallery } from './gallery'
 import { registerIdentityProvider } from './identity_provider'
 import { registerNotificationsBackEnd } from './notifications_back_end'
@@ -16,6 +18,7 @@ import { registerTirunCommonRoutes } from './tirun_common_routes'
 import { registerTirunCourseDetailRoutes } from './tirun_course_detail_routes'
 import { registerTirunCourseRoutes } from './tirun_course_routes'
 import { registerTirunEventsRoutes } from './tirun_events_routes'
+import { registerTirunMessagesRoutes } from './tirun_messages_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
@@ -86,13 +89,15 @@ function registerDemoBackEnds(
   registerAnalyticsCollector(router)
   registerAppStore(router)
   registerReferenceBackEnds(router)
-  registerTirunCommonRoutes(router, origin)
+  const messages = { mailboxes: new DemoMailboxes(), failures: new DemoRouteFailures() }
+  registerTirunCommonRoutes(router, origin, messages)
+  registerTirunMessagesRoutes(router, origin, messages)
   registerTirunMyKeloRoutes(router, origin)
   registerTirunEventsRoutes(router, origin)
   registerTirunCourseRoutes(router, origin)
   registerTirunPersonalRecordsRoutes(router, origin)
   registerTirunRefresherRoutes(router, origin)
-  registerTirunCourseDetailRoutes(router, origin)
+  registerTirunCourseDetailRoutes(router, origin, messages.failures)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

@@ -10,7 +10,9 @@ import {
   demoPersonIds,
   demoPersons,
 } from './fixtures/common_sample_data'
+import { demoMessagePersonIds } from './fixtures/messages_sample_data'
 import type { DemoRouter } from './router'
+import type { DemoMessagesState } from './tirun_messages_routes'
 
 /** The production base of the core client and the test base of the flavoured clients. */
 export const TIRUN_BASES = ['/TirunMobile.WebAPI.v9.0/api/', '/TirunMobile.WebAPI/v9.1/api/']
@@ -63,6 +65,13 @@ function messageErrors(message: Record<string, unknown>): string[] {
   return errors
 }
 
+/** The sender must be the signed-in person, by the Tirun or the Ostrel person id. */
+function isSignedInSender(login: string, poId: unknown): boolean {
+  if (typeof poId !== 'string') return false
+  const own = [demoPersonIds[login], demoMessagePersonIds[login]]
+  return own.some((id) => id !== undefined && id.toLowerCase() === poId.toLowerCase())
+}
+
 function matches(value: string, criterion: string | null): boolean {
   const wanted = (criterion ?? '').trim().toLowerCase()
   return wanted === '' || value.toLowerCase().includes(wanted)
@@ -73,10 +82,17 @@ function matches(value: string, criterion: string | null): boolean {
  * refresher-course certificate, the person search and the portal target of the hand-over. Every call
  * asks for a valid bearer token of the demo provider; a call without one answers 401.
  *
+ * A message sent is filed under the sender's "Verzonden"; one whose sender is not the signed-in person
+ * is refused. The send and the download fail when told (see `registerTirunMessagesRoutes`).
+ *
  * Test routes: GET /demo-test/tirun/sent-messages lists the messages sent so far (sender and body);
  * POST /demo-test/tirun/reset forgets them.
  */
-export function registerTirunCommonRoutes(router: DemoRouter, origin: string): void {
+export function registerTirunCommonRoutes(
+  router: DemoRouter,
+  origin: string,
+  { mailboxes, failures }: DemoMessagesState,
+): void {
   const sent: SentMessage[] = []
 
   const signedIn = (
@@ -88,13 +104,28 @@ export function registerTirunCommonRoutes(router: DemoRouter, origin: string): v
       'POST',
       `${base}VersturenBericht/Save`,
       signedIn(async (login, req, res) => {
+        if (failures.answered('VersturenBericht/Save', res)) return
         const body = parseJson(await readBody(req))
         const message = isObject(body) ? body.VerstuurBericht : undefined
         if (!isObject(message)) {
           return badRequest(res, 'Het bericht kon niet gelezen worden.')
         }
         const errors = messageErrors(message)
-        if (errors.length === 0) sent.push({ from: login, message })
+        if (!isSignedInSender(login, message.POId)) {
+          errors.push('De afzender is niet de aangemelde persoon.')
+        }
+        if (errors.length === 0) {
+          sent.push({ from: login, message })
+          const account = demoAccountByLogin(login)
+          mailboxes.fileSent(
+            login,
+            {
+              POId: String(message.POId),
+              Naam: account ? `${account.givenName} ${account.familyName}` : login,
+            },
+            message,
+          )
+        }
         answer(res, 200, {
           Resultaat: {
             Status: errors.length === 0 ? 'OK' : 'NOK',
@@ -108,6 +139,7 @@ export function registerTirunCommonRoutes(router: DemoRouter, origin: string): v
       'GET',
       `${base}OpvragenBijlagePerSoort`,
       signedIn((_login, req, res) => {
+        if (failures.answered('OpvragenBijlagePerSoort', res)) return
         const query = queryOf(req)
         const found = demoAttachments.find(
           (item) =>

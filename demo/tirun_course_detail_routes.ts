@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 
 import { signedInHandler } from './bearer_subject'
 import { answer, readBody } from './demo_http'
+import type { DemoRouteFailures } from './demo_route_failures'
 import { demoPersonIds } from './fixtures/common_sample_data'
 import {
   demoCourseContacts,
@@ -55,10 +56,15 @@ function text(value: unknown): string | null {
 /**
  * The Tirun calls of a course in depth: the detail, the runs of a module, a run's timetable, the
  * modules enrolled in together, the two enrolments (kept per person until the server stops), the
- * contacts of the current courses and the discount check. Test routes: GET /__demo/courses/enrolments
- * lists the enrolments received, POST /__demo/courses/reset forgets them.
+ * contacts of the current courses (which fail when told, see `registerTirunMessagesRoutes`) and the
+ * discount check. Test routes: GET /__demo/courses/enrolments lists the enrolments received,
+ * POST /__demo/courses/reset forgets them.
  */
-export function registerTirunCourseDetailRoutes(router: DemoRouter, origin: string): void {
+export function registerTirunCourseDetailRoutes(
+  router: DemoRouter,
+  origin: string,
+  failures: DemoRouteFailures,
+): void {
   let enrolments: DemoCourseEnrolment[] = []
 
   const enrol = (login: string, courseId: string | null, activityId: string, code: unknown) => {
@@ -113,14 +119,15 @@ export function registerTirunCourseDetailRoutes(router: DemoRouter, origin: stri
     router.add(
       'GET',
       `${base}OpvragenContactpersoonOpleiding`,
-      signedInHandler(origin, (login, _req, res) =>
+      signedInHandler(origin, (login, _req, res) => {
+        if (failures.answered('OpvragenContactpersoonOpleiding', res)) return
         answer(res, 200, {
           ContactpersonenOpleiding: {
             POId: demoPersonIds[login] ?? '',
             HuidigeOpleiding: demoCourseContacts[login] ?? [],
           },
-        }),
-      ),
+        })
+      }),
     )
     router.add(
       'GET',

@@ -107,7 +107,7 @@ describe('sending a message through the demo back end', () => {
     await repository().sendMessage(
       new SendMessage(
         ['KELO_DOCENTEN'],
-        'PO-200417',
+        'PO-100231',
         'Uittreksel',
         '<p>In bijlage</p>',
         null,

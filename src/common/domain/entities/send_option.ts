@@ -1,7 +1,9 @@
-/** How an outgoing message travels; the message writer sends `email` as "EML" and `message` as "MSG". */
+/** How an outgoing message travels: "EML", "MSG" or "BTH" on the wire. */
 export enum SendOption {
   email = 'email',
   message = 'message',
+  /** Both ways; no sender uses it. */
+  both = 'both',
 }
 
 export function sendOptionToString(option: SendOption): string {

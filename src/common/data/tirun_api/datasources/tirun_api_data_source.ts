@@ -40,8 +40,6 @@ import type { ScoresPerSubjectDto } from '@/common/data/tirun_api/dto/learning_r
 import type { MessageDto } from '@/common/data/tirun_api/dto/messages/message_dto'
 import type { SendMessageDto } from '@/common/data/tirun_api/dto/messages/send_message_dto'
 import type { SendMessageResultDto } from '@/common/data/tirun_api/dto/messages/send_message_result_dto'
-import type { TirunMailbox } from '@/common/data/tirun_api/dto/messages/tirun_mailbox'
-import type { UpdateStatus } from '@/common/data/tirun_api/dto/messages/update_status'
 import type { UpdateStatusMessageResultDto } from '@/common/data/tirun_api/dto/messages/update_status_message_result_dto'
 import type { PersonalDataDto } from '@/common/data/tirun_api/dto/my_kelo/personal_data_dto'
 import type { RefresherCourseCertificatePdfDto } from '@/common/data/tirun_api/dto/my_kelo/refresher_course_certificate_pdf_dto'
@@ -68,6 +66,8 @@ import type { ThinkTankMeetingAttachmentDto } from '@/common/data/tirun_api/dto/
 import type { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
 import type { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
 import type { ThinkTankMeetingAttachmentSearchQuery } from '@/common/data/tirun_api/query/think_tank_meeting_attachment_search_query'
+import type { TirunMailbox } from '@/common/domain/entities/tirun_mailbox'
+import type { UpdateStatus } from '@/common/domain/entities/update_status'
 
 /**
  * The one way feature repositories reach the core Tirun service: one method per endpoint, each answering

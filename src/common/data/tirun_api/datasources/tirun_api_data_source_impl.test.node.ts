@@ -1,11 +1,11 @@
 import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
-import { TirunMailbox } from '@/common/data/tirun_api/dto/messages/tirun_mailbox'
-import { UpdateStatus } from '@/common/data/tirun_api/dto/messages/update_status'
 import { ResultStatusDto } from '@/common/data/tirun_api/dto/result_status_dto'
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
 import { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
 import { ThinkTankMeetingAttachmentSearchQuery } from '@/common/data/tirun_api/query/think_tank_meeting_attachment_search_query'
+import { TirunMailbox } from '@/common/domain/entities/tirun_mailbox'
+import { UpdateStatus } from '@/common/domain/entities/update_status'
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
@@ -1177,6 +1177,35 @@ describe('TirunApiService.create', () => {
       // The traffic log runs before the headers are set, so no credential can reach it.
       expect(log.allText()).not.toContain('stored-access-token')
       expect(log.allText()).not.toContain(API_TOKEN)
+    } finally {
+      log.stop()
+    }
+  })
+
+  it.each([
+    {
+      name: 'a sent message',
+      call: (s: TirunApiDataSourceImpl) =>
+        s.sendMessage({ ...outgoingMessage, Bericht: '<p>Mijn knie</p>' }),
+      answer: { Resultaat: ok },
+      secrets: ['Mijn knie', 'Vraag', 'P2', 'OntvangerPOId'],
+    },
+    {
+      name: 'a person search',
+      call: (s: TirunApiDataSourceImpl) => s.searchPersons('Ann', 'Smets', '85073003328'),
+      answer: { Personen: { Persoonsgegevens: [] } },
+      secrets: ['Ann', 'Smets', '85073003328'],
+    },
+  ])('keeps the content of $name out of the traffic log', async ({ call, answer, secrets }) => {
+    const log = LogCapture.start()
+    try {
+      server.reply(() => json(200, answer))
+
+      await call(new TirunApiDataSourceImpl(createService(true)))
+
+      expect(log.messages('I').some((line) => line.startsWith('--> '))).toBe(true)
+      for (const secret of secrets) expect(log.allText()).not.toContain(secret)
+      expect(server.requests).toHaveLength(1)
     } finally {
       log.stop()
     }

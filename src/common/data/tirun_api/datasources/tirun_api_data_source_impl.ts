@@ -45,12 +45,8 @@ import type { ScoresPerSubjectDto } from '@/common/data/tirun_api/dto/learning_r
 import type { MessageDto } from '@/common/data/tirun_api/dto/messages/message_dto'
 import type { SendMessageDto } from '@/common/data/tirun_api/dto/messages/send_message_dto'
 import type { SendMessageResultDto } from '@/common/data/tirun_api/dto/messages/send_message_result_dto'
-import type { TirunMailbox } from '@/common/data/tirun_api/dto/messages/tirun_mailbox'
-import {
-  type UpdateStatus,
-  updateStatusWord,
-} from '@/common/data/tirun_api/dto/messages/update_status'
 import type { UpdateStatusMessageResultDto } from '@/common/data/tirun_api/dto/messages/update_status_message_result_dto'
+import { updateStatusWord } from '@/common/data/tirun_api/dto/messages/update_status_word'
 import type { PersonalDataDto } from '@/common/data/tirun_api/dto/my_kelo/personal_data_dto'
 import type { RefresherCourseCertificatePdfDto } from '@/common/data/tirun_api/dto/my_kelo/refresher_course_certificate_pdf_dto'
 import type { StudentSignUpRequestDto } from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_request_dto'
@@ -78,6 +74,8 @@ import { formatRefresherCourseSearchQuery } from '@/common/data/tirun_api/query/
 import type { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
 import type { ThinkTankMeetingAttachmentSearchQuery } from '@/common/data/tirun_api/query/think_tank_meeting_attachment_search_query'
 import { Status } from '@/common/domain/entities/status'
+import type { TirunMailbox } from '@/common/domain/entities/tirun_mailbox'
+import type { UpdateStatus } from '@/common/domain/entities/update_status'
 import type { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'

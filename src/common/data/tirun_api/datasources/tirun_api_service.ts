@@ -164,8 +164,10 @@ export class TirunApiService {
   }
 
   sendMessage(request: SendMessageRequest) {
+    // Recipients, text and attachments are personal: the traffic log leaves them out.
     return this.call('POST', 'VersturenBericht/Save', 'SendMessageResponse', {
       body: sendMessageRequestToJson(request),
+      sensitive: true,
     })
   }
 

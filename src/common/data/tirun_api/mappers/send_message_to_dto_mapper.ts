@@ -11,6 +11,8 @@ function sendOptionWire(option: SendOption): string {
       return 'EML'
     case SendOption.message:
       return 'MSG'
+    case SendOption.both:
+      return 'BTH'
     default:
       return assertNever(option)
   }

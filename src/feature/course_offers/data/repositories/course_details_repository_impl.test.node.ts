@@ -113,6 +113,16 @@ describe('course details from the demo back end', () => {
   it('lists the contact persons of the current courses, each once', async () => {
     const contacts = await (await repository()).getAllContacts()
 
-    expect(contacts.map((c) => c.name)).toEqual(['Tom Peeters', 'Hilde Claes'])
+    expect(contacts.map((c) => c.name)).toEqual([
+      'Tom Peeters',
+      'Hilde Claes',
+      'Marc Wouters',
+      'Els Vermeulen',
+      'Koen De Smet',
+      'Jonas Maes',
+      'Lars Peeters',
+      'Emma Maes',
+      null,
+    ])
   })
 })

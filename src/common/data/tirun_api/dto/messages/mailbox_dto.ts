@@ -10,3 +10,8 @@ export const mailboxDtoSchema = z.object({
   Bericht: listOrOneSchema(messageDtoSchema),
 })
 export type MailboxDto = z.infer<typeof mailboxDtoSchema>
+
+/** The messages are written as the empty text: the app never sends a listing back. */
+export function mailboxDtoToJson(dto: MailboxDto): Record<string, string | null> {
+  return { POId: dto.POId ?? null, Postvak: dto.Postvak ?? null, Bericht: '' }
+}

@@ -1,15 +1,4 @@
-/**
- * The status changes of a message. The order matters: the status word sent is chosen by position (see
- * `updateStatusWord`). The app itself sends only the first four.
- */
-export enum UpdateStatus {
-  Arch = 'Arch',
-  Delete = 'Delete',
-  Read = 'Read',
-  New = 'New',
-  Sent = 'Sent',
-  Remove = 'Remove',
-}
+import { UpdateStatus } from '@/common/domain/entities/update_status'
 
 const WORDS: ReadonlyArray<string> = ['arch', 'del', 'read', 'new', 'sent']
 

@@ -15,6 +15,7 @@ import { DeviceType } from '@/utils/device_type'
 import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
 import { FixedAppVersion } from '@test/fakes/fixed_app_version'
 import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { createLoginTracker } from '@test/fakes/login_tracker'
 import { MemoryNotificationStore } from '@test/fakes/memory_notification_store'
 import { MemoryTokenStore } from '@test/fakes/memory_token_store'
 import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
@@ -66,6 +67,7 @@ function repository(token: string, store = new MemoryNotificationStore()) {
     store,
     new NotificationMapper(new FakeCrashlyticsService()),
     { getUser: () => user },
+    createLoginTracker(),
   )
 }
 

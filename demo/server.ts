@@ -19,6 +19,7 @@ import { registerTirunEventsRoutes } from './tirun_events_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
+import { registerTirunTeachingRoutes } from './tirun_teaching_routes'
 
 export type DemoServerOptions = {
   readonly port: number
@@ -93,6 +94,7 @@ function registerDemoBackEnds(
   registerTirunPersonalRecordsRoutes(router, origin)
   registerTirunRefresherRoutes(router, origin)
   registerTirunCourseDetailRoutes(router, origin)
+  registerTirunTeachingRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

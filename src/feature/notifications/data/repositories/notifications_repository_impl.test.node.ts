@@ -128,11 +128,11 @@ const lesson = (SesId: string) => ({
   GewijzigdLesmoment: { Type: 'Klas', SesId, Datum: '', POId: ['P1'] },
 })
 
-/** Answers GET with the stored notifications and DELETE with `deleteStatus`. */
-function backEnd(notifications: unknown[], deleteStatus = 200) {
+/** Answers GET with the stored notifications and DELETE with `deleted`. */
+function backEnd(notifications: unknown[], deleted = { status: 200, body: 'true' }) {
   server.reply((request) =>
     request.method === 'DELETE'
-      ? { status: deleteStatus, headers: json, body: deleteStatus === 200 ? 'true' : '{}' }
+      ? { headers: json, ...deleted }
       : { status: 200, headers: json, body: JSON.stringify(notifications) },
   )
 }
@@ -214,8 +214,11 @@ describe('NotificationsRepositoryImpl survey marks', () => {
     expect(seen).toHaveLength(1)
   })
 
-  it('keeps the list when the back end refuses the delete', async () => {
-    backEnd([stored(501, surveys('8'))], 500)
+  it.each([
+    ['refuses it', { status: 500, body: '{}' }],
+    ['answers it without a body', { status: 200, body: '' }],
+  ])('keeps the list when the back end %s', async (_case, deleted) => {
+    backEnd([stored(501, surveys('8'))], deleted)
     const subject = repository(user)
     await subject.getNotifications()
     const seen = counts(subject)

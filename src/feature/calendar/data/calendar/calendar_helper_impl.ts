@@ -7,14 +7,15 @@ import type { CalendarManager } from '@/feature/calendar/domain/services/calenda
 
 import type { CalendarHelper } from './calendar_helper'
 
-// Events carry lesson details; their lines give counts only.
+/** Events carry lesson details and calendars their owners' names: the lines give ids and counts. */
 export class CalendarHelperImpl implements CalendarHelper {
   constructor(private readonly manager: CalendarManager) {}
 
   async findAllCalendars(): Promise<ReadonlyArray<CalendarResult>> {
     Logger.d('trying to find all calendars')
     const calendars = await this.manager.findAllCalendars()
-    Logger.d(`found calendars: ${calendars.map((calendar) => String(calendar)).join(', ')}`)
+    // Ids only: the names of the user's own calendars are theirs.
+    Logger.d(`found calendars: ${calendars.map((calendar) => calendar.id).join(', ')}`)
     return calendars
   }
 

@@ -5,8 +5,10 @@ import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { NetworkConfig } from '@/common/data/network/network_config'
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
+import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { NotificationsApiDataSourceImpl } from '@/feature/notifications/data/datasources/notifications_api_data_source_impl'
 import { NotificationsApiService } from '@/feature/notifications/data/datasources/notifications_api_service'
+import { notificationDtoSchema } from '@/feature/notifications/data/dto/notification_dto'
 import { NotificationMapper } from '@/feature/notifications/data/mappers/notification_mapper'
 import { NotificationsRepositoryImpl } from '@/feature/notifications/data/repositories/notifications_repository_impl'
 import { NotificationType } from '@/feature/notifications/domain/entities/notification_type'
@@ -15,11 +17,13 @@ import { DeviceType } from '@/utils/device_type'
 import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
 import { FixedAppVersion } from '@test/fakes/fixed_app_version'
 import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { createLoginTracker } from '@test/fakes/login_tracker'
 import { MemoryNotificationStore } from '@test/fakes/memory_notification_store'
 import { MemoryTokenStore } from '@test/fakes/memory_token_store'
 import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
 
 import { answer } from './demo_http'
+import { demoNotifications } from './fixtures/notifications_sample_data'
 import { registerNotificationsBackEnd } from './notifications_back_end'
 import { DemoRouter } from './router'
 
@@ -66,6 +70,7 @@ function repository(token: string, store = new MemoryNotificationStore(), person
     store,
     new NotificationMapper(new FakeCrashlyticsService()),
     { getUser: () => user },
+    createLoginTracker(),
   )
 }
 
@@ -98,11 +103,73 @@ describe('demo stored notifications', () => {
     const notifications = repository('good-token', store)
     notifications.unreadCountStream.subscribe((count) => counts.push(count))
     const loaded = await notifications.getNotifications()
-    expect(loaded.map((n) => [n.type, n.localId, n.title, n.isRead, n.notificationId])).toEqual([
-      [NotificationType.newMessage, '5501', 'Wijziging lesplaats zaterdag', true, '9101'],
-      [NotificationType.newQualitySurvey, '7301', 'Bevraging Initiator Zwemmen', false, '9102'],
+    expect(loaded.map((n) => [n.type, n.localId, n.isRead, n.notificationId])).toEqual([
+      [NotificationType.newMessage, '5501', true, '9101'],
+      [NotificationType.changedClassTimeTable, '8802', false, '9102'],
+      [NotificationType.newQualitySurvey, '7302', false, '9103'],
+      [NotificationType.newQualitySurvey, '7303', false, '9103'],
+      [NotificationType.changedClassTimeTable, 'SES-8802-B', false, '9105'],
+      [NotificationType.newQualitySurvey, '7301', false, '9104'],
     ])
-    expect(counts).toEqual([0, 1])
+    expect(loaded.at(-1)?.date).toBeNull()
+    expect(counts).toEqual([0, 5])
+  })
+
+  it.each(Object.entries(demoNotifications))(
+    'gives %s every kind, several surveys in one, one undated and one id that is no integer',
+    (_login, stored) => {
+      const mapper = new NotificationMapper(new FakeCrashlyticsService())
+      const notifications = stored.flatMap((dto) =>
+        mapper.fromDto(notificationDtoSchema.parse(dto)),
+      )
+      // The changed lesson moment is one kind, for the teacher's timetable or the class timetable.
+      const kinds = notifications.map((n) => n.type.replace(/changed\w+TimeTable/, 'changed'))
+      expect(new Set(kinds)).toEqual(new Set(['newMessage', 'changed', 'newQualitySurvey']))
+      const perRow = stored.map((dto) => mapper.fromDto(notificationDtoSchema.parse(dto)).length)
+      expect(Math.max(...perRow)).toBeGreaterThan(1)
+      expect(notifications.some((n) => n.date === null)).toBe(true)
+      expect(notifications.some((n) => !/^\d+$/.test(n.localId))).toBe(true)
+    },
+  )
+
+  it("deletes a survey's stored notification, keeps the deletion and leaves the row out after", async () => {
+    const notifications = repository('good-token')
+    await notifications.getNotifications()
+    await notifications.deleteQualitySurveyNotificationBySurveyId('7303')
+
+    expect(await (await fetch(`${origin}/__demo/notifications/deletions`)).json()).toEqual([
+      { subject: 'lotte.peeters', ids: ['9103'] },
+    ])
+    const again = await repository('good-token').getNotifications()
+    expect(again.map((n) => n.localId)).not.toContain('7302')
+  })
+
+  it.each([
+    ['ids as numbers', { IdsForDelete: [9103] }],
+    ['no ids', { IdsForDelete: [] }],
+    ['no JSON', '{kapot'],
+  ])('refuses a DELETE with %s', async (_case, body) => {
+    const answer = await fetch(`${origin}/TirunMobile.WebAPI/v9.1/api/NotificationsV2`, {
+      method: 'DELETE',
+      headers: { authorization: 'Bearer good-token', 'content-type': 'application/json' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    })
+    expect(answer.status).toBe(400)
+    expect(await (await fetch(`${origin}/__demo/notifications/deletions`)).json()).toEqual([])
+  })
+
+  it.each([
+    ['server-error', ServerException],
+    ['refused', InvalidCredentialsException],
+  ])('answers the list with %s when told, until reset', async (mode, failure) => {
+    const told = await fetch(`${origin}/__demo/notifications/mode`, {
+      method: 'POST',
+      body: JSON.stringify({ list: mode }),
+    })
+    expect(told.status).toBe(200)
+    await expect(repository('good-token').getNotifications()).rejects.toBeInstanceOf(failure)
+    await fetch(`${origin}/__demo/notifications/reset`, { method: 'POST' })
+    await expect(repository('good-token').getNotifications()).resolves.toHaveLength(6)
   })
 
   it('refuses a token the provider does not accept', async () => {

@@ -13,19 +13,64 @@ export type DeviceRegistration = {
   readonly deviceType: string | null
 }
 
+/** One DELETE of stored notifications: whose, and the ids as they came. */
+export type NotificationDeletion = { readonly subject: string; readonly ids: ReadonlyArray<string> }
+
+/** How the notification list answers: as stored, a 500, or a 401 whatever the token. */
+export const NOTIFICATION_MODES = ['normal', 'server-error', 'refused'] as const
+type NotificationMode = (typeof NOTIFICATION_MODES)[number]
+
+function isIdList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((id) => typeof id === 'string' && /^\d+$/.test(id))
+}
+
 /**
- * The Tirun notifications service: the signed-in person's stored notifications and the push-token
- * registration (401 without a valid bearer; 403 for another person's `PersoonId`). Test route: GET
- * /__demo/push/registrations.
+ * The Tirun notifications service: the signed-in person's stored notifications, their deletion and
+ * the push-token registration (401 without a valid bearer; 403 for another person's `PersoonId`).
+ * Test routes:
+ * - GET /__demo/push/registrations: the push-token registrations.
+ * - GET /__demo/notifications/deletions: every DELETE with the ids it carried.
+ * - POST /__demo/notifications/mode `{ "list": mode }`, a mode of `NOTIFICATION_MODES`.
+ * - POST /__demo/notifications/reset: normal mode, nothing deleted.
  */
 export function registerNotificationsBackEnd(router: DemoRouter, origin: string): void {
   const registrations: DeviceRegistration[] = []
+  const deletions: NotificationDeletion[] = []
+  let mode: NotificationMode = 'normal'
+
+  const deletedOf = (subject: string) =>
+    new Set(deletions.filter((deletion) => deletion.subject === subject).flatMap((d) => d.ids))
 
   for (const base of TIRUN_BASES) {
     router.add('GET', `${base}NotificationsV2`, async (req, res) => {
       const subject = await bearerSubject(req, origin)
+      if (subject === null || mode === 'refused') {
+        return answer(res, 401, { Message: 'Niet aangemeld' })
+      }
+      if (mode === 'server-error') return answer(res, 500, { Message: 'Interne fout' })
+      const deleted = deletedOf(subject)
+      answer(
+        res,
+        200,
+        (demoNotifications[subject] ?? []).filter((stored) => !deleted.has(String(stored.Id))),
+      )
+    })
+
+    router.add('DELETE', `${base}NotificationsV2`, async (req, res) => {
+      const subject = await bearerSubject(req, origin)
       if (subject === null) return answer(res, 401, { Message: 'Niet aangemeld' })
-      answer(res, 200, demoNotifications[subject] ?? [])
+      let body: { IdsForDelete?: unknown } | null
+      try {
+        body = JSON.parse(await readBody(req)) as typeof body
+      } catch {
+        body = null
+      }
+      // The back end takes the ids as texts only, as the app must send them.
+      if (body == null || !isIdList(body.IdsForDelete) || body.IdsForDelete.length === 0) {
+        return answer(res, 400, { Message: 'IdsForDelete ontbreekt' })
+      }
+      deletions.push({ subject, ids: body.IdsForDelete })
+      answer(res, 200, true)
     })
 
     router.add('POST', `${base}DeviceIdRegistratie`, async (req, res) => {
@@ -54,4 +99,24 @@ export function registerNotificationsBackEnd(router: DemoRouter, origin: string)
   }
 
   router.add('GET', '/__demo/push/registrations', (_req, res) => answer(res, 200, registrations))
+  router.add('GET', '/__demo/notifications/deletions', (_req, res) => answer(res, 200, deletions))
+  router.add('POST', '/__demo/notifications/mode', async (req, res) => {
+    let body: { list?: unknown } | null
+    try {
+      body = JSON.parse(await readBody(req)) as typeof body
+    } catch {
+      body = null
+    }
+    const list = body?.list
+    if (!NOTIFICATION_MODES.includes(list as NotificationMode)) {
+      return answer(res, 400, { Message: `list: one of ${NOTIFICATION_MODES.join(', ')}` })
+    }
+    mode = list as NotificationMode
+    answer(res, 200, { list: mode })
+  })
+  router.add('POST', '/__demo/notifications/reset', (_req, res) => {
+    mode = 'normal'
+    deletions.length = 0
+    answer(res, 200, { list: mode })
+  })
 }

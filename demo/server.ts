@@ -22,6 +22,7 @@ import { registerTirunMessagesRoutes } from './tirun_messages_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
+import { registerTirunTeachingRoutes } from './tirun_teaching_routes'
 
 export type DemoServerOptions = {
   readonly port: number
@@ -98,6 +99,7 @@ function registerDemoBackEnds(
   registerTirunPersonalRecordsRoutes(router, origin)
   registerTirunRefresherRoutes(router, origin)
   registerTirunCourseDetailRoutes(router, origin, messages.failures)
+  registerTirunTeachingRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

@@ -120,8 +120,12 @@ async function renderApp() {
   )
   getIt.registerSingleton(ShellTokens.logoutQueue, new LogoutQueueImpl())
   getIt.registerFactory(UserTokens.userRepository, () => userRepository)
-  // The sign-in preference test's course preferences listen for sign-ins from the start.
-  getIt.registerSingleton(UserTokens.userLoginTracker, createLoginTracker())
+  // The sign-in preference test's course preferences listen for sign-ins from the start, the
+  // notifications for sign-outs: one tracker under both names, as the app registers it.
+  getIt.registerLazySingleton(
+    [UserTokens.userLoginTracker, UserTokens.userLoginCallback],
+    createLoginTracker,
+  )
   // Without a stored refresh token the provider's logout form is never sent.
   getIt.registerSingleton(MyKeloTokens.keloConnectApiService, {} as KeloConnectApiService)
   getIt.registerSingleton(ShellTokens.connectivityChanges, {

@@ -13,4 +13,6 @@ export const KeloContactSettings = {
   eventsDeskEmail: 'evenementen@kelo.example',
   teachersDeskEmail: 'docenten@kelo.example',
   teachersDeskPhone: '02 123 45 67',
+  /** The domain after "@" in the UID of every exported calendar event. */
+  calendarUidDomain: 'kelo.example',
 } as const

@@ -1,6 +1,6 @@
 import type { NotificationLocalDataSource } from '@/feature/notifications/data/datasources/notification_local_data_source'
 
-/** The device's notification marks in memory; `writes` counts the writes of the read list. */
+/** The device's notification marks in memory; `writes` counts the writes of either list. */
 export class MemoryNotificationStore implements NotificationLocalDataSource {
   readonly read: number[] = []
   readonly completedSurveys: string[] = []
@@ -17,6 +17,12 @@ export class MemoryNotificationStore implements NotificationLocalDataSource {
   async readNotification(id: number): Promise<void> {
     if (this.read.includes(id)) return
     this.read.push(id)
+    this.writes++
+  }
+
+  async markQualitySurveyCompleted(surveyId: string): Promise<void> {
+    if (this.completedSurveys.includes(surveyId)) return
+    this.completedSurveys.push(surveyId)
     this.writes++
   }
 }

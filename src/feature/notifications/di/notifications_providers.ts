@@ -1,6 +1,7 @@
 import type { NetworkConfig } from '@/common/data/network/network_config'
 import { getHiveBox } from '@/common/data/storage/get_hive_box'
 import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
+import { locator } from '@/di/locator'
 import type { NotificationLocalDataSource } from '@/feature/notifications/data/datasources/notification_local_data_source'
 import {
   NotificationLocalDataSourceImpl,
@@ -12,6 +13,8 @@ import { NotificationsApiService } from '@/feature/notifications/data/datasource
 import { NotificationMapper } from '@/feature/notifications/data/mappers/notification_mapper'
 import { NotificationsRepositoryImpl } from '@/feature/notifications/data/repositories/notifications_repository_impl'
 import type { NotificationsRepository } from '@/feature/notifications/domain/repositories/notifications_repository'
+// eslint-disable-next-line import/no-restricted-paths -- the sign-out hook until the wiring module takes it
+import { UserTokens } from '@/feature/user/di/user_di'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 import type { DeviceType } from '@/utils/device_type'
 
@@ -36,5 +39,12 @@ export const NotificationsBuilders = Object.freeze({
     local: NotificationLocalDataSource,
     mapper: NotificationMapper,
     userRepository: UserRepository,
-  ): NotificationsRepository => new NotificationsRepositoryImpl(api, local, mapper, userRepository),
+  ): NotificationsRepository =>
+    new NotificationsRepositoryImpl(
+      api,
+      local,
+      mapper,
+      userRepository,
+      locator(UserTokens.userLoginCallback),
+    ),
 })

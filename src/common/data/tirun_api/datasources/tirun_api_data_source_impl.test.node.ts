@@ -213,7 +213,7 @@ const wireRows: ReadonlyArray<WireRow> = [
     method: 'GET',
     url: 'MijnDocentenrooster?beginDatum=15032015&eindDatum=15032075',
     answer: { Docentenrooster: person() },
-    result: person(),
+    result: person({ BeginDatum: null, EindDatum: null }),
   },
   {
     name: 'getMyTeacherTimetable on 29 February',
@@ -222,7 +222,7 @@ const wireRows: ReadonlyArray<WireRow> = [
     method: 'GET',
     url: 'MijnDocentenrooster?beginDatum=01032014&eindDatum=05012025',
     answer: { Docentenrooster: person() },
-    result: person(),
+    result: person({ BeginDatum: null, EindDatum: null }),
   },
   {
     name: 'sendMessage',

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs'
 
+import { FormatException } from '@/common/domain/exceptions/format_exception'
 import type { PushPayload } from '@/common/infrastructure/fcm_service'
 import { MessagesTab } from '@/feature/dashboard/domain/entities/home_tab'
 import { Notification } from '@/feature/notifications/domain/entities/notification'
@@ -22,6 +23,7 @@ const changedLesson = (id: string): PushPayload => ({
 
 const mapper = {
   fromPushPayload(payload: PushPayload): ReadonlyArray<Notification> {
+    if (payload.broken) throw new FormatException('unreadable payload')
     const listed = (payload.notifications ?? []) as ReadonlyArray<[NotificationType, string]>
     return listed.map(([type, id]) => new Notification(type, id, 'titel', null, false, null))
   },
@@ -109,10 +111,10 @@ describe('DeepLinkingServiceImpl', () => {
   it('logs a failed push, opens nothing and routes the next one', async () => {
     const { push, store, calls, service } = routing()
     await service.listen({})
-    push.tap(changedLesson('S88'))
+    push.tap({ broken: true })
     await settle()
     expect(log.messages('E')).toEqual([
-      'Failed to handle push: FormatException: localId is no decimal integer',
+      'Failed to handle push: FormatException: unreadable payload',
     ])
     expect([calls, store.read]).toEqual([[], []])
     push.tap(newMessage(7))

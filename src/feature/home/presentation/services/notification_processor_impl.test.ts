@@ -25,15 +25,18 @@ describe('NotificationProcessorImpl', () => {
     expect(calls).toEqual([navigation])
   })
 
-  it('fails on a session id with letters before marking or navigating anything', async () => {
+  it.each([
+    ['letters', 'S88'],
+    ['a fraction', '12.5'],
+    ['more digits than a number holds exactly', '123456789012345678901'],
+  ])('opens the screen of a session id with %s without marking it', async (_case, localId) => {
     const store = new MemoryNotificationStore()
     const { navigationService, calls } = recordingNavigation()
-    await expect(
-      new NotificationProcessorImpl(navigationService, store).process(
-        notification(NotificationType.changedClassTimeTable, 'S88'),
-      ),
-    ).rejects.toThrow('localId is no decimal integer')
+    await new NotificationProcessorImpl(navigationService, store).process(
+      notification(NotificationType.changedClassTimeTable, localId),
+    )
     expect(store.read).toEqual([])
-    expect(calls).toEqual([])
+    expect(store.writes).toBe(0)
+    expect(calls).toEqual([['goToMyClassesSchedule', { sessionId: localId }]])
   })
 })

@@ -1,4 +1,3 @@
-import { FormatException } from '@/common/domain/exceptions/format_exception'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { assertNever } from '@/common/utils/assert_never'
 import { MessagesTab } from '@/feature/dashboard/domain/entities/home_tab'
@@ -12,10 +11,11 @@ export type ReadNotificationStore = {
   readNotification(id: number): Promise<void>
 }
 
-function decimalId(text: string): number {
-  // The id's text stays out of the message: it ends up in the error log.
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new FormatException('localId is no decimal integer')
-  return Number(text.trim())
+/** The id as the read list stores it; none when it is no integer the list can hold exactly. */
+function decimalId(text: string): number | null {
+  if (!/^[+-]?\d+$/.test(text.trim())) return null
+  const id = Number(text.trim())
+  return Number.isSafeInteger(id) ? id : null
 }
 
 export class NotificationProcessorImpl implements NotificationProcessor {
@@ -25,8 +25,10 @@ export class NotificationProcessorImpl implements NotificationProcessor {
   ) {}
 
   async process(notification: Notification): Promise<void> {
-    // Marked on the device only; the unread count follows at the next notification load.
-    await this.store.readNotification(decimalId(notification.localId))
+    // Marked on the device only; the unread count follows at the next notification load. An id that
+    // is no integer cannot be kept in the read list, yet what it points at still opens.
+    const id = decimalId(notification.localId)
+    if (id !== null) await this.store.readNotification(id)
     switch (notification.type) {
       case NotificationType.newMessage:
         return this.navigationService.goToHomeScreen(new MessagesTab())

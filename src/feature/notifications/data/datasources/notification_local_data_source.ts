@@ -6,4 +6,6 @@ export interface NotificationLocalDataSource {
   getCompletedQualitySurveys(): Promise<ReadonlyArray<string>>
   /** Marks one notification opened; an id already there is not written again. */
   readNotification(id: number): Promise<void>
+  /** Marks one survey answered; an id already there is not written again. */
+  markQualitySurveyCompleted(surveyId: string): Promise<void>
 }

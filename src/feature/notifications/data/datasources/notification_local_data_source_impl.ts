@@ -45,6 +45,13 @@ export class NotificationLocalDataSourceImpl implements NotificationLocalDataSou
     await box.put(this.keys.readNotifications, [...ids, id])
   }
 
+  async markQualitySurveyCompleted(surveyId: string): Promise<void> {
+    const box = await this.openBox()
+    const ids = await this.getCompletedQualitySurveys()
+    if (ids.includes(surveyId)) return
+    await box.put(this.keys.completedQualitySurveys, [...ids, surveyId])
+  }
+
   private async readList<T extends BoxValue>(
     key: string,
     isItem: (value: unknown) => value is T,

@@ -1,4 +1,5 @@
 import { AuthorizedCallMixin } from '@/common/data/network/authorized_call_mixin'
+import type { DeleteNotificationsRequest } from '@/feature/notifications/data/dto/delete_notifications_request'
 import type { NotificationDto } from '@/feature/notifications/data/dto/notification_dto'
 import type { DeviceType } from '@/utils/device_type'
 
@@ -20,6 +21,13 @@ export class NotificationsApiDataSourceImpl
     return this.doCallAuthorized(
       () => this.service.getNotifications(),
       (dtos) => dtos,
+    )
+  }
+
+  deleteNotifications(request: DeleteNotificationsRequest): Promise<void> {
+    return this.doCallAuthorized(
+      () => this.service.deleteNotifications(request),
+      () => undefined,
     )
   }
 

@@ -2,6 +2,7 @@ import type { JsonObject } from '@/common/data/network/json_serializable_convert
 import type { KeloHttpClient, KeloResponse } from '@/common/data/network/kelo_http_client'
 import type { NetworkConfig } from '@/common/data/network/network_config'
 import type { ResourceError } from '@/common/data/network/resource_error'
+import type { DeleteNotificationsRequest } from '@/feature/notifications/data/dto/delete_notifications_request'
 import {
   type NotificationDto,
   notificationDtoSchema,
@@ -33,6 +34,13 @@ export class NotificationsApiService {
       result: { listOf: 'NotificationDto' },
       signedIn: true,
     })
+  }
+
+  /** Deletes stored notifications by id; the answer's body is not read, it only has to be there. */
+  deleteNotifications(
+    request: DeleteNotificationsRequest,
+  ): Promise<KeloResponse<unknown, ResourceError>> {
+    return this.client.send({ method: 'DELETE', path: 'NotificationsV2', body: request })
   }
 
   /** The answer's body is not read; it only has to be there. */

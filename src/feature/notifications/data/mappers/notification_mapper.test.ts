@@ -85,7 +85,11 @@ describe('NotificationMapper.fromPushPayload', () => {
       mapper.fromPushPayload({ Geheim: 'Lotte Peeters', Ander: { RRN: '85.07.30-033.28' } }),
     ).toEqual([])
     expect(crashlytics.contexts).toEqual([
-      { unknown_notification_type: 'Geheim', notification_payload_keys: 'Geheim, Ander' },
+      {
+        unknown_notification_type: 'Geheim',
+        notification_payload_keys: 'Geheim, Ander',
+        notification_payload_json: '["Geheim","Ander"]',
+      },
     ])
     expect(crashlytics.errors[0]?.reason).toBe('Unknown notification type received: Geheim')
     const reported = JSON.stringify([crashlytics.contexts, String(crashlytics.errors[0]?.error)])
@@ -98,7 +102,11 @@ describe('NotificationMapper.fromPushPayload', () => {
   it('reports an empty payload as "unknown"', () => {
     expect(mapper.fromPushPayload({})).toEqual([])
     expect(crashlytics.contexts).toEqual([
-      { unknown_notification_type: 'unknown', notification_payload_keys: '' },
+      {
+        unknown_notification_type: 'unknown',
+        notification_payload_keys: '',
+        notification_payload_json: '[]',
+      },
     ])
   })
 

@@ -199,7 +199,12 @@ export class NotificationMapper {
     this.crashlyticsService.recordErrorWithContext(
       error,
       error.stack,
-      { unknown_notification_type: first, notification_payload_keys: keys.join(', ') },
+      {
+        unknown_notification_type: first,
+        notification_payload_keys: keys.join(', '),
+        // The payload as JSON with its keys alone: its values may name people.
+        notification_payload_json: JSON.stringify(keys),
+      },
       `Unknown notification type received: ${first}`,
     )
   }

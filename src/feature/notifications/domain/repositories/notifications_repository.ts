@@ -11,6 +11,13 @@ export interface NotificationsRepository {
   getNotifications(): Promise<ReadonlyArray<Notification>>
   /** The number of unread notifications: the latest at once (0 before any load), then every new one. */
   readonly unreadCountStream: Observable<number>
+  /** Keeps on this device that the survey was answered and drops its notifications from the list. */
+  markQualitySurveyCompleted(surveyId: string): Promise<void>
+  /**
+   * Deletes on the back end the stored notification of the survey, with every survey it listed; fails
+   * as a failed call does when the kept list has no such notification or it has no stored id.
+   */
+  deleteQualitySurveyNotificationBySurveyId(surveyId: string): Promise<void>
   /** Registers the device's push token; true on success, a failure is thrown to the caller. */
   registerDeviceId(token: string): Promise<boolean>
 }

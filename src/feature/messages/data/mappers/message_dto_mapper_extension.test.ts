@@ -72,6 +72,6 @@ describe('MessageDtoMapperExtension', () => {
 
   it('reads an unparsable sent time as none without failing the listing', () => {
     expect(map({ ...base, DatumTijdVerstuurd: '31022025000000' })[0]!.dateTimeSent).toBeNull()
-    expect(log.messages('E')).toEqual(['Error parsing date 31022025000000'])
+    expect(log.messages('E')).toEqual(['Error parsing date: expected ddMMyyyyHHmmss'])
   })
 })

@@ -129,13 +129,16 @@ describe('ScheduleDtoMapperImpl', () => {
     expect(lessonOf(changes).presenceRequired).toBe(expected)
   })
 
+  const yesNo = 'can\'t convert string to boolean: expected "Ja" or "Nee"'
+  const letterYesNo = 'can\'t convert string to boolean: expected "J" or "N"'
   it.each<[string, string, string | null]>([
-    ['AanwezigheidVereist', 'ja', "can't convert string to boolean: ja"],
-    ['AanwezigheidVereist', '', "can't convert string to boolean: "],
-    ['AanwezigheidVereist', 'J', "can't convert string to boolean: J"],
-    ['ScoresRaadplegen', 'j', "can't convert string to boolean: j"],
-    ['AanwezigheidRaadplegen', 'Ja', "can't convert string to boolean: Ja"],
-    ['RoosterRaadplegen', '', "can't convert string to boolean: "],
+    // The text names the kind expected, never the value received.
+    ['AanwezigheidVereist', 'ja', yesNo],
+    ['AanwezigheidVereist', '', yesNo],
+    ['AanwezigheidVereist', 'J', yesNo],
+    ['ScoresRaadplegen', 'j', letterYesNo],
+    ['AanwezigheidRaadplegen', 'Ja', letterYesNo],
+    ['RoosterRaadplegen', '', letterYesNo],
     ['ScoresRaadplegen', 'J', null],
     ['AanwezigheidRaadplegen', 'N', null],
   ])('reads %s %j strictly', (key, value, failure) => {

@@ -14,7 +14,7 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
 import { formatEuroAmount } from '@/common/utils/number_utils'
-import { EventWizardContainer } from '@/feature/events/di/event_wizard_container'
+import { EventsModule } from '@/feature/events/di/events_module'
 import type { WizardPaymentBloc } from '@/feature/events/presentation/blocs/payment/wizard_payment_bloc'
 import {
   isDiscountApplied,
@@ -36,7 +36,7 @@ function euros(amount: number): string {
 export function WizardPaymentView({ wizard }: { readonly wizard: EventWizardBloc }) {
   const theme = useKeloTheme()
   const [state, bloc] = useBloc(() =>
-    EventWizardContainer.paymentBloc(
+    EventsModule.paymentBloc(
       wizard.state.eventDetail.eventId,
       EventWizardStates.totalRegistrationFee(wizard.state),
       wizard.hasSignedInPerson,

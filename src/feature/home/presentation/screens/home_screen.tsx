@@ -8,7 +8,6 @@ import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { assertNever } from '@/common/utils/assert_never'
 import { HomeTabPages } from '@/di/home_tab_pages'
-import { useRootProviders } from '@/di/root_providers'
 import {
   HomeTab,
   MessagesTab,
@@ -16,7 +15,7 @@ import {
   OffersTab,
   ProfileTab,
 } from '@/feature/dashboard/domain/entities/home_tab'
-import { HomeContainer } from '@/feature/home/di/home_container'
+import { HomeModule } from '@/feature/home/di/home_module'
 import type { RouteScreenProps } from '@/routes/get_routes'
 
 import type { HomeBloc } from '../blocs/home_bloc'
@@ -30,8 +29,8 @@ function startingTab(argument: unknown): HomeTab {
 
 /** The page of `dashboard_screen`: the selected tab's page above the bottom bar. */
 export function HomeScreen({ argument }: RouteScreenProps) {
-  const root = useRootProviders()
-  const [state, bloc] = useBloc(() => HomeContainer.homeBloc(root, startingTab(argument)))
+  const { homeBloc } = HomeModule.useScreens()
+  const [state, bloc] = useBloc(() => homeBloc(startingTab(argument)))
   return (
     <KeloCurrentTheme>
       <HomePage state={state} bloc={bloc} />

@@ -1,7 +1,6 @@
 import { BaseSelectItemScreen } from '@/common/presentation/components/base_select_item_screen'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { useRootProviders } from '@/di/root_providers'
-import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { Country } from '@/feature/user/domain/init/entities/country'
 import type { RouteScreenProps } from '@/routes/get_routes'
 
@@ -9,9 +8,9 @@ import { usePickerList } from '../components/picker_list'
 
 /** Picks a country of the reference data; closes with it, or with none on the back action. */
 export function CountryPickerScreen({ argument }: RouteScreenProps) {
-  const root = useRootProviders()
+  const factories = PersonalDataModule.useScreens()
   const viewModel = useViewModel(() =>
-    PersonalDataProviders.countryViewModel(root, argument instanceof Country ? argument : null),
+    factories.countryViewModel(argument instanceof Country ? argument : null),
   )
   const list = usePickerList(viewModel, () => viewModel.countryItems)
   return (

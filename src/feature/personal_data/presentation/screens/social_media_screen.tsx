@@ -10,8 +10,7 @@ import { formPageMetrics } from '@/common/presentation/style/form_page_metrics'
 import { inputColors } from '@/common/presentation/style/input_colors'
 import { normalText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { useRootProviders } from '@/di/root_providers'
-import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { SocialMediaList } from '@/feature/user/domain/user/entities/social_media_list'
 import { useAppLocalizations } from '@/l10n/localization'
 import { personalDataTexts } from '@/l10n/personal_data_texts'
@@ -22,13 +21,10 @@ import type { SocialMediaViewItems } from '../view_models/social_media_view_item
 
 /** One input per social-media type; "Bewaren" closes with the edited list. */
 export function SocialMediaScreen({ argument }: RouteScreenProps) {
-  const root = useRootProviders()
+  const factories = PersonalDataModule.useScreens()
   const l10n = useAppLocalizations()
   const viewModel = useViewModel(() =>
-    PersonalDataProviders.socialMediaViewModel(
-      root,
-      argument instanceof SocialMediaList ? argument : null,
-    ),
+    factories.socialMediaViewModel(argument instanceof SocialMediaList ? argument : null),
   )
   const items = viewModel.socialMediaViewItems
   let body

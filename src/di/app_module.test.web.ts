@@ -137,7 +137,7 @@ describe('setupLocator', () => {
     expect(getIt.get(AppTokens.deviceId)).toBe(first)
   })
 
-  it('keeps one token store for both sign-in services, and two crouton queues', async () => {
+  it('keeps one sign-in service over one token store for both registries, and two of the others', async () => {
     await setupLocator(Flavor.prod)
     const tree = createRootProviders(
       getIt.get(AppTokens.environmentVariables),
@@ -147,7 +147,12 @@ describe('setupLocator', () => {
     expect(getIt.get(AppTokens.secureStorageService)).toBe(
       getIt.get(AppTokens.secureStorageService),
     )
-    expect(tree.openIdAuthService).not.toBe(getIt.get(AppTokens.openIdAuthService))
+    // One sign-in service for both: two would each refresh the one rotating refresh token.
+    expect(tree.openIdAuthService).toBe(getIt.get(AppTokens.openIdAuthService))
+    expect(tree.openIdClient).toBe(getIt.get(AppTokens.openIdClient))
+    expect(tree.authRepository).toBe(tree.authRepository)
+    // The authenticator and the crouton queue stay two objects, one in each registry.
+    expect(tree.keloAuthenticator).not.toBe(getIt.get(AppTokens.keloAuthenticator))
     expect(tree.croutonMessageQueue).not.toBe(getIt.get(AppTokens.croutonMessageQueue))
     expect(tree.navigationService).toBe(getIt.get(AppTokens.navigationService))
     expect(getIt.get(AppTokens.tirunApiDataSource)).not.toBe(

@@ -1,6 +1,4 @@
 import { AuthRepositoryImpl } from '@/common/data/auth/auth_repository_impl'
-import { OpenIdAuthServiceImpl } from '@/common/data/auth/open_id_auth_service_impl'
-import { OpenIdClientImpl } from '@/common/data/auth/open_id_client_impl'
 import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { NetworkConfig } from '@/common/data/network/network_config'
 import { KELOCommonRepositoryImpl } from '@/common/data/repositories/kelo_common_repository_impl'
@@ -167,7 +165,10 @@ export async function setupLocator(flavor: Flavor): Promise<void> {
 
 type Builders = { readonly [K in keyof RootProviders]: (tree: RootProviders) => RootProviders[K] }
 
-/** The root provider tree's list in its order; a builder reads only providers listed before it. */
+/**
+ * The root provider tree's list in its order; a builder reads only providers listed before it. The
+ * sign-in service and its OIDC client are the locator's: one refresh then serves both registries.
+ */
 function rootProviderBuilders(
   environmentVariables: EnvironmentVariables,
   crashlyticsService: CrashlyticsService,
@@ -178,14 +179,8 @@ function rootProviderBuilders(
     analyticsService: () => locator(AppTokens.analyticsService),
     navigationHistoryObserver: (tree) => new NavigationHistoryObserver(tree.analyticsService),
     navigationService: () => locator(AppTokens.navigationService),
-    openIdClient: () => new OpenIdClientImpl(),
-    // The tree's own sign-in service, over the locator's token store.
-    openIdAuthService: (tree) =>
-      new OpenIdAuthServiceImpl(
-        locator(AppTokens.secureStorageService),
-        tree.openIdClient,
-        tree.environmentVariables,
-      ),
+    openIdClient: () => locator(AppTokens.openIdClient),
+    openIdAuthService: () => locator(AppTokens.openIdAuthService),
     tirunApiDataSource: () => locator(AppTokens.tirunApiDataSource),
     keloAuthenticator: (tree) => new KeloAuthenticator(tree.openIdAuthService),
     networkConfig: (tree) =>

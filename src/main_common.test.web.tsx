@@ -10,8 +10,8 @@ import { resetLoggingForTests } from '@/common/logger/logger'
 import { RootHost } from '@/common/presentation/root_host'
 import { DevVariables } from '@/config/environment_variables'
 import { Flavor } from '@/config/flavor'
+import { AppTokens } from '@/di/app_tokens'
 import { getIt } from '@/di/locator'
-import { ServiceTokens } from '@/di/service_tokens'
 import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
 import { FixedAppVersion } from '@test/fakes/fixed_app_version'
 import { LogCapture } from '@test/fakes/log_capture'
@@ -79,7 +79,7 @@ describe('runAppCommon', () => {
     await act(async () => runAppCommon({ flavor: Flavor.dev, crashlytics }))
 
     expect(crashlytics.initStateCalls).toBe(1)
-    expect(getIt.get(ServiceTokens.environmentVariables)).toBeInstanceOf(DevVariables)
+    expect(getIt.get(AppTokens.environmentVariables)).toBeInstanceOf(DevVariables)
     expect(container.querySelector('[data-testid="splash-screen"]')).not.toBeNull()
     expect(container.querySelector('[data-testid="kelo-start-view"]')).toBeNull()
     expect(crashlytics.errors).toEqual([])

@@ -17,11 +17,10 @@ import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
 import { AppConfig } from '@/config/app_config'
 import { Flavor } from '@/config/flavor'
-import { locateAnalyticsService } from '@/di/analytics_tokens'
 import { AppContainer } from '@/di/app_container'
+import { createAppRoot, setupLocator } from '@/di/app_module'
+import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
-import { ServiceTokens } from '@/di/service_tokens'
-import { setupLocator } from '@/di/setup_locator'
 import { MyApp } from '@/my_app'
 import { calcDeviceType } from '@/utils/device_utils'
 
@@ -45,7 +44,7 @@ export type AnalyticsStartup = {
  * and the service then drops its reports.
  */
 export async function initializeAnalytics({
-  analytics = locateAnalyticsService,
+  analytics = () => locator(AppTokens.analyticsService),
   appVersion = createAppVersion(),
 }: AnalyticsStartup = {}): Promise<void> {
   try {
@@ -108,12 +107,11 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
     await initCrashReporting(crashlytics)
     setupLogging(false)
     Logger.d('')
+    // The root provider tree as the composition module builds it: each provider at its first read.
+    const root = createAppRoot(locator(AppTokens.environmentVariables), crashlytics)
     mount(
       <RootErrorBoundary>
-        <AppContainer
-          environmentVariables={locator(ServiceTokens.environmentVariables)}
-          crashlyticsService={crashlytics}
-        >
+        <AppContainer root={root}>
           <AppConfig flavor={flavor}>
             <MyApp />
           </AppConfig>

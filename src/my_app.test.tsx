@@ -9,6 +9,7 @@ import type {
   AnalyticsService,
 } from '@/common/data/analytics/analytics_service'
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
+import { createUrlLauncherService } from '@/common/domain/services/url_launcher_service_impl'
 import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
 import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
@@ -18,17 +19,16 @@ import { NavigationServiceImpl } from '@/common/presentation/navigation/navigati
 import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
 import { routeScreenLoading } from '@/common/presentation/navigation/route_screen_loading'
-import { AnalyticsTokens } from '@/di/analytics_tokens'
 import { AppContainer } from '@/di/app_container'
+import { createAppRoot, WIRING_MODULES } from '@/di/app_module'
+import { AppTokens } from '@/di/app_tokens'
 import { getIt } from '@/di/locator'
-import { MyKeloTokens } from '@/di/my_kelo_tokens'
 import { useRootProviders } from '@/di/root_providers'
-import { ServiceTokens } from '@/di/service_tokens'
-import { ShellTokens } from '@/di/shell_tokens'
-import { SignInTokens } from '@/di/sign_in_tokens'
+import { SharedModule } from '@/di/shared_module'
+import { registerModule } from '@/di/wiring_module'
 import type { KeloConnectApiService } from '@/feature/my_kelo/data/datasources/kelo_connect_api_service'
+import { MyKeloTokens } from '@/feature/my_kelo/di/my_kelo_module'
 import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
-import { UserTokens } from '@/feature/user/di/user_di'
 import { DeviceType } from '@/utils/device_type'
 import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
 import { FixedAppVersion } from '@test/fakes/fixed_app_version'
@@ -77,8 +77,10 @@ function TestHome() {
 
 async function renderApp() {
   getIt.reset()
+  // The modules' own registrations, and fakes for what the start-up table would register.
+  for (const module of WIRING_MODULES) registerModule(module)
   getIt.registerSingleton(
-    ServiceTokens.environmentVariables,
+    AppTokens.environmentVariables,
     new FixedEnvironmentVariables('https://kelo.invalid'),
   )
   const analytics = new RecordingAnalytics()
@@ -98,18 +100,21 @@ async function renderApp() {
       failed: screens.failed,
     },
   )
-  getIt.registerSingleton(AnalyticsTokens.analyticsService, analytics)
-  getIt.registerSingleton(ShellTokens.navigationService, navigationService)
-  getIt.registerSingleton(ShellTokens.croutonMessageQueue, croutons)
-  getIt.registerSingleton(ShellTokens.eventBus, new EventBus())
-  getIt.registerSingleton(ShellTokens.networkConnectivity, { isConnected: async () => connected })
+  getIt.registerSingleton(AppTokens.analyticsService, analytics)
+  getIt.registerSingleton(AppTokens.navigationService, navigationService)
+  getIt.registerSingleton(AppTokens.croutonMessageQueue, croutons)
+  getIt.registerSingleton(AppTokens.eventBus, new EventBus())
+  getIt.registerSingleton(AppTokens.networkConnectivity, { isConnected: async () => connected })
   // What the login view model, created at start-up, signs out with.
   const tokenStore = new MemoryTokenStore('stored-access-token')
   const userRepository = new FixedUserRepository(null)
-  getIt.registerSingleton(SignInTokens.secureStorageService, tokenStore)
-  getIt.registerSingleton(ServiceTokens.deviceType, DeviceType.android_phone)
+  getIt.registerSingleton(AppTokens.secureStorageService, tokenStore)
+  getIt.registerLazySingleton(AppTokens.openIdClient, SharedModule.openIdClient)
+  getIt.registerLazySingleton(AppTokens.urlLauncherService, createUrlLauncherService)
+  getIt.registerLazySingleton(AppTokens.openIdAuthService, SharedModule.openIdAuthService)
+  getIt.registerSingleton(AppTokens.deviceType, DeviceType.android_phone)
   getIt.registerSingleton(
-    ShellTokens.tirunHeadersInterceptor,
+    AppTokens.tirunHeadersInterceptor,
     new TirunHeadersInterceptor(
       DeviceType.android_phone,
       'device',
@@ -118,17 +123,17 @@ async function renderApp() {
       'x',
     ),
   )
-  getIt.registerSingleton(ShellTokens.logoutQueue, new LogoutQueueImpl())
-  getIt.registerFactory(UserTokens.userRepository, () => userRepository)
+  getIt.registerSingleton(AppTokens.logoutQueue, new LogoutQueueImpl())
+  getIt.registerFactory(AppTokens.userRepository, () => userRepository)
   // The sign-in preference test's course preferences listen for sign-ins from the start, the
   // notifications for sign-outs: one tracker under both names, as the app registers it.
   getIt.registerLazySingleton(
-    [UserTokens.userLoginTracker, UserTokens.userLoginCallback],
+    [AppTokens.userLoginTracker, AppTokens.userLoginCallback],
     createLoginTracker,
   )
   // Without a stored refresh token the provider's logout form is never sent.
   getIt.registerSingleton(MyKeloTokens.keloConnectApiService, {} as KeloConnectApiService)
-  getIt.registerSingleton(ShellTokens.connectivityChanges, {
+  getIt.registerSingleton(AppTokens.connectivityChanges, {
     listen: (listener) => {
       emitConnectivity = listener
       return () => undefined
@@ -136,8 +141,10 @@ async function renderApp() {
   })
   render(
     <AppContainer
-      environmentVariables={new FixedEnvironmentVariables('https://kelo.invalid')}
-      crashlyticsService={new FakeCrashlyticsService()}
+      root={createAppRoot(
+        new FixedEnvironmentVariables('https://kelo.invalid'),
+        new FakeCrashlyticsService(),
+      )}
     >
       <TreeQueueProbe />
       <MyApp home={TestHome} />
@@ -164,7 +171,7 @@ describe('MyApp', () => {
     await renderApp()
     await act(async () => {
       getIt
-        .get(ShellTokens.croutonMessageQueue)
+        .get(AppTokens.croutonMessageQueue)
         .push(CroutonMessageData.error('Eerst', 'Test', CroutonMessageDuration.indefinite))
       await new Promise((resolve) => setTimeout(resolve, 10))
     })
@@ -203,7 +210,7 @@ describe('MyApp', () => {
     const { tokenStore, userRepository, analytics } = await renderApp()
     const logOut = jest.spyOn(userRepository, 'logOut')
     await act(async () => {
-      getIt.get(ShellTokens.logoutQueue).logOut()
+      getIt.get(AppTokens.logoutQueue).logOut()
       await new Promise((resolve) => setTimeout(resolve, 20))
     })
     expect(logOut).toHaveBeenCalledTimes(1)

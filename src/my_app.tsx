@@ -21,9 +21,9 @@ import { useBrowserBackAction } from '@/common/presentation/navigation/browser_b
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
 import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
 import { KeloThemeProvider } from '@/common/presentation/style/kelo_theme_context'
+import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
 import { useRootProviders } from '@/di/root_providers'
-import { ShellTokens } from '@/di/shell_tokens'
 import { SplashFirstFrame } from '@/feature/splash/presentation/components/splash_backdrop'
 import { SplashScreen } from '@/feature/splash/presentation/screens/splash_screen'
 import { loc } from '@/l10n/localization'
@@ -60,11 +60,11 @@ function useAppNotifications(notifications: OverlayNotifications): void {
   const treeQueue = useRootProviders().croutonMessageQueue
   useEffect(() => {
     const croutons = showCroutonsInTurn(
-      merge(treeQueue.stream, locator(ShellTokens.croutonMessageQueue).stream),
+      merge(treeQueue.stream, locator(AppTokens.croutonMessageQueue).stream),
       notifications,
     )
     const timers = new Set<ReturnType<typeof setTimeout>>()
-    const stopListening = locator(ShellTokens.connectivityChanges).listen((kinds) => {
+    const stopListening = locator(AppTokens.connectivityChanges).listen((kinds) => {
       if (kinds !== null && !kinds.includes('none')) return
       const timer = setTimeout(() => {
         timers.delete(timer)
@@ -82,7 +82,7 @@ function useAppNotifications(notifications: OverlayNotifications): void {
 }
 
 async function warnWhenStillOffline(notifications: OverlayNotifications): Promise<void> {
-  if (await locator(ShellTokens.networkConnectivity).isConnected()) return
+  if (await locator(AppTokens.networkConnectivity).isConnected()) return
   // Shown directly, not queued: it must not wait behind a crouton that stays until closed.
   void notifications.show(CroutonMessageData.error(loc.commonErrorNetwork, 'MyApp'))
 }
@@ -91,7 +91,7 @@ async function warnWhenStillOffline(notifications: OverlayNotifications): Promis
 function useDialogListener(): void {
   const providers = useRootProviders()
   useEffect(() => {
-    const dialogs = new DialogMixin(locator(ShellTokens.eventBus), rootDialogHost, () =>
+    const dialogs = new DialogMixin(locator(AppTokens.eventBus), rootDialogHost, () =>
       providers.navigationService.navigatorKey.isReady(),
     )
     dialogs.listenToDialogEvents()

@@ -1,8 +1,13 @@
-import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { NetworkConfig } from '@/common/data/network/network_config'
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
+import type { OpenIdAuthService } from '@/common/domain/services/open_id_auth_service'
+import { Flavor } from '@/config/flavor'
+import { createRootProviders, setupLocator } from '@/di/app_module'
+import { AppTokens } from '@/di/app_tokens'
+import { getIt, locator } from '@/di/locator'
 import { DeviceType } from '@/utils/device_type'
 import { type DemoServerProcess, startDemoServerProcess } from '@test/demo_server_process'
+import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
 import { FixedAppVersion } from '@test/fakes/fixed_app_version'
 import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
 import { FormPostingAuthBrowser } from '@test/fakes/form_posting_auth_browser'
@@ -36,11 +41,19 @@ beforeEach(async () => {
 })
 
 afterEach(async () => {
+  getIt.reset()
   await backEnd.close()
 })
 
-/** The app's wiring in small: two sign-in services on one token store, as the locator and tree hold. */
-function wire() {
+/**
+ * The app's wiring as the composition module builds it, with the platform parts replaced: a token store
+ * in memory, the OIDC client over a browser that posts the demo provider's login form, the provider's
+ * settings in the locator and the back end's in the provider tree. The locator's clients and the tree's
+ * each have their own authenticator, over whatever sign-in service their registry hands out.
+ */
+async function wire() {
+  getIt.reset()
+  await setupLocator(Flavor.prod)
   const storage = new KeyValueSecureStorageService(
     new MemorySecureKeyValueStore(),
     'kelo_secure_storage_test',
@@ -49,28 +62,51 @@ function wire() {
     login: student.login,
     password: demoPasswordOf(student),
   })
-  const client = new OpenIdClientImpl(browser.open)
-  const providerSettings = new FixedEnvironmentVariables(provider.url)
-  const services = [0, 1].map(
-    () =>
-      new OpenIdAuthServiceImpl(storage, client, providerSettings, { redirectUrl: 'kelo://auth' }),
+  getIt.registerSingleton(AppTokens.secureStorageService, storage)
+  getIt.registerSingleton(AppTokens.openIdClient, new OpenIdClientImpl(browser.open))
+  getIt.registerSingleton(
+    AppTokens.environmentVariables,
+    new FixedEnvironmentVariables(provider.url),
   )
-  const httpClient = (authService: OpenIdAuthServiceImpl) =>
-    new NetworkConfig(
-      new FixedEnvironmentVariables(backEnd.origin),
-      new TirunHeadersInterceptor(
-        DeviceType.android_phone,
-        'device-1',
-        storage,
-        new FixedAppVersion('9.2.1'),
-        'api-token',
+  // The composition's sign-in service, with the device's redirect (the Node project resolves the web
+  // files, whose redirect is a page of the browser's origin).
+  getIt.registerLazySingleton(
+    AppTokens.openIdAuthService,
+    () =>
+      new OpenIdAuthServiceImpl(
+        locator(AppTokens.secureStorageService),
+        locator(AppTokens.openIdClient),
+        locator(AppTokens.environmentVariables),
+        { redirectUrl: 'kelo://auth' },
       ),
-      new KeloAuthenticator(authService, async () => undefined),
-    ).build({})
-  return { storage, browser, services, clients: services.map(httpClient) }
+  )
+  getIt.registerSingleton(
+    AppTokens.tirunHeadersInterceptor,
+    new TirunHeadersInterceptor(
+      DeviceType.android_phone,
+      'device-1',
+      storage,
+      new FixedAppVersion('9.2.1'),
+      'api-token',
+    ),
+  )
+  const tree = createRootProviders(
+    new FixedEnvironmentVariables(backEnd.origin),
+    new FakeCrashlyticsService(),
+  )
+  // A client of the locator's, on its authenticator (#7), and the tree's `NetworkConfig` client, on the
+  // tree's authenticator (#8): both towards the test back end.
+  const locatorClient = new NetworkConfig(
+    new FixedEnvironmentVariables(backEnd.origin),
+    locator(AppTokens.tirunHeadersInterceptor),
+    locator(AppTokens.keloAuthenticator),
+  ).build({})
+  const treeClient = tree.networkConfig.build({})
+  const services = [locator(AppTokens.openIdAuthService), tree.openIdAuthService]
+  return { storage, browser, services, clients: [locatorClient, treeClient] }
 }
 
-async function waitUntilExpired(service: OpenIdAuthServiceImpl): Promise<void> {
+async function waitUntilExpired(service: OpenIdAuthService): Promise<void> {
   const deadline = Date.now() + (TTL_SECONDS + 3) * 1000
   while (await service.isAuthenticated()) {
     if (Date.now() > deadline) throw new Error('the access token did not expire')
@@ -89,7 +125,8 @@ function refuse(expiredToken: string) {
 
 describe('an expired token under load', () => {
   it('turns 50 refusals at once into one refresh at the provider and 50 successful resends', async () => {
-    const { storage, services, clients } = wire()
+    const { storage, services, clients } = await wire()
+    expect(services[1]).toBe(services[0])
     await services[0]!.loginWithAppAuth()
     const expiredToken = (await storage.accessToken())!
     await waitUntilExpired(services[0]!)
@@ -99,7 +136,7 @@ describe('an expired token under load', () => {
     refuse(expiredToken)
     const before = await provider.stats()
 
-    // Half of the calls go through each of the two clients, each with its own authenticator and service.
+    // Half of the calls go through each registry's client, each with its own authenticator.
     const answers = await Promise.all(
       Array.from({ length: REQUESTS }, (_, i) =>
         clients[i % 2]!.send({ method: 'GET', path: `Cursussen/${i}` }),
@@ -123,7 +160,7 @@ describe('an expired token under load', () => {
   it('writes no token value to the log during sign-in, refresh and requests', async () => {
     const log = LogCapture.start()
     try {
-      const { storage, browser, services, clients } = wire()
+      const { storage, browser, services, clients } = await wire()
       await services[1]!.loginWithAppAuth()
       const firstTokens = [
         await storage.accessToken(),

@@ -211,22 +211,15 @@ describe('expiry, isAuthenticated and refreshToken', () => {
     expect(await store.getItem(SecureStorageKeys.refreshToken)).toBe('old-refresh')
   })
 
-  it('shares one pending refresh between callers and instances on one named store', async () => {
-    const { store, storage, client, service } = setUp()
-    // A second object over the same store, as a second lookup of the token store would give.
-    const other = new OpenIdAuthServiceImpl(
-      new KeyValueSecureStorageService(store, 'test_store'),
-      client,
-      new FixedEnvironmentVariables('https://login.kelo.test'),
-      { now: () => NOW },
-    )
+  it('shares one pending refresh between all callers of the service', async () => {
+    const { storage, client, service } = setUp()
     await signedIn(storage)
     let answer: (value: null) => void = () => undefined
     client.tokenSteps = [
       () => new Promise((resolve) => (answer = () => resolve(FakeOpenIdClient.tokens()))),
     ]
 
-    const calls = [service.refreshToken(), other.refreshToken(), service.refreshToken()]
+    const calls = [service.refreshToken(), service.refreshToken(), service.refreshToken()]
     await new Promise((resolve) => setTimeout(resolve, 0))
     answer(null)
 

@@ -29,13 +29,6 @@ type ValidTokenResponse = OpenIdTokenResponse & {
   readonly refreshToken: string
 }
 
-/**
- * The refresh in flight per token store, keyed by the store's name: the sign-in services of the locator
- * and of the provider tree share it even over two store objects, so one refresh token is never sent twice
- * at once, which a rotating provider would punish by revoking the whole grant.
- */
-const pendingRefreshes = new Map<string, Promise<string | null>>()
-
 type Authorized = OpenIdAuthorizationResponse & { readonly authorizationCode: string }
 
 function isValid(response: OpenIdTokenResponse | null): response is ValidTokenResponse {
@@ -61,6 +54,12 @@ export type OpenIdAuthServiceOptions = {
 export class OpenIdAuthServiceImpl implements OpenIdAuthService {
   private readonly redirectUrl: string
   private readonly now: () => number
+  /**
+   * The refresh in flight, shared by every caller of this service. The app has one sign-in service for
+   * both registries, so one refresh token is never sent twice at once, which a rotating provider would
+   * punish by revoking the whole grant.
+   */
+  private pendingRefresh: Promise<string | null> | null = null
 
   constructor(
     private readonly secureStorage: SecureStorageService,
@@ -98,13 +97,11 @@ export class OpenIdAuthServiceImpl implements OpenIdAuthService {
   }
 
   refreshToken(): Promise<string | null> {
-    const key = this.secureStorage.storeName
-    const pending = pendingRefreshes.get(key)
-    if (pending) return pending
+    if (this.pendingRefresh) return this.pendingRefresh
     const refresh = this.refresh().finally(() => {
-      if (pendingRefreshes.get(key) === refresh) pendingRefreshes.delete(key)
+      if (this.pendingRefresh === refresh) this.pendingRefresh = null
     })
-    pendingRefreshes.set(key, refresh)
+    this.pendingRefresh = refresh
     return refresh
   }
 

@@ -1,4 +1,5 @@
-import { locateHiveBoxStore } from '@/di/storage_tokens'
+import { AppTokens } from '@/di/app_tokens'
+import { locator } from '@/di/locator'
 
 import type { BoxValue, HiveBox, HiveTypeAdapter } from './hive_box'
 
@@ -9,5 +10,5 @@ import type { BoxValue, HiveBox, HiveTypeAdapter } from './hive_box'
 export function getHiveBox(name: string): Promise<HiveBox<BoxValue>>
 export function getHiveBox<T>(name: string, adapter: HiveTypeAdapter<T>): Promise<HiveBox<T>>
 export function getHiveBox<T>(name: string, adapter?: HiveTypeAdapter<T>): Promise<HiveBox<T>> {
-  return locateHiveBoxStore().openBox(name, adapter)
+  return locator(AppTokens.hiveBoxStore).openBox(name, adapter)
 }

@@ -7,25 +7,19 @@ import { KeloSelectableListItem } from '@/common/presentation/components/kelo_se
 import { offerMetrics } from '@/common/presentation/style/offer_metrics'
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
+import { PreferencesModule } from '@/feature/preferences/di/preferences_module'
 import { loc } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { getLabelForType, itemName } from './labels_utils'
-import { PreferencesFilterViewModelImpl } from './preferences_filter_view_model_impl'
 
 /** Picks the items of one filter group; "Toevoegen" hands the edited group back. */
 export function PreferencesFilterScreen({
   argument: group,
 }: RouteScreenProps<'preferences_filter_screen'>) {
   const services = useKitServices()
-  const viewModel = useViewModel(
-    () =>
-      new PreferencesFilterViewModelImpl(
-        services.viewModelServices,
-        services.analyticsService,
-        services.viewModelServices.navigationService,
-        group,
-      ),
+  const viewModel = useViewModel(() =>
+    PreferencesModule.preferencesFilterViewModel(services, group),
   )
   const label = getLabelForType(group.type)
   return (

@@ -4,7 +4,7 @@ import { coursesContactsResponseSchema } from '@/common/data/tirun_api/dto/cours
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import type { CourseContactsMemoryDataSource } from '@/feature/course_offers/data/datasources/course_contacts_memory_data_source'
 import { CourseContactsMemoryDataSourceImpl } from '@/feature/course_offers/data/datasources/course_contacts_memory_data_source_impl'
-import { CourseDetailsBuilders } from '@/feature/course_offers/di/course_details_builders'
+import { CourseOffersModule } from '@/feature/course_offers/di/course_offers_module'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { createLoginTracker } from '@test/fakes/login_tracker'
 
@@ -120,7 +120,7 @@ describe('CourseDetailsRepositoryImpl, the contacts of the current courses', () 
     ['sign-out', false],
   ])('a %s empties the memory shared by every repository', async (_name, signIn) => {
     const tracker = createLoginTracker()
-    const memory = CourseDetailsBuilders.courseContactsMemoryDataSource(tracker)
+    const memory = CourseOffersModule.courseContactsMemoryDataSource(tracker)
     const first = setUp(memory)
     const second = setUp(memory)
     await first.names()
@@ -136,7 +136,7 @@ describe('CourseDetailsRepositoryImpl, the contacts of the current courses', () 
 
   it('does not store an answer that arrives after a sign-out', async () => {
     const tracker = createLoginTracker()
-    const memory = CourseDetailsBuilders.courseContactsMemoryDataSource(tracker)
+    const memory = CourseOffersModule.courseContactsMemoryDataSource(tracker)
     const { repository, answers, names, ...test } = setUp(memory)
     let answer: (dto: CoursesContactsDto) => void = () => undefined
     answers.push(new Promise((resolve) => (answer = resolve)))

@@ -19,9 +19,9 @@ import { moduleTitleColors } from '@/common/presentation/style/list_metrics'
 import { formatDate } from '@/common/utils/date_utils'
 import { formatHours } from '@/common/utils/time_utils'
 import {
+  CourseOffersModule,
   type CourseOffersViewModelFactories,
-  courseOffersViewModelFactories,
-} from '@/feature/course_offers/di/course_offers_providers'
+} from '@/feature/course_offers/di/course_offers_module'
 import type { CourseOrganisation } from '@/feature/course_offers/domain/entities/course_organisation'
 import type { CourseOfferEnrollMultiViewModel } from '@/feature/course_offers/presentation/view_models/course_offer_enroll_multi_view_model'
 import type { CourseOfferEnrollUiModel } from '@/feature/course_offers/presentation/view_models/course_offer_enroll_ui_model'
@@ -276,7 +276,7 @@ export function CourseOfferEnrollMultiBottomSheetView({
 async function show(
   host: DialogHost,
   organisation: CourseOrganisation,
-  factories: CourseOffersViewModelFactories = courseOffersViewModelFactories,
+  factories: CourseOffersViewModelFactories = CourseOffersModule.viewModelFactories,
 ): Promise<void> {
   let closeSheet: () => void = () => undefined
   // The screen the sheet stepped aside for, while it is open.

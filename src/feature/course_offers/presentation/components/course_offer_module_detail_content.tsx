@@ -8,9 +8,9 @@ import { useSlideInContext } from '@/common/presentation/navigation/open_with_sl
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import {
+  CourseOffersModule,
   type CourseOffersViewModelFactories,
-  courseOffersViewModelFactories,
-} from '@/feature/course_offers/di/course_offers_providers'
+} from '@/feature/course_offers/di/course_offers_module'
 import type { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
 import { CourseLocationDetailScreen } from '@/feature/course_offers/presentation/screens/course_location_detail_screen'
 import { loc } from '@/l10n/localization'
@@ -23,7 +23,7 @@ import { openContent } from './open_content'
 export function CourseOfferModuleDetailContent({
   module,
   hideBackButton,
-  factories = courseOffersViewModelFactories,
+  factories = CourseOffersModule.viewModelFactories,
 }: {
   readonly module: CourseOfferModule
   readonly hideBackButton: boolean

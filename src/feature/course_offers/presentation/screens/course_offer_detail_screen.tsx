@@ -5,9 +5,9 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import {
+  CourseOffersModule,
   type CourseOffersViewModelFactories,
-  courseOffersViewModelFactories,
-} from '@/feature/course_offers/di/course_offers_providers'
+} from '@/feature/course_offers/di/course_offers_module'
 import { CourseOfferDetailContent } from '@/feature/course_offers/presentation/components/course_offer_detail_content'
 import { CourseOfferDetailHeader } from '@/feature/course_offers/presentation/components/course_offer_detail_header'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
@@ -16,7 +16,7 @@ import type { RouteScreenProps } from '@/routes/route_screen_props'
 /** One course offer in depth, in the detail frame whose sub-pages are its modules and runs. */
 export function CourseOfferDetailScreen({
   argument,
-  factories = courseOffersViewModelFactories,
+  factories = CourseOffersModule.viewModelFactories,
 }: RouteScreenProps<'course_offer_details_screen'> & {
   readonly factories?: CourseOffersViewModelFactories
 }) {

@@ -2,8 +2,7 @@ import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { assertNever } from '@/common/utils/assert_never'
 import { decimalText } from '@/common/utils/number_utils'
-import { useRootProviders } from '@/di/root_providers'
-import { CourseOffersContainer } from '@/feature/course_offers/di/course_offers_container'
+import { CourseOffersModule } from '@/feature/course_offers/di/course_offers_module'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import type { OffersTabPageProps } from '@/feature/offers/domain/services/offers_tab_page_props'
 import { OffersEmptyView } from '@/feature/offers/presentation/components/offers_empty_view'
@@ -15,11 +14,9 @@ const MISSING = '-'
 
 /** The "Opleidingen" tab of the offers screen: the whole catalogue, filtered by the shared search. */
 export function CourseOffersScreen({ offersSearchService }: OffersTabPageProps) {
-  const root = useRootProviders()
+  const { courseOffersBloc } = CourseOffersModule.useScreens()
   const l10n = useAppLocalizations()
-  const [state, bloc] = useBloc(() =>
-    CourseOffersContainer.providers(root, offersSearchService).createCourseOffersBloc(),
-  )
+  const [state, bloc] = useBloc(() => courseOffersBloc(offersSearchService))
   switch (state.kind) {
     case 'loading':
       return <OffersLoadingView testID="course-offers-loading" />

@@ -7,9 +7,9 @@ import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context
 import { showLocationAppChooser } from '@/common/presentation/dialogs/location_app_chooser'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import {
+  CourseOffersModule,
   type CourseOffersViewModelFactories,
-  courseOffersViewModelFactories,
-} from '@/feature/course_offers/di/course_offers_providers'
+} from '@/feature/course_offers/di/course_offers_module'
 import type { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
 import type { CourseOrganisation } from '@/feature/course_offers/domain/entities/course_organisation'
 import { CourseOfferModuleHeader } from '@/feature/course_offers/presentation/components/course_offer_module_header'
@@ -21,7 +21,7 @@ export function CourseTimetableContent({
   activityId,
   organisation,
   module,
-  factories = courseOffersViewModelFactories,
+  factories = CourseOffersModule.viewModelFactories,
 }: {
   readonly activityId: string | null
   readonly organisation: CourseOrganisation

@@ -17,17 +17,12 @@ import { offerMetrics } from '@/common/presentation/style/offer_metrics'
 import { normalText, smallText } from '@/common/presentation/style/text_styles'
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import {
-  createGetCoursesUseCase,
-  createObserveCourseFiltersUseCase,
-  createObserveCourseOffersUseCase,
-  createUserCoursePreferencesUseCase,
-} from '@/di/course_offers_tokens'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
+import { DashboardModule } from '@/feature/dashboard/di/dashboard_module'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 
-import { CourseOfferListViewModelImpl } from './course_offer_list_view_model_impl'
+import { type CourseOfferListViewModelImpl } from './course_offer_list_view_model_impl'
 
 export type CourseOfferListScreenProps = {
   readonly createViewModel: () => CourseOfferListViewModelImpl
@@ -38,20 +33,7 @@ export function CourseOfferListRouteScreen() {
   const services = useKitServices()
   return (
     <CourseOfferListScreen
-      createViewModel={() => {
-        // Registers the shared preference and catalogue repositories the use cases below follow.
-        createGetCoursesUseCase()
-        return new CourseOfferListViewModelImpl(
-          services.viewModelServices,
-          services.analyticsService,
-          services.eventBus,
-          {
-            userCoursePreferencesUseCase: createUserCoursePreferencesUseCase(),
-            observeCourseOffersUseCase: createObserveCourseOffersUseCase(),
-            observeCourseFiltersUseCase: createObserveCourseFiltersUseCase(),
-          },
-        )
-      }}
+      createViewModel={() => DashboardModule.courseOfferListViewModel(services)}
     />
   )
 }

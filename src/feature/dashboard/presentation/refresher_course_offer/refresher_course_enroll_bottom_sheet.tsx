@@ -17,7 +17,7 @@ import { offerMetrics } from '@/common/presentation/style/offer_metrics'
 import { normalText, smallText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { formatStartAndEndDate, missingValueText } from '@/common/utils/date_utils'
-import { createRefresherCourseEnrollViewModel } from '@/di/refresher_course_tokens'
+import { DashboardModule } from '@/feature/dashboard/di/dashboard_module'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
@@ -57,7 +57,7 @@ export const RefresherCourseEnrollBottomSheet = Object.freeze({
   async show(
     host: DialogHost,
     offer: RefresherCourseOffersDetail,
-    create: CreateViewModel = createRefresherCourseEnrollViewModel,
+    create: CreateViewModel = DashboardModule.refresherCourseEnrollViewModel,
   ): Promise<void> {
     const viewModel = create(offer)
     const subscription = viewModel.eventBus

@@ -10,9 +10,9 @@ import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import {
-  createTirunRightsPermissionsViewModel,
+  DashboardModule,
   type TirunRightsPermissionsViewModelFactory,
-} from '@/feature/dashboard/di/tirun_rights_permissions_providers'
+} from '@/feature/dashboard/di/dashboard_module'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
@@ -38,7 +38,7 @@ function SwitchRow({
 
 /** The three consents asked before the student record is created in the student administration. */
 export function TirunRightsPermissionsScreen({
-  factory = createTirunRightsPermissionsViewModel,
+  factory = DashboardModule.tirunRightsPermissionsViewModel,
 }: Partial<RouteScreenProps<'request_tirun_rights_permissions_screen'>> & {
   readonly factory?: TirunRightsPermissionsViewModelFactory
 }) {

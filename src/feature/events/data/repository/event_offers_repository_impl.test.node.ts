@@ -4,7 +4,7 @@ import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/ti
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { EventOffersApiDataSourceImpl } from '@/feature/events/data/datasources/event_offers_api_data_source_impl'
 import { EventOffersApiService } from '@/feature/events/data/datasources/event_offers_api_service'
-import { eventsProviders } from '@/feature/events/di/locator'
+import { EventsModule } from '@/feature/events/di/events_module'
 import { EventRegistrationUpdate } from '@/feature/events/domain/entities/event_registration_update'
 import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import { EventUpdateItem } from '@/feature/events/domain/entities/event_update_item'
@@ -357,7 +357,7 @@ describe('the data layer of one events screen', () => {
       new FixedAppVersion('9.2.1'),
       'api-token',
     )
-    const events = eventsProviders(
+    const events = EventsModule.eventsProviders(
       new NetworkConfig(
         new FixedEnvironmentVariables(server.origin),
         headers,

@@ -13,7 +13,7 @@ import { KeloTextField } from '@/common/presentation/components/kelo_text_field'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
-import { EventWizardContainer } from '@/feature/events/di/event_wizard_container'
+import { EventsModule } from '@/feature/events/di/events_module'
 import type { WizardPaymentBloc } from '@/feature/events/presentation/blocs/payment/wizard_payment_bloc'
 import {
   isDiscountApplied,
@@ -31,7 +31,7 @@ import { paymentAmountTexts } from './payment_amount_texts'
 export function WizardPaymentView({ wizard }: { readonly wizard: EventWizardBloc }) {
   const theme = useKeloTheme()
   const [state, bloc] = useBloc(() =>
-    EventWizardContainer.paymentBloc(
+    EventsModule.paymentBloc(
       wizard.state.eventDetail.eventId,
       EventWizardStates.totalRegistrationFee(wizard.state),
       wizard.hasSignedInPerson,

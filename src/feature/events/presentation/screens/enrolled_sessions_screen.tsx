@@ -5,7 +5,7 @@ import { KeloInlineMessage } from '@/common/presentation/components/kelo_inline_
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { EnrolledSessionsContainer } from '@/feature/events/di/enrolled_sessions_container'
+import { EventsModule } from '@/feature/events/di/events_module'
 import { EventSessionsSummaryList } from '@/feature/events/presentation/components/event_sessions_summary_list'
 import { EventsClosePage } from '@/feature/events/presentation/components/events_close_page'
 import { EventsHeading } from '@/feature/events/presentation/components/events_heading'
@@ -18,7 +18,7 @@ export function EnrolledSessionsScreen({
 }: RouteScreenProps<'enrolled_sessions_screen'>) {
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
-  const [, bloc] = useBloc(EnrolledSessionsContainer.providers)
+  const [, bloc] = useBloc(EventsModule.enrolledSessionsBloc)
   const goToMyEvents = () => bloc.add({ kind: 'goToMyEvents' })
   return (
     <EventsClosePage

@@ -7,8 +7,7 @@ import { KeloText } from '@/common/presentation/components/kelo_text'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { smallText } from '@/common/presentation/style/text_styles'
-import { useRootProviders } from '@/di/root_providers'
-import { EventOfferDetailContainer } from '@/feature/events/di/event_offer_detail_container'
+import { EventsModule } from '@/feature/events/di/events_module'
 import {
   canRegister,
   type EventOfferDetailBloc,
@@ -24,10 +23,8 @@ import { useEventsScreenScope } from './use_events_screen_scope'
 export function EventOfferDetailScreen({
   argument: args,
 }: RouteScreenProps<'event_offer_details_screen'>) {
-  const root = useRootProviders()
-  const [state, bloc] = useEventsScreenScope(() =>
-    EventOfferDetailContainer.providers(root, args.eventId),
-  )
+  const { eventOfferDetail } = EventsModule.useScreens()
+  const [state, bloc] = useEventsScreenScope(() => eventOfferDetail(args.eventId))
   return (
     <EventsBackPage
       title={args.eventName}

@@ -1,8 +1,7 @@
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { assertNever } from '@/common/utils/assert_never'
 import { formatDate } from '@/common/utils/date_utils'
-import { useRootProviders } from '@/di/root_providers'
-import { EventOffersContainer } from '@/feature/events/di/event_offers_container'
+import { EventsModule } from '@/feature/events/di/events_module'
 import type { EventOffer } from '@/feature/events/domain/entities/event_offer'
 import { EventStatusLabel } from '@/feature/events/presentation/components/event_status_label'
 import type { OffersTabPageProps } from '@/feature/offers/domain/services/offers_tab_page_props'
@@ -15,11 +14,9 @@ import { useEventsScreenScope } from './use_events_screen_scope'
 
 /** The offers home's "Evenementen" tab: the offered events, filtered by the shared search text. */
 export function EventOffersScreen({ offersSearchService }: OffersTabPageProps) {
-  const root = useRootProviders()
+  const { eventOffers } = EventsModule.useScreens()
   const l10n = useAppLocalizations()
-  const [state, bloc] = useEventsScreenScope(() =>
-    EventOffersContainer.providers(root, offersSearchService),
-  )
+  const [state, bloc] = useEventsScreenScope(() => eventOffers(offersSearchService))
   switch (state.kind) {
     case 'loading':
       return <OffersLoadingView testID="event-offers-loading" />

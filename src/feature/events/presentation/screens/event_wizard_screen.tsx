@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { KeloInlineMessage } from '@/common/presentation/components/kelo_inline_message'
 import { assertNever } from '@/common/utils/assert_never'
-import { useRootProviders } from '@/di/root_providers'
-import { EventWizardContainer } from '@/feature/events/di/event_wizard_container'
+import { EventsModule } from '@/feature/events/di/events_module'
 import type { EventWizardBloc } from '@/feature/events/presentation/blocs/wizard/event_wizard_bloc'
 import {
   type EventWizardState,
@@ -22,11 +21,9 @@ import { useEventsScreenScope } from './use_events_screen_scope'
 
 /** The registration wizard: a step per session, the summary and the payment. */
 export function EventWizardScreen({ argument: args }: RouteScreenProps<'event_wizard_screen'>) {
-  const root = useRootProviders()
+  const { eventWizard } = EventsModule.useScreens()
   const l10n = useAppLocalizations()
-  const [state, bloc] = useEventsScreenScope(() =>
-    EventWizardContainer.providers(root, args.eventDetail, args.registration),
-  )
+  const [state, bloc] = useEventsScreenScope(() => eventWizard(args.eventDetail, args.registration))
   const step = EventWizardStates.currentStep(state)
   const nextLabel =
     step.kind === 'session'

@@ -4,8 +4,7 @@ import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary
 import { KeloScaffoldWithCloseAction } from '@/common/presentation/components/kelo_scaffold_with_close_action'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { useRootProviders } from '@/di/root_providers'
-import { ModifySessionContainer } from '@/feature/events/di/modify_session_container'
+import { EventsModule } from '@/feature/events/di/events_module'
 import { hasChanges } from '@/feature/events/presentation/blocs/modify/modify_session_bloc'
 import { WizardSessionView } from '@/feature/events/presentation/components/wizard_session_view'
 import { useAppLocalizations } from '@/l10n/localization'
@@ -15,10 +14,10 @@ import { useEventsScreenScope } from './use_events_screen_scope'
 
 /** Another item for one session of the registration, saved with "Wijzigen". */
 export function ModifySessionScreen({ argument: args }: RouteScreenProps<'modify_session_screen'>) {
-  const root = useRootProviders()
+  const { modifySession } = EventsModule.useScreens()
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
-  const [state, bloc] = useEventsScreenScope(() => ModifySessionContainer.providers(root, args))
+  const [state, bloc] = useEventsScreenScope(() => modifySession(args))
   const enabled = state.selectedItemIndex !== null && !state.isSaving && hasChanges(state)
   return (
     <KeloScaffoldWithCloseAction

@@ -5,8 +5,7 @@ import { KeloInfoBox } from '@/common/presentation/components/kelo_info_box'
 import { KeloInlineMessage } from '@/common/presentation/components/kelo_inline_message'
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
 import { showKeloDialog } from '@/common/presentation/dialogs/kelo_dialog'
-import { useRootProviders } from '@/di/root_providers'
-import { myEventDetailProviders } from '@/feature/events/di/my_events_providers'
+import { EventsModule } from '@/feature/events/di/events_module'
 import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import type { MyEventDetailState } from '@/feature/events/presentation/blocs/my_event_detail/my_event_detail_bloc'
 import { EventSessionsSummaryList } from '@/feature/events/presentation/components/event_sessions_summary_list'
@@ -27,10 +26,10 @@ const WITHOUT_CANCELLATION: ReadonlySet<EventStatus> = new Set([
 export function MyEventDetailScreen({
   argument: eventId,
 }: RouteScreenProps<'my_event_detail_screen'>) {
-  const root = useRootProviders()
+  const { myEventDetail } = EventsModule.useScreens()
   const l10n = useAppLocalizations()
   const dialogs = useDialogHost()
-  const [state, bloc] = useEventsScreenScope(() => myEventDetailProviders(root, eventId))
+  const [state, bloc] = useEventsScreenScope(() => myEventDetail(eventId))
   const askToCancel = state.kind === 'success' && state.showCancelDialog
   useEffect(() => {
     if (!askToCancel) return

@@ -7,8 +7,7 @@ import { PlaceholderEmptyPage } from '@/common/presentation/components/placehold
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
-import { useRootProviders } from '@/di/root_providers'
-import { myEventsProviders } from '@/feature/events/di/my_events_providers'
+import { EventsModule } from '@/feature/events/di/events_module'
 import { EventStatus } from '@/feature/events/domain/entities/event_status'
 import type { MyEvents } from '@/feature/events/domain/entities/my_events'
 import type { MyEventsBloc } from '@/feature/events/presentation/blocs/my_events/my_events_bloc'
@@ -20,9 +19,9 @@ import { useEventsScreenScope } from './use_events_screen_scope'
 
 /** "Mijn evenementen": the user's registrations; a cancelled one cannot be opened. */
 export function MyEventsScreen() {
-  const root = useRootProviders()
+  const { myEvents } = EventsModule.useScreens()
   const l10n = useAppLocalizations()
-  const [state, bloc] = useEventsScreenScope(() => myEventsProviders(root))
+  const [state, bloc] = useEventsScreenScope(myEvents)
   return (
     <EventsBackPage
       title={l10n.myEventsTitle}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
-import type { EventsScreenScope } from '@/feature/events/di/events_screen_scope'
+import type { EventsScreenScope } from '@/feature/events/di/events_module'
 
 type BlocLike = Parameters<typeof useBloc>[0] extends () => infer B ? B : never
 

@@ -8,7 +8,6 @@ import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { assertNever } from '@/common/utils/assert_never'
 import { HomeTabPages } from '@/di/home_tab_pages'
-import { useRootProviders } from '@/di/root_providers'
 import {
   type HomeTab,
   MessagesTab,
@@ -16,7 +15,7 @@ import {
   OffersTab,
   ProfileTab,
 } from '@/feature/dashboard/domain/entities/home_tab'
-import { HomeContainer } from '@/feature/home/di/home_container'
+import { HomeModule } from '@/feature/home/di/home_module'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 
@@ -31,8 +30,8 @@ function startingTab(argument: HomeTab | undefined): HomeTab {
 
 /** The page of `dashboard_screen`: the selected tab's page above the bottom bar. */
 export function HomeScreen({ argument }: RouteScreenProps<'dashboard_screen'>) {
-  const root = useRootProviders()
-  const [state, bloc] = useBloc(() => HomeContainer.homeBloc(root, startingTab(argument)))
+  const { homeBloc } = HomeModule.useScreens()
+  const [state, bloc] = useBloc(() => homeBloc(startingTab(argument)))
   return (
     <KeloCurrentTheme>
       <HomePage state={state} bloc={bloc} />

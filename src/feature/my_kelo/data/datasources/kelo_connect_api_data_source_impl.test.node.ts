@@ -1,7 +1,7 @@
 import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
-import { createKeloConnectApiService } from '@/di/my_kelo_tokens'
+import { MyKeloModule } from '@/feature/my_kelo/di/my_kelo_module'
 import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
 import { MemoryTokenStore } from '@test/fakes/memory_token_store'
 import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
@@ -25,7 +25,7 @@ function dataSource(): KeloConnectApiDataSourceImpl {
     async () => undefined,
   )
   return new KeloConnectApiDataSourceImpl(
-    createKeloConnectApiService(
+    MyKeloModule.keloConnectApiService(
       new MemoryTokenStore('access-1'),
       new FixedEnvironmentVariables(server.origin),
       authenticator,

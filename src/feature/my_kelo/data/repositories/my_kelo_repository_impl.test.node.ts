@@ -6,9 +6,9 @@ import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import { FileSystemUtilsImpl } from '@/common/domain/services/file_system_utils_impl'
-import { createKeloConnectApiService } from '@/di/my_kelo_tokens'
 import { KeloConnectApiDataSourceImpl } from '@/feature/my_kelo/data/datasources/kelo_connect_api_data_source_impl'
 import { RefresherCourseCertificatePdfDtoMapper } from '@/feature/my_kelo/data/mappers/refresher_course_certificate_pdf_dto_mapper'
+import { MyKeloModule } from '@/feature/my_kelo/di/my_kelo_module'
 import { keloConnectPortalAddress } from '@/feature/my_kelo/domain/entities/kelo_connect_portal_address'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { type DemoServerProcess, startDemoServerProcess } from '@test/demo_server_process'
@@ -45,7 +45,11 @@ async function setUp(user: User | null = lotte) {
   const signedIn = await signInAtDemo(server.url, student)
   const users = new FixedUserRepository(user)
   const keloConnect = new KeloConnectApiDataSourceImpl(
-    createKeloConnectApiService(signedIn.storage, signedIn.environment, signedIn.authenticator),
+    MyKeloModule.keloConnectApiService(
+      signedIn.storage,
+      signedIn.environment,
+      signedIn.authenticator,
+    ),
   )
   const writer = new DownloadedFileWriter(
     new AppFilesServiceImpl(fileSystem),

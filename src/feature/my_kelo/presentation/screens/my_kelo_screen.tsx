@@ -1,7 +1,6 @@
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
-import { useRootProviders } from '@/di/root_providers'
 import type { Section } from '@/feature/dashboard/domain/entities/section'
-import { MyKeloContainer } from '@/feature/my_kelo/di/my_kelo_container'
+import { MyKeloModule } from '@/feature/my_kelo/di/my_kelo_module'
 
 import { MyKeloPage } from './my_kelo_page'
 
@@ -12,7 +11,7 @@ export type MyKeloScreenProps = {
 
 /** The page of the home's "Mijn KELO" tab, on a hub bloc of its own. */
 export function MyKeloScreen({ section = null }: MyKeloScreenProps) {
-  const root = useRootProviders()
-  const [state, bloc] = useBloc(() => MyKeloContainer.providers(root, section).createMyKeloBloc())
+  const { myKeloBloc } = MyKeloModule.useScreens()
+  const [state, bloc] = useBloc(() => myKeloBloc(section))
   return <MyKeloPage state={state} actions={bloc} />
 }

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { AppTokens } from '@/di/app_tokens'
 import { getIt } from '@/di/locator'
 import { type RootProviders, RootProvidersContext } from '@/di/root_providers'
-import { ShellTokens } from '@/di/shell_tokens'
 import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
 import { screenRecordingAnalytics } from '@test/fakes/scripted_navigation'
 import { unreachableNetworkConfig } from '@test/fakes/unreachable_network_config'
@@ -27,8 +27,8 @@ const tab = (index: number) => screen.getByTestId(`offers-tab-${index}`)
 /** What the events tab is built with; its back end is out of reach, which the field does not mind. */
 function eventsRoot(): RootProviders {
   const services = fakePresentationServices().viewModel
-  getIt.registerSingleton(ShellTokens.croutonMessageQueue, services.croutonMessageQueue)
-  getIt.registerSingleton(ShellTokens.navigationService, services.navigationService)
+  getIt.registerSingleton(AppTokens.croutonMessageQueue, services.croutonMessageQueue)
+  getIt.registerSingleton(AppTokens.navigationService, services.navigationService)
   return {
     networkConfig: unreachableNetworkConfig(),
     analyticsService: screenRecordingAnalytics().service,

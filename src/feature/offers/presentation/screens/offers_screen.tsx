@@ -8,7 +8,7 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { OffersTabPages } from '@/di/offers_tab_pages'
-import { OffersContainer } from '@/feature/offers/di/offers_container'
+import { OffersModule } from '@/feature/offers/di/offers_module'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { OffersTabBar } from '../components/offers_tab_bar'
@@ -28,7 +28,7 @@ const TAB_COUNT = 3
 export function OffersScreen({ initialTabIndex }: OffersScreenProps) {
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
-  const [providers] = useState(() => OffersContainer.providers())
+  const [providers] = useState(() => OffersModule.offersProviders())
   const [state, cubit] = useBloc(providers.createOffersSearchCubit)
   const [tabIndex, setTabIndex] = useState(() =>
     Number.isInteger(initialTabIndex) && initialTabIndex >= 0 && initialTabIndex < TAB_COUNT

@@ -14,8 +14,7 @@ import { formPageStyles } from '@/common/presentation/style/form_page_styles'
 import { keloTextStyle } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { ellipsize } from '@/common/utils/string_utils'
-import { useRootProviders } from '@/di/root_providers'
-import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import type { Address } from '@/feature/user/domain/user/entities/address'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
@@ -42,9 +41,9 @@ export function EditAddressRouteScreen({ argument }: RouteScreenProps<'edit_addr
 
 /** Edits one address and closes with it; a Belgian one is picked from lists, a foreign one typed. */
 export function EditAddressScreen({ title, address }: EditAddressScreenProps) {
-  const root = useRootProviders()
+  const factories = PersonalDataModule.useScreens()
   const l10n = useAppLocalizations()
-  const viewModel = useViewModel(() => PersonalDataProviders.addressViewModel(root, address))
+  const viewModel = useViewModel(() => factories.addressViewModel(address))
   return (
     <View style={formPageStyles.page} testID="edit-address-screen">
       <KeloAppBar

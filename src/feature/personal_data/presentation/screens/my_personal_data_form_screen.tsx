@@ -1,17 +1,16 @@
 import { KeloPersonalDataForm } from '@/common/presentation/components/kelo_personal_data_form'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { useRootProviders } from '@/di/root_providers'
-import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { loc, useAppLocalizations } from '@/l10n/localization'
 
 import { PageSpinner } from '../components/page_spinner'
 
 /** The account's names, sex, birth date, register number, e-mail and private address. */
 export function MyPersonalDataFormScreen() {
-  const root = useRootProviders()
+  const factories = PersonalDataModule.useScreens()
   const l10n = useAppLocalizations()
   const viewModel = useViewModel(() =>
-    PersonalDataProviders.myPersonalDataFormViewModel(root, () => loc.personalDataSuccess),
+    factories.myPersonalDataFormViewModel(() => loc.personalDataSuccess),
   )
   if (viewModel.isLoading) return <PageSpinner testID="my-personal-data-form-loading" />
   const readOnly = viewModel.isIdentityReadOnly

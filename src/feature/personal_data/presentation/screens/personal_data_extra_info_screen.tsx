@@ -9,18 +9,17 @@ import { UserAvatarViewModelProvider } from '@/common/presentation/components/us
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { formPageMetrics } from '@/common/presentation/style/form_page_metrics'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { useRootProviders } from '@/di/root_providers'
-import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { loc, useAppLocalizations } from '@/l10n/localization'
 
 import { PageSpinner } from '../components/page_spinner'
 
 /** "Gegevens voor de Kelomark": phone numbers, social media, photo and the filter shortcuts. */
 export function PersonalDataExtraInfoScreen() {
-  const root = useRootProviders()
+  const factories = PersonalDataModule.useScreens()
   const l10n = useAppLocalizations()
   const viewModel = useViewModel(() =>
-    PersonalDataProviders.personalDataExtraInfoViewModel(root, () => loc.keloDataFormSuccess),
+    factories.personalDataExtraInfoViewModel(() => loc.keloDataFormSuccess),
   )
   if (viewModel.isLoading) return <PageSpinner testID="extra-info-loading" />
   return (

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { LocalFile } from '@/common/domain/entities/local_file'
+import { AppTokens } from '@/di/app_tokens'
 import { getIt } from '@/di/locator'
-import { PersonalDataTokens } from '@/di/personal_data_tokens'
 import { type RootProviders, RootProvidersContext } from '@/di/root_providers'
-import { ShellTokens } from '@/di/shell_tokens'
+import { registerModule } from '@/di/wiring_module'
+import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { FixedUserRepository } from '@test/fakes/fixed_user_repository'
 import { ScriptedLauncherService } from '@test/fakes/scripted_launcher_service'
@@ -17,12 +18,13 @@ async function show(nationalNumber: string | null) {
   getIt.reset()
   const navigation = scriptedNavigation()
   const services = navigation.viewModel
-  getIt.registerSingleton(ShellTokens.networkConnectivity, services.networkConnectivity)
-  getIt.registerSingleton(ShellTokens.croutonMessageQueue, services.croutonMessageQueue)
-  getIt.registerSingleton(ShellTokens.logoutQueue, services.logoutQueue)
-  getIt.registerSingleton(ShellTokens.navigationService, services.navigationService)
+  getIt.registerSingleton(AppTokens.networkConnectivity, services.networkConnectivity)
+  getIt.registerSingleton(AppTokens.croutonMessageQueue, services.croutonMessageQueue)
+  getIt.registerSingleton(AppTokens.logoutQueue, services.logoutQueue)
+  getIt.registerSingleton(AppTokens.navigationService, services.navigationService)
   const downloads: string[] = []
-  getIt.registerSingleton(PersonalDataTokens.personalDataRepository, {
+  registerModule(PersonalDataModule)
+  getIt.registerSingleton(AppTokens.personalDataRepository, {
     getPersonData: async () => {
       throw new Error('not used')
     },

@@ -11,8 +11,7 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { normalText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { useRootProviders } from '@/di/root_providers'
-import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 import { personalDataTexts } from '@/l10n/personal_data_texts'
@@ -21,10 +20,10 @@ import type { PersonalDataViewModel } from '../view_models/personal_data_view_mo
 
 /** The menu of the signed-in user's own data: the forms, the personal file, the account's end. */
 export function PersonalDataScreen() {
-  const root = useRootProviders()
+  const factories = PersonalDataModule.useScreens()
   const l10n = useAppLocalizations()
   const theme = useKeloTheme()
-  const viewModel = useViewModel(() => PersonalDataProviders.personalDataViewModel(root))
+  const viewModel = useViewModel(() => factories.personalDataViewModel())
   return (
     <KeloScaffoldWithBackAction
       title={l10n.drawerItemsPersonal}

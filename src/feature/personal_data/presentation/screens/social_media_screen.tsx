@@ -10,8 +10,7 @@ import { formPageMetrics } from '@/common/presentation/style/form_page_metrics'
 import { inputColors } from '@/common/presentation/style/input_colors'
 import { normalText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { useRootProviders } from '@/di/root_providers'
-import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 import { personalDataTexts } from '@/l10n/personal_data_texts'
@@ -22,11 +21,9 @@ import type { SocialMediaViewItems } from '../view_models/social_media_view_item
 
 /** One input per social-media type; "Bewaren" closes with the edited list. */
 export function SocialMediaScreen({ argument }: RouteScreenProps<'social_media_screen'>) {
-  const root = useRootProviders()
+  const factories = PersonalDataModule.useScreens()
   const l10n = useAppLocalizations()
-  const viewModel = useViewModel(() =>
-    PersonalDataProviders.socialMediaViewModel(root, argument ?? null),
-  )
+  const viewModel = useViewModel(() => factories.socialMediaViewModel(argument ?? null))
   const items = viewModel.socialMediaViewItems
   let body
   if (viewModel.isLoading) {

@@ -7,8 +7,7 @@ import { inputColors } from '@/common/presentation/style/input_colors'
 import { pickListMetrics } from '@/common/presentation/style/pick_list_metrics'
 import { normalText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { useRootProviders } from '@/di/root_providers'
-import { PersonalDataProviders } from '@/feature/personal_data/di/personal_data_providers'
+import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 
@@ -18,9 +17,9 @@ import { StreetPickerArgs } from './street_picker_args'
 
 /** Picks a street of the community, or takes the searched name as a street of the user's own. */
 export function StreetPickerScreen({ argument }: RouteScreenProps<'street_picker_screen'>) {
-  const root = useRootProviders()
+  const factories = PersonalDataModule.useScreens()
   const viewModel = useViewModel(() =>
-    PersonalDataProviders.streetViewModel(root, argument ?? new StreetPickerArgs(null, null)),
+    factories.streetViewModel(argument ?? new StreetPickerArgs(null, null)),
   )
   const list = usePickerList(viewModel, () => viewModel.streetItems, viewModel.initialSearchText)
   return (

@@ -12,8 +12,7 @@ import { showKeloDialog } from '@/common/presentation/dialogs/kelo_dialog'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
-import { useRootProviders } from '@/di/root_providers'
-import { ProfileContainer } from '@/feature/profile/di/profile_container'
+import { ProfileModule } from '@/feature/profile/di/profile_module'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
 
@@ -28,8 +27,8 @@ export type ProfileScreenProps = {
 
 /** The "Profiel" tab of a signed-in user, on a bloc of its own. */
 export function ProfileScreen({ onLogoutConfirmed }: ProfileScreenProps) {
-  const root = useRootProviders()
-  const [state, bloc] = useBloc(() => ProfileContainer.profileBloc(root))
+  const { profileBloc } = ProfileModule.useScreens()
+  const [state, bloc] = useBloc(profileBloc)
   useLogoutConfirmation(state, bloc, onLogoutConfirmed)
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()

@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
@@ -8,11 +7,10 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { assertNever } from '@/common/utils/assert_never'
 import { formatLocal, missingValueText } from '@/common/utils/date_utils'
-import { useRootProviders } from '@/di/root_providers'
 import { OffersEmptyView } from '@/feature/offers/presentation/components/offers_empty_view'
 import { OffersLoadedListView } from '@/feature/offers/presentation/components/offers_loaded_list_view'
 import { OffersLoadingView } from '@/feature/offers/presentation/components/offers_loading_view'
-import { RefresherCourseOffersContainer } from '@/feature/refresher_course_offers/di/refresher_course_offers_container'
+import { RefresherCourseOffersModule } from '@/feature/refresher_course_offers/di/refresher_course_offers_module'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { loc } from '@/l10n/localization'
 
@@ -42,11 +40,8 @@ function linesOf(offer: RefresherCourseOffersDetail): ReadonlyArray<GeneralCardI
 export function RefresherCourseOffersScreen({
   offersSearchService,
 }: RefresherCourseOffersScreenProps) {
-  const root = useRootProviders()
-  const [providers] = useState(() =>
-    RefresherCourseOffersContainer.providers(root, offersSearchService),
-  )
-  const [state, bloc] = useBloc(() => providers.createRefresherCourseOffersBloc())
+  const { refresherCourseOffersBloc } = RefresherCourseOffersModule.useScreens()
+  const [state, bloc] = useBloc(() => refresherCourseOffersBloc(offersSearchService))
   return <RefresherCourseOffersContent state={state} bloc={bloc} />
 }
 

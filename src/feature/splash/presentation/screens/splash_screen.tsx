@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native'
 import { Logger } from '@/common/logger/logger'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { useRootProviders } from '@/di/root_providers'
-import { createSplashViewModel } from '@/di/splash_di'
+import { SplashModule } from '@/feature/splash/di/splash_module'
 import {
   SplashBackdrop,
   SplashLoadingRow,
@@ -14,8 +13,8 @@ import { useAppLocalizations } from '@/l10n/localization'
 /** The app's home while one start-up attempt runs: the brand pictures, a spinner or the retry button. */
 export function SplashScreen() {
   Logger.d('')
-  const providers = useRootProviders()
-  const viewModel = useViewModel(() => createSplashViewModel(providers))
+  const { splashViewModel } = SplashModule.useScreens()
+  const viewModel = useViewModel(splashViewModel)
   const l10n = useAppLocalizations()
 
   let content = null

@@ -25,16 +25,14 @@ import { useKitServices } from '@/common/presentation/view_model/kit_services_co
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { formatDate, formatHoursMinutes, missingValueText } from '@/common/utils/date_utils'
 import { OrganisationPages } from '@/di/organisation_pages'
+import { DashboardModule } from '@/feature/dashboard/di/dashboard_module'
 import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { loc } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { RefresherCourseEnrollBottomSheet } from '../refresher_course_enroll_bottom_sheet'
-import {
-  type RefresherCourseOfferDetailsViewModel,
-  RefresherCourseOfferDetailsViewModelImpl,
-} from './refresher_course_offer_details_view_model'
+import type { RefresherCourseOfferDetailsViewModel } from './refresher_course_offer_details_view_model'
 
 /** One refresher-course offer, as the tab handed it over; nothing is loaded here. */
 export function RefresherCourseOfferDetailsScreen({
@@ -42,7 +40,7 @@ export function RefresherCourseOfferDetailsScreen({
 }: RouteScreenProps<'refresher_course_offer_details_screen'>) {
   const services = useKitServices()
   const viewModel = useViewModel(() =>
-    RefresherCourseOfferDetailsViewModelImpl.create(services, offer),
+    DashboardModule.refresherCourseOfferDetailsViewModel(services, offer),
   )
   return (
     <KeloScaffoldWithMultiNavigation

@@ -6,7 +6,6 @@ import { Location } from '@/common/domain/entities/location'
 import type { LauncherService, LocationAppChooser } from '@/common/domain/services/launcher_service'
 import { launchUrlReportingFailure } from '@/common/presentation/components/launch_url_reporting_failure'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
-import type { KitServices } from '@/common/presentation/view_model/kit_services_context'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 
@@ -36,15 +35,6 @@ export class RefresherCourseOfferDetailsViewModelImpl
     super(services)
     // Started, not awaited: opening the screen never waits on analytics.
     void this.logScreen()
-  }
-
-  static create(services: KitServices, offer: RefresherCourseOffersDetail) {
-    return new RefresherCourseOfferDetailsViewModelImpl(
-      services.viewModelServices,
-      services.analyticsService,
-      offer,
-      services.createLauncherService(),
-    )
   }
 
   async onExtraInfoClick(): Promise<void> {

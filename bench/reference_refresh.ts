@@ -15,10 +15,10 @@ import { OstrelInitData } from '../src/feature/user/domain/init/entities/ostrel_
 import { SocialMediaType } from '../src/feature/user/domain/init/entities/social_media_type'
 import { elapsedMs } from './sample_courses'
 import { median, quantile } from './stats'
+import type { Outcome, RatioTarget } from './targets'
 
 const WARM_UP = 20
 const ROUNDS = 100
-const TARGET_RATIO = 2
 
 function referenceData(): OstrelInitData {
   const communities = Array.from(
@@ -105,7 +105,7 @@ async function timeInterleaved(
 }
 
 /** The refresh of the Ostrel database through the app's layers against a raw batch insert. */
-export async function runReferenceRefresh(): Promise<{ ratio: number; ok: boolean }> {
+export async function runReferenceRefresh({ ratio: target }: RatioTarget): Promise<Outcome> {
   const folder = mkdtempSync(path.join(tmpdir(), 'kelo-bench-'))
   const connections: Database.Database[] = []
   const open = (name: string) => {
@@ -129,7 +129,7 @@ export async function runReferenceRefresh(): Promise<{ ratio: number; ok: boolea
       () => rawRefresh(raw, data),
     )
     const ratio = median(ratios)
-    const ok = ratio <= TARGET_RATIO
+    const ok = ratio <= target
     const spread = (values: number[]) =>
       `${quantile(values, 0.25).toFixed(2)}-${quantile(values, 0.75).toFixed(2)}`
     console.log(
@@ -140,9 +140,9 @@ export async function runReferenceRefresh(): Promise<{ ratio: number; ok: boolea
     console.log(`raw batch insert: ${median(rawMs).toFixed(2)} ms (quartiles ${spread(rawMs)})`)
     console.log(
       `ratio:            ${ratio.toFixed(2)}x, median of the rounds' ratios (quartiles ` +
-        `${spread(ratios)}; target at most ${TARGET_RATIO}x: ${ok ? 'met' : 'MISSED'})`,
+        `${spread(ratios)}; target at most ${target}x: ${ok ? 'met' : 'MISSED'})`,
     )
-    return { ratio, ok }
+    return { figure: `${ratio.toFixed(2)}x`, ok }
   } finally {
     for (const connection of connections) if (connection.open) connection.close()
     rmSync(folder, { recursive: true, force: true })

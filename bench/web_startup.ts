@@ -10,13 +10,13 @@ import { serveStatic, setIsolationHeaders } from '../demo/static_files'
 import { chromiumLaunchArgs, chromiumPath } from '../e2e/chromium_path'
 import { closeWithin } from './bounded'
 import { median } from './stats'
+import type { Outcome, RatioTarget } from './targets'
 
 /** The element whose text is the first screen's first visible text: the splash's "Laden". */
 export const FIRST_SCREEN_TEXT = '[data-testid="splash-loading-text"]'
 const EMPTY_APP_TEXT = '[data-testid="empty-app-text"]'
 
 const LOADS = 10
-const TARGET_RATIO = 1.5
 const ROOT = path.resolve(__dirname, '..')
 
 /** Packages the empty app takes, at the versions this project has installed. */
@@ -268,7 +268,7 @@ const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`
  * Start-up of the web build against an empty Expo app of the same package versions: navigation start
  * to the first screen's first visible text, each loaded in a fresh browser context, interleaved.
  */
-export async function runWebStartup(): Promise<{ ratio: number; ok: boolean }> {
+export async function runWebStartup({ ratio: target }: RatioTarget): Promise<Outcome> {
   const work = await mkdtemp(path.join(tmpdir(), 'kelo-web-startup-'))
   const sites: Site[] = []
   let browser: Browser | undefined
@@ -306,11 +306,9 @@ export async function runWebStartup(): Promise<{ ratio: number; ok: boolean }> {
       )
     }
     const ratio = firstTextMedian(app) / firstTextMedian(empty)
-    const ok = ratio <= TARGET_RATIO
-    console.log(
-      `ratio ${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x): ${ok ? 'ok' : 'MISSED'}`,
-    )
-    return { ratio, ok }
+    const ok = ratio <= target
+    console.log(`ratio ${ratio.toFixed(2)}x (target at most ${target}x): ${ok ? 'ok' : 'MISSED'}`)
+    return { figure: `${ratio.toFixed(2)}x`, ok }
   } finally {
     if (browser) await closeWithin(browser)
     for (const site of sites) await site.close()

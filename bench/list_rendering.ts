@@ -11,7 +11,7 @@ import { galleryWidths } from '../e2e/gallery/gallery_widths'
 import { closeWithin, describe, withTimeout } from './bounded'
 import { median } from './stats'
 import type { Outcome, RatioTarget } from './targets'
-import { exportWeb } from './web_startup'
+import { exportWeb } from './web_exports'
 
 const ROUNDS = 7
 const ROOT = path.resolve(__dirname, '..')

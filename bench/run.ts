@@ -3,8 +3,10 @@
 // `npm run bench -- reference_refresh list_rendering` runs the named ones alone.
 import { describe, withTimeout } from './bounded'
 import { runCourseOffersSearch } from './course_offers_search'
+import { runFirstStart } from './first_start'
 import { runHttpOverhead } from './http_overhead'
 import { runJsonFileRead } from './json_file_read'
+import { runLighthouseHome } from './lighthouse_home'
 import { runListRendering } from './list_rendering'
 import { runReferenceRefresh } from './reference_refresh'
 import type { Outcome } from './targets'
@@ -29,6 +31,12 @@ const benchmarks: ReadonlyArray<readonly [string, () => Promise<Outcome>]> = [
   benchmark('tirun_decode', runTirunDecode, { ratio: 1.5 }),
   benchmark('json_file_read', runJsonFileRead, { ratio: 1.3 }),
   benchmark('web_startup', runWebStartup, { ratio: 1.5 }),
+  benchmark('first_start', runFirstStart, { firstStart: 8, secondStart: 4 }),
+  benchmark('lighthouse_home', runLighthouseHome, {
+    kilobytes: 1500,
+    totalBlockingTimeMs: 300,
+    performance: 85,
+  }),
   benchmark('reference_refresh', runReferenceRefresh, { ratio: 2 }),
   benchmark('list_rendering', runListRendering, { ratio: 1.2 }),
   benchmark('course_offers_search', runCourseOffersSearch, { ratio: 3 }),

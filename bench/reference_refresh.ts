@@ -47,26 +47,32 @@ function referenceData(): OstrelInitData {
   )
 }
 
-/** The same rows written by hand: one transaction, a delete and one prepared insert per table. */
+/**
+ * The same rows written by hand, as the refresh must write them: each table's delete and its rows
+ * through one prepared insert in a transaction of its own, then the reference version in its own.
+ */
 function rawRefresh(connection: Database.Database, data: OstrelInitData): void {
   const community = connection.prepare('INSERT INTO "Community" VALUES (?, ?, ?)')
   const country = connection.prepare('INSERT INTO "Country" VALUES (?, ?)')
   const functionType = connection.prepare('INSERT INTO "FunctionType" VALUES (?, ?, ?, ?)')
   const socialMedia = connection.prepare('INSERT INTO "SocialMediaType" VALUES (?, ?, ?)')
   const metadata = connection.prepare('INSERT INTO "Metadata" VALUES (?)')
-  connection.transaction(() => {
-    connection.exec('DELETE FROM "Community"')
-    for (const c of data.communities ?? []) community.run(c.name, c.nisCode, Number(c.postalCode))
-    connection.exec('DELETE FROM "Country"')
-    for (const c of data.countries ?? []) country.run(c.landcode, c.name)
-    connection.exec('DELETE FROM "FunctionType"')
-    for (const f of data.functionTypes ?? [])
-      functionType.run(f.functionTypeId, f.functionTypeEnum, f.name, f.description)
-    connection.exec('DELETE FROM "SocialMediaType"')
-    for (const s of data.socialMediaTypes ?? []) socialMedia.run(s.id, s.name, s.rootUrl)
-    connection.exec('DELETE FROM "Metadata"')
-    metadata.run(Math.floor(Date.now() / 1000))
-  })()
+  const replace = <T>(table: string, rows: ReadonlyArray<T>, insert: (row: T) => void) =>
+    connection.transaction(() => {
+      connection.exec(`DELETE FROM "${table}"`)
+      for (const row of rows) insert(row)
+    })()
+  replace('Community', data.communities ?? [], (c) =>
+    community.run(c.name, c.nisCode, Number(c.postalCode)),
+  )
+  replace('Country', data.countries ?? [], (c) => country.run(c.landcode, c.name))
+  replace('FunctionType', data.functionTypes ?? [], (f) =>
+    functionType.run(f.functionTypeId, f.functionTypeEnum, f.name, f.description),
+  )
+  replace('SocialMediaType', data.socialMediaTypes ?? [], (s) =>
+    socialMedia.run(s.id, s.name, s.rootUrl),
+  )
+  replace('Metadata', [Math.floor(Date.now() / 1000)], (at) => metadata.run(at))
 }
 
 /**

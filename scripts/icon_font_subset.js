@@ -1,0 +1,104 @@
+// The icon font of the app's builds holds only the glyphs of the icon table's glyph map.
+//
+// The library's font carries some 7,000 glyphs (1.3 MB); the app draws about a hundred. Metro hands every
+// build (web and device) a subset made here from the code points of `kelo_glyph_map.ts`, whose names are
+// the typed union the icon components accept, so a name outside it fails the type check. Each entry is
+// checked against the library's own glyph map first: a name it does not know, or a wrong code point,
+// fails the build. The subset is made once per glyph list with fontTools (Debian's python3-fonttools).
+const { execFileSync } = require('node:child_process')
+const crypto = require('node:crypto')
+const fs = require('node:fs')
+const path = require('node:path')
+
+const ROOT = path.dirname(require.resolve('../package.json'))
+const GLYPH_MAP = path.join(ROOT, 'src/common/presentation/components/kelo_glyph_map.ts')
+const LIBRARY = path.join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+)
+/** The font file the icon components import; builds get the subset in its place. */
+const LIBRARY_FONT = path.join(LIBRARY, 'Fonts/MaterialCommunityIcons.ttf')
+const LIBRARY_GLYPHS = path.join(LIBRARY, 'glyphmaps/MaterialCommunityIcons.json')
+const CACHE = path.join(ROOT, 'node_modules/.cache/kelo-icon-font')
+const ENTRY = /^\s+'?([a-z0-9-]+)'?: (\d+),$/
+
+/** The glyph map's entries, each checked against the library's own map. */
+function glyphEntries() {
+  const known = JSON.parse(fs.readFileSync(LIBRARY_GLYPHS, 'utf8'))
+  const entries = []
+  for (const line of fs.readFileSync(GLYPH_MAP, 'utf8').split('\n')) {
+    const match = ENTRY.exec(line)
+    if (!match) continue
+    const [, name, codePoint] = match
+    if (known[name] !== Number(codePoint)) {
+      throw new Error(
+        `icon font: "${name}" (${codePoint}) in kelo_glyph_map.ts is not that glyph of the library's font` +
+          (known[name] === undefined ? '' : ` (its code point is ${known[name]})`),
+      )
+    }
+    entries.push([name, Number(codePoint)])
+  }
+  if (entries.length === 0) throw new Error('icon font: kelo_glyph_map.ts lists no glyphs')
+  return entries
+}
+
+function runSubsetter(args) {
+  // Debian's python first: another python on the PATH may lack fontTools.
+  const pythons = ['/usr/bin/python3', 'python3'].filter(
+    (python) => !python.startsWith('/') || fs.existsSync(python),
+  )
+  let failure
+  for (const python of pythons) {
+    try {
+      execFileSync(python, ['-m', 'fontTools.subset', ...args], { stdio: 'pipe' })
+      return
+    } catch (error) {
+      failure = error
+    }
+  }
+  throw new Error(
+    `icon font: fontTools could not make the subset (install Debian's python3-fonttools): ${
+      failure?.stderr?.toString() || failure?.message
+    }`,
+  )
+}
+
+/** The subset's path, made when this glyph list has none yet. */
+function iconFontSubset() {
+  const codePoints = glyphEntries().map(([, codePoint]) => codePoint)
+  const digest = crypto
+    .createHash('md5')
+    .update(fs.readFileSync(LIBRARY_FONT))
+    .update(codePoints.join(','))
+    .digest('hex')
+  const subset = path.join(CACHE, `kelo_glyphs_${digest}.ttf`)
+  if (fs.existsSync(subset)) return subset
+  fs.mkdirSync(CACHE, { recursive: true })
+  const made = `${subset}.${process.pid}.tmp`
+  runSubsetter([
+    LIBRARY_FONT,
+    `--unicodes=${codePoints.map((point) => `U+${point.toString(16)}`).join(',')}`,
+    `--output-file=${made}`,
+    '--no-hinting',
+    '--layout-features=',
+    '--name-IDs=*',
+  ])
+  fs.renameSync(made, subset)
+  return subset
+}
+
+/** Wraps the config's resolver so that the library's icon font resolves to the subset. */
+function withIconFontSubset(config) {
+  const subset = iconFontSubset()
+  const upstream = config.resolver.resolveRequest
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform)
+    const files = resolution.type === 'assetFiles' ? resolution.filePaths : []
+    return files.length === 1 && path.resolve(files[0]) === LIBRARY_FONT
+      ? { type: 'assetFiles', filePaths: [subset] }
+      : resolution
+  }
+  return config
+}
+
+module.exports = { iconFontSubset, withIconFontSubset }

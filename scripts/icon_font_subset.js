@@ -101,4 +101,4 @@ function withIconFontSubset(config) {
   return config
 }
 
-module.exports = { iconFontSubset, withIconFontSubset }
+module.exports = { glyphEntries, iconFontSubset, withIconFontSubset }

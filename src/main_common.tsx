@@ -22,7 +22,10 @@ import { AppContainer } from '@/di/app_container'
 import { locator } from '@/di/locator'
 import { ServiceTokens } from '@/di/service_tokens'
 import { setupLocator } from '@/di/setup_locator'
+import { OrganisationTokens } from '@/feature/organisation/common/di/organisation_di'
+import { UserTokens } from '@/feature/user/di/user_di'
 import { MyApp } from '@/my_app'
+import { startUpHeadStart } from '@/start_up_head_start'
 import { calcDeviceType } from '@/utils/device_utils'
 
 /** Sets the logging switch; switched on, lines go to the console and to crash reporting. */
@@ -104,6 +107,10 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   completeAuthSession()
   try {
     await setupLocator(flavor)
+    startUpHeadStart([
+      locator(UserTokens.ostrelDatabase),
+      locator(OrganisationTokens.brenmoDatabase),
+    ])
     await initializeAnalytics(options.analytics)
     await initCrashReporting(crashlytics)
     setupLogging(false)

@@ -1,6 +1,7 @@
 // Metro for the device and the web build; wasm is an asset for expo-sqlite's web worker.
 const { getDefaultConfig } = require('expo/metro-config')
 const { assertDeviceOrigins } = require('./scripts/device_origins')
+const { withIconFontSubset } = require('./scripts/icon_font_subset')
 const { withWebStartChunk } = require('./scripts/web_start_chunk')
 
 const config = getDefaultConfig(__dirname)
@@ -40,4 +41,4 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } }
 }
 
-module.exports = withWebStartChunk(config)
+module.exports = withWebStartChunk(withIconFontSubset(config))

@@ -10,10 +10,10 @@ import { CourseOffersBloc } from '../src/feature/course_offers/presentation/bloc
 import { OffersSearchService } from '../src/feature/offers/domain/services/offers_search_service'
 import { elapsedMs } from './sample_courses'
 import { median } from './stats'
+import type { Outcome, RatioTarget } from './targets'
 
 const COURSES = 5_000
 const ROUNDS = 200
-const TARGET_RATIO = 3
 // Each keystroke changes the result, so every round emits a state (and compares it with the last).
 const QUERIES = ['judo', 'judo groep 1', 'zwemmen', 'trainer b', 'groep 12']
 
@@ -36,7 +36,7 @@ function catalogue(): CourseOfferOverview[] {
  * filter and the state comparison) until the new state is out, against a plain lower-case filter of
  * the same array. Rounds alternate, so both run in the same conditions.
  */
-export async function runCourseOffersSearch(): Promise<{ ratio: number; ok: boolean }> {
+export async function runCourseOffersSearch({ ratio: target }: RatioTarget): Promise<Outcome> {
   const courses = catalogue()
   const search = new OffersSearchService(
     {
@@ -85,11 +85,11 @@ export async function runCourseOffersSearch(): Promise<{ ratio: number; ok: bool
   const blocMs = median(blocTimes)
   const plainMs = median(plainTimes)
   const ratio = blocMs / plainMs
-  const ok = ratio <= TARGET_RATIO
+  const ok = ratio <= target
   console.log(
     `one keystroke over ${COURSES} courses: bloc ${blocMs.toFixed(3)} ms, plain filter ` +
-      `${plainMs.toFixed(3)} ms, ratio ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}x) ` +
+      `${plainMs.toFixed(3)} ms, ratio ${ratio.toFixed(2)} (target at most ${target}x) ` +
       `${ok ? 'OK' : 'ABOVE TARGET'} [${kept} kept]`,
   )
-  return { ratio, ok }
+  return { figure: `${ratio.toFixed(2)}x`, ok }
 }

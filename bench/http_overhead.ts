@@ -8,10 +8,11 @@ import { KeloHttpClient } from '../src/common/data/network/kelo_http_client'
 import { KeloHttpLoggingInterceptor } from '../src/common/data/network/kelo_http_logging_interceptor'
 import { ResourceError } from '../src/common/data/network/resource_error'
 import { benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
+import type { Outcome, RatioTarget } from './targets'
 
 const REQUESTS = 2000
 const WARM_UP = 200
-const TARGET_RATIO = 1.3
+const ROUNDS = 20
 const BODY = JSON.stringify({ POId: '12345', Naam: 'Sporthal De Brug', Actief: 'J' })
 
 const answerSchema = z.object({ POId: z.string(), Naam: z.string(), Actief: z.string() })
@@ -23,7 +24,7 @@ async function timeSequential(count: number, call: () => Promise<unknown>): Prom
 }
 
 /** Per-request cost of our whole HTTP stack against plain axios, on one local server. */
-export async function runHttpOverhead(): Promise<{ ratio: number; ok: boolean }> {
+export async function runHttpOverhead({ ratio: target }: RatioTarget): Promise<Outcome> {
   const server = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'application/json' })
     res.end(BODY)
@@ -52,27 +53,28 @@ export async function runHttpOverhead(): Promise<{ ratio: number; ok: boolean }>
 
   await timeSequential(WARM_UP, plainCall)
   await timeSequential(WARM_UP, stackCall)
-  // Two rounds in alternating order, so neither side gains from running second.
+  // Short rounds in alternating order, so neither side gains from running second and a spell of load
+  // on the machine falls on both alike.
   let plainMs = 0
   let stackMs = 0
-  for (let round = 0; round < 2; round++) {
+  for (let round = 0; round < ROUNDS; round++) {
     if (round % 2 === 0) {
-      plainMs += await timeSequential(REQUESTS / 2, plainCall)
-      stackMs += await timeSequential(REQUESTS / 2, stackCall)
+      plainMs += await timeSequential(REQUESTS / ROUNDS, plainCall)
+      stackMs += await timeSequential(REQUESTS / ROUNDS, stackCall)
     } else {
-      stackMs += await timeSequential(REQUESTS / 2, stackCall)
-      plainMs += await timeSequential(REQUESTS / 2, plainCall)
+      stackMs += await timeSequential(REQUESTS / ROUNDS, stackCall)
+      plainMs += await timeSequential(REQUESTS / ROUNDS, plainCall)
     }
   }
   server.closeAllConnections()
   await new Promise<void>((resolve) => server.close(() => resolve()))
 
   const ratio = stackMs / plainMs
-  const ok = ratio <= TARGET_RATIO
+  const ok = ratio <= target
   console.log(
     `http overhead: ${REQUESTS} sequential requests, plain axios ${(plainMs / REQUESTS).toFixed(3)} ms, ` +
       `whole stack ${(stackMs / REQUESTS).toFixed(3)} ms per request; ratio ${ratio.toFixed(2)}x ` +
-      `(target <= ${TARGET_RATIO}x) ${ok ? 'OK' : 'ABOVE TARGET'}`,
+      `(target <= ${target}x) ${ok ? 'OK' : 'ABOVE TARGET'}`,
   )
-  return { ratio, ok }
+  return { figure: `${ratio.toFixed(2)}x`, ok }
 }

@@ -7,24 +7,20 @@ import { ResponseDiskCacheFileListImpl } from '../src/common/data/caches/respons
 import {
   type CoursesDto,
   coursesDtoSchema,
+  coursesDtoToJson,
 } from '../src/common/data/tirun_api/dto/courses/courses_dto'
 import { AppFilesServiceImpl } from '../src/common/domain/services/app_files_service_impl'
-import { elapsedMs, sampleCourse } from './sample_courses'
+import { elapsedMs, sampleCoursesOfSize } from './sample_courses'
 import { median } from './stats'
+import type { Outcome, RatioTarget } from './targets'
 
 const TARGET_BYTES = 5_000_000
 const ROUNDS = 15
 const WARM_UP = 3
-const TARGET_RATIO = 1.3
 
 /** A course catalogue answer of about 5 MB, as the cache file "course_offers.json" holds it. */
 function courseAnswerText(): string {
-  const courses: unknown[] = []
-  for (let i = 0, size = 0; size < TARGET_BYTES; i++) {
-    const course = sampleCourse(i)
-    courses.push(course)
-    size += JSON.stringify(course).length + 1
-  }
+  const courses = sampleCoursesOfSize(TARGET_BYTES)
   return JSON.stringify({ SporttakId: '', NiveauId: '', Opleidingen: courses })
 }
 
@@ -33,7 +29,7 @@ function courseAnswerText(): string {
  * is in memory: lock-free read, folder check, decoding, schema) against node's own readFile, JSON.parse
  * and the same schema check of the same file. Rounds alternate, so both see the same disk cache.
  */
-export async function runJsonFileRead(): Promise<{ ratio: number; ok: boolean }> {
+export async function runJsonFileRead({ ratio: target }: RatioTarget): Promise<Outcome> {
   const disk = await NodeFileSystem.inTempFolder()
   try {
     const appFiles = new AppFilesServiceImpl(disk)
@@ -42,7 +38,7 @@ export async function runJsonFileRead(): Promise<{ ratio: number; ok: boolean }>
       new JsonObjectFile<CoursesDto>({
         name: 'course_offers.json',
         fromJson: (json) => coursesDtoSchema.parse(json),
-        toJson: (dto) => dto,
+        toJson: coursesDtoToJson,
         appFiles,
         fileList,
       })
@@ -54,36 +50,51 @@ export async function runJsonFileRead(): Promise<{ ratio: number; ok: boolean }>
     const plain: number[] = []
     const cached: number[] = []
     let rows = 0
-    for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-      let start = process.hrtime.bigint()
-      const direct = coursesDtoSchema.parse(JSON.parse(await fs.readFile(path, 'utf8')))
-      const plainMs = elapsedMs(start)
-
-      start = process.hrtime.bigint()
+    const readPlain = async () => {
+      const start = process.hrtime.bigint()
+      const value = coursesDtoSchema.parse(JSON.parse(await fs.readFile(path, 'utf8')))
+      return { value, ms: elapsedMs(start) }
+    }
+    const readCached = async () => {
+      const start = process.hrtime.bigint()
       const value = await open().read()
-      const cachedMs = elapsedMs(start)
+      return { value, ms: elapsedMs(start) }
+    }
+    for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+      let direct: Awaited<ReturnType<typeof readPlain>>
+      let viaCache: Awaited<ReturnType<typeof readCached>>
+      if (round % 2 === 0) {
+        direct = await readPlain()
+        viaCache = await readCached()
+      } else {
+        viaCache = await readCached()
+        direct = await readPlain()
+      }
+      const plainMs = direct.ms
+      const cachedMs = viaCache.ms
+      const value = viaCache.value
 
       if (round >= WARM_UP) {
         plain.push(plainMs)
         cached.push(cachedMs)
       }
       rows =
-        value?.Opleidingen?.length === direct.Opleidingen?.length
-          ? (direct.Opleidingen?.length ?? 0)
+        value?.Opleidingen?.length === direct.value.Opleidingen?.length
+          ? (direct.value.Opleidingen?.length ?? 0)
           : -1
     }
 
     const plainMs = median(plain)
     const cachedMs = median(cached)
     const ratio = cachedMs / plainMs
-    const ok = ratio <= TARGET_RATIO && rows > 0
+    const ok = ratio <= target && rows > 0
     console.log(
       `json file read: ${rows} courses, ${(bytes / 1e6).toFixed(1)} MB on disk; readFile + ` +
         `JSON.parse + schema ${plainMs.toFixed(1)} ms, JsonFile.read (cold) ${cachedMs.toFixed(1)} ms ` +
-        `(medians of ${ROUNDS}); ratio ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ` +
+        `(medians of ${ROUNDS}); ratio ${ratio.toFixed(2)}x (target <= ${target}x) ` +
         `${ok ? 'OK' : 'ABOVE TARGET'}`,
     )
-    return { ratio, ok }
+    return { figure: `${ratio.toFixed(2)}x`, ok }
   } finally {
     await disk.dispose()
   }

@@ -10,10 +10,10 @@ import { chromiumLaunchArgs, chromiumPath } from '../e2e/chromium_path'
 import { galleryWidths } from '../e2e/gallery/gallery_widths'
 import { closeWithin, describe, withTimeout } from './bounded'
 import { median } from './stats'
-import { exportWeb } from './web_startup'
+import type { Outcome, RatioTarget } from './targets'
+import { exportWeb } from './web_exports'
 
 const ROUNDS = 7
-const TARGET_RATIO = 1.2
 const ROOT = path.resolve(__dirname, '..')
 const LISTS = ['kelo-flat-list-1000', 'plain-flat-list-1000'] as const
 const FIRST_ROW = 'Sessie 1: '
@@ -137,7 +137,7 @@ async function measure(browser: Browser, baseUrl: string, scene: string): Promis
  * A `KeloFlatList` of 1,000 rows against a plain FlatList of the same rows in the gallery's web build:
  * time to the first row's paint and to scrolling to the last row, fresh page each, interleaved.
  */
-export async function runListRendering(): Promise<{ ratio: number; ok: boolean }> {
+export async function runListRendering({ ratio: target }: RatioTarget): Promise<Outcome> {
   const work = await mkdtemp(path.join(tmpdir(), 'kelo-list-rendering-'))
   let browser: Browser | undefined
   let site: Awaited<ReturnType<typeof serveGallery>> | undefined
@@ -164,12 +164,12 @@ export async function runListRendering(): Promise<{ ratio: number; ok: boolean }
     const paintRatio = medians(kelo, 'firstPaintMs') / medians(plain, 'firstPaintMs')
     const scrollRatio = medians(kelo, 'scrollToEndMs') / medians(plain, 'scrollToEndMs')
     const ratio = Math.max(paintRatio, scrollRatio)
-    const ok = ratio <= TARGET_RATIO
+    const ok = ratio <= target
     console.log(
       `ratio first paint ${paintRatio.toFixed(2)}x, scroll to end ${scrollRatio.toFixed(2)}x ` +
-        `(target at most ${TARGET_RATIO}x): ${ok ? 'ok' : 'MISSED'}`,
+        `(target at most ${target}x): ${ok ? 'ok' : 'MISSED'}`,
     )
-    return { ratio, ok }
+    return { figure: `${ratio.toFixed(2)}x`, ok }
   } finally {
     if (browser) await closeWithin(browser)
     await site?.close()

@@ -15,10 +15,10 @@ import { OstrelInitData } from '../src/feature/user/domain/init/entities/ostrel_
 import { SocialMediaType } from '../src/feature/user/domain/init/entities/social_media_type'
 import { elapsedMs } from './sample_courses'
 import { median, quantile } from './stats'
+import type { Outcome, RatioTarget } from './targets'
 
 const WARM_UP = 20
 const ROUNDS = 100
-const TARGET_RATIO = 2
 
 function referenceData(): OstrelInitData {
   const communities = Array.from(
@@ -47,26 +47,32 @@ function referenceData(): OstrelInitData {
   )
 }
 
-/** The same rows written by hand: one transaction, a delete and one prepared insert per table. */
+/**
+ * The same rows written by hand, as the refresh must write them: each table's delete and its rows
+ * through one prepared insert in a transaction of its own, then the reference version in its own.
+ */
 function rawRefresh(connection: Database.Database, data: OstrelInitData): void {
   const community = connection.prepare('INSERT INTO "Community" VALUES (?, ?, ?)')
   const country = connection.prepare('INSERT INTO "Country" VALUES (?, ?)')
   const functionType = connection.prepare('INSERT INTO "FunctionType" VALUES (?, ?, ?, ?)')
   const socialMedia = connection.prepare('INSERT INTO "SocialMediaType" VALUES (?, ?, ?)')
   const metadata = connection.prepare('INSERT INTO "Metadata" VALUES (?)')
-  connection.transaction(() => {
-    connection.exec('DELETE FROM "Community"')
-    for (const c of data.communities ?? []) community.run(c.name, c.nisCode, Number(c.postalCode))
-    connection.exec('DELETE FROM "Country"')
-    for (const c of data.countries ?? []) country.run(c.landcode, c.name)
-    connection.exec('DELETE FROM "FunctionType"')
-    for (const f of data.functionTypes ?? [])
-      functionType.run(f.functionTypeId, f.functionTypeEnum, f.name, f.description)
-    connection.exec('DELETE FROM "SocialMediaType"')
-    for (const s of data.socialMediaTypes ?? []) socialMedia.run(s.id, s.name, s.rootUrl)
-    connection.exec('DELETE FROM "Metadata"')
-    metadata.run(Math.floor(Date.now() / 1000))
-  })()
+  const replace = <T>(table: string, rows: ReadonlyArray<T>, insert: (row: T) => void) =>
+    connection.transaction(() => {
+      connection.exec(`DELETE FROM "${table}"`)
+      for (const row of rows) insert(row)
+    })()
+  replace('Community', data.communities ?? [], (c) =>
+    community.run(c.name, c.nisCode, Number(c.postalCode)),
+  )
+  replace('Country', data.countries ?? [], (c) => country.run(c.landcode, c.name))
+  replace('FunctionType', data.functionTypes ?? [], (f) =>
+    functionType.run(f.functionTypeId, f.functionTypeEnum, f.name, f.description),
+  )
+  replace('SocialMediaType', data.socialMediaTypes ?? [], (s) =>
+    socialMedia.run(s.id, s.name, s.rootUrl),
+  )
+  replace('Metadata', [Math.floor(Date.now() / 1000)], (at) => metadata.run(at))
 }
 
 /**
@@ -105,7 +111,7 @@ async function timeInterleaved(
 }
 
 /** The refresh of the Ostrel database through the app's layers against a raw batch insert. */
-export async function runReferenceRefresh(): Promise<{ ratio: number; ok: boolean }> {
+export async function runReferenceRefresh({ ratio: target }: RatioTarget): Promise<Outcome> {
   const folder = mkdtempSync(path.join(tmpdir(), 'kelo-bench-'))
   const connections: Database.Database[] = []
   const open = (name: string) => {
@@ -129,7 +135,7 @@ export async function runReferenceRefresh(): Promise<{ ratio: number; ok: boolea
       () => rawRefresh(raw, data),
     )
     const ratio = median(ratios)
-    const ok = ratio <= TARGET_RATIO
+    const ok = ratio <= target
     const spread = (values: number[]) =>
       `${quantile(values, 0.25).toFixed(2)}-${quantile(values, 0.75).toFixed(2)}`
     console.log(
@@ -140,9 +146,9 @@ export async function runReferenceRefresh(): Promise<{ ratio: number; ok: boolea
     console.log(`raw batch insert: ${median(rawMs).toFixed(2)} ms (quartiles ${spread(rawMs)})`)
     console.log(
       `ratio:            ${ratio.toFixed(2)}x, median of the rounds' ratios (quartiles ` +
-        `${spread(ratios)}; target at most ${TARGET_RATIO}x: ${ok ? 'met' : 'MISSED'})`,
+        `${spread(ratios)}; target at most ${target}x: ${ok ? 'met' : 'MISSED'})`,
     )
-    return { ratio, ok }
+    return { figure: `${ratio.toFixed(2)}x`, ok }
   } finally {
     for (const connection of connections) if (connection.open) connection.close()
     rmSync(folder, { recursive: true, force: true })

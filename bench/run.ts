@@ -3,23 +3,43 @@
 // `npm run bench -- reference_refresh list_rendering` runs the named ones alone.
 import { describe, withTimeout } from './bounded'
 import { runCourseOffersSearch } from './course_offers_search'
+import { runFirstStart } from './first_start'
 import { runHttpOverhead } from './http_overhead'
 import { runJsonFileRead } from './json_file_read'
+import { runLighthouseHome } from './lighthouse_home'
 import { runListRendering } from './list_rendering'
 import { runReferenceRefresh } from './reference_refresh'
+import type { Outcome } from './targets'
 import { runTirunDecode } from './tirun_decode'
 import { runWebStartup } from './web_startup'
 
-type Outcome = { readonly ratio: number; readonly ok: boolean }
+/** One benchmark with its targets: the run hands them to it, and it says whether they held. */
+function benchmark<T>(
+  name: string,
+  run: (target: T) => Promise<Outcome>,
+  target: T,
+): readonly [string, () => Promise<Outcome>] {
+  return [name, () => run(target)]
+}
 
+/**
+ * Every target of the run, in this one table: ratios against each benchmark's yardstick (at most), and
+ * Lighthouse's own figures.
+ */
 const benchmarks: ReadonlyArray<readonly [string, () => Promise<Outcome>]> = [
-  ['http_overhead', runHttpOverhead],
-  ['tirun_decode', runTirunDecode],
-  ['json_file_read', runJsonFileRead],
-  ['web_startup', runWebStartup],
-  ['reference_refresh', runReferenceRefresh],
-  ['list_rendering', runListRendering],
-  ['course_offers_search', runCourseOffersSearch],
+  benchmark('http_overhead', runHttpOverhead, { ratio: 1.1 }),
+  benchmark('tirun_decode', runTirunDecode, { ratio: 1.5 }),
+  benchmark('json_file_read', runJsonFileRead, { ratio: 1.3 }),
+  benchmark('web_startup', runWebStartup, { ratio: 1.5 }),
+  benchmark('first_start', runFirstStart, { firstStart: 8, secondStart: 4 }),
+  benchmark('lighthouse_home', runLighthouseHome, {
+    kilobytes: 1500,
+    totalBlockingTimeMs: 300,
+    performance: 85,
+  }),
+  benchmark('reference_refresh', runReferenceRefresh, { ratio: 2 }),
+  benchmark('list_rendering', runListRendering, { ratio: 1.2 }),
+  benchmark('course_offers_search', runCourseOffersSearch, { ratio: 3 }),
 ]
 
 /**
@@ -45,9 +65,9 @@ async function main(): Promise<number> {
     console.log(`# ${name}`)
     const started = Date.now()
     try {
-      const { ratio, ok } = await withTimeout(run(), BENCHMARK_TIMEOUT_MS, `${name} did not end`)
+      const { figure, ok } = await withTimeout(run(), BENCHMARK_TIMEOUT_MS, `${name} did not end`)
       if (!ok) missed++
-      summary.push(`${name}: ${ratio.toFixed(2)}x, ${ok ? 'target met' : 'target MISSED'}`)
+      summary.push(`${name}: ${figure}, ${ok ? 'target met' : 'target MISSED'}`)
     } catch (error) {
       failed++
       console.error(`FAILED ${name}: ${describe(error)}`)

@@ -1,22 +1,26 @@
-/** One entry of a course catalogue answer, about 1 KB, with Dutch sample texts. */
-export function sampleCourse(i: number): Record<string, string> {
+/**
+ * One entry of a course catalogue answer with the keys the course record reads, and only those: the
+ * readers then keep every byte of the sample, as they do with a real answer.
+ */
+export function sampleCourse(i: number): Record<string, string | number> {
+  const branch = ['zwemmen', 'voetbal', 'judo', 'atletiek', 'tennis'][i % 5]
+  const title = ['Initiator', 'Instructeur B', 'Trainer B', 'Trainer A'][i % 4]
   return {
     OpleidingId: String(100000 + i),
-    Naam: `Initiator ${['zwemmen', 'voetbal', 'judo', 'atletiek'][i % 4]} groep ${i}`,
-    Omschrijving:
-      'Deze opleiding leidt op tot initiator en geeft de basis van de didactiek, de methodiek en de ' +
-      `veiligheid van de sport. Ze telt theorie en praktijk op verschillende locaties (${i}).`.repeat(
-        7,
-      ),
-    SporttakId: String(i % 60),
-    NiveauId: String(i % 5),
-    ProvincieId: String(10000 + (i % 10) * 1000),
-    Cursusplaats: `Sporthal ${i % 300}`,
-    Startdatum: '01092025',
-    Einddatum: '30062026',
-    Prijs: (120 + (i % 80)).toFixed(2),
-    Volzet: i % 7 === 0 ? 'J' : 'N',
+    Opleiding: `${title} ${branch} groep ${i} - Sporthal ${i % 300}, Gent`,
+    UrenTotaal: 24 + (i % 7) * 12.5,
   }
+}
+
+/** Catalogue entries until their JSON text holds about `bytes` bytes. */
+export function sampleCoursesOfSize(bytes: number): Array<Record<string, string | number>> {
+  const courses: Array<Record<string, string | number>> = []
+  for (let i = 0, size = 0; size < bytes; i++) {
+    const course = sampleCourse(i)
+    courses.push(course)
+    size += JSON.stringify(course).length + 1
+  }
+  return courses
 }
 
 export function elapsedMs(start: bigint): number {

@@ -20,19 +20,21 @@ import {
 } from '../src/common/data/tirun_api/datasources/tirun_json_converter'
 import { CourseSearchQuery } from '../src/common/data/tirun_api/query/course_search_query'
 import { benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
-import { elapsedMs, sampleCourse } from './sample_courses'
+import { elapsedMs, sampleCoursesOfSize } from './sample_courses'
+import { median } from './stats'
+import type { Outcome, RatioTarget } from './targets'
 
-const ROWS = 5000
-const ROUNDS = 10
+const ANSWER_BYTES = 5_000_000
+const ROUNDS = 20
 const WARM_UP = 3
-const TARGET_RATIO = 2.5
 
-/** A course catalogue of 5,000 entries, about 1 KB each, under its one wrapper key. */
-function catalogueText(): string {
-  const courses = Array.from({ length: ROWS }, (_, i) => sampleCourse(i))
-  return JSON.stringify({
+/** A course catalogue of about 5 MB under its one wrapper key. */
+function catalogueText(): { readonly text: string; readonly rows: number } {
+  const courses = sampleCoursesOfSize(ANSWER_BYTES)
+  const text = JSON.stringify({
     OverzichtOpleidingen: { POId: 'P1', SporttakId: '', NiveauId: '', Opleidingen: courses },
   })
+  return { text, rows: courses.length }
 }
 
 /**
@@ -40,6 +42,9 @@ function catalogueText(): string {
  * is timed is the decoding (text, JSON, readers) and the data source's checks, not the loopback.
  */
 class RecordedAnswerClient extends KeloHttpClient<TirunReaders, ResourceError> {
+  // One converter for the client's life, as production's client keeps its own.
+  private readonly recordedConverter = tirunJsonConverter()
+
   constructor(private readonly answer: RawAnswer) {
     super({
       baseUrl: 'http://127.0.0.1/',
@@ -52,19 +57,57 @@ class RecordedAnswerClient extends KeloHttpClient<TirunReaders, ResourceError> {
   override async send<S extends ResultShape<TirunReaders> | undefined = undefined>(
     request: KeloRequest<S>,
   ): Promise<KeloResponse<ResultOf<TirunReaders, S>, ResourceError>> {
-    const body = tirunJsonConverter().convertResponse(this.answer, request.result as S)
+    const body = this.recordedConverter.convertResponse(this.answer, request.result as S)
     return { status: 200, headers: {}, body, error: null, isSuccessful: true }
   }
 }
 
+async function timed(call: () => Promise<unknown> | unknown): Promise<number> {
+  const start = process.hrtime.bigint()
+  await call()
+  return elapsedMs(start)
+}
+
 async function timeRounds(call: () => Promise<unknown> | unknown): Promise<number> {
-  let total = 0
+  const times: number[] = []
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-    const start = process.hrtime.bigint()
-    await call()
-    if (round >= WARM_UP) total += elapsedMs(start)
+    const ms = await timed(call)
+    if (round >= WARM_UP) times.push(ms)
   }
-  return total / ROUNDS
+  return median(times)
+}
+
+/**
+ * Both sides once per round, in alternating order, so load on the machine and the collector weigh on
+ * both alike; the median of the rounds' ratios passes over a round that a pause hit on one side only.
+ */
+async function timeInterleaved(
+  yardstick: () => unknown,
+  measured: () => Promise<unknown>,
+): Promise<{ yardstickMs: number; measuredMs: number; ratio: number }> {
+  const yardstickTimes: number[] = []
+  const measuredTimes: number[] = []
+  const ratios: number[] = []
+  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+    let yardstickMs: number
+    let measuredMs: number
+    if (round % 2 === 0) {
+      yardstickMs = await timed(yardstick)
+      measuredMs = await timed(measured)
+    } else {
+      measuredMs = await timed(measured)
+      yardstickMs = await timed(yardstick)
+    }
+    if (round < WARM_UP) continue
+    yardstickTimes.push(yardstickMs)
+    measuredTimes.push(measuredMs)
+    ratios.push(measuredMs / yardstickMs)
+  }
+  return {
+    yardstickMs: median(yardstickTimes),
+    measuredMs: median(measuredTimes),
+    ratio: median(ratios),
+  }
 }
 
 /**
@@ -72,8 +115,8 @@ async function timeRounds(call: () => Promise<unknown> | unknown): Promise<numbe
  * JSON.parse of the same text alone. The same answer over a loopback server is shown beside it; the
  * transfer is the HTTP stack's own figure (http_overhead).
  */
-export async function runTirunDecode(): Promise<{ ratio: number; ok: boolean }> {
-  const text = catalogueText()
+export async function runTirunDecode({ ratio: target }: RatioTarget): Promise<Outcome> {
+  const { text, rows: sent } = catalogueText()
   const bytes = Buffer.from(text, 'utf8')
   const query = new CourseSearchQuery()
   const recorded = new TirunApiDataSourceImpl(
@@ -100,19 +143,24 @@ export async function runTirunDecode(): Promise<{ ratio: number; ok: boolean }> 
     }),
   )
 
-  const parseMs = await timeRounds(() => JSON.parse(text) as unknown)
-  const decodeMs = await timeRounds(() => recorded.getCourses(query))
+  const {
+    yardstickMs: parseMs,
+    measuredMs: decodeMs,
+    ratio,
+  } = await timeInterleaved(
+    () => JSON.parse(text) as unknown,
+    () => recorded.getCourses(query),
+  )
   const httpMs = await timeRounds(() => overHttp.getCourses(query))
   server.closeAllConnections()
   await new Promise<void>((resolve) => server.close(() => resolve()))
 
-  const ratio = decodeMs / parseMs
-  const ok = ratio <= TARGET_RATIO && rows === ROWS
+  const ok = ratio <= target && rows === sent
   console.log(
     `tirun decode: ${rows} rows, ${(bytes.length / 1e6).toFixed(1)} MB under one key; JSON.parse ` +
-      `${parseMs.toFixed(1)} ms, through the data source ${decodeMs.toFixed(1)} ms; ratio ` +
-      `${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ok ? 'OK' : 'ABOVE TARGET'}; over loopback ` +
+      `${parseMs.toFixed(1)} ms, through the data source ${decodeMs.toFixed(1)} ms (medians of ${ROUNDS}, order alternating); ratio ` +
+      `${ratio.toFixed(2)}x (target <= ${target}x) ${ok ? 'OK' : 'ABOVE TARGET'}; over loopback ` +
       `HTTP ${httpMs.toFixed(1)} ms (${(httpMs / parseMs).toFixed(2)}x, transfer included)`,
   )
-  return { ratio, ok }
+  return { figure: `${ratio.toFixed(2)}x`, ok }
 }

@@ -1,35 +1,23 @@
 import { type Browser, chromium } from '@playwright/test'
-import { spawn } from 'node:child_process'
-import { mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises'
+import { readdir, stat } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
 import path from 'node:path'
 
 import { serveStatic, setIsolationHeaders } from '../demo/static_files'
 import { chromiumLaunchArgs, chromiumPath } from '../e2e/chromium_path'
 import { closeWithin } from './bounded'
 import { median } from './stats'
+import type { Outcome, RatioTarget } from './targets'
+import { appWebBuild, emptyAppWebBuild } from './web_exports'
 
 /** The element whose text is the first screen's first visible text: the splash's "Laden". */
 export const FIRST_SCREEN_TEXT = '[data-testid="splash-loading-text"]'
-const EMPTY_APP_TEXT = '[data-testid="empty-app-text"]'
+export const EMPTY_APP_TEXT = '[data-testid="empty-app-text"]'
 
 const LOADS = 10
-const TARGET_RATIO = 1.5
-const ROOT = path.resolve(__dirname, '..')
 
-/** Packages the empty app takes, at the versions this project has installed. */
-const EMPTY_APP_PACKAGES = [
-  'expo',
-  'react',
-  'react-dom',
-  'react-native',
-  'react-native-web',
-  '@expo/metro-runtime',
-]
-
-type Site = {
+export type Site = {
   readonly name: string
   readonly webRoot: string
   /** The element that holds the first screen's text. */
@@ -40,123 +28,6 @@ type Site = {
 }
 
 type Sample = { readonly firstTextMs: number; readonly scriptBytes: number }
-
-/** A web export that takes longer than this has hung (a few minutes on a loaded machine is usual). */
-const EXPORT_TIMEOUT_MS = 10 * 60_000
-
-/** The process groups of the exports still running, ended with the run when it exits before them. */
-const running = new Set<number>()
-process.on('exit', () => {
-  for (const group of running) killGroup(group)
-})
-
-function killGroup(group: number): void {
-  try {
-    process.kill(-group, 'SIGKILL')
-  } catch {
-    // The group has ended on its own in the meantime.
-  }
-}
-
-/** Runs the command in a process group of its own, which is ended whole when it overruns the time. */
-function run(command: string, args: string[], cwd: string, timeoutMs: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    })
-    let output = ''
-    let timedOut = false
-    const group = child.pid
-    if (group !== undefined) running.add(group)
-    const timer = setTimeout(() => {
-      timedOut = true
-      if (group !== undefined) killGroup(group)
-    }, timeoutMs)
-    const settled = () => {
-      clearTimeout(timer)
-      if (group !== undefined) running.delete(group)
-    }
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()))
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()))
-    child.on('error', (error) => {
-      settled()
-      reject(error)
-    })
-    child.on('close', (code) => {
-      settled()
-      if (code === 0) return resolve()
-      const why = timedOut ? `did not end within ${timeoutMs / 60_000} min` : 'failed'
-      reject(new Error(`${command} ${args.join(' ')} ${why}:\n${output.slice(-4000)}`))
-    })
-  })
-}
-
-/** Exports an Expo project's web build into the folder. */
-export function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
-  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli')
-  return run(
-    process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    projectRoot,
-    EXPORT_TIMEOUT_MS,
-  )
-}
-
-async function installedVersion(name: string): Promise<string> {
-  const manifest = JSON.parse(
-    await readFile(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8'),
-  ) as { version: string }
-  return manifest.version
-}
-
-/** An Expo app that shows one text, on this project's installed packages (no network). */
-async function writeEmptyApp(folder: string): Promise<void> {
-  const dependencies: Record<string, string> = {}
-  for (const name of EMPTY_APP_PACKAGES) dependencies[name] = await installedVersion(name)
-  await writeFile(
-    path.join(folder, 'package.json'),
-    JSON.stringify({ name: 'empty-app', version: '1.0.0', main: 'index.js', dependencies }),
-  )
-  await writeFile(
-    path.join(folder, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'empty-app', slug: 'empty-app', web: { bundler: 'metro', output: 'single' } },
-    }),
-  )
-  await writeFile(
-    path.join(folder, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo'",
-      "import { Text, View } from 'react-native'",
-      '',
-      'function App() {',
-      '  return (',
-      "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-      `      <Text testID="empty-app-text">Open up index.js to start working on your app!</Text>`,
-      '    </View>',
-      '  )',
-      '}',
-      '',
-      'registerRootComponent(App)',
-      '',
-    ].join('\n'),
-  )
-  // The packages are this project's own; Metro has to watch where the link points.
-  await writeFile(
-    path.join(folder, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config')",
-      'const config = getDefaultConfig(__dirname)',
-      `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}]`,
-      'module.exports = config',
-      '',
-    ].join('\n'),
-  )
-  await symlink(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir')
-}
 
 /** The bytes of the build's scripts, all of them and those whose names start with the prefix. */
 async function javascriptBytes(
@@ -182,7 +53,7 @@ async function javascriptBytes(
 const SHARED_CHUNK_PREFIX = '__common-'
 
 /** Serves a web build as the demo does. */
-async function serve(name: string, webRoot: string, selector: string): Promise<Site> {
+export async function serve(name: string, webRoot: string, selector: string): Promise<Site> {
   const server: Server = createServer((req, res) => {
     setIsolationHeaders(res)
     void serveStatic(webRoot, req, res) // serveStatic answers every failure itself
@@ -231,7 +102,7 @@ function firstTextWatcher(selector: string): string {
   })()`
 }
 
-async function loadOnce(browser: Browser, site: Site): Promise<Sample> {
+export async function loadOnce(browser: Browser, site: Site): Promise<Sample> {
   const context = await browser.newContext()
   try {
     const page = await context.newPage()
@@ -259,7 +130,7 @@ async function loadOnce(browser: Browser, site: Site): Promise<Sample> {
   }
 }
 
-const firstTextMedian = (site: Site): number =>
+export const firstTextMedian = (site: Site): number =>
   median(site.samples.map((sample) => sample.firstTextMs))
 
 const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`
@@ -268,18 +139,12 @@ const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`
  * Start-up of the web build against an empty Expo app of the same package versions: navigation start
  * to the first screen's first visible text, each loaded in a fresh browser context, interleaved.
  */
-export async function runWebStartup(): Promise<{ ratio: number; ok: boolean }> {
-  const work = await mkdtemp(path.join(tmpdir(), 'kelo-web-startup-'))
+export async function runWebStartup({ ratio: target }: RatioTarget): Promise<Outcome> {
   const sites: Site[] = []
   let browser: Browser | undefined
   try {
-    const emptyApp = path.join(work, 'empty-app')
-    await mkdir(emptyApp)
-    await writeEmptyApp(emptyApp)
-    const appBuild = path.join(work, 'app-dist')
-    const emptyBuild = path.join(work, 'empty-dist')
-    await exportWeb(ROOT, appBuild)
-    await exportWeb(emptyApp, emptyBuild)
+    const appBuild = await appWebBuild()
+    const emptyBuild = await emptyAppWebBuild()
 
     const app = await serve('KELO', appBuild, FIRST_SCREEN_TEXT)
     sites.push(app)
@@ -306,14 +171,11 @@ export async function runWebStartup(): Promise<{ ratio: number; ok: boolean }> {
       )
     }
     const ratio = firstTextMedian(app) / firstTextMedian(empty)
-    const ok = ratio <= TARGET_RATIO
-    console.log(
-      `ratio ${ratio.toFixed(2)}x (target at most ${TARGET_RATIO}x): ${ok ? 'ok' : 'MISSED'}`,
-    )
-    return { ratio, ok }
+    const ok = ratio <= target
+    console.log(`ratio ${ratio.toFixed(2)}x (target at most ${target}x): ${ok ? 'ok' : 'MISSED'}`)
+    return { figure: `${ratio.toFixed(2)}x`, ok }
   } finally {
     if (browser) await closeWithin(browser)
     for (const site of sites) await site.close()
-    await rm(work, { recursive: true, force: true })
   }
 }

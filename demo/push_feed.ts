@@ -58,7 +58,8 @@ export function registerPushFeed(router: DemoRouter): void {
   router.add('GET', '/__demo/push/events', (req, res) => {
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-store',
+      // no-transform: a compressing server would hold the events back until its buffer fills.
+      'Cache-Control': 'no-store, no-transform',
       Connection: 'keep-alive',
     })
     // A comment line opens the stream at once, so the page knows it is connected.

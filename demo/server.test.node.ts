@@ -1,12 +1,14 @@
 /// <reference types="jest" />
 
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { gunzipSync } from 'node:zlib'
 
 import { type DemoServer, startDemoServer } from './server'
 
+const HASH = '6e435534bd35da5fef04168860a9b8fa'
 let webRoot: string
 let server: DemoServer
 
@@ -14,6 +16,8 @@ beforeAll(async () => {
   webRoot = await mkdtemp(path.join(tmpdir(), 'kelo-demo-web-'))
   await writeFile(path.join(webRoot, 'index.html'), '<!DOCTYPE html><html lang="nl"></html>')
   await writeFile(path.join(webRoot, 'favicon.ico'), Buffer.from([0, 0, 1, 0]))
+  await mkdir(path.join(webRoot, 'assets'))
+  await writeFile(path.join(webRoot, 'assets', `icons.${HASH}.ttf`), 'glyphs '.repeat(1000))
   server = await startDemoServer({ port: 0, webRoot })
 }, 30_000)
 
@@ -23,23 +27,33 @@ afterAll(async () => {
 })
 
 /** A plain request, so the Host header can be set as a browser on localhost would send it. */
-function get(pathname: string, host?: string) {
+function get(pathname: string, host?: string, headers: Record<string, string> = {}) {
   const { port } = new URL(server.url)
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
-    (resolve, reject) => {
-      const req = request(
-        { host: '127.0.0.1', port, path: pathname, headers: host ? { host } : {} },
-        (res) => {
-          let body = ''
-          res.setEncoding('utf8')
-          res.on('data', (chunk: string) => (body += chunk))
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }))
-        },
-      )
-      req.on('error', reject)
-      req.end()
-    },
-  )
+  return new Promise<{
+    status: number
+    headers: Record<string, unknown>
+    body: string
+    bytes: Buffer
+  }>((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port, path: pathname, headers: host ? { host, ...headers } : headers },
+      (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (chunk: Buffer) => chunks.push(chunk))
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks)
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: bytes.toString(),
+            bytes,
+          })
+        })
+      },
+    )
+    req.on('error', reject)
+    req.end()
+  })
 }
 
 describe('the demo server', () => {
@@ -59,6 +73,23 @@ describe('the demo server', () => {
     expect((await get('/ontbreekt.js')).status).toBe(404)
     // The sign-in popup comes back to the app's own page.
     expect((await get('/auth?code=1')).body).toContain('lang="nl"')
+  })
+
+  it('sends files compressed to a browser that accepts it, and plain to one that does not', async () => {
+    const file = `/assets/icons.${HASH}.ttf`
+    const compressed = await get(file, undefined, { 'accept-encoding': 'gzip' })
+    expect(compressed.headers['content-encoding']).toBe('gzip')
+    expect(gunzipSync(compressed.bytes).toString()).toBe('glyphs '.repeat(1000))
+    const plain = await get(file)
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.body).toBe('glyphs '.repeat(1000))
+  })
+
+  it.each([
+    [`/assets/icons.${HASH}.ttf`, 'public, max-age=31536000, immutable'],
+    ['/favicon.ico', 'no-cache'],
+  ])('lets the browser keep %s as its name says (%s)', async (file, cache) => {
+    expect((await get(file)).headers['cache-control']).toBe(cache)
   })
 
   it('sends a browser on localhost to the 127.0.0.1 address the identity provider names', async () => {

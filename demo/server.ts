@@ -1,3 +1,4 @@
+import compression from 'compression'
 import { createServer, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
@@ -108,6 +109,8 @@ function registerDemoBackEnds(
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const webRoot = path.resolve(options.webRoot ?? path.join(__dirname, '..', 'dist'))
   const router = new DemoRouter()
+  // Files and answers go out compressed when the browser accepts it, as any real host sends them.
+  const compress = compression()
   let url = ''
   const server: Server = createServer((req, res) => {
     // The identity provider's issuer names 127.0.0.1, so the app must run there, not on localhost.
@@ -117,18 +120,20 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     }
     setIsolationHeaders(res)
     const pathname = new URL(req.url ?? '/', 'http://demo.invalid').pathname
-    router
-      .handle(req, res)
-      .then((handled) => {
-        if (handled) return undefined
-        if (isBackEndPath(pathname)) return answerNotFound(res)
-        return serveStatic(webRoot, req, res)
-      })
-      .catch((error: unknown) => {
-        console.error('demo: request failed', error)
-        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' })
-        res.end('Internal demo server error')
-      })
+    compress(req, res, () => {
+      router
+        .handle(req, res)
+        .then((handled) => {
+          if (handled) return undefined
+          if (isBackEndPath(pathname)) return answerNotFound(res)
+          return serveStatic(webRoot, req, res)
+        })
+        .catch((error: unknown) => {
+          console.error('demo: request failed', error)
+          if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' })
+          res.end('Internal demo server error')
+        })
+    })
   })
 
   await new Promise<void>((resolve, reject) => {

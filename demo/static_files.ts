@@ -19,6 +19,8 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 }
 
+const CONTENT_HASHED = /\.[0-9a-f]{32}\.[a-z0-9]+$/
+
 /** The isolation headers that expo-sqlite's web build needs for its shared memory. */
 export function setIsolationHeaders(res: ServerResponse): void {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin')
@@ -61,9 +63,11 @@ export async function serveStatic(
     return
   }
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream'
-  const cache = file.includes(`${path.sep}_expo${path.sep}`)
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache'
+  // Scripts and assets whose names carry their content's hash never change under that name.
+  const cache =
+    file.includes(`${path.sep}_expo${path.sep}`) || CONTENT_HASHED.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache'
   res.writeHead(200, { 'Content-Type': type, 'Content-Length': info.size, 'Cache-Control': cache })
   if (req.method === 'HEAD') {
     res.end()

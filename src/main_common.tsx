@@ -18,10 +18,11 @@ import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
 import { AppConfig } from '@/config/app_config'
 import { Flavor } from '@/config/flavor'
 import { AppContainer } from '@/di/app_container'
-import { createAppRoot, setupLocator } from '@/di/app_module'
+import { createAppRoot, referenceDatabases, setupLocator } from '@/di/app_module'
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
 import { MyApp } from '@/my_app'
+import { startUpHeadStart } from '@/start_up_head_start'
 import { calcDeviceType } from '@/utils/device_utils'
 
 /** Sets the logging switch; switched on, lines go to the console and to crash reporting. */
@@ -103,6 +104,7 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   completeAuthSession()
   try {
     await setupLocator(flavor)
+    startUpHeadStart(referenceDatabases())
     await initializeAnalytics(options.analytics)
     await initCrashReporting(crashlytics)
     setupLogging(false)

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react'
+import { memo, type ReactNode, useMemo, useState } from 'react'
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
@@ -35,6 +35,7 @@ import {
 import type { DialogHost } from '@/common/presentation/dialogs/dialog_host'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { mediumBluePalette } from '@/common/presentation/style/palettes'
 import { smallText } from '@/common/presentation/style/text_styles'
 import { KitServicesProvider } from '@/common/presentation/view_model/kit_services_context'
@@ -193,16 +194,39 @@ function KeloFlatListScene() {
   )
 }
 
-/** The same rows in a plain list, the benchmark's yardstick. */
-function PlainFlatListScene() {
+/** A row as a careful developer writes one: memoised, its style built once per theme. */
+const PlainRow = memo(function PlainRow({ text }: { readonly text: string }) {
   const theme = useKeloTheme()
-  const text = [theme.defaultTextStyle, smallText(), styles.plainRow]
+  const style = useMemo(() => [theme.defaultTextStyle, styles.plainRow], [theme.defaultTextStyle])
+  return <Text style={style}>{text}</Text>
+})
+
+const PlainDivider = memo(function PlainDivider() {
+  const { dividerColor } = useKeloTheme()
+  const style = useMemo(
+    () => [styles.plainDivider, { backgroundColor: toRnColor(dividerColor) }],
+    [dividerColor],
+  )
+  return <View style={style} />
+})
+
+const renderPlainRow = ({ item }: { readonly item: string }) => <PlainRow text={item} />
+const plainKey = (_: string, index: number) => String(index)
+const plainFooter = <View style={{ height: listMetrics.flatListBottomRoom }} />
+
+/**
+ * The same rows in a plain list, the benchmark's yardstick: a stable `renderItem`, memoised rows and
+ * the same dividers and bottom room.
+ */
+function PlainFlatListScene() {
   return (
     <View style={styles.fill} testID="bench-list">
       <FlatList
         data={rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <Text style={text}>{item}</Text>}
+        keyExtractor={plainKey}
+        renderItem={renderPlainRow}
+        ItemSeparatorComponent={PlainDivider}
+        ListFooterComponent={plainFooter}
       />
     </View>
   )
@@ -234,5 +258,10 @@ const styles = StyleSheet.create({
   cards: { padding: 16, gap: 12 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 16, flexWrap: 'wrap' },
   fill: { flex: 1 },
-  plainRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  plainRow: {
+    ...smallText(),
+    paddingHorizontal: listMetrics.dividerIndent,
+    paddingVertical: listMetrics.flatListItemPaddingVertical,
+  },
+  plainDivider: { height: listMetrics.dividerHeight, marginHorizontal: listMetrics.dividerIndent },
 })

@@ -234,6 +234,11 @@ const createdByTree = new WeakMap<RootProviders, Map<keyof RootProviders, unknow
  * The root provider tree over one settings object and the crash reporter of start-up: each provider
  * is created at its first read and kept while the tree lives.
  */
+/** The two reference databases, opened early by the start while its first steps run. */
+export function referenceDatabases() {
+  return [locator(UserTokens.ostrelDatabase), locator(OrganisationTokens.brenmoDatabase)] as const
+}
+
 export function createRootProviders(
   environmentVariables: EnvironmentVariables,
   crashlyticsService: CrashlyticsService,

@@ -71,12 +71,21 @@ export abstract class ReferenceSqlDatabase {
     const [stored] = await db.values<[number]>(sql.raw('PRAGMA user_version;'))
     const version = Number(stored?.[0] ?? 0)
     if (version === REFERENCE_SCHEMA_VERSION) return
-    for (const table of this.tables) {
-      // Another version, lower or higher, is rebuilt empty; a new file has nothing to drop.
-      if (version !== 0) await db.run(sql.raw(dropTableStatement(table)))
-      await db.run(sql.raw(createTableStatement(table)))
+    // One transaction: one write to the file rather than one per table, and a rebuild that fails halfway
+    // leaves the file as it was.
+    await db.run(sql.raw('BEGIN;'))
+    try {
+      for (const table of this.tables) {
+        // Another version, lower or higher, is rebuilt empty; a new file has nothing to drop.
+        if (version !== 0) await db.run(sql.raw(dropTableStatement(table)))
+        await db.run(sql.raw(createTableStatement(table)))
+      }
+      await db.run(sql.raw(`PRAGMA user_version = ${REFERENCE_SCHEMA_VERSION};`))
+      await db.run(sql.raw('COMMIT;'))
+    } catch (error) {
+      await db.run(sql.raw('ROLLBACK;'))
+      throw error
     }
-    await db.run(sql.raw(`PRAGMA user_version = ${REFERENCE_SCHEMA_VERSION};`))
   }
 
   /**

@@ -4,8 +4,8 @@ import createIconSet from '@expo/vector-icons/createIconSet'
 import { keloGlyphMap } from './kelo_glyph_map'
 
 /**
- * The icon font with only the glyphs the app draws. Same font file and family name as the library's
- * own icon set, so the font loads once whichever of the two draws first.
+ * The icon font with only the glyphs the app draws: the builds replace the library's file by a subset
+ * of these glyphs, so every icon of the app is drawn through this set.
  */
 export const KeloGlyphIcon = createIconSet(
   keloGlyphMap,

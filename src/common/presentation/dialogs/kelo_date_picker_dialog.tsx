@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-
 import { KeloFlatButton } from '@/common/presentation/components/kelo_flat_button'
+import { KeloGlyphIcon } from '@/common/presentation/components/kelo_glyph_icon'
 import { type ArgbColor, toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { dateOnly, formatLocal } from '@/common/utils/date_utils'
@@ -94,7 +93,7 @@ export function KeloDatePickerDialog({
           >
             {formatLocal(shownFirst, 'LLLL yyyy')}
           </Text>
-          <MaterialCommunityIcons
+          <KeloGlyphIcon
             name={choosingYear ? 'menu-up' : 'menu-down'}
             size={24}
             color={toRnColor(colorScheme.onSurface)}
@@ -184,7 +183,7 @@ function MonthStep({
       disabled={onPress === undefined}
       onPress={onPress}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={toRnColor(color)} />
+      <KeloGlyphIcon name={icon} size={24} color={toRnColor(color)} />
     </Pressable>
   )
 }

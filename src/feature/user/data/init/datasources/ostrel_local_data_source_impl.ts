@@ -17,9 +17,10 @@ import { SocialMediaType } from '@/feature/user/domain/init/entities/social_medi
 import type { OstrelLocalDataSource } from './ostrel_local_data_source'
 
 /**
- * Converts between reference entities and Ostrel rows. A save maps every list before it writes, then
- * replaces the tables and the reference version in one transaction: a list that cannot be stored, or a
- * database failure, leaves every table and the reference version as they were.
+ * Converts between reference entities and Ostrel rows. A save maps every list before it writes, so a
+ * list that cannot be stored writes nothing; then it replaces each table in a transaction of its own
+ * and the reference version last. A database failure rolls back the table it was writing: the tables
+ * before it keep their new rows, and the next start sends the old reference version again.
  */
 export class OstrelLocalDataSourceImpl implements OstrelLocalDataSource {
   constructor(
@@ -44,13 +45,11 @@ export class OstrelLocalDataSourceImpl implements OstrelLocalDataSource {
       SocialMediaType,
       data.socialMediaTypes,
     )
-    await this.database.transaction(async () => {
-      if (communities) await this.database.communityDao().replaceAll(communities)
-      if (countries) await this.database.countryDao().replaceAll(countries)
-      if (functionTypes) await this.database.functionTypeDao().replaceAll(functionTypes)
-      if (socialMediaTypes) await this.database.socialMediaTypeDao().replaceAll(socialMediaTypes)
-      await this.database.saveReferenceVer(this.now())
-    })
+    if (communities) await this.database.communityDao().replaceAll(communities)
+    if (countries) await this.database.countryDao().replaceAll(countries)
+    if (functionTypes) await this.database.functionTypeDao().replaceAll(functionTypes)
+    if (socialMediaTypes) await this.database.socialMediaTypeDao().replaceAll(socialMediaTypes)
+    await this.database.saveReferenceVer(this.now())
   }
 
   private async rowsOf<E extends Entity, R>(

@@ -149,7 +149,7 @@ describe('UserInitDataRepositoryImpl over a real database', () => {
     expect(await local.fetchReferenceVer()).toEqual(new Date(2025, 2, 3, 14, 5, 9))
   })
 
-  it('rolls every table back when the database fails while writing a later one', async () => {
+  it('keeps the tables written before a database failure, rolls back the failing one and keeps the reference version', async () => {
     const { repository, local, answerWith, setClock, raw } = setUp()
     answerWith(full)
     await repository.init('9.2.1')
@@ -165,8 +165,13 @@ describe('UserInitDataRepositoryImpl over a real database', () => {
       message: expect.stringContaining('disk is full'),
     })
 
-    expect(await local.fetchCountries()).toHaveLength(2)
-    expect(await local.fetchCommunities()).toHaveLength(2)
+    // Each table is replaced in a transaction of its own, in the order communities, countries, function
+    // types: the two before the failing one hold the new lists.
+    expect(await local.fetchCommunities()).toEqual([])
+    expect(await local.fetchCountries()).toEqual([new Country('Frankrijk', 'FR')])
+    expect(raw().prepare('SELECT COUNT(*) AS n FROM "FunctionType"').get()).toEqual({
+      n: full.FunctieTypes.length,
+    })
     expect(await local.fetchReferenceVer()).toEqual(new Date(2025, 2, 3, 14, 5, 9))
   })
 

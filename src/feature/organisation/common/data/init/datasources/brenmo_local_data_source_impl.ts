@@ -9,9 +9,10 @@ import { ProblemCategory } from '@/feature/organisation/common/domain/init/entit
 import type { BrenmoLocalDataSource } from './brenmo_local_data_source'
 
 /**
- * Converts between reference entities and Brenmo rows. A save maps every list before it writes, then
- * replaces the tables and the reference version in one transaction: a list that cannot be stored, or a
- * database failure, leaves every table and the reference version as they were.
+ * Converts between reference entities and Brenmo rows. A save maps every list before it writes, so a
+ * list that cannot be stored writes nothing; then it replaces each table in a transaction of its own
+ * and the reference version last. A database failure rolls back the table it was writing: the tables
+ * before it keep their new rows, and the next start sends the old reference version again.
  */
 export class BrenmoLocalDataSourceImpl implements BrenmoLocalDataSource {
   constructor(
@@ -36,11 +37,9 @@ export class BrenmoLocalDataSourceImpl implements BrenmoLocalDataSource {
             ProblemCategory,
             data.problemCategories,
           )
-    await this.database.transaction(async () => {
-      if (communities) await this.database.communityDao().replaceAll(communities)
-      if (problemCategories) await this.database.problemCategoryDao().replaceAll(problemCategories)
-      await this.database.saveReferenceVer(this.now())
-    })
+    if (communities) await this.database.communityDao().replaceAll(communities)
+    if (problemCategories) await this.database.problemCategoryDao().replaceAll(problemCategories)
+    await this.database.saveReferenceVer(this.now())
   }
 
   fetchReferenceVer(): Promise<Date | null> {

@@ -131,6 +131,17 @@ describe('CourseOffersBloc', () => {
     expect(order).toEqual(['save judo', 'open O1'])
   })
 
+  it('opens one offer for a burst of taps on the rows', async () => {
+    const { bloc, search, order } = setUp(async () => [judoB, swimming])
+    await settle()
+    search.updateSearchQuery('zwemmen')
+    for (let tap = 0; tap < 30; tap += 1) {
+      bloc.add({ kind: 'courseSelectedEvent', course: tap % 2 === 0 ? swimming : judoB })
+    }
+    await settle()
+    expect(order).toEqual(['save zwemmen', 'open O3'])
+  })
+
   it('stops listening to the search text when closed', async () => {
     const { bloc, search } = setUp(async () => [judoB])
     await settle()

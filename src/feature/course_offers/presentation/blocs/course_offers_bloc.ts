@@ -11,6 +11,7 @@ import { CroutonMessageData } from '@/common/presentation/crouton/crouton_messag
 import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
 import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_message_queue'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
+import { TapGuard } from '@/common/presentation/tap/tap_guard'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import type { CourseOverviewRepository } from '@/feature/course_offers/domain/repositories/course_overview_repository'
 import type { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
@@ -42,6 +43,8 @@ export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
   readonly screenName = ScreenNames.CourseOffersBloc
   private allCourses: ReadonlyArray<CourseOfferOverview> | null = null
   private readonly searchSubscription: Subscription
+  /** One offer opens per burst of taps on the rows, until its screen is shown. */
+  private readonly rowTaps = new TapGuard()
 
   constructor(private readonly dependencies: CourseOffersBlocDependencies) {
     super(CourseOffersStates.loading)
@@ -49,7 +52,9 @@ export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
     void this.logScreen() // Analytics never holds up the tab.
     this.on('loadDataEvent', () => this.onStarted())
     this.on('searchQueryChangedEvent', (event) => this.onSearchQueryChanged(event.query))
-    this.on('courseSelectedEvent', (event) => this.onCoursePressed(event.course))
+    this.on('courseSelectedEvent', (event) =>
+      this.rowTaps.run(() => this.onCoursePressed(event.course)),
+    )
     this.add({ kind: 'loadDataEvent' })
     this.searchSubscription = dependencies.offersSearchService.searchQuery.subscribe((query) =>
       this.add({ kind: 'searchQueryChangedEvent', query }),

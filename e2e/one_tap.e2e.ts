@@ -80,4 +80,68 @@ test.describe('one tap, one action', () => {
     expect(await sheet.count()).toBeLessThanOrEqual(1)
     await page.screenshot({ path: 'test-results/one_tap/refresher-signed-up.png' })
   })
+
+  // Still open: a tap counts for the step it was made on, but each step is drawn within a few
+  // milliseconds, so the rest of a burst lands on the next step's button as new taps and walks on
+  // through the summary and the payment step.
+  test.fixme('a burst on each wizard button moves one step and sends one write; the payment step shows before any enrolment', async ({
+    page,
+    demo,
+  }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    const reset = await page.request.post(`${demo.url}/__demo/events/reset`, {
+      data: { registrations: 'none' },
+    })
+    expect(reset.ok()).toBe(true)
+    const writes = async () =>
+      (
+        (await (await page.request.get(`${demo.url}/__demo/events/calls`)).json()) as Array<{
+          method: string
+          path: string
+        }>
+      )
+        .filter((call) => call.method !== 'GET')
+        .map((call) => call.path)
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    await openOffersTab(page, 'Evenementen')
+    await burst(page, page.getByRole('button', { name: 'Sportgala 2026' }))
+    const detail = page.getByTestId('event-offer-detail-screen')
+    await expect(detail.getByText('Een dag vol workshops voor trainers')).toBeVisible()
+    await expect(detail).toHaveCount(1)
+
+    const wizard = page.getByTestId('event-wizard-screen')
+    await burst(page, detail.getByRole('button', { name: 'Start inschrijving' }))
+    await expect(wizard.getByText('Stap 1 van 5')).toBeVisible()
+    await expect(wizard).toHaveCount(1)
+
+    const next = wizard.getByTestId('wizard-next')
+    const choices = [
+      'Yoga voor trainers',
+      'Ja, ik neem deel aan de lunch',
+      'Coachen van jeugd - Basis',
+    ]
+    for (const [index, choice] of choices.entries()) {
+      await wizard.getByRole('radio', { name: choice, exact: true }).first().click()
+      await burst(page, next)
+      await expect(wizard.getByText(`Stap ${index + 2} van 5`)).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      expect(await writes()).toEqual(Array(index + 1).fill('EventRegistratieBijwerken'))
+    }
+
+    await expect(wizard.getByText('Overzicht')).toBeVisible()
+    await burst(page, next)
+    await expect(wizard.getByText('Bevestiging van inschrijving')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    await page.screenshot({ path: 'test-results/one_tap/wizard-payment.png' })
+    expect(await writes()).not.toContain('EventInschrijving')
+
+    await burst(page, next)
+    await expect(page.getByTestId('enrolled-sessions-screen')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect((await writes()).filter((path) => path === 'EventInschrijving')).toHaveLength(1)
+    await expect(page.getByTestId('enrolled-sessions-screen')).toHaveCount(1)
+    expect(errors).toEqual([])
+  })
 })

@@ -188,9 +188,11 @@ export class NavigationServiceImpl extends NavigationService {
     const state: RouterState | undefined = this.navigatorKey.current?.getRootState()
     const present = new Set((state?.routes ?? []).map(requestIdOf))
     for (const [requestId, pending] of this.pending) {
+      // The navigator has taken the push in: its taps are done, even for a route gone at once, so
+      // the guard can never be left closed.
+      pending.resolveShown()
       if (present.has(requestId)) {
         pending.shown = true
-        pending.resolveShown()
         continue
       }
       if (!pending.shown) continue

@@ -2,7 +2,6 @@ import { BehaviorSubject, firstValueFrom, skip } from 'rxjs'
 
 import type { AnalyticsService } from '../src/common/data/analytics/analytics_service'
 import type { CrashlyticsService } from '../src/common/domain/services/firebase_crashlytics_service'
-import type { CroutonMessageQueue } from '../src/common/presentation/crouton/crouton_message_queue'
 import type { NavigationService } from '../src/common/presentation/navigation/navigation_service'
 import { CourseOfferOverview } from '../src/feature/course_offers/domain/entities/course_offer_overview'
 import type { CourseOverviewRepository } from '../src/feature/course_offers/domain/repositories/course_overview_repository'
@@ -56,9 +55,6 @@ export async function runCourseOffersSearch({ ratio: target }: RatioTarget): Pro
     analyticsService: {
       trackScreen: async () => undefined,
     } as Partial<AnalyticsService> as AnalyticsService,
-    croutonMessageQueue: {
-      push: () => undefined,
-    } as Partial<CroutonMessageQueue> as CroutonMessageQueue,
     crashlyticsService: {} as CrashlyticsService,
   })
   await firstValueFrom(bloc.stream.pipe(skip(1)))

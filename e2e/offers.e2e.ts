@@ -122,15 +122,20 @@ test.describe('the offers home', () => {
   })
 
   for (const failure of ['truncated', 'refused'] as const) {
-    test(`without a stored catalogue, an answer ${failure} ends on the empty tab with an error`, async ({
+    test(`without a stored catalogue, an answer ${failure} shows the failure, and the retry loads`, async ({
       page,
       demo,
     }) => {
       await failCourses(page, demo.url, failure)
       await openOffers(page)
-      await expect(page.getByText('Momenteel geen opleidingen gepland')).toBeVisible()
-      await expect(page.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeVisible()
+      const failed = page.getByTestId('course-offers-failed')
+      await expect(failed.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeVisible()
+      await expect(page.getByText('Momenteel geen opleidingen gepland')).toHaveCount(0)
       await page.screenshot({ path: `test-results/offers/no-catalogue-${failure}.png` })
+      await expectAccessible(page, `Aanbod failed ${failure}`)
+      await failCourses(page, demo.url, 'normal')
+      await failed.getByRole('button', { name: 'Opnieuw proberen' }).click()
+      await expect(courseList(page).getByText('Initiator Zwemmen')).toBeVisible()
     })
   }
 

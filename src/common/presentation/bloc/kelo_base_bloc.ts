@@ -1,13 +1,13 @@
 import { Logger } from '@/common/logger/logger'
 import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
 import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
+import { TapGuard } from '@/common/presentation/tap/tap_guard'
 import { typeNameOf } from '@/common/utils/describe_value'
 
 import { Bloc, type BlocHandler } from './bloc'
 import { describeBlocFailure } from './bloc_failure'
 import type { BlocServices } from './bloc_services'
 import { ErrorHandlingStrategy } from './error_handling_strategy'
-import { droppable } from './event_transformer'
 
 type Kinded = { readonly kind: string }
 
@@ -35,7 +35,9 @@ export abstract class KeloBaseBloc<Event extends Kinded, State> extends Bloc<Eve
     kind: K,
     handler: BlocHandler<Extract<Event, { kind: K }>, State>,
   ): void {
-    this.on(kind, handler, droppable)
+    // The app's one tap guard, one per event kind: the same rule as the screens' buttons.
+    const guard = new TapGuard()
+    this.on(kind, (event, emit) => guard.run(() => handler(event, emit)).then(() => undefined))
   }
 
   async safeCall<T>(

@@ -116,4 +116,17 @@ describe('the navigation service', () => {
     await step(() => service.goBackWithResult(popped))
     await expect(picked.value).resolves.toEqual(expected)
   })
+
+  it('opens one screen for a burst of taps, and the next tap once it is shown', async () => {
+    const { service, stack, step } = await renderStack()
+    const burst = await step(() => Array.from({ length: 30 }, () => service.goToMyQrCodeScreen()))
+    expect(stack().map(([name]) => name)).toEqual(['/', 'my_qr_code_screen'])
+    // The dropped taps complete at once, without a result; the one that opened waits for its route.
+    let settled = 0
+    for (const open of burst.value.slice(1)) void open.then(() => (settled += 1))
+    await act(async () => undefined)
+    expect(settled).toBe(29)
+    await step(() => service.goToMyInvoicesScreen())
+    expect(stack().map(([name]) => name)).toEqual(['/', 'my_qr_code_screen', 'my_invoices_screen'])
+  })
 })

@@ -6,6 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native'
 
+import { TapGuard } from '@/common/presentation/tap/tap_guard'
 import type { RouteName } from '@/routes/route_names'
 import type { RouteResultList } from '@/routes/route_param_list'
 import { routeTable } from '@/routes/route_table'
@@ -21,10 +22,14 @@ import type { RootRouteParams, RootStackParamList } from './root_stack_param_lis
 
 type Pending = {
   readonly resolve: (value: unknown) => void
+  readonly resolveShown: () => void
   result: unknown
   /** Whether the route has been seen on the stack; only then can its leaving be told. */
   shown: boolean
 }
+
+/** A pushed route: when it is first on the stack, and what it is popped with. */
+type Opening = { readonly shown: Promise<void>; readonly popped: Promise<unknown> }
 
 /** Shows the force-update pop-up over the root navigator and completes when it closes. */
 export type ShowForceUpdatePopup = () => Promise<void>
@@ -45,6 +50,8 @@ function requestIdOf(route: { readonly params?: object }): number | undefined {
 export class NavigationServiceImpl extends NavigationService {
   private readonly pending = new Map<number, Pending>()
   private lastRequestId = 0
+  /** A push takes one tap until its screen is shown: a burst of taps opens one screen. */
+  private readonly opening = new TapGuard()
 
   constructor(
     override readonly navigatorKey: NavigationContainerRefWithCurrent<RootStackParamList>,
@@ -93,7 +100,7 @@ export class NavigationServiceImpl extends NavigationService {
       const requestId = this.track()
       const params = { argument: argument[0] ?? undefined, requestId }
       navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }))
-      return this.waitFor(requestId)
+      return this.waitFor(requestId).popped
     }
     const loading = this.screenLoading?.load(route) ?? null
     await (loading === null ? open() : loading.then(open))
@@ -133,13 +140,20 @@ export class NavigationServiceImpl extends NavigationService {
     return this.showForceUpdatePopup()
   }
 
-  private push(route: RouteName, argument?: unknown): Promise<unknown> {
-    return this.whenScreenLoaded(route, () => {
-      const navigator = this.currentState
-      const requestId = this.track()
-      navigator.dispatch(StackActions.push(route, { argument: argument ?? undefined, requestId }))
-      return this.waitFor(requestId)
-    })
+  /** A push while another one's screen is not shown yet is dropped and completes without a result. */
+  private async push(route: RouteName, argument?: unknown): Promise<unknown> {
+    let popped: Promise<unknown> | undefined
+    await this.opening.run(() =>
+      this.whenScreenLoaded(route, () => {
+        const navigator = this.currentState
+        const requestId = this.track()
+        const opening = this.waitFor(requestId)
+        popped = opening.popped
+        navigator.dispatch(StackActions.push(route, { argument: argument ?? undefined, requestId }))
+        return opening.shown
+      }),
+    )
+    return popped
   }
 
   /**
@@ -161,16 +175,22 @@ export class NavigationServiceImpl extends NavigationService {
     return this.lastRequestId
   }
 
-  private waitFor(requestId: number): Promise<unknown> {
-    return new Promise((resolve) =>
-      this.pending.set(requestId, { resolve, result: undefined, shown: false }),
+  private waitFor(requestId: number): Opening {
+    let resolveShown!: () => void
+    const shown = new Promise<void>((resolve) => (resolveShown = resolve))
+    const popped = new Promise<unknown>((resolve) =>
+      this.pending.set(requestId, { resolve, resolveShown, result: undefined, shown: false }),
     )
+    return { shown, popped }
   }
 
   private settleRemovedRoutes(): void {
     const state: RouterState | undefined = this.navigatorKey.current?.getRootState()
     const present = new Set((state?.routes ?? []).map(requestIdOf))
     for (const [requestId, pending] of this.pending) {
+      // The navigator has taken the push in: its taps are done, even for a route gone at once, so
+      // the guard can never be left closed.
+      pending.resolveShown()
       if (present.has(requestId)) {
         pending.shown = true
         continue

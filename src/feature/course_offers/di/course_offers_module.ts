@@ -278,7 +278,6 @@ export const CourseOffersModule = Object.freeze({
         navigationService: root.navigationService,
         offersSearchService,
         analyticsService: root.analyticsService,
-        croutonMessageQueue: root.croutonMessageQueue,
         crashlyticsService: root.crashlyticsService,
       }),
   })),

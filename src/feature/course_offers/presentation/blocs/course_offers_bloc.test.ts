@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs'
 
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
+import { NoNetworkException } from '@/common/domain/exceptions/no_network_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
@@ -11,7 +12,6 @@ import type {
 import type { OffersLocalDataSource } from '@/feature/offers/domain/services/offers_local_data_source'
 import { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
 import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
-import { RecordingCroutonQueue } from '@test/fakes/fake_presentation_services'
 import { LogCapture } from '@test/fakes/log_capture'
 
 import { CourseOffersBloc } from './course_offers_bloc'
@@ -35,7 +35,6 @@ function setUp(load: () => Promise<CourseOffers>, options: { failingHistory?: bo
     clearSearchHistory: async () => undefined,
   }
   const search = new OffersSearchService(history, new BehaviorSubject(''))
-  const croutons = new RecordingCroutonQueue()
   const crashlytics = new FakeCrashlyticsService()
   const screens: string[] = []
   const bloc = new CourseOffersBloc({
@@ -54,10 +53,9 @@ function setUp(load: () => Promise<CourseOffers>, options: { failingHistory?: bo
         screens.push(name)
       },
     } as Partial<AnalyticsService> as AnalyticsService,
-    croutonMessageQueue: croutons,
     crashlyticsService: crashlytics,
   })
-  return { bloc, search, order, croutons, crashlytics, screens }
+  return { bloc, search, order, crashlytics, screens }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -106,18 +104,34 @@ describe('CourseOffersBloc', () => {
     expect(bloc.state).toEqual(CourseOffersStates.empty(false))
   })
 
-  it('without answer or file: empty, an error crouton and a crash report, no endless loading', async () => {
-    const failure = new ServerException('http status code: 500')
-    const { bloc, croutons, crashlytics } = setUp(async () => {
-      throw failure
-    })
-    await settle()
-    expect(bloc.state).toEqual(CourseOffersStates.empty(false))
-    expect(croutons.pushed.map((c) => [c.message, c.origin])).toEqual([
-      ['Er is iets misgegaan. Probeer later opnieuw.', 'CourseOffersBloc'],
-    ])
-    expect(crashlytics.errors.map((e) => e.error)).toEqual([failure])
-  })
+  it.each([
+    [
+      'a server failure',
+      new ServerException('http status code: 500'),
+      'Er is iets misgegaan. Probeer later opnieuw.',
+    ],
+    ['no connection', new NoNetworkException(), 'Geen netwerkverbinding.'],
+  ])(
+    'without answer or file (%s): the failure, never the empty catalogue, until a load succeeds',
+    async (_, failure, message) => {
+      let answer: () => Promise<CourseOffers> = async () => {
+        throw failure
+      }
+      const { bloc, search, crashlytics } = setUp(() => answer())
+      await settle()
+      expect(bloc.state).toEqual(CourseOffersStates.failed(message))
+      search.updateSearchQuery('judo')
+      await settle()
+      expect(bloc.state).toEqual(CourseOffersStates.failed(message))
+      expect(crashlytics.errors.map((e) => e.error)).toEqual([failure])
+
+      answer = async () => [judoB]
+      bloc.add({ kind: 'loadDataEvent' })
+      expect(bloc.state).toEqual(CourseOffersStates.loading)
+      await settle()
+      expect(bloc.state).toEqual(CourseOffersStates.loaded([judoB], [judoB]))
+    },
+  )
 
   it.each([
     ['saves the search text, then opens the offer', false],
@@ -129,6 +143,17 @@ describe('CourseOffersBloc', () => {
     bloc.add({ kind: 'courseSelectedEvent', course: judoB })
     await settle()
     expect(order).toEqual(['save judo', 'open O1'])
+  })
+
+  it('opens one offer for a burst of taps on the rows', async () => {
+    const { bloc, search, order } = setUp(async () => [judoB, swimming])
+    await settle()
+    search.updateSearchQuery('zwemmen')
+    for (let tap = 0; tap < 30; tap += 1) {
+      bloc.add({ kind: 'courseSelectedEvent', course: tap % 2 === 0 ? swimming : judoB })
+    }
+    await settle()
+    expect(order).toEqual(['save zwemmen', 'open O3'])
   })
 
   it('stops listening to the search text when closed', async () => {

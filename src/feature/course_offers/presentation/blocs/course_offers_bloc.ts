@@ -7,10 +7,8 @@ import type { CrashlyticsService } from '@/common/domain/services/firebase_crash
 import { Logger } from '@/common/logger/logger'
 import { Bloc } from '@/common/presentation/bloc/bloc'
 import { describeBlocFailure } from '@/common/presentation/bloc/bloc_failure'
-import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
-import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
-import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_message_queue'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
+import { TapGuard } from '@/common/presentation/tap/tap_guard'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import type { CourseOverviewRepository } from '@/feature/course_offers/domain/repositories/course_overview_repository'
 import type { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
@@ -26,8 +24,6 @@ export type CourseOffersBlocDependencies = {
   readonly navigationService: NavigationService
   readonly offersSearchService: OffersSearchService
   readonly analyticsService: AnalyticsService
-  /** Where the tab says that neither the back end nor the stored file gave a catalogue. */
-  readonly croutonMessageQueue: CroutonMessageQueue
   readonly crashlyticsService: CrashlyticsService
 }
 
@@ -42,6 +38,8 @@ export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
   readonly screenName = ScreenNames.CourseOffersBloc
   private allCourses: ReadonlyArray<CourseOfferOverview> | null = null
   private readonly searchSubscription: Subscription
+  /** One offer opens per burst of taps on the rows, until its screen is shown. */
+  private readonly rowTaps = new TapGuard()
 
   constructor(private readonly dependencies: CourseOffersBlocDependencies) {
     super(CourseOffersStates.loading)
@@ -49,7 +47,9 @@ export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
     void this.logScreen() // Analytics never holds up the tab.
     this.on('loadDataEvent', () => this.onStarted())
     this.on('searchQueryChangedEvent', (event) => this.onSearchQueryChanged(event.query))
-    this.on('courseSelectedEvent', (event) => this.onCoursePressed(event.course))
+    this.on('courseSelectedEvent', (event) =>
+      this.rowTaps.run(() => this.onCoursePressed(event.course)),
+    )
     this.add({ kind: 'loadDataEvent' })
     this.searchSubscription = dependencies.offersSearchService.searchQuery.subscribe((query) =>
       this.add({ kind: 'searchQueryChangedEvent', query }),
@@ -62,6 +62,8 @@ export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
   }
 
   private async onStarted(): Promise<void> {
+    this.allCourses = null
+    this.emit(CourseOffersStates.loading)
     let courses: ReadonlyArray<CourseOfferOverview>
     try {
       courses =
@@ -69,9 +71,9 @@ export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
           this.dependencies.wholeCatalogueQuery,
         )) ?? []
     } catch (error) {
-      // Neither the back end nor the stored file: the tab says so instead of loading for ever.
-      this.reportLoadFailure(error)
-      courses = []
+      // Neither the back end nor the stored file: a failure, never an empty catalogue.
+      this.emit(CourseOffersStates.failed(this.reportLoadFailure(error)))
+      return
     }
     this.allCourses = courses
     this.emit(
@@ -111,14 +113,12 @@ export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
     await this.dependencies.navigationService.goToCourseOfferDetailScreen(course)
   }
 
-  private reportLoadFailure(error: unknown): void {
+  private reportLoadFailure(error: unknown): string {
     const failure = describeBlocFailure(error)
     const message = failure?.message ?? loc.errorUnexpected
     Logger.e(message, { ex: failure?.logged ?? error, stacktrace: failure?.stackTrace })
     void this.dependencies.crashlyticsService.recordError(error, failure?.stackTrace) // Not awaited: the tab goes on.
-    this.dependencies.croutonMessageQueue.push(
-      CroutonMessageData.error(message, 'CourseOffersBloc', CroutonMessageDuration.long),
-    )
+    return message
   }
 
   override close(): void {

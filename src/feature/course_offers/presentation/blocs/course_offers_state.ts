@@ -15,6 +15,8 @@ export type CourseOffersState =
       readonly noSearchResults: boolean
       readonly searchTerm: string | null
     }
+  /** The load failed; `message` says why, in Dutch. */
+  | { readonly kind: 'failed'; readonly message: string }
 
 export const CourseOffersStates = Object.freeze({
   loading: Object.freeze({ kind: 'loading' }) as CourseOffersState,
@@ -30,6 +32,9 @@ export const CourseOffersStates = Object.freeze({
   },
   empty(noSearchResults: boolean, searchTerm: string | null = null): CourseOffersState {
     return Object.freeze({ kind: 'empty', noSearchResults, searchTerm })
+  },
+  failed(message: string): CourseOffersState {
+    return Object.freeze({ kind: 'failed', message })
   },
 
   equal(a: CourseOffersState, b: CourseOffersState): boolean {
@@ -49,6 +54,8 @@ export const CourseOffersStates = Object.freeze({
           a.noSearchResults === b.noSearchResults &&
           a.searchTerm === b.searchTerm
         )
+      case 'failed':
+        return b.kind === 'failed' && a.message === b.message
       default:
         return assertNever(a)
     }
@@ -62,6 +69,8 @@ export const CourseOffersStates = Object.freeze({
         return `CourseOffersState.loaded(allCourses: [${state.allCourses.join(', ')}], displayedCourses: [${state.displayedCourses.join(', ')}])`
       case 'empty':
         return `CourseOffersState.empty(noSearchResults: ${state.noSearchResults}, searchTerm: ${String(state.searchTerm)})`
+      case 'failed':
+        return `CourseOffersState.failed(message: ${state.message})`
       default:
         return assertNever(state)
     }

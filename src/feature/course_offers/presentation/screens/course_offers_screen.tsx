@@ -1,5 +1,6 @@
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { assertNever } from '@/common/utils/assert_never'
 import { decimalText } from '@/common/utils/number_utils'
 import { CourseOffersModule } from '@/feature/course_offers/di/course_offers_module'
@@ -44,6 +45,14 @@ export function CourseOffersScreen({ offersSearchService }: OffersTabPageProps) 
           description={l10n.offersTabsCoursesEmptyDescription}
           noSearchResults={state.noSearchResults}
           searchTerm={state.searchTerm}
+        />
+      )
+    case 'failed':
+      return (
+        <LoadFailureView
+          testID="course-offers-failed"
+          message={state.message}
+          onRetry={() => bloc.add({ kind: 'loadDataEvent' })}
         />
       )
     default:

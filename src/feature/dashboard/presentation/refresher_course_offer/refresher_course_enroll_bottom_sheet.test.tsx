@@ -87,6 +87,14 @@ describe('refresher-course sign-up sheet', () => {
     ])
   })
 
+  it('signs up once for a burst of taps on "Bevestigen", and again once the answer is in', async () => {
+    const setup = setUp()
+    await Promise.all(Array.from({ length: 30 }, () => setup.viewModel.confirmEnrollment()))
+    expect(setup.signUps).toEqual([['A1', null]])
+    await setup.viewModel.confirmEnrollment()
+    expect(setup.signUps).toHaveLength(2)
+  })
+
   it('a refused check shows its message and forgets the accepted code', async () => {
     const setup = setUp()
     await setup.viewModel.validateDiscountCode()

@@ -2,6 +2,7 @@ import { CroutonMessageData } from '@/common/presentation/crouton/crouton_messag
 import { CroutonMessageDuration } from '@/common/presentation/crouton/crouton_message_duration'
 import type { EventBus } from '@/common/presentation/event_bus/event_bus'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
+import { TapGuard } from '@/common/presentation/tap/tap_guard'
 import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
@@ -49,6 +50,9 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
   /** Closes the sheet; set by the sheet when it opens. */
   closeSheet: () => void = () => undefined
 
+  /** One sign-up per burst of taps on "Bevestigen", until the answer is in. */
+  private readonly confirming = new TapGuard()
+
   constructor(private readonly deps: RefresherCourseEnrollDeps) {
     super(deps.services)
     this.offer = deps.offer
@@ -93,6 +97,10 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
 
   /** Signs up, reports the outcome, and always closes the sheet. */
   async confirmEnrollment(): Promise<void> {
+    await this.confirming.run(() => this.enroll())
+  }
+
+  private async enroll(): Promise<void> {
     if (this.offer.internal !== true) return
     const activityId = this.offer.activityId ?? ''
     const result = await this.loadOrNull(() =>

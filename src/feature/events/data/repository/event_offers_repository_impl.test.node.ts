@@ -13,6 +13,7 @@ import { SessionItemType } from '@/feature/events/domain/entities/session_item_t
 import { DeviceType } from '@/utils/device_type'
 import { FixedAppVersion } from '@test/fakes/fixed_app_version'
 import { FixedEnvironmentVariables } from '@test/fakes/fixed_environment_variables'
+import { LogCapture } from '@test/fakes/log_capture'
 import { MemoryTokenStore } from '@test/fakes/memory_token_store'
 import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
 import {
@@ -26,6 +27,7 @@ import { localHttpServerPerTest, type Reply } from '@test/local_http_server'
 import { EventOffersRepositoryImpl } from './event_offers_repository_impl'
 
 const server = localHttpServerPerTest()
+const logs = LogCapture.perTest()
 const BASE = '/TirunMobile.WebAPI/v9.1/api/'
 
 function build() {
@@ -226,7 +228,7 @@ describe('the events repository over the events service', () => {
     expect(registration?.status).toBe(EventStatus.inProgress)
   })
 
-  it('reads offers without status or date, and fails the whole list for one unknown status', async () => {
+  it('reads offers without status or date, and leaves out only the one with an unknown status', async () => {
     const { repository } = build()
     server.reply(() =>
       json({
@@ -247,14 +249,26 @@ describe('the events repository over the events service', () => {
       ['E3', null, null],
     ])
 
+    // One unknown status leaves that event out and says so in the log; the others show.
     server.reply(() =>
-      json({ Events: { POId: 'P1', EventsActief: [offer(), offer({ Status: 'Afgelast' })] } }),
+      json({
+        Events: {
+          POId: 'P1',
+          EventsActief: [offer(), offer({ EventId: 'E2', Status: 'Afgelast' })],
+        },
+      }),
     )
-    const failure = await failureOf(repository.getEventOffers())
-    expect(failure).toBeInstanceOf(ServerException)
-    expect((failure as ServerException).detail).toContain(
-      'Status: Unknown EventStatus: expected one of the known status texts',
+    expect((await repository.getEventOffers()).events.map((o) => o.eventId)).toEqual(['E1'])
+    expect(logs.lines.map((line) => [line.level, line.message])).toContainEqual([
+      'W',
+      'event offer 1 left out: its status is unknown',
+    ])
+
+    // Any other fault of an event still fails the answer.
+    server.reply(() =>
+      json({ Events: { POId: 'P1', EventsActief: [offer(), offer({ EventId: 42 })] } }),
     )
+    expect(await failureOf(repository.getEventOffers())).toBeInstanceOf(ServerException)
   })
 
   it('reads the detail: numbers cut toward zero, flags, kinds, times and cleaned texts', async () => {

@@ -1,4 +1,5 @@
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { assertNever } from '@/common/utils/assert_never'
 import { formatDate } from '@/common/utils/date_utils'
 import { EventsModule } from '@/feature/events/di/events_module'
@@ -46,6 +47,14 @@ export function EventOffersScreen({ offersSearchService }: OffersTabPageProps) {
           description={l10n.offersTabsEventOffersEmptyDescription}
           noSearchResults={state.noSearchResults}
           searchTerm={state.searchTerm}
+        />
+      )
+    case 'failed':
+      return (
+        <LoadFailureView
+          testID="event-offers-failed"
+          message={state.message}
+          onRetry={() => bloc.add({ kind: 'loadDataEvent' })}
         />
       )
     default:

@@ -31,6 +31,12 @@ export function EventWizardScreen({ argument: args }: RouteScreenProps<'event_wi
       : step.kind === 'summary'
         ? l10n.commonConfirm
         : l10n.eventPaymentButton
+  const shownStep = state.currentStepIndex
+  // A tap counts for the step it was made on: the taps of a burst that arrive before the next step is
+  // drawn are dropped, so they never carry into that step (the enrolment of the payment step above all).
+  const onStep = (kind: 'nextStep' | 'previousStep' | 'enrollEvent') => () => {
+    if (bloc.state.currentStepIndex === shownStep) bloc.add({ kind })
+  }
   return (
     <EventsClosePage
       title={l10n.eventWizardTitle}
@@ -52,9 +58,9 @@ export function EventWizardScreen({ argument: args }: RouteScreenProps<'event_wi
         </View>
         <WizardNavigationButtons
           showPrevious={state.currentStepIndex !== 0}
-          onPrevious={() => bloc.add({ kind: 'previousStep' })}
+          onPrevious={onStep('previousStep')}
           nextLabel={nextLabel}
-          onNext={() => bloc.add({ kind: step.kind === 'payment' ? 'enrollEvent' : 'nextStep' })}
+          onNext={onStep(step.kind === 'payment' ? 'enrollEvent' : 'nextStep')}
         />
       </View>
     </EventsClosePage>

@@ -60,7 +60,8 @@ describe('OffersScreen', () => {
     expect(field).toHaveProp('value', '')
     expect(screen.queryByRole('button', { name: 'Leegmaken' })).toBeNull()
     expect(tab(2)).toBeSelected()
-    // The unreachable back end leaves the events tab empty.
-    expect(await screen.findByTestId('event-offers-empty')).toBeTruthy()
+    // The unreachable back end is a failure, not an empty offer.
+    expect(await screen.findByTestId('event-offers-failed')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Opnieuw proberen' })).toBeTruthy()
   })
 })

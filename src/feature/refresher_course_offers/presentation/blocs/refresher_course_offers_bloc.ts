@@ -5,7 +5,6 @@ import type { AnalyticsService } from '@/common/data/analytics/analytics_service
 import { ScreenNames } from '@/common/data/analytics/screen_names'
 import { Logger } from '@/common/logger/logger'
 import type { BlocServices } from '@/common/presentation/bloc/bloc_services'
-import { ErrorHandlingStrategy } from '@/common/presentation/bloc/error_handling_strategy'
 import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
 import type { GetRefresherCourseOffersUseCase } from '@/feature/refresher_course_offers/domain/overview/get_refresher_course_offers_use_case'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
@@ -63,23 +62,20 @@ export class RefresherCourseOffersBloc extends AnalyticsMixin(RefresherCourseOff
     )
   }
 
-  /** A failed load shows the error crouton and the empty page, as the courses tab does. */
+  /** A failed load shows the failure with a retry, never the empty page. */
   private async load(emit: (state: RefresherCourseOffersState) => void): Promise<void> {
-    let loaded = false
     await this.safeCall(
       () => this.deps.getRefresherCourseOffersUseCase.getRefresherCourseOffers(),
-      () => undefined,
+      () => {
+        this.allOffers = null
+        emit({ kind: 'loading' })
+      },
       (offers) => {
-        loaded = true
         this.allOffers = offers
         emit(loadedOrEmpty(offers))
       },
-      { errorStrategy: ErrorHandlingStrategy.croutonOnly },
+      { onError: (message) => emit({ kind: 'failed', message }) },
     )
-    if (!loaded) {
-      this.allOffers = []
-      emit(empty)
-    }
   }
 
   private async open(course: RefresherCourseOffersDetail): Promise<void> {

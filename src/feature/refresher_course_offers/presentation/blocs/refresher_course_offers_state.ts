@@ -12,3 +12,5 @@ export type RefresherCourseOffersState =
       readonly noSearchResults: boolean
       readonly searchTerm: string | null
     }
+  /** The load failed; `message` says why, in Dutch. */
+  | { readonly kind: 'failed'; readonly message: string }

@@ -35,7 +35,12 @@ type Setup = {
   saveFails?: boolean
 }
 
-function setUp({ offers = [football, tennis, nameless], gate, saveFails = false }: Setup = {}) {
+function setUp({
+  offers: first = [football, tennis, nameless],
+  gate,
+  saveFails = false,
+}: Setup = {}) {
+  let offers = first
   const services = fakePresentationServices()
   const search = new BehaviorSubject('')
   const saved: string[] = []
@@ -69,7 +74,8 @@ function setUp({ offers = [football, tennis, nameless], gate, saveFails = false 
     const [state] = useBloc(() => bloc)
     return <RefresherCourseOffersContent state={state} bloc={bloc} />
   }
-  return { bloc, search, saved, opened, screens, services, Tab }
+  const answer = (next: ReadonlyArray<RefresherCourseOffersDetail>) => (offers = next)
+  return { bloc, search, saved, opened, screens, services, Tab, answer }
 }
 
 async function type(search: BehaviorSubject<string>, text: string) {
@@ -124,11 +130,16 @@ describe('refresher-courses tab', () => {
     expect(screen.getByText('Jeugdvoetbal')).toBeTruthy()
   })
 
-  it('a failed load shows the error crouton and the empty page', async () => {
-    const { services, Tab } = setUp({ offers: new Error('offline') })
+  it('a failed load shows the failure, not the empty page, and loads again on "Opnieuw proberen"', async () => {
+    const { services, Tab, answer } = setUp({ offers: new Error('offline') })
     await renderInTheme('light', <Tab />)
-    expect(screen.getByText('Er zijn voorlopig geen bijscholingen')).toBeTruthy()
-    expect(services.croutons.pushed).toHaveLength(1)
+    expect(screen.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeTruthy()
+    expect(screen.queryByText('Er zijn voorlopig geen bijscholingen')).toBeNull()
+    expect(services.croutons.pushed).toHaveLength(0)
+
+    answer([football])
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' })))
+    expect(screen.getByText('Jeugdvoetbal')).toBeTruthy()
   })
 
   it.each([

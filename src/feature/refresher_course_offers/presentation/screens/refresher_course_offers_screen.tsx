@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import type { GeneralCardItem } from '@/common/presentation/components/general_card'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { assertNever } from '@/common/utils/assert_never'
@@ -77,6 +78,15 @@ export function RefresherCourseOffersContent({
           description={loc.offersTabsRefresherCoursesEmptyDescription}
           noSearchResults={state.noSearchResults}
           searchTerm={state.searchTerm}
+        />
+      )
+      break
+    case 'failed':
+      content = (
+        <LoadFailureView
+          testID="refresher-course-offers-failed"
+          message={state.message}
+          onRetry={() => bloc.add({ kind: 'loadDataEvent' })}
         />
       )
       break

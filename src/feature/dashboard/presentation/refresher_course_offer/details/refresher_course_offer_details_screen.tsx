@@ -21,6 +21,7 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { offerMetrics } from '@/common/presentation/style/offer_metrics'
 import { normalText } from '@/common/presentation/style/text_styles'
+import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { formatDate, formatHoursMinutes, missingValueText } from '@/common/utils/date_utils'
@@ -184,14 +185,14 @@ function SessionCard({
 function SignUpBar({ viewModel }: { readonly viewModel: RefresherCourseOfferDetailsViewModel }) {
   const services = useKitServices()
   const theme = useKeloTheme()
+  const guard = useTapGuard()
   const offer = viewModel.offer
-  const signUp = () => {
-    if (offer.internal === true) {
-      void RefresherCourseEnrollBottomSheet.show(services.dialogHost, offer)
-    } else {
-      void viewModel.handleExternalRefresherCourseOffer(offer)
-    }
-  }
+  // One sheet (or one hand-over) per burst of taps, until it is closed.
+  const signUp = guard.tap(() =>
+    offer.internal === true
+      ? RefresherCourseEnrollBottomSheet.show(services.dialogHost, offer)
+      : viewModel.handleExternalRefresherCourseOffer(offer),
+  )
   return (
     <View style={[styles.bar, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
       <KeloPrimaryButton

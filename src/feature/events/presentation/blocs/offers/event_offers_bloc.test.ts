@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs'
 
+import { NoNetworkException } from '@/common/domain/exceptions/no_network_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { EventOffer } from '@/feature/events/domain/entities/event_offer'
@@ -77,20 +78,36 @@ describe('the events tab', () => {
     expect(bloc.state).toMatchObject({ kind: 'loaded', displayedEvents: [gala, forum] })
   })
 
-  it.each<[string, () => Promise<EventOffers>]>([
-    ['no offers', async () => new EventOffers([])],
-    [
-      'a failed load',
-      async () => {
-        throw new ServerException('HTTP 500')
-      },
-    ],
-  ])('shows the empty page for %s, also after a search text', async (_name, offers) => {
-    const { bloc, search } = setUp({ offers })
+  it('shows the empty page for no offers, also after a search text', async () => {
+    const { bloc, search } = setUp({ offers: async () => new EventOffers([]) })
     await flush()
     search.updateSearchQuery('gala')
     expect(bloc.state).toEqual({ kind: 'empty', noSearchResults: false, searchTerm: null })
   })
+
+  it.each([
+    [
+      'a server failure',
+      new ServerException('HTTP 500'),
+      'Er is iets misgegaan. Probeer later opnieuw.',
+    ],
+    ['no connection', new NoNetworkException(), 'Geen netwerkverbinding.'],
+  ])(
+    'shows %s as a failure, never as the empty page, until a load succeeds',
+    async (_, failure, message) => {
+      let answer: () => Promise<EventOffers> = async () => {
+        throw failure
+      }
+      const { bloc, search } = setUp({ offers: () => answer() })
+      await flush()
+      search.updateSearchQuery('gala')
+      expect(bloc.state).toEqual({ kind: 'failed', message })
+      answer = async () => new EventOffers([gala, forum])
+      bloc.add({ kind: 'loadDataEvent' })
+      await flush()
+      expect(bloc.state).toMatchObject({ kind: 'loaded', displayedEvents: [gala, forum] })
+    },
+  )
 
   it('saves the search text, opens one detail at a time, and opens even when the history fails', async () => {
     const { bloc, search, opened, saved, closeDetail } = setUp()

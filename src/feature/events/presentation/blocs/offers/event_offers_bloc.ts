@@ -28,7 +28,8 @@ abstract class EventOffersBaseBloc extends KeloBaseBloc<EventOffersEvent, EventO
 
 /**
  * The events tab: loads the offers once and filters them by name with the offers home's search
- * text. A failed load shows the empty page; search texts before the first load are not kept.
+ * text. A failed load shows the failure with a retry, never the empty page; search texts before the
+ * first load are not kept.
  */
 export class EventOffersBloc extends AnalyticsMixin(EventOffersBaseBloc) {
   readonly analyticsService: AnalyticsService
@@ -61,12 +62,15 @@ export class EventOffersBloc extends AnalyticsMixin(EventOffersBaseBloc) {
   private async load(): Promise<void> {
     await this.safeCall(
       () => this.dependencies.getEventOffersUseCase.call(),
-      () => this.emit({ kind: 'loading' }),
+      () => {
+        this.loaded = null
+        this.emit({ kind: 'loading' })
+      },
       (offers) => {
         this.loaded = offers.events
         this.emit(this.allOrEmpty(offers.events))
       },
-      { onError: () => this.emit({ kind: 'empty', noSearchResults: false, searchTerm: null }) },
+      { onError: (message) => this.emit({ kind: 'failed', message }) },
     )
   }
 

@@ -13,6 +13,8 @@ export type EventOffersState =
       readonly noSearchResults: boolean
       readonly searchTerm: string | null
     }
+  /** The load failed; `message` says why, in Dutch. */
+  | { readonly kind: 'failed'; readonly message: string }
 
 export type EventOffersEvent =
   | { readonly kind: 'loadDataEvent' }
@@ -30,5 +32,6 @@ export function equalEventOffersStates(a: EventOffersState, b: EventOffersState)
   if (a.kind === 'empty' && b.kind === 'empty') {
     return a.noSearchResults === b.noSearchResults && a.searchTerm === b.searchTerm
   }
+  if (a.kind === 'failed' && b.kind === 'failed') return a.message === b.message
   return a.kind === b.kind
 }

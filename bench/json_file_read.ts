@@ -8,7 +8,7 @@ import {
   type CoursesDto,
   coursesDtoSchema,
 } from '../src/common/data/tirun_api/dto/courses/courses_dto'
-import { AppFilesServiceImpl } from '../src/common/domain/services/app_files_service_impl'
+import { AppFilesServiceImpl } from '../src/common/infrastructure/app_files_service_impl'
 import { elapsedMs, sampleCourse } from './sample_courses'
 import { median } from './stats'
 

@@ -5,62 +5,173 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import { readdirSync } from 'node:fs'
 import { parser as tsParser, plugin as tsPlugin } from 'typescript-eslint'
 
-// The offers home's list, empty and loading views are drawn by every offers tab, whatever its feature.
-const offersPrivateLayers = ['data', 'di', 'presentation/cubits', 'presentation/screens']
-// A glob target or source matches files only with `/**`; without it a zone never fires.
+// Zones use absolute globs: a glob `from` compares its exceptions with the resolved absolute path.
+const root = import.meta.dirname
+const at = (glob) => `${root}/${glob}`
 const features = readdirSync(new URL('./src/feature', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name)
 
-const layerZones = [
+// Tests may build the file under test with platform, data or wiring parts (a domain test with a platform
+// implementation, a screen test with the app root of fakes): the layer rules judge the sources.
+const nonTest = '!(*.test|*.test.*).{ts,tsx}'
+const domainSources = [
+  at(`src/feature/**/domain/**/${nonTest}`),
+  at(`src/common/domain/**/${nonTest}`),
+]
+const featureDomain = at('src/feature/**/domain/**')
+const routeEntries = at('src/feature/*/*_routes.ts')
+// The offers home's list, empty and loading views are drawn by every offers tab, whatever its feature.
+const offersSharedViews = at('src/feature/offers/presentation/components/**')
+
+const domainZone = {
+  target: domainSources,
+  from: [
+    at('src/feature/**/data/**'),
+    at('src/feature/**/presentation/**'),
+    at('src/common/data/**'),
+    at('src/common/presentation/**'),
+    at('src/common/infrastructure/**/*_impl*'),
+  ],
+  message: 'The domain layer knows neither data, presentation nor platform implementations.',
+}
+
+const commonZone = {
+  target: at('src/common/**'),
+  from: at('src/feature/**'),
+  message: 'Common code knows no feature.',
+}
+
+// Where the app puts a feature's entity into a common part; those take its entities and exceptions only.
+const commonEntryFiles = [
+  // The navigation service's argument types and their run-time checks.
+  'src/common/presentation/navigation/navigation_service.ts',
+  'src/common/presentation/navigation/navigation_service_impl.test.tsx',
+  // The stored role.
+  'src/common/domain/repositories/user_preferences_repository.ts',
+  'src/common/data/storage/user_preferences_repository_impl.ts',
+  'src/common/data/storage/user_preferences_repository_impl.test.ts',
+  // The register-number validator and the form-field error it reports through.
+  'src/common/presentation/validators/national_insurance_number_validator.ts',
+  'src/common/presentation/validators/national_insurance_number_validator.test.ts',
+  'src/common/presentation/forms/register_form_field_error.ts',
+  'src/common/presentation/forms/register_form_field_error.test.ts',
+  // The shared course filters read the stored course preferences.
+  'src/common/domain/entities/course_filter_ext.ts',
+  'src/common/domain/entities/preferences_filters.test.ts',
+  // The home's tab bar draws the home tabs.
+  'src/common/presentation/components/kelo_bottom_navigation_bar.tsx',
+  // The shared personal-data forms edit the user's address, sex and social media.
+  'src/common/presentation/components/kelo_extra_info_form.tsx',
+  'src/common/presentation/components/kelo_personal_data_form.tsx',
+  'src/common/presentation/components/kelo_personal_data_form.test.tsx',
+  'src/common/presentation/components/pick_list_and_extra_info.test.tsx',
+  'src/common/presentation/forms/base_personal_data_form_view_model.ts',
+  'src/common/presentation/forms/register_extra_info_form_field_error.ts',
+]
+const commonEntryZone = {
+  ...commonZone,
+  except: [
+    at('src/feature/**/domain/**/entities/**'),
+    at('src/feature/**/domain/**/exceptions/**'),
+    // The refresher-course offer overview keeps its entities beside its use cases.
+    at('src/feature/refresher_course_offers/domain/overview/refresher_course_offers*.ts'),
+  ],
+  message: 'Common code takes a feature’s entities and exceptions only.',
+}
+// The Kelo Connect button in the shared kit asks the use case of the feature it opens.
+const keloConnectFiles = [
+  'src/common/presentation/components/kelo_connect_button_view_model.ts',
+  'src/common/presentation/components/kelo_connect_button.test.tsx',
+  'src/common/presentation/view_model/kit_services_context.tsx',
+]
+const keloConnectZone = {
+  ...commonEntryZone,
+  except: [
+    ...commonEntryZone.except,
+    at('src/feature/my_kelo/domain/usecases/kelo_connect_use_case.*'),
+  ],
+}
+
+const featureZones = features.map((feature) => ({
+  target: at(`src/feature/${feature}/**`),
+  from: features.filter((other) => other !== feature).map((other) => at(`src/feature/${other}/**`)),
+  except: [featureDomain, routeEntries, offersSharedViews],
+  message: 'A feature reaches another feature only through its domain.',
+}))
+
+const routeEntryZone = {
+  target: [at('src/!(routes)/**'), at('src/*.{ts,tsx}')],
+  from: routeEntries,
+  message: 'Only src/routes assembles the route entries.',
+}
+
+// Wiring: src/di composes every feature's wiring module; a feature's wiring module may use the shared
+// wiring of src/di (tokens, locator, registries, shared module) but not the composition module that
+// imports it; the rest of a feature reaches no wiring.
+const featureWiringZone = {
+  target: at(`src/feature/*/di/**/${nonTest}`),
+  from: [at('src/di/app_module.ts'), at('src/di/app_container.tsx')],
+  message: 'A feature’s wiring module uses the shared wiring, never the composition module.',
+}
+const featureNoWiringZone = {
+  target: [at(`src/feature/*/!(di)/**/${nonTest}`), at('src/feature/*/*.{ts,tsx}')],
+  from: at('src/di/**'),
+  // The tab and organisation page tables hand a screen the pages of other features.
+  except: [at('src/di/*_pages.ts')],
+  message: 'Outside its wiring module a feature reaches no wiring.',
+}
+
+const presentationZones = [
   {
-    target: './src/feature/*/domain/**',
-    from: ['./src/feature/*/data/**', './src/feature/*/presentation/**'],
-    message: 'The domain layer knows neither data nor presentation.',
-  },
-  {
-    target: './src/common/domain',
-    from: ['./src/common/data', './src/common/presentation'],
-    message: 'The domain layer knows neither data nor presentation.',
-  },
-  {
-    target: './src/feature/*/presentation/**',
-    from: './src/feature/*/data/**',
+    target: at('src/feature/**/presentation/**'),
+    from: at('src/feature/**/data/**'),
     message: 'Presentation reaches data only through its di factories.',
   },
   {
-    target: ['./src/feature/*/presentation/**', './src/common/presentation/**'],
-    from: './src/common/data',
+    target: [at('src/feature/**/presentation/**'), at('src/common/presentation/**')],
+    from: at('src/common/data/**'),
     // The analytics interface and its mixin are what view models and blocs report through; the
     // force-update pop-up drives the store lookup it shows.
-    except: ['./analytics', './store_version'],
+    except: [at('src/common/data/analytics/**'), at('src/common/data/store_version/**')],
     message: 'Presentation reaches data only through its di factories.',
   },
+  // A `from` holds either globs or plain paths, never both.
   ...[
     [
-      './src/routes/assembled_routes.ts',
-      './src/routes/get_routes.tsx',
-      './src/routes/route_table.ts',
+      at('src/routes/assembled_routes.ts'),
+      at('src/routes/get_routes.tsx'),
+      at('src/routes/route_table.ts'),
     ],
-    './src/feature/*/*_routes.ts',
+    routeEntries,
   ].map((from) => ({
-    target: './src/feature/*/presentation/**',
+    target: at('src/feature/**/presentation/**'),
     from,
     message: 'A screen takes RouteScreenProps; the route entries and the table load every screen.',
   })),
-  ...features
-    .map((feature) => ({
-      target: `./src/feature/${feature}/**`,
-      from: features
-        .filter((other) => other !== feature)
-        .flatMap((other) =>
-          (other === 'offers' ? offersPrivateLayers : ['data', 'presentation', 'di']).map(
-            (layer) => `./src/feature/${other}/${layer}/**`,
-          ),
-        ),
-      message: 'A feature reaches another feature only through its domain.',
-    }))
-    .filter((zone) => zone.from.length > 0),
+]
+
+const zonesWith = (commonRule) => [
+  domainZone,
+  commonRule,
+  ...featureZones,
+  routeEntryZone,
+  featureWiringZone,
+  featureNoWiringZone,
+  ...presentationZones,
+]
+
+const platformPackages = [
+  'react',
+  'react/*',
+  'react-native',
+  'react-native/*',
+  'react-native-*',
+  'expo',
+  'expo/*',
+  'expo-*',
+  '@expo/*',
+  '@react-native*/*',
 ]
 
 export default defineConfig([
@@ -125,7 +236,10 @@ export default defineConfig([
         },
       ],
       'simple-import-sort/exports': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: zonesWith(commonZone) }],
+      // Type-only imports never count: they vanish from the run-time graph. A chain through an on-demand
+      // import() (every route entry loads its screens so) runs no module before its importer is done.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {
@@ -140,6 +254,31 @@ export default defineConfig([
           paths: [{ name: 'react-native-render-html', message: 'Use KeloHtml.' }],
           patterns: [
             { group: ['**/kelo_html_renderer'], allowTypeImports: true, message: 'Use KeloHtml.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: commonEntryFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonesWith(commonEntryZone) }] },
+  },
+  {
+    files: keloConnectFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonesWith(keloConnectZone) }] },
+  },
+  {
+    files: ['src/feature/**/domain/**/*.{ts,tsx}', 'src/common/domain/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformPackages,
+              message: 'The domain layer knows no React, React Native or Expo.',
+            },
           ],
         },
       ],

@@ -9,7 +9,7 @@ import {
   coursesDtoSchema,
   coursesDtoToJson,
 } from '../src/common/data/tirun_api/dto/courses/courses_dto'
-import { AppFilesServiceImpl } from '../src/common/domain/services/app_files_service_impl'
+import { AppFilesServiceImpl } from '../src/common/infrastructure/app_files_service_impl'
 import { elapsedMs, sampleCoursesOfSize } from './sample_courses'
 import { median } from './stats'
 import type { Outcome, RatioTarget } from './targets'

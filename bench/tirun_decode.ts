@@ -18,7 +18,7 @@ import {
   tirunJsonConverter,
   type TirunReaders,
 } from '../src/common/data/tirun_api/datasources/tirun_json_converter'
-import { CourseSearchQuery } from '../src/common/data/tirun_api/query/course_search_query'
+import { CourseSearchQuery } from '../src/common/domain/models/course_search_query'
 import { benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
 import { elapsedMs, sampleCoursesOfSize } from './sample_courses'
 import { median } from './stats'

@@ -1,12 +1,12 @@
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { completeAuthSession } from '@/common/data/auth/complete_auth_session'
 import type { AppVersion } from '@/common/domain/services/app_version'
-import { createAppVersion } from '@/common/domain/services/app_version_impl'
-import { createCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl'
 import {
   type CrashlyticsService,
   FirebaseCrashlyticsServiceImpl,
 } from '@/common/domain/services/firebase_crashlytics_service'
+import { createAppVersion } from '@/common/infrastructure/app_version_impl'
+import { createCrashReportingClient } from '@/common/infrastructure/crash_reporting_client_impl'
 import { ConsoleTree } from '@/common/logger/console_tree'
 import { FirebaseTree } from '@/common/logger/firebase_tree'
 import { Logger, plantTree, setLoggingSwitch } from '@/common/logger/logger'

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react'
 
-import { LauncherServiceImpl } from '@/common/domain/services/launcher_service_impl'
-import { UrlLauncherServiceImpl } from '@/common/domain/services/url_launcher_service_impl'
+import { LauncherServiceImpl } from '@/common/infrastructure/launcher_service_impl'
+import { UrlLauncherServiceImpl } from '@/common/infrastructure/url_launcher_service_impl'
 import { launchUrlReportingFailure } from '@/common/presentation/components/launch_url_reporting_failure'
 import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
 import type { Brightness } from '@/common/presentation/style/kelo_theme_data'

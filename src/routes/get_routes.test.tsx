@@ -3,7 +3,7 @@ import { Text } from 'react-native'
 
 import { render, screen } from '@testing-library/react-native'
 
-import { EventOfferDetailScreenArgs } from '@/feature/events/presentation/screens/event_offer_detail_screen_args'
+import { EventOfferDetailScreenArgs } from '@/feature/events/domain/entities/event_offer_detail_screen_args'
 
 import { getRoutes, routeNames } from './get_routes'
 import { lazyScreen } from './lazy_screen'

@@ -1,6 +1,6 @@
-import type { BoxValue, HiveTypeAdapter } from '@/common/data/storage/hive_box'
 import { HiveBoxStore } from '@/common/data/storage/hive_box_store'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import type { BoxValue, HiveTypeAdapter } from '@/common/domain/services/hive_box'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 
 import type { NodeFileSystem } from './node_file_system'
 

@@ -2,12 +2,17 @@ import { type Observable, Subject } from 'rxjs'
 
 import { Logger } from '@/common/logger/logger'
 import { textOf } from '@/common/utils/describe_value'
-import type { NotificationsRepository } from '@/feature/notifications/domain/repositories/notifications_repository'
 
 import type { FcmService, PushPayload } from './fcm_service'
 import type { PushMessage, PushMessagingClient, PushSubscription } from './push_messaging_client'
 
 const PAYLOAD_FIELD = 'dl'
+
+/** Where the push token is registered with the back end (the notifications repository). */
+export type PushTokenRegistry = {
+  /** True on success; a failure is thrown to the caller. */
+  registerDeviceId(token: string): Promise<boolean>
+}
 
 export class FcmServiceImpl implements FcmService {
   /** The one subscription to later taps, however often `listen` runs; none after `unregister`. */
@@ -18,7 +23,7 @@ export class FcmServiceImpl implements FcmService {
 
   constructor(
     private readonly client: PushMessagingClient,
-    private readonly notificationsRepository: Pick<NotificationsRepository, 'registerDeviceId'>,
+    private readonly notificationsRepository: PushTokenRegistry,
   ) {}
 
   get notificationsStream(): Observable<PushPayload> {

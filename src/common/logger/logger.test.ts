@@ -1,4 +1,4 @@
-import { RecordingCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl.web'
+import { RecordingCrashReportingClient } from '@/common/infrastructure/crash_reporting_client_impl.web'
 
 import { ConsoleTree } from './console_tree'
 import { FirebaseTree } from './firebase_tree'

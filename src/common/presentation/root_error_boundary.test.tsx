@@ -2,8 +2,8 @@ import { Text } from 'react-native'
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
-import { RecordingCrashReportingClient } from '@/common/domain/services/crash_reporting_client_impl.web'
 import { FirebaseCrashlyticsServiceImpl } from '@/common/domain/services/firebase_crashlytics_service'
+import { RecordingCrashReportingClient } from '@/common/infrastructure/crash_reporting_client_impl.web'
 import { LogCapture } from '@test/fakes/log_capture'
 import { quietConsolePerTest } from '@test/quiet_console_per_test'
 

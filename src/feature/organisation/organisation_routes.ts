@@ -1,4 +1,4 @@
-import { FeedbackArgs } from '@/feature/organisation/presentation/screens/feedback_args'
+import { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
 import { ProblemCategoryChooserArgs } from '@/feature/organisation/presentation/screens/problem_category_chooser_args'
 import { ArgumentRules } from '@/routes/argument_rule'

@@ -1,4 +1,4 @@
-import { StreetPickerArgs } from '@/feature/personal_data/presentation/screens/street_picker_args'
+import { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
 import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import { Country } from '@/feature/user/domain/init/entities/country'
 import { Street } from '@/feature/user/domain/init/entities/street'

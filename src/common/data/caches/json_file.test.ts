@@ -1,7 +1,7 @@
 import { z } from 'zod'
 
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import type { FileSystem } from '@/common/domain/services/file_system'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import { LogCapture } from '@test/fakes/log_capture'
 import { NodeFileSystem } from '@test/fakes/node_file_system'
 

@@ -2,11 +2,15 @@ import { filter, type Observable, Subject } from 'rxjs'
 
 import { UnreadableBoxRecordException } from '@/common/domain/exceptions/unreadable_box_record_exception'
 import { createFile } from '@/common/domain/services/file_system_utils'
+import type {
+  BoxEvent,
+  BoxValue,
+  HiveBox,
+  HiveTypeAdapter,
+} from '@/common/domain/services/hive_box'
 import type { KeloDirectory } from '@/common/domain/services/kelo_directory'
 import type { KeloFile } from '@/common/domain/services/kelo_file'
 import { Logger } from '@/common/logger/logger'
-
-import type { BoxEvent, BoxValue, HiveBox, HiveTypeAdapter } from './hive_box'
 
 /** An entry as it is kept on disk: a plain value, or a record by type id and numbered fields. */
 type StoredEntry =

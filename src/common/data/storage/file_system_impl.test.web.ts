@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb'
 
 import { StorageFullException } from '@/common/domain/exceptions/storage_full_exception'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
 import { createFile } from '@/common/domain/services/file_system_utils'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 
 import {
   type BrowserEntry,

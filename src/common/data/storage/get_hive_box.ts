@@ -1,7 +1,6 @@
+import type { BoxValue, HiveBox, HiveTypeAdapter } from '@/common/domain/services/hive_box'
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
-
-import type { BoxValue, HiveBox, HiveTypeAdapter } from './hive_box'
 
 /**
  * The opened box of that name from the app's box store; with an adapter its records are of the

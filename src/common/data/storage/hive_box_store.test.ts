@@ -2,11 +2,11 @@ import path from 'node:path'
 
 import { UnreadableBoxRecordException } from '@/common/domain/exceptions/unreadable_box_record_exception'
 import type { AppFilesService } from '@/common/domain/services/app_files_service'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import type { BoxEvent, BoxValue, HiveTypeAdapter } from '@/common/domain/services/hive_box'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import { LogCapture } from '@test/fakes/log_capture'
 import { NodeFileSystem } from '@test/fakes/node_file_system'
 
-import type { BoxEvent, BoxValue, HiveTypeAdapter } from './hive_box'
 import { HiveBoxStore } from './hive_box_store'
 
 type Preference = { readonly names: ReadonlyArray<string>; readonly level: string | null }

@@ -1,11 +1,11 @@
 import type { AppFilesService } from '@/common/domain/services/app_files_service'
 import { createDirectory, createFile } from '@/common/domain/services/file_system_utils'
+import type { HiveBox, HiveTypeAdapter } from '@/common/domain/services/hive_box'
 import type { KeloDirectory } from '@/common/domain/services/kelo_directory'
 import { Logger } from '@/common/logger/logger'
 
 import { DocumentFolders } from './document_folders'
 import { FileHiveBox } from './file_hive_box'
-import type { HiveBox, HiveTypeAdapter } from './hive_box'
 
 // The box file of the storage layout before this one; its presence means every box is outdated. Box
 // files carry their name in lower case, so both spellings of the earlier box are looked for.

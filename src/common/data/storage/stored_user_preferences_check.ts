@@ -1,4 +1,5 @@
-import type { HiveBox } from './hive_box'
+import type { HiveBox } from '@/common/domain/services/hive_box'
+
 import { genPrefsKey, type PrefsUser } from './prefs_utils'
 
 /** The box of the filter choices and who is signed in, as read at each question. */

@@ -1,7 +1,7 @@
 import { FormatException } from '@/common/domain/exceptions/format_exception'
+import type { BoxValue, HiveBox } from '@/common/domain/services/hive_box'
 import { Logger } from '@/common/logger/logger'
 
-import type { BoxValue, HiveBox } from './hive_box'
 import { genPrefsKey } from './prefs_utils'
 import type { StoredUserPreferencesSource } from './stored_user_preferences_check'
 

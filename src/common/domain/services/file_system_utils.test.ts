@@ -1,11 +1,11 @@
 import path from 'node:path'
 
 import { UnsafeFileNameException } from '@/common/domain/exceptions/unsafe_file_name_exception'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
+import { FileSystemUtilsImpl } from '@/common/infrastructure/file_system_utils_impl'
 import { NodeFileSystem } from '@test/fakes/node_file_system'
 
-import { AppFilesServiceImpl } from './app_files_service_impl'
 import { createDirectory, createFile } from './file_system_utils'
-import { FileSystemUtilsImpl } from './file_system_utils_impl'
 import { cleanFileName, safeFileName } from './safe_file_name'
 
 const longStem = 'x'.repeat(400)

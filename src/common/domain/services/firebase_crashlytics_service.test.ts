@@ -1,7 +1,7 @@
+import { RecordingCrashReportingClient } from '@/common/infrastructure/crash_reporting_client_impl.web'
 import { quietConsolePerTest } from '@test/quiet_console_per_test'
 
 import type { CrashReport } from './crash_reporting_client'
-import { RecordingCrashReportingClient } from './crash_reporting_client_impl.web'
 import { FirebaseCrashlyticsServiceImpl } from './firebase_crashlytics_service'
 
 /** Keeps every call in the order the service made it. */

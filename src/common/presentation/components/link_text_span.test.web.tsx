@@ -1,7 +1,7 @@
 import { act, type ReactElement } from 'react'
 
-import { LauncherServiceImpl } from '@/common/domain/services/launcher_service_impl'
-import { createUrlLauncherService } from '@/common/domain/services/url_launcher_service_impl'
+import { LauncherServiceImpl } from '@/common/infrastructure/launcher_service_impl'
+import { createUrlLauncherService } from '@/common/infrastructure/url_launcher_service_impl'
 import { CroutonMessageQueueImpl } from '@/common/presentation/crouton/crouton_message_queue_impl'
 import { domRootPerTest } from '@test/dom_root'
 

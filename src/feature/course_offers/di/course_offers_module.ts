@@ -1,6 +1,6 @@
 import { getHiveBox } from '@/common/data/storage/get_hive_box'
 import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
-import { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
+import { CourseSearchQuery } from '@/common/domain/models/course_search_query'
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
 import type { RootProviders } from '@/di/root_providers'

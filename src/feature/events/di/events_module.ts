@@ -11,6 +11,7 @@ import { EventOffersApiService } from '@/feature/events/data/datasources/event_o
 import { EventOffersRepositoryImpl } from '@/feature/events/data/repository/event_offers_repository_impl'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import type { EventRegistration } from '@/feature/events/domain/entities/event_registration'
+import type { ModifySessionArgs } from '@/feature/events/domain/entities/modify_session_args'
 import type { EventOffersRepository } from '@/feature/events/domain/repository/event_offers_repository'
 import { GetEventDetailWithRegistrationUseCase } from '@/feature/events/domain/usecases/get_event_detail_with_registration_use_case'
 import { GetEventOffersUseCase } from '@/feature/events/domain/usecases/get_event_offers_use_case'
@@ -22,7 +23,6 @@ import { EventOfferDetailBloc } from '@/feature/events/presentation/blocs/offer_
 import { EventOffersBloc } from '@/feature/events/presentation/blocs/offers/event_offers_bloc'
 import { WizardPaymentBloc } from '@/feature/events/presentation/blocs/payment/wizard_payment_bloc'
 import { EventWizardBloc } from '@/feature/events/presentation/blocs/wizard/event_wizard_bloc'
-import type { ModifySessionArgs } from '@/feature/events/presentation/screens/modify_session_args'
 import type { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
 
 /**

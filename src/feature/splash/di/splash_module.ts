@@ -1,7 +1,7 @@
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { getHiveBox } from '@/common/data/storage/get_hive_box'
-import { createAppVersion } from '@/common/domain/services/app_version_impl'
 import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
+import { createAppVersion } from '@/common/infrastructure/app_version_impl'
 import type { FcmService } from '@/common/infrastructure/fcm_service'
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'

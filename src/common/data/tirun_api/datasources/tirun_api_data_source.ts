@@ -63,11 +63,11 @@ import type { SchedulePdfDto } from '@/common/data/tirun_api/dto/teaching/schedu
 import type { TeacherTimeTableDto } from '@/common/data/tirun_api/dto/teaching/teacher_time_table_dto'
 import type { ThinkTankDto } from '@/common/data/tirun_api/dto/think_tanks/think_tank_dto'
 import type { ThinkTankMeetingAttachmentDto } from '@/common/data/tirun_api/dto/think_tanks/think_tank_meeting_attachment_dto'
-import type { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
-import type { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
 import type { ThinkTankMeetingAttachmentSearchQuery } from '@/common/data/tirun_api/query/think_tank_meeting_attachment_search_query'
 import type { TirunMailbox } from '@/common/domain/entities/tirun_mailbox'
 import type { UpdateStatus } from '@/common/domain/entities/update_status'
+import type { CourseSearchQuery } from '@/common/domain/models/course_search_query'
+import type { RefresherCourseOfferSearchQuery } from '@/common/domain/models/refresher_course_offer_search_query'
 
 /**
  * The one way feature repositories reach the core Tirun service: one method per endpoint, each answering

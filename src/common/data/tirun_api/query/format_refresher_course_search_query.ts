@@ -1,4 +1,4 @@
-import type { RefresherCourseOfferSearchQuery } from './refresher_course_offer_search_query'
+import type { RefresherCourseOfferSearchQuery } from '@/common/domain/models/refresher_course_offer_search_query'
 
 /**
  * The "filter" text of "AanbodBijscholingen". That endpoint takes nine slots, one more than the query's

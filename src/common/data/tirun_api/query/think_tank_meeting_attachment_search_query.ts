@@ -1,6 +1,5 @@
 import { DateStringConverter } from '@/common/data/converters/date_string_converter'
-
-import { KeloSearchQuery } from './kelo_search_query'
+import { KeloSearchQuery } from '@/common/domain/models/kelo_search_query'
 
 /** Names one document of a think-tank meeting ("zoekfilter" of "MijnDenkcelVergaderingBijlage"). */
 export class ThinkTankMeetingAttachmentSearchQuery extends KeloSearchQuery {

@@ -3,7 +3,7 @@ import { promises as fs } from 'node:fs'
 import { HiveBoxStore } from '@/common/data/storage/hive_box_store'
 import { CalendarManagerErrorCode } from '@/common/domain/exceptions/calendar_manager_error_code'
 import { CalendarManagerException } from '@/common/domain/exceptions/calendar_manager_exception'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import { CalendarHelperImpl } from '@/feature/calendar/data/calendar/calendar_helper_impl'
 import { InMemoryCalendarManager } from '@/feature/calendar/data/calendar/in_memory_calendar_manager'
 import {

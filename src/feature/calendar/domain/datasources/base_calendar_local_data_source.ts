@@ -1,4 +1,4 @@
-import type { HiveBox, HiveTypeAdapter } from '@/common/data/storage/hive_box'
+import type { HiveBox, HiveTypeAdapter } from '@/common/domain/services/hive_box'
 import { Logger } from '@/common/logger/logger'
 import {
   type KeloCalendarLocal,

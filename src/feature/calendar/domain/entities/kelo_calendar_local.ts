@@ -1,5 +1,5 @@
-import type { BoxValue, HiveTypeAdapter } from '@/common/data/storage/hive_box'
 import { FormatException } from '@/common/domain/exceptions/format_exception'
+import type { BoxValue, HiveTypeAdapter } from '@/common/domain/services/hive_box'
 
 /** The device-calendar id of one timetable export, as the calendar box keeps it. */
 export type KeloCalendarLocal = {

@@ -1,7 +1,7 @@
 import { concat, defer, from, type Observable, share, switchMap } from 'rxjs'
 
-import type { HiveBox, HiveTypeAdapter } from '@/common/data/storage/hive_box'
 import { genPrefsKey, type PrefsUser } from '@/common/data/storage/prefs_utils'
+import type { HiveBox, HiveTypeAdapter } from '@/common/domain/services/hive_box'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 import type { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'

@@ -1,4 +1,4 @@
-import { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
+import { CourseSearchQuery } from '@/common/domain/models/course_search_query'
 import type { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'
 
 function joined(ids: ReadonlyArray<string | null> | null): string | null {

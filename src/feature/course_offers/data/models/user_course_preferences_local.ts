@@ -1,8 +1,8 @@
-import type { BoxValue, HiveTypeAdapter } from '@/common/data/storage/hive_box'
 import {
   readStoredIdList,
   type StoredIdList,
 } from '@/common/data/storage/stored_user_preferences_records'
+import type { BoxValue, HiveTypeAdapter } from '@/common/domain/services/hive_box'
 import { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'
 
 /** The course preferences as the box "course_preferences_box" keeps them; all null is the empty record. */

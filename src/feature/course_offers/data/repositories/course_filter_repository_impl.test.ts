@@ -4,7 +4,7 @@ import type { FiltersExternalCourseOffersRequest } from '@/common/data/tirun_api
 import { CourseFilter } from '@/common/domain/entities/course_filter'
 import { FilterItem } from '@/common/domain/entities/filter_item'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import { ExternalCoursesFilterPreferences } from '@/feature/course_offers/domain/entities/external_courses_filter_preferences'
 import { LogCapture } from '@test/fakes/log_capture'
 import { NodeFileSystem } from '@test/fakes/node_file_system'

@@ -15,8 +15,8 @@ import { combineWithCache, observeCachedFile } from '@/common/data/caches/cached
 import { orFromCache } from '@/common/data/caches/or_from_cache'
 import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
 import type { CoursesDto } from '@/common/data/tirun_api/dto/courses/courses_dto'
-import type { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
 import { AsyncData, AsyncLoading, AsyncValue } from '@/common/domain/entities/async_value'
+import type { CourseSearchQuery } from '@/common/domain/models/course_search_query'
 import type {
   CourseOffers,
   CourseOverviewRepository,

@@ -1,7 +1,7 @@
 import { firstValueFrom, skip, take, toArray } from 'rxjs'
 
 import { HiveBoxStore } from '@/common/data/storage/hive_box_store'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { LogCapture } from '@test/fakes/log_capture'

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs'
 
-import type { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
 import type { AsyncValue } from '@/common/domain/entities/async_value'
+import type { CourseSearchQuery } from '@/common/domain/models/course_search_query'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 
 export type CourseOffers = ReadonlyArray<CourseOfferOverview> | null

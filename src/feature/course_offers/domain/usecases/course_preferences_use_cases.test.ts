@@ -1,12 +1,12 @@
 import { BehaviorSubject, type Observable, of } from 'rxjs'
 
-import { CourseSearchQuery } from '@/common/data/tirun_api/query/course_search_query'
 import { AsyncData, type AsyncValue } from '@/common/domain/entities/async_value'
 import { CourseFilter } from '@/common/domain/entities/course_filter'
 import { CourseFilterExt } from '@/common/domain/entities/course_filter_ext'
 import { FilterItem } from '@/common/domain/entities/filter_item'
 import { PreferenceFilterType } from '@/common/domain/entities/preference_filter_type'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
+import { CourseSearchQuery } from '@/common/domain/models/course_search_query'
 import { ExternalCoursesFilterPreferences } from '@/feature/course_offers/domain/entities/external_courses_filter_preferences'
 import { UserCoursePreferences } from '@/feature/course_offers/domain/entities/user_course_preferences'
 import type { CourseFilterRepository } from '@/feature/course_offers/domain/repositories/course_filter_repository'

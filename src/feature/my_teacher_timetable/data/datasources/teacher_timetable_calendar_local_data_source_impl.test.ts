@@ -1,9 +1,9 @@
 import { promises as fs } from 'node:fs'
 import path from 'node:path'
 
-import type { HiveBox } from '@/common/data/storage/hive_box'
 import { HiveBoxStore } from '@/common/data/storage/hive_box_store'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import type { HiveBox } from '@/common/domain/services/hive_box'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import type { KeloCalendarLocal } from '@/feature/calendar/domain/entities/kelo_calendar_local'
 import { LogCapture } from '@test/fakes/log_capture'
 import { NodeFileSystem } from '@test/fakes/node_file_system'

@@ -1,5 +1,5 @@
 import { HiveBoxStore } from '@/common/data/storage/hive_box_store'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import { LogCapture } from '@test/fakes/log_capture'
 import { NodeFileSystem } from '@test/fakes/node_file_system'
 

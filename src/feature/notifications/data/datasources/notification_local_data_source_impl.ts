@@ -1,4 +1,4 @@
-import type { BoxValue, HiveBox } from '@/common/data/storage/hive_box'
+import type { BoxValue, HiveBox } from '@/common/domain/services/hive_box'
 import { Logger } from '@/common/logger/logger'
 
 import type { NotificationLocalDataSource } from './notification_local_data_source'

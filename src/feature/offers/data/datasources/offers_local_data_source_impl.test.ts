@@ -1,5 +1,5 @@
 import { HiveBoxStore } from '@/common/data/storage/hive_box_store'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
 import { OffersSearchCubit } from '@/feature/offers/presentation/cubits/offers_search_cubit'
 import { NodeFileSystem } from '@test/fakes/node_file_system'

@@ -1,4 +1,4 @@
-import type { BoxValue, HiveBox } from '@/common/data/storage/hive_box'
+import type { BoxValue, HiveBox } from '@/common/domain/services/hive_box'
 import type { OffersLocalDataSource } from '@/feature/offers/domain/services/offers_local_data_source'
 
 const BOX_NAME = 'offers_search_history'

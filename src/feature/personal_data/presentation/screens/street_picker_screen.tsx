@@ -8,12 +8,12 @@ import { pickListMetrics } from '@/common/presentation/style/pick_list_metrics'
 import { normalText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
+import { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
 import { useAppLocalizations } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { usePickerList } from '../components/picker_list'
 import type { StreetViewModel } from '../view_models/street_view_model'
-import { StreetPickerArgs } from './street_picker_args'
 
 /** Picks a street of the community, or takes the searched name as a street of the user's own. */
 export function StreetPickerScreen({ argument }: RouteScreenProps<'street_picker_screen'>) {

@@ -1,3 +1,4 @@
+import { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
 import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import { Country } from '@/feature/user/domain/init/entities/country'
 import { Street } from '@/feature/user/domain/init/entities/street'
@@ -5,7 +6,6 @@ import { Address } from '@/feature/user/domain/user/entities/address'
 import { screenRecordingAnalytics, scriptedNavigation } from '@test/fakes/scripted_navigation'
 import { LEUVEN_ADDRESS } from '@test/fixtures/ostrel_account_fixtures'
 
-import { StreetPickerArgs } from '../screens/street_picker_args'
 import { AddressFormFieldError } from './address_form_field_error'
 import { AddressViewModelImpl, NATIONAL_COUNTRY } from './address_view_model_impl'
 

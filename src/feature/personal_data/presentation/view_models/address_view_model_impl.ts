@@ -9,12 +9,12 @@ import { NotBlankValidator } from '@/common/presentation/validators/not_blank_va
 import type { Validator } from '@/common/presentation/validators/validator'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
+import { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
 import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import { Country } from '@/feature/user/domain/init/entities/country'
 import { Street } from '@/feature/user/domain/init/entities/street'
 import { Address } from '@/feature/user/domain/user/entities/address'
 
-import { StreetPickerArgs } from '../screens/street_picker_args'
 import { AddressFormFieldError } from './address_form_field_error'
 import type { AddressViewModel } from './address_view_model'
 

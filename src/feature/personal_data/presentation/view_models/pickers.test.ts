@@ -1,4 +1,5 @@
 import { ServerException } from '@/common/domain/exceptions/server_exception'
+import { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
 import { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import { Country } from '@/feature/user/domain/init/entities/country'
 import { Street } from '@/feature/user/domain/init/entities/street'
@@ -8,7 +9,6 @@ import {
   settle,
 } from '@test/fakes/scripted_navigation'
 
-import { StreetPickerArgs } from '../screens/street_picker_args'
 import { CommunityViewModelImpl } from './community_view_model_impl'
 import { CountryViewModelImpl } from './country_view_model_impl'
 import { StreetViewModelImpl } from './street_view_model_impl'

@@ -5,10 +5,10 @@ import { Logger } from '@/common/logger/logger'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import { compareAlphabetically } from '@/common/utils/comparators'
+import type { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
 import { Street } from '@/feature/user/domain/init/entities/street'
 import type { GetStreetsUseCase } from '@/feature/user/domain/init/usecases/get_streets_use_case'
 
-import type { StreetPickerArgs } from '../screens/street_picker_args'
 import { comparePickerListItems, StreetListItem } from './picker_list_item'
 import type { StreetViewModel } from './street_view_model'
 

@@ -6,9 +6,9 @@ import {
   emptyRefresherCourseOffersDto,
   type RefresherCourseOffersDto,
 } from '@/common/data/tirun_api/dto/courses/refresher/refresher_course_offers_dto'
-import { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
-import { AppFilesServiceImpl } from '@/common/domain/services/app_files_service_impl'
+import { RefresherCourseOfferSearchQuery } from '@/common/domain/models/refresher_course_offer_search_query'
+import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import { GetRefresherCourseOffersUseCaseImpl } from '@/feature/refresher_course_offers/domain/overview/get_refresher_course_offers_use_case_impl'
 import { UserRefresherCoursePreferences } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences'
 import { LogCapture } from '@test/fakes/log_capture'

@@ -1,7 +1,7 @@
 import { BaseRepository } from '@/common/data/repositories/base_repository'
 import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
 import { emptyRefresherCourseOffersDto } from '@/common/data/tirun_api/dto/courses/refresher/refresher_course_offers_dto'
-import type { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
+import type { RefresherCourseOfferSearchQuery } from '@/common/domain/models/refresher_course_offer_search_query'
 import type { RefresherCourseOffers } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers'
 import type { RefresherCourseOverviewRepository } from '@/feature/refresher_course_offers/domain/overview/refresher_course_overview_repository'
 

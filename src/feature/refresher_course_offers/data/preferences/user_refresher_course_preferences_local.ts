@@ -1,5 +1,5 @@
-import type { BoxValue, HiveTypeAdapter } from '@/common/data/storage/hive_box'
 import { readStoredIdList } from '@/common/data/storage/stored_user_preferences_records'
+import type { BoxValue, HiveTypeAdapter } from '@/common/domain/services/hive_box'
 import { UserRefresherCoursePreferences } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences'
 
 /** The box record of one user's refresher-course preferences. */

@@ -1,5 +1,5 @@
-import type { HiveBox, HiveTypeAdapter } from '@/common/data/storage/hive_box'
 import { genPrefsKey, type PrefsUser } from '@/common/data/storage/prefs_utils'
+import type { HiveBox, HiveTypeAdapter } from '@/common/domain/services/hive_box'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { UserRefresherCoursePreferences } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences'

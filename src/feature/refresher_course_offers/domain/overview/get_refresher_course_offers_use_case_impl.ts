@@ -1,4 +1,4 @@
-import { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
+import { RefresherCourseOfferSearchQuery } from '@/common/domain/models/refresher_course_offer_search_query'
 import type { UserRefresherCoursePreferencesRepository } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences_repository'
 
 import type { GetRefresherCourseOffersUseCase } from './get_refresher_course_offers_use_case'

@@ -1,4 +1,4 @@
-import type { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
+import type { RefresherCourseOfferSearchQuery } from '@/common/domain/models/refresher_course_offer_search_query'
 
 import type { RefresherCourseOffers } from './refresher_course_offers'
 

@@ -1,4 +1,4 @@
-import type { BoxValue, HiveTypeAdapter } from '@/common/data/storage/hive_box'
+import type { BoxValue, HiveTypeAdapter } from '@/common/domain/services/hive_box'
 
 /** The app version that last ran on this device, as the app-version box keeps it. */
 export type AppVersionLocal = {

@@ -1,7 +1,7 @@
 import { z } from 'zod'
 
 import { DateStringConverter } from '@/common/data/converters/date_string_converter'
-import type { RefresherCourseOfferSearchQuery } from '@/common/data/tirun_api/query/refresher_course_offer_search_query'
+import type { RefresherCourseOfferSearchQuery } from '@/common/domain/models/refresher_course_offer_search_query'
 
 import {
   refresherCourseOfferDetailDtoSchema,

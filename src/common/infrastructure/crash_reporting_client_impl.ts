@@ -7,7 +7,10 @@ import {
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics'
 
-import type { CrashReport, CrashReportingClient } from './crash_reporting_client'
+import type {
+  CrashReport,
+  CrashReportingClient,
+} from '@/common/domain/services/crash_reporting_client'
 
 class FirebaseCrashReportingClient implements CrashReportingClient {
   async initializeApp(): Promise<void> {

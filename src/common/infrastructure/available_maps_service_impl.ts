@@ -1,7 +1,12 @@
-import type { AvailableMapsService } from './available_maps_service'
-import type { InstalledMapApps } from './installed_map_apps'
+import type { AvailableMapsService } from '@/common/domain/services/available_maps_service'
+import type { InstalledMapApps } from '@/common/domain/services/installed_map_apps'
+import {
+  LocationApp,
+  locationBehaviours,
+  type MapType,
+} from '@/common/domain/services/location_behaviour'
+
 import { createInstalledMapApps } from './installed_map_apps_impl'
-import { LocationApp, locationBehaviours, type MapType } from './location_behaviour'
 
 export class AvailableMapsServiceImpl implements AvailableMapsService {
   constructor(private readonly installed: InstalledMapApps) {}

@@ -1,6 +1,6 @@
 import * as MailComposer from 'expo-mail-composer'
 
-import type { EmailComposer } from './email_composer'
+import type { EmailComposer } from '@/common/domain/services/email_composer'
 
 export function createEmailComposer(): EmailComposer {
   return {

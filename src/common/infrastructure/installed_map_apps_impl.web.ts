@@ -1,5 +1,5 @@
-import type { InstalledMapApps } from './installed_map_apps'
-import { MapType } from './location_behaviour'
+import type { InstalledMapApps } from '@/common/domain/services/installed_map_apps'
+import { MapType } from '@/common/domain/services/location_behaviour'
 
 /** A browser can open every map application's link in a new tab, so all three are offered. */
 export function createInstalledMapApps(): InstalledMapApps {

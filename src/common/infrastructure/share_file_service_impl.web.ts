@@ -1,6 +1,6 @@
-import type { FileSystem } from './file_system'
-import { recordLaunch } from './launch_record'
-import type { ShareFileService } from './share_file_service'
+import type { FileSystem } from '@/common/domain/services/file_system'
+import { recordLaunch } from '@/common/domain/services/launch_record'
+import type { ShareFileService } from '@/common/domain/services/share_file_service'
 
 // The browser reads the blob when the download starts; a minute is ample.
 const BLOB_LIFETIME_MS = 60_000

@@ -1,5 +1,5 @@
-import type { DownloadedFileHandOver } from './downloaded_file_hand_over'
-import type { FileSystem } from './file_system'
+import type { DownloadedFileHandOver } from '@/common/domain/services/downloaded_file_hand_over'
+import type { FileSystem } from '@/common/domain/services/file_system'
 
 /** On the device the downloaded file already lies in the documents folder, where the viewer finds it. */
 class DeviceDownloadedFileHandOver implements DownloadedFileHandOver {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants'
 
-import type { PackageVersionUtil } from './package_version_util'
+import type { PackageVersionUtil } from '@/common/domain/services/package_version_util'
 
 /** A browser has no installed package: the web build carries the app's configured version. */
 export class PackageVersionUtilImpl implements PackageVersionUtil {

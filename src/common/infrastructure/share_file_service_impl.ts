@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing'
 
-import type { FileSystem } from './file_system'
-import type { ShareFileService } from './share_file_service'
+import type { FileSystem } from '@/common/domain/services/file_system'
+import type { ShareFileService } from '@/common/domain/services/share_file_service'
 
 /** The device's share sheet. */
 class ExpoShareFileService implements ShareFileService {

@@ -1,11 +1,11 @@
+import type { PlatformUrlLauncher } from '@/common/domain/services/platform_url_launcher'
+import type { UrlLauncherService } from '@/common/domain/services/url_launcher_service'
+import { schemeOf } from '@/common/domain/services/url_scheme'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { isNullOrBlank } from '@/common/utils/string_utils'
 
-import type { PlatformUrlLauncher } from './platform_url_launcher'
 import { createPlatformUrlLauncher } from './platform_url_launcher_impl'
-import type { UrlLauncherService } from './url_launcher_service'
-import { schemeOf } from './url_scheme'
 
 /**
  * The schemes the app opens: web, mail and phone links and the map and profile apps it drives. Links

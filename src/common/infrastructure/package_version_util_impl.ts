@@ -1,6 +1,6 @@
 import * as Application from 'expo-application'
 
-import type { PackageVersionUtil } from './package_version_util'
+import type { PackageVersionUtil } from '@/common/domain/services/package_version_util'
 
 export class PackageVersionUtilImpl implements PackageVersionUtil {
   async getPackageVersion(): Promise<string> {

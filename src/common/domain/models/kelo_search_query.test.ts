@@ -1,7 +1,8 @@
+import { formatRefresherCourseSearchQuery } from '@/common/data/tirun_api/query/format_refresher_course_search_query'
+import { ThinkTankMeetingAttachmentSearchQuery } from '@/common/data/tirun_api/query/think_tank_meeting_attachment_search_query'
+
 import { CourseSearchQuery } from './course_search_query'
-import { formatRefresherCourseSearchQuery } from './format_refresher_course_search_query'
 import { RefresherCourseOfferSearchQuery } from './refresher_course_offer_search_query'
-import { ThinkTankMeetingAttachmentSearchQuery } from './think_tank_meeting_attachment_search_query'
 
 describe('search queries', () => {
   it.each([

@@ -1,6 +1,6 @@
-import type { AppFilesService } from './app_files_service'
-import type { FileSystem } from './file_system'
-import { KeloDirectory } from './kelo_directory'
+import type { AppFilesService } from '@/common/domain/services/app_files_service'
+import type { FileSystem } from '@/common/domain/services/file_system'
+import { KeloDirectory } from '@/common/domain/services/kelo_directory'
 
 export class AppFilesServiceImpl implements AppFilesService {
   constructor(private readonly fileSystem: FileSystem) {}

@@ -1,4 +1,7 @@
-import type { CrashReport, CrashReportingClient } from './crash_reporting_client'
+import type {
+  CrashReport,
+  CrashReportingClient,
+} from '@/common/domain/services/crash_reporting_client'
 
 /** The console prefix of a recorded report; end-to-end tests look for it. */
 export const CRASH_REPORT_PREFIX = '[kelo-crash-report]'

@@ -1,6 +1,6 @@
-import { recordLaunch } from './launch_record'
-import type { PlatformUrlLauncher } from './platform_url_launcher'
-import { schemeOf } from './url_scheme'
+import { recordLaunch } from '@/common/domain/services/launch_record'
+import type { PlatformUrlLauncher } from '@/common/domain/services/platform_url_launcher'
+import { schemeOf } from '@/common/domain/services/url_scheme'
 
 // A browser has no app of its own to open a profile in; such links fall back to their web address.
 const APP_ONLY_SCHEMES = new Set(['fb:'])

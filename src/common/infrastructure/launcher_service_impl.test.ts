@@ -1,12 +1,16 @@
 import { Coordinates } from '@/common/domain/entities/coordinates'
 import { Location } from '@/common/domain/entities/location'
+import type { EmailComposer, EmailDraft } from '@/common/domain/services/email_composer'
+import {
+  LocationApp,
+  locationBehaviours,
+  MapType,
+} from '@/common/domain/services/location_behaviour'
+import type { UrlLauncherService } from '@/common/domain/services/url_launcher_service'
 import { LogCapture } from '@test/fakes/log_capture'
 
 import { AvailableMapsServiceImpl } from './available_maps_service_impl'
-import type { EmailComposer, EmailDraft } from './email_composer'
 import { LauncherServiceImpl } from './launcher_service_impl'
-import { LocationApp, locationBehaviours, MapType } from './location_behaviour'
-import type { UrlLauncherService } from './url_launcher_service'
 
 class RecordingUrlLauncher implements UrlLauncherService {
   readonly calls: Array<{ url?: string | null; fallbackUrl?: string | null }> = []

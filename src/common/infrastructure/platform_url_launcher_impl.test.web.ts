@@ -1,4 +1,5 @@
-import { recordedLaunches } from './launch_record'
+import { recordedLaunches } from '@/common/domain/services/launch_record'
+
 import { createPlatformUrlLauncher } from './platform_url_launcher_impl'
 
 describe('the browser URL launcher', () => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native'
 
-import type { PlatformUrlLauncher } from './platform_url_launcher'
+import type { PlatformUrlLauncher } from '@/common/domain/services/platform_url_launcher'
 
 /** The device's launcher: Android resolves the link to an activity. */
 export function createPlatformUrlLauncher(): PlatformUrlLauncher {

@@ -1,5 +1,6 @@
-import type { FileSystem } from './file_system'
-import { recordedLaunches } from './launch_record'
+import type { FileSystem } from '@/common/domain/services/file_system'
+import { recordedLaunches } from '@/common/domain/services/launch_record'
+
 import { createShareFileService } from './share_file_service_impl'
 
 describe('the browser file sharing', () => {

@@ -1,13 +1,16 @@
 import type { Location } from '@/common/domain/entities/location'
+import type { AvailableMapsService } from '@/common/domain/services/available_maps_service'
+import type { EmailComposer } from '@/common/domain/services/email_composer'
+import type { LauncherService, LocationAppChooser } from '@/common/domain/services/launcher_service'
+import {
+  type LocationApp,
+  locationBehaviours,
+  MapType,
+} from '@/common/domain/services/location_behaviour'
+import type { UrlLauncherService } from '@/common/domain/services/url_launcher_service'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { isNumbersOnly } from '@/common/utils/string_utils'
-
-import type { AvailableMapsService } from './available_maps_service'
-import type { EmailComposer } from './email_composer'
-import type { LauncherService, LocationAppChooser } from './launcher_service'
-import { type LocationApp, locationBehaviours, MapType } from './location_behaviour'
-import type { UrlLauncherService } from './url_launcher_service'
 
 const MAILTO = 'mailto:'
 

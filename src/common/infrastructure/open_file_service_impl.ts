@@ -2,12 +2,11 @@ import { getContentUriAsync } from 'expo-file-system/legacy'
 import { startActivityAsync } from 'expo-intent-launcher'
 import * as Sharing from 'expo-sharing'
 
+import { mimeTypeOf } from '@/common/domain/services/file_mime_type'
+import type { FileSystem } from '@/common/domain/services/file_system'
+import type { OpenFileService } from '@/common/domain/services/open_file_service'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
-
-import { mimeTypeOf } from './file_mime_type'
-import type { FileSystem } from './file_system'
-import type { OpenFileService } from './open_file_service'
 
 const ACTION_VIEW = 'android.intent.action.VIEW'
 const FLAG_GRANT_READ_URI_PERMISSION = 1

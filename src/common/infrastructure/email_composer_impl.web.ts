@@ -1,4 +1,5 @@
-import type { EmailComposer } from './email_composer'
+import type { EmailComposer } from '@/common/domain/services/email_composer'
+
 import { createPlatformUrlLauncher } from './platform_url_launcher_impl'
 
 /** A mail link carries plain text only: an HTML body keeps its line breaks and loses its tags. */

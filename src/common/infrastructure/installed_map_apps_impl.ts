@@ -1,7 +1,7 @@
 import { Linking } from 'react-native'
 
-import type { InstalledMapApp, InstalledMapApps } from './installed_map_apps'
-import { MapType } from './location_behaviour'
+import type { InstalledMapApp, InstalledMapApps } from '@/common/domain/services/installed_map_apps'
+import { MapType } from '@/common/domain/services/location_behaviour'
 
 // A link only that application answers; Android lists these under the manifest's package queries.
 const PROBES: ReadonlyArray<InstalledMapApp & { readonly probe: string }> = [

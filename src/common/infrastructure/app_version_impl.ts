@@ -1,5 +1,6 @@
-import type { AppVersion } from './app_version'
-import type { PackageVersionUtil } from './package_version_util'
+import type { AppVersion } from '@/common/domain/services/app_version'
+import type { PackageVersionUtil } from '@/common/domain/services/package_version_util'
+
 import { PackageVersionUtilImpl } from './package_version_util_impl'
 
 export class AppVersionImpl implements AppVersion {

@@ -1,10 +1,9 @@
+import { mimeTypeOf } from '@/common/domain/services/file_mime_type'
+import type { FileSystem } from '@/common/domain/services/file_system'
+import { recordLaunch } from '@/common/domain/services/launch_record'
+import type { OpenFileService } from '@/common/domain/services/open_file_service'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
-
-import { mimeTypeOf } from './file_mime_type'
-import type { FileSystem } from './file_system'
-import { recordLaunch } from './launch_record'
-import type { OpenFileService } from './open_file_service'
 
 // The tab needs the blob a while after it opened; a minute is ample for the browser's viewer.
 const BLOB_LIFETIME_MS = 60_000

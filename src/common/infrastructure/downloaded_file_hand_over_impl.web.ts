@@ -1,10 +1,9 @@
+import type { DownloadedFileHandOver } from '@/common/domain/services/downloaded_file_hand_over'
+import { mimeTypeOf } from '@/common/domain/services/file_mime_type'
+import type { FileSystem } from '@/common/domain/services/file_system'
+import { recordLaunch } from '@/common/domain/services/launch_record'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
-
-import type { DownloadedFileHandOver } from './downloaded_file_hand_over'
-import { mimeTypeOf } from './file_mime_type'
-import type { FileSystem } from './file_system'
-import { recordLaunch } from './launch_record'
 
 // The browser reads the blob when the download starts; a minute is ample.
 const BLOB_LIFETIME_MS = 60_000

@@ -237,6 +237,13 @@ export default defineConfig([
       ],
       'simple-import-sort/exports': 'error',
       'import/no-restricted-paths': ['error', { zones: zonesWith(commonZone) }],
+    },
+  },
+  {
+    // The app's run-time graph; tests and tools are not shipped, and following them doubles lint time.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
+    rules: {
       // Type-only imports never count: they vanish from the run-time graph. A chain through an on-demand
       // import() (every route entry loads its screens so) runs no module before its importer is done.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],

@@ -295,6 +295,16 @@ describe('TimetableToCalendarExporterImpl.exportICalendar', () => {
     ])
   })
 
+  it('writes local lessons on either side of the Brussels summer-time change in UTC', async () => {
+    const { exporter, share } = exporterOver()
+    const start = (day: number) =>
+      new KeloCreateEvent({ uid: String(day), startDate: new Date(2025, 2, day, 9) })
+    await exporter.exportICalendar([start(29), start(31)], calendar)
+    expect((await written(share)).split('\n').filter((line) => line.startsWith('DTSTART'))).toEqual(
+      ['DTSTART;VALUE=DATE-TIME:20250329T080000Z', 'DTSTART;VALUE=DATE-TIME:20250331T070000Z'],
+    )
+  })
+
   it('replaces an earlier file and passes a share failure on', async () => {
     const { exporter, share } = exporterOver()
     await exporter.exportICalendar([lesson('1', 15)], calendar)

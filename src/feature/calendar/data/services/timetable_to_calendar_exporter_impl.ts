@@ -7,10 +7,7 @@ import type { CrashlyticsService } from '@/common/domain/services/firebase_crash
 import { KeloFile } from '@/common/domain/services/kelo_file'
 import type { ShareFileService } from '@/common/domain/services/share_file_service'
 import { Logger } from '@/common/logger/logger'
-import { KeloContactSettings } from '@/config/kelo_contact_settings'
 import type { CalendarHelper } from '@/feature/calendar/data/calendar/calendar_helper'
-import { CalendarHelperImpl } from '@/feature/calendar/data/calendar/calendar_helper_impl'
-import { CalendarManagerImpl } from '@/feature/calendar/data/calendar/calendar_manager_impl'
 import type { BaseCalendarLocalDataSource } from '@/feature/calendar/domain/datasources/base_calendar_local_data_source'
 import type { CalendarResult } from '@/feature/calendar/domain/entities/calendar_result'
 import type { CreateCalendar } from '@/feature/calendar/domain/entities/create_calendar'
@@ -39,21 +36,6 @@ export type TimetableToCalendarExporterDependencies = {
 
 export class TimetableToCalendarExporterImpl implements TimetableToCalendarExporter {
   constructor(private readonly dependencies: TimetableToCalendarExporterDependencies) {}
-
-  /** Over a new helper of the app's one calendar manager, with the configured UID domain. */
-  static create(
-    dependencies: Pick<
-      TimetableToCalendarExporterDependencies,
-      'localDataSource' | 'crashlyticsService' | 'appFilesService' | 'shareFileService'
-    >,
-  ): TimetableToCalendarExporterImpl {
-    return new TimetableToCalendarExporterImpl({
-      ...dependencies,
-      calendarHelper: new CalendarHelperImpl(CalendarManagerImpl.shared()),
-      uidDomain: KeloContactSettings.calendarUidDomain,
-      now: () => new Date(),
-    })
-  }
 
   async exportToCalendar(
     events: ReadonlyArray<KeloCreateEvent>,

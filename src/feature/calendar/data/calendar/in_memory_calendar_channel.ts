@@ -31,7 +31,6 @@ const record = (text: unknown): Record<string, unknown> =>
  */
 export class InMemoryCalendarChannel implements CalendarChannel {
   accessGranted = true
-  permissionRequests = 0
   private readonly calendars: StoredCalendar[] = []
   private readonly events: StoredEvent[] = []
   private nextCalendar = 1
@@ -69,7 +68,6 @@ export class InMemoryCalendarChannel implements CalendarChannel {
     this.call(method)
     switch (method) {
       case 'requestPermissions':
-        this.permissionRequests++
         return this.accessGranted
       case 'findAllCalendars':
         return JSON.stringify(this.calendars)

@@ -5,6 +5,7 @@ import { describe, withTimeout } from './bounded'
 import { runCourseOffersSearch } from './course_offers_search'
 import { runFirstStart } from './first_start'
 import { runHttpOverhead } from './http_overhead'
+import { runIcalendarExport } from './icalendar_export'
 import { runJsonFileRead } from './json_file_read'
 import { runLighthouseHome } from './lighthouse_home'
 import { runListRendering } from './list_rendering'
@@ -40,6 +41,7 @@ const benchmarks: ReadonlyArray<readonly [string, () => Promise<Outcome>]> = [
   benchmark('reference_refresh', runReferenceRefresh, { ratio: 2 }),
   benchmark('list_rendering', runListRendering, { ratio: 1.2 }),
   benchmark('course_offers_search', runCourseOffersSearch, { ratio: 3 }),
+  benchmark('icalendar_export', runIcalendarExport, { ratio: 2 }),
 ]
 
 /**

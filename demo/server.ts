@@ -15,6 +15,7 @@ import { registerPushFeed } from './push_feed'
 import { registerReferenceBackEnds } from './reference_back_ends'
 import { DemoRouter } from './router'
 import { serveStatic, setIsolationHeaders } from './static_files'
+import { registerTirunClassScheduleRoutes } from './tirun_class_schedule_routes'
 import { registerTirunCommonRoutes } from './tirun_common_routes'
 import { registerTirunCourseDetailRoutes } from './tirun_course_detail_routes'
 import { registerTirunCourseRoutes } from './tirun_course_routes'
@@ -101,6 +102,7 @@ function registerDemoBackEnds(
   registerTirunRefresherRoutes(router, origin)
   registerTirunCourseDetailRoutes(router, origin, messages.failures)
   registerTirunTeachingRoutes(router, origin)
+  registerTirunClassScheduleRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

@@ -13,4 +13,8 @@ export class CalendarManagerException extends Error {
     Object.setPrototypeOf(this, new.target.prototype)
     this.name = 'CalendarManagerException'
   }
+
+  override toString(): string {
+    return this.message
+  }
 }

@@ -1,55 +1,34 @@
-import {
-  CalendarAccessLevel,
-  createCalendarAsync,
-  createEventAsync,
-  deleteCalendarAsync,
-  deleteEventAsync,
-  EntityTypes,
-  getCalendarsAsync,
-  getEventsAsync,
-  requestCalendarPermissionsAsync,
-} from 'expo-calendar/legacy'
-
 import { CalendarManagerErrorCode } from '@/common/domain/exceptions/calendar_manager_error_code'
 import { CalendarManagerException } from '@/common/domain/exceptions/calendar_manager_exception'
-import { isProgrammingError } from '@/common/utils/is_programming_error'
-import { CalendarResult } from '@/feature/calendar/domain/entities/calendar_result'
+import { FormatException } from '@/common/domain/exceptions/format_exception'
+import { parseCalendarManagerErrorCode } from '@/common/domain/exceptions/parse_calendar_manager_error_code'
+import type { CalendarResult } from '@/feature/calendar/domain/entities/calendar_result'
 import type { CreateCalendar } from '@/feature/calendar/domain/entities/create_calendar'
 import type { CreateEvent } from '@/feature/calendar/domain/entities/create_event'
-import { EventResult } from '@/feature/calendar/domain/entities/event_result'
+import type { EventResult } from '@/feature/calendar/domain/entities/event_result'
 import type { CalendarManager } from '@/feature/calendar/domain/services/calendar_manager'
 
-// Wide enough for every lesson an export can have written.
-const EVENTS_FROM = new Date(1970, 0, 1)
-const EVENTS_UNTIL = new Date(2200, 0, 1)
-const OWNER = 'KELO'
+import type { CalendarChannel, CalendarMethod } from './calendar_channel'
+import { CalendarJson } from './calendar_json'
+import { deviceCalendarChannel } from './device_calendar_channel'
+import { PlatformException } from './platform_exception'
 
-function colourNumber(text: string | undefined): number | null {
-  const match = /^#?([0-9a-f]{6})/i.exec(text ?? '')
-  return match ? Number.parseInt(match[1]!, 16) : null
-}
+let shared: CalendarManagerImpl | null = null
 
-function colourText(rgb: number): string {
-  return `#${rgb.toString(16).padStart(6, '0')}`
-}
+/** The device calendar over the app's calendar channel; holds no state. */
+export class CalendarManagerImpl implements CalendarManager {
+  constructor(private readonly channel: CalendarChannel) {}
 
-/** Unexpected failures of the plug-in become its UNKNOWN code, so that they are reported. */
-async function guarded<T>(operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation()
-  } catch (error) {
-    if (error instanceof CalendarManagerException || isProgrammingError(error)) throw error
-    throw new CalendarManagerException(
-      CalendarManagerErrorCode.UNKNOWN,
-      error instanceof Error ? error.message : String(error),
-    )
+  /** The one instance of the app, over the device's channel, made on first use. */
+  static shared(): CalendarManagerImpl {
+    shared ??= new CalendarManagerImpl(deviceCalendarChannel())
+    return shared
   }
-}
 
-/** The device calendar through expo-calendar. */
-class ExpoCalendarManager implements CalendarManager {
   async requestPermissions(): Promise<boolean> {
-    return (await requestCalendarPermissionsAsync()).granted
+    const answer = await this.invoke('requestPermissions', {})
+    if (typeof answer !== 'boolean') throw new FormatException('requestPermissions: no boolean')
+    return answer
   }
 
   async requestPermissionsOrThrow(): Promise<void> {
@@ -60,92 +39,50 @@ class ExpoCalendarManager implements CalendarManager {
 
   async findAllCalendars(): Promise<ReadonlyArray<CalendarResult>> {
     await this.requestPermissionsOrThrow()
-    const calendars = await guarded(() => getCalendarsAsync(EntityTypes.EVENT))
-    return calendars.map(
-      (calendar) =>
-        new CalendarResult(
-          calendar.id,
-          calendar.title,
-          colourNumber(calendar.color),
-          !calendar.allowsModifications,
-        ),
-    )
+    return CalendarJson.calendarResults(await this.text('findAllCalendars', {}))
   }
 
   async createCalendar(calendar: CreateCalendar): Promise<CalendarResult> {
     await this.requestPermissionsOrThrow()
-    // The device chooses the id; the app keeps it, since it cannot predefine one here.
-    const id = await guarded(() =>
-      createCalendarAsync({
-        title: calendar.name,
-        name: calendar.name,
-        color: colourText(calendar.rgb),
-        entityType: EntityTypes.EVENT,
-        source: { isLocalAccount: true, name: OWNER, type: 'LOCAL' },
-        ownerAccount: OWNER,
-        accessLevel: CalendarAccessLevel.OWNER,
-      }),
-    )
-    return new CalendarResult(id, calendar.name, calendar.rgb, false)
+    const args = { calendar: CalendarJson.createCalendar(calendar) }
+    return CalendarJson.calendarResult(await this.text('createCalendar', args))
   }
 
   async deleteCalendar(calendarId: string): Promise<void> {
     await this.requestPermissionsOrThrow()
-    await guarded(() => deleteCalendarAsync(calendarId))
+    await this.invoke('deleteCalendar', { calendarId })
   }
 
   async deleteAllEventsByCalendarId(calendarId: string): Promise<ReadonlyArray<EventResult>> {
     await this.requestPermissionsOrThrow()
-    const events = await guarded(() => getEventsAsync([calendarId], EVENTS_FROM, EVENTS_UNTIL))
-    const removed: EventResult[] = []
-    for (const event of events) {
-      await guarded(() => deleteEventAsync(event.id))
-      removed.push(
-        new EventResult(
-          calendarId,
-          event.id,
-          event.title,
-          event.notes || null,
-          event.location || null,
-          new Date(event.startDate),
-          new Date(event.endDate),
-        ),
-      )
-    }
-    return removed
+    return CalendarJson.eventResults(await this.text('deleteAllEventsByCalendarId', { calendarId }))
   }
 
   async createEvents(events: ReadonlyArray<CreateEvent>): Promise<ReadonlyArray<EventResult>> {
     await this.requestPermissionsOrThrow()
-    const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone
     const created: EventResult[] = []
+    // One at a time: the next event is sent only once the device has answered the last.
     for (const event of events) {
-      const eventId = await guarded(() =>
-        createEventAsync(event.calendarId, {
-          title: event.title,
-          notes: event.description ?? undefined,
-          location: event.location ?? undefined,
-          startDate: event.startDate,
-          endDate: event.endDate,
-          timeZone,
-        }),
-      )
-      created.push(
-        new EventResult(
-          event.calendarId,
-          eventId,
-          event.title,
-          event.description,
-          event.location,
-          event.startDate,
-          event.endDate,
-        ),
-      )
+      const answer = await this.text('createEvent', { event: CalendarJson.createEvent(event) })
+      created.push(CalendarJson.eventResult(answer))
     }
     return created
   }
-}
 
-export function createCalendarManager(): CalendarManager {
-  return new ExpoCalendarManager()
+  private async text(method: CalendarMethod, args: Record<string, unknown>): Promise<string> {
+    const answer = await this.invoke(method, args)
+    if (typeof answer !== 'string') throw new FormatException(`${method}: no text`)
+    return answer
+  }
+
+  private async invoke(method: CalendarMethod, args: Record<string, unknown>): Promise<unknown> {
+    try {
+      return await this.channel.invoke(method, args)
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error
+      const code = parseCalendarManagerErrorCode(error.code)
+      if (code === null) throw new Error(`error code not recognized: ${error.code}`)
+      throw new CalendarManagerException(code, error.detailMessage, error.details)
+    }
+  }
 }

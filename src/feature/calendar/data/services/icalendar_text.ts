@@ -1,20 +1,22 @@
 import type { CreateCalendar } from '@/feature/calendar/domain/entities/create_calendar'
 import type { KeloCreateEvent } from '@/feature/calendar/domain/entities/kelo_create_event'
 
+const NEEDS_ESCAPE = /[\\;,\n]/
+
 /** Trimmed, with ";", "," and backslash escaped and line feeds written as "\n". */
 function escaped(text: string): string {
-  return text
-    .trim()
-    .replace(/[\\;,]/g, (character) => `\\${character}`)
-    .replace(/\r?\n/g, '\\n')
+  const trimmed = text.trim()
+  // Most values need nothing: spare them the two replacements.
+  if (!NEEDS_ESCAPE.test(trimmed)) return trimmed
+  return trimmed.replace(/[\\;,]/g, (character) => `\\${character}`).replace(/\r?\n/g, '\\n')
 }
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0')
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value))
 
 /** The instant in UTC as yyyyMMdd"T"HHmmss"Z". */
 function utc(date: Date): string {
   return (
-    `${pad(date.getUTCFullYear(), 4)}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}` +
+    `${String(date.getUTCFullYear()).padStart(4, '0')}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}` +
     `T${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}${pad(date.getUTCSeconds())}Z`
   )
 }
@@ -29,25 +31,35 @@ export function icalendarText(
   uidDomain: string,
   now: () => Date,
 ): string {
-  const lines = [
-    'BEGIN:VCALENDAR',
-    `PRODID:${escaped(calendar.name)}`,
-    `VERSION:${escaped('2.0')}`,
-    `CALSCALE:${escaped('GREGORIAN')}`,
-    `METHOD:${escaped('PUBLISH')}`,
-  ]
-  for (const event of events) {
-    lines.push('BEGIN:VEVENT')
-    if (event.description !== null) lines.push(`DESCRIPTION:${escaped(event.description)}`)
-    if (event.startDate !== null) lines.push(`DTSTART;VALUE=DATE-TIME:${utc(event.startDate)}`)
-    lines.push(`LAST-MODIFIED:${utc(now())}`)
-    if (event.location !== null) lines.push(`LOCATION:${escaped(event.location)}`)
-    lines.push(`DTSTAMP:${utc(now())}`)
-    if (event.title !== null) lines.push(`SUMMARY:${escaped(event.title)}`)
-    lines.push(`UID:${escaped(`${event.uid ?? ''}@${uidDomain}`)}`)
-    if (event.endDate !== null) lines.push(`DTEND;VALUE=DATE-TIME:${utc(event.endDate)}`)
-    lines.push('END:VEVENT')
+  // Time stamps read within one second write the same text: format each second once.
+  let stampSecond = Number.NaN
+  let stampText = ''
+  const stamp = () => {
+    const date = now()
+    const second = Math.floor(date.getTime() / 1000)
+    if (second !== stampSecond) {
+      stampSecond = second
+      stampText = utc(date)
+    }
+    return stampText
   }
-  lines.push('END:VCALENDAR')
-  return lines.map((line) => `${line}\n`).join('')
+  let text =
+    'BEGIN:VCALENDAR\n' +
+    `PRODID:${escaped(calendar.name)}\n` +
+    `VERSION:${escaped('2.0')}\n` +
+    `CALSCALE:${escaped('GREGORIAN')}\n` +
+    `METHOD:${escaped('PUBLISH')}\n`
+  for (const event of events) {
+    text += 'BEGIN:VEVENT\n'
+    if (event.description !== null) text += `DESCRIPTION:${escaped(event.description)}\n`
+    if (event.startDate !== null) text += `DTSTART;VALUE=DATE-TIME:${utc(event.startDate)}\n`
+    text += `LAST-MODIFIED:${stamp()}\n`
+    if (event.location !== null) text += `LOCATION:${escaped(event.location)}\n`
+    text += `DTSTAMP:${stamp()}\n`
+    if (event.title !== null) text += `SUMMARY:${escaped(event.title)}\n`
+    text += `UID:${escaped(`${event.uid ?? ''}@${uidDomain}`)}\n`
+    if (event.endDate !== null) text += `DTEND;VALUE=DATE-TIME:${utc(event.endDate)}\n`
+    text += 'END:VEVENT\n'
+  }
+  return `${text}END:VCALENDAR\n`
 }

@@ -5,7 +5,8 @@ import { CalendarManagerErrorCode } from '@/common/domain/exceptions/calendar_ma
 import { CalendarManagerException } from '@/common/domain/exceptions/calendar_manager_exception'
 import { AppFilesServiceImpl } from '@/common/infrastructure/app_files_service_impl'
 import { CalendarHelperImpl } from '@/feature/calendar/data/calendar/calendar_helper_impl'
-import { InMemoryCalendarManager } from '@/feature/calendar/data/calendar/in_memory_calendar_manager'
+import { CalendarManagerImpl } from '@/feature/calendar/data/calendar/calendar_manager_impl'
+import { InMemoryCalendarChannel } from '@/feature/calendar/data/calendar/in_memory_calendar_channel'
 import {
   BaseCalendarLocalDataSource,
   CALENDAR_BOX,
@@ -55,7 +56,7 @@ beforeEach(async () => {
 afterEach(() => disk.dispose())
 
 function exporterOver(
-  manager = new InMemoryCalendarManager(),
+  channel = new InMemoryCalendarChannel(),
   store: Pick<BaseCalendarLocalDataSource, 'getCalendarId' | 'storeCalendarId'> | null = null,
 ) {
   const boxes = new HiveBoxStore(new AppFilesServiceImpl(disk))
@@ -65,7 +66,7 @@ function exporterOver(
   const share = new RecordingShareFileService()
   let clock = Date.UTC(2026, 11, 27, 8, 0, 0)
   const exporter = new TimetableToCalendarExporterImpl({
-    calendarHelper: new CalendarHelperImpl(manager),
+    calendarHelper: new CalendarHelperImpl(new CalendarManagerImpl(channel)),
     localDataSource,
     crashlyticsService: crashlytics,
     appFilesService: new AppFilesServiceImpl(disk),
@@ -73,10 +74,10 @@ function exporterOver(
     uidDomain: 'kelo.example',
     now: () => new Date((clock += 1000)),
   })
-  return { exporter, manager, localDataSource, crashlytics, share }
+  return { exporter, manager: channel, localDataSource, crashlytics, share }
 }
 
-const titles = (manager: InMemoryCalendarManager, id: string) =>
+const titles = (manager: InMemoryCalendarChannel, id: string) =>
   manager.eventsOf(id).map((event) => event.title)
 
 describe('TimetableToCalendarExporterImpl.exportToCalendar', () => {
@@ -102,14 +103,13 @@ describe('TimetableToCalendarExporterImpl.exportToCalendar', () => {
   })
 
   it('refills the calendar of the predefined Android id without writing the box', async () => {
-    const manager = new InMemoryCalendarManager()
+    const manager = new InMemoryCalendarChannel()
     manager.addCalendar({
       id: ANDROID_ID,
       name: 'KELO: Docentenrooster',
       color: 0,
       isReadOnly: false,
     })
-    await manager.createEvents([])
     const { exporter, localDataSource } = exporterOver(manager)
     await exporter.exportToCalendar([lesson('1', 15)], calendar)
     await exporter.exportToCalendar([lesson('2', 16)], calendar)
@@ -135,13 +135,13 @@ describe('TimetableToCalendarExporterImpl.exportToCalendar', () => {
     ],
     ['a stored id of a calendar that is gone gives a new one', null, false],
   ])('%s', async (_case, existing, reused) => {
-    const manager = new InMemoryCalendarManager()
+    const manager = new InMemoryCalendarChannel()
     const { exporter, localDataSource } = exporterOver(manager)
     await localDataSource.storeCalendarId('user-9')
     if (existing) manager.addCalendar({ id: 'user-9', color: 0, ...existing })
     if (existing && !existing.isReadOnly) {
       const mine = new CreateEvent('user-9', 'Eigen afspraak', null, null, new Date(), new Date())
-      await manager.createEvents([mine])
+      await new CalendarManagerImpl(manager).createEvents([mine])
     }
 
     expect((await exporter.exportToCalendar([lesson('1', 15)], calendar)).kind).toBe('success')
@@ -155,7 +155,7 @@ describe('TimetableToCalendarExporterImpl.exportToCalendar', () => {
   })
 
   it('goes on when the id is not kept but is the predefined Android one', async () => {
-    const manager = new InMemoryCalendarManager({ honoursAndroidId: true })
+    const manager = new InMemoryCalendarChannel({ honoursAndroidId: true })
     const { exporter } = exporterOver(manager, {
       getCalendarId: async () => null,
       storeCalendarId: async () => false,
@@ -179,7 +179,7 @@ describe('TimetableToCalendarExporterImpl.exportToCalendar', () => {
   })
 
   it('gives permissionsNotGranted when access is refused, throwing and reporting nothing', async () => {
-    const manager = new InMemoryCalendarManager()
+    const manager = new InMemoryCalendarChannel()
     manager.accessGranted = false
     const { exporter, crashlytics } = exporterOver(manager)
     const result = await exporter.exportToCalendar([lesson('1', 15)], calendar)
@@ -195,13 +195,13 @@ describe('TimetableToCalendarExporterImpl.exportToCalendar', () => {
   ])(
     'throws %s on the third event, keeping the first two, reported %d times',
     async (code, reports) => {
-      const manager = new InMemoryCalendarManager()
-      const failure = new CalendarManagerException(code, 'kapot')
-      manager.failWith('createEvent', failure, 3)
+      const manager = new InMemoryCalendarChannel()
+      manager.failWith('createEvent', code, 3, 'kapot')
       const { exporter, crashlytics } = exporterOver(manager)
-      await expect(
-        exporter.exportToCalendar([lesson('1', 15), lesson('2', 16), lesson('3', 17)], calendar),
-      ).rejects.toBe(failure)
+      const failure = await exporter
+        .exportToCalendar([lesson('1', 15), lesson('2', 16), lesson('3', 17)], calendar)
+        .catch((error: unknown) => error)
+      expect(failure).toEqual(new CalendarManagerException(code, 'kapot'))
       expect(titles(manager, 'local-1')).toEqual(['Les 1', 'Les 2'])
       expect(crashlytics.errors.map((e) => e.error)).toEqual(reports ? [failure] : [])
       expect(log.messages('E')).toEqual(['export timtable to calendar failed'])
@@ -293,6 +293,16 @@ describe('TimetableToCalendarExporterImpl.exportICalendar', () => {
       'END:VCALENDAR',
       '',
     ])
+  })
+
+  it('writes local lessons on either side of the Brussels summer-time change in UTC', async () => {
+    const { exporter, share } = exporterOver()
+    const start = (day: number) =>
+      new KeloCreateEvent({ uid: String(day), startDate: new Date(2025, 2, day, 9) })
+    await exporter.exportICalendar([start(29), start(31)], calendar)
+    expect((await written(share)).split('\n').filter((line) => line.startsWith('DTSTART'))).toEqual(
+      ['DTSTART;VALUE=DATE-TIME:20250329T080000Z', 'DTSTART;VALUE=DATE-TIME:20250331T070000Z'],
+    )
   })
 
   it('replaces an earlier file and passes a share failure on', async () => {

@@ -1,8 +1,8 @@
 import { NodeFileSystem } from '@test/fakes/node_file_system'
 
-import { AppFilesServiceImpl } from '../src/common/domain/services/app_files_service_impl'
 import { KeloFile } from '../src/common/domain/services/kelo_file'
 import type { ShareFileService } from '../src/common/domain/services/share_file_service'
+import { AppFilesServiceImpl } from '../src/common/infrastructure/app_files_service_impl'
 import { icalendarText } from '../src/feature/calendar/data/services/icalendar_text'
 import { TimetableToCalendarExporterImpl } from '../src/feature/calendar/data/services/timetable_to_calendar_exporter_impl'
 import { CreateCalendar } from '../src/feature/calendar/domain/entities/create_calendar'

@@ -329,8 +329,8 @@ const wireRows: ReadonlyArray<WireRow> = [
       ),
     method: 'GET',
     url: 'MijnDenkcelVergaderingBijlage?zoekfilter=77%2F05032024%2F2%2F901',
-    answer: { VergaderingBijlage: person({ Base64String: 'QQ==' }) },
-    result: person({ Base64String: 'QQ==' }),
+    answer: { VergaderingBijlage: person({ Base64String: 'QQ==', Ingangsdatum: '05032024' }) },
+    result: person({ Base64String: 'QQ==', Ingangsdatum: new Date(2024, 2, 5) }),
   },
   {
     name: 'getMyPersonalFile',

@@ -24,6 +24,7 @@ import { registerTirunMessagesRoutes } from './tirun_messages_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
+import { registerTirunTeacherAdministrationRoutes } from './tirun_teacher_administration_routes'
 import { registerTirunTeachingRoutes } from './tirun_teaching_routes'
 
 export type DemoServerOptions = {
@@ -103,6 +104,7 @@ function registerDemoBackEnds(
   registerTirunCourseDetailRoutes(router, origin, messages.failures)
   registerTirunTeachingRoutes(router, origin)
   registerTirunClassScheduleRoutes(router, origin)
+  registerTirunTeacherAdministrationRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

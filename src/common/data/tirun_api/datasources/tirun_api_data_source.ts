@@ -53,6 +53,7 @@ import type { SavePortfolioItemDto } from '@/common/data/tirun_api/dto/portfolio
 import type { SavePortfolioItemResultDto } from '@/common/data/tirun_api/dto/portfolio/save_portfolio_item_result_dto'
 import type { SectionsDto } from '@/common/data/tirun_api/dto/sections_dto'
 import type { MyProfileDto } from '@/common/data/tirun_api/dto/teacher_profile/my_profile_dto'
+import type { SaveProfileResponse } from '@/common/data/tirun_api/dto/teacher_profile/save_profile_response'
 import type { CourseResponsibleTimeTableDto } from '@/common/data/tirun_api/dto/teaching/course_responsible_time_table_dto'
 import type { CourseRosterDto } from '@/common/data/tirun_api/dto/teaching/course_roster_dto'
 import type { KnownSubjectDto } from '@/common/data/tirun_api/dto/teaching/known_subject_dto'
@@ -151,8 +152,10 @@ export interface TirunApiDataSource {
   getMyDiploma(diplomaId: number): Promise<DiplomaPdfDto>
   getQualificationDetail(first: number, second: number): Promise<QualificationDetailDto>
   getMyProfile(profileId: string): Promise<MyProfileDto>
-  updateMyProfile(profile: MyProfileDto): Promise<boolean>
-  saveMyProfile(profile: MyProfileDto): Promise<boolean>
+  /** The write's answer as read; none when the back end sent no body. */
+  updateMyProfile(profile: MyProfileDto): Promise<SaveProfileResponse | null>
+  /** The write's answer as read; none when the back end sent no body. */
+  saveMyProfile(profile: MyProfileDto): Promise<SaveProfileResponse | null>
   searchPersons(
     voornaam: string | null,
     achternaam: string | null,

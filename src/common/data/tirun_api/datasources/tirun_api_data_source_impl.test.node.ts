@@ -1,5 +1,6 @@
 import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { ResultStatusDto } from '@/common/data/tirun_api/dto/result_status_dto'
+import { myProfileDtoSchema } from '@/common/data/tirun_api/dto/teacher_profile/my_profile_dto'
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
 import { ThinkTankMeetingAttachmentSearchQuery } from '@/common/data/tirun_api/query/think_tank_meeting_attachment_search_query'
 import { TirunMailbox } from '@/common/domain/entities/tirun_mailbox'
@@ -14,6 +15,7 @@ import { FixedAppVersion } from '@test/fakes/fixed_app_version'
 import { LogCapture } from '@test/fakes/log_capture'
 import { MemoryTokenStore } from '@test/fakes/memory_token_store'
 import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
+import { teacherProfileJson } from '@test/fixtures/teacher_profile_wire_fixtures'
 import { tirunPersonRecord } from '@test/fixtures/tirun_person_record'
 import { type LocalHttpServer, type Reply, startLocalHttpServer } from '@test/local_http_server'
 
@@ -37,6 +39,75 @@ beforeEach(async () => {
 afterEach(async () => {
   await server.close()
 })
+
+const readProfile = () => myProfileDtoSchema.parse(teacherProfileJson())
+// The document as written back: every key, in order, with the A/I and Y/N rules applied.
+const writtenProfile = {
+  Profiel: {
+    POId: 'PO1',
+    ProfielId: '1001',
+    ActiefInactief: 'A',
+    Status: 'Goedgekeurd',
+    Opmerkingen: 'Liefst op woensdag',
+    Persoonsgegevens: {
+      Voornaam: 'Jan',
+      Achternaam: 'De Vries',
+      Geboortedatum: null,
+      Geslacht: null,
+      RijksregisterNr: '85073003328',
+      CorvathId: null,
+      DatumUSR: '01022025',
+      Adres: null,
+      Email: null,
+      Telefoon: null,
+      Gsm: null,
+      BurgerlijkeStaat: null,
+      Nationaliteit: null,
+      Geboorteplaats: null,
+      Beroepssituatie: null,
+      IBANNr: 'BE68539007547034',
+      BIC: null,
+    },
+    Voorkeuren: {
+      ProfielInformatie: [
+        {
+          ProfielInfoId: '1001',
+          Naam: 'Functie',
+          Omschrijving: 'Welke functie?\nKies er een of meer.',
+          InformatieType: null,
+          ProfielItem: [
+            {
+              ProfielItemId: 'I1',
+              Omschrijving: 'Lesgever',
+              Volgorde: 2,
+              Exclusief: 'Y',
+              Selectie: 'Y',
+              ProfielCategorie: [
+                { ProfielCatgId: 'C1', Omschrijving: 'Voetbal', Volgorde: 1, Selectie: 'Y' },
+                { ProfielCatgId: 'C2', Omschrijving: 'Judo', Volgorde: 2, Selectie: 'N' },
+              ],
+            },
+            {
+              ProfielItemId: 'I2',
+              Omschrijving: 'Examinator',
+              Volgorde: 1,
+              Exclusief: 'N',
+              Selectie: 'N',
+              ProfielCategorie: [],
+            },
+          ],
+        },
+        {
+          ProfielInfoId: '1006',
+          Naam: 'Opmerking',
+          Omschrijving: null,
+          InformatieType: 'TEKST',
+          ProfielItem: [],
+        },
+      ],
+    },
+  },
+}
 
 function createService(testSwitch = false): TirunApiService {
   const headers = new TirunHeadersInterceptor(
@@ -258,8 +329,8 @@ const wireRows: ReadonlyArray<WireRow> = [
       ),
     method: 'GET',
     url: 'MijnDenkcelVergaderingBijlage?zoekfilter=77%2F05032024%2F2%2F901',
-    answer: { VergaderingBijlage: person({ Base64String: 'QQ==' }) },
-    result: person({ Base64String: 'QQ==' }),
+    answer: { VergaderingBijlage: person({ Base64String: 'QQ==', Ingangsdatum: '05032024' }) },
+    result: person({ Base64String: 'QQ==', Ingangsdatum: new Date(2024, 2, 5) }),
   },
   {
     name: 'getMyPersonalFile',
@@ -567,26 +638,30 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getMyProfile('2002'),
     method: 'GET',
     url: 'MijnProfiel?ProfielId=1001',
-    answer: { Profiel: { Beschikbaar: 'J' } },
-    result: { Profiel: { Beschikbaar: 'J' } },
+    answer: { Profiel: { ...teacherProfileJson().Profiel, Onbekend: 'x' } },
+    result: {
+      Profiel: expect.objectContaining({ POId: 'PO1', ActiefInactief: true }) as unknown,
+    },
   },
   {
     name: 'updateMyProfile',
-    call: (s) => s.updateMyProfile({ Profiel: { Beschikbaar: 'N' } }),
+    call: (s) => s.updateMyProfile(readProfile()),
     method: 'PUT',
     url: 'MijnProfielBijwerken',
-    body: { Profiel: { Beschikbaar: 'N' } },
-    answer: { Resultaat: { Status: 'NOK' } },
-    result: true,
+    body: writtenProfile,
+    answer: { Resultaat: { Status: 'NOK', Foutmeldingen: [{ Foutmelding: 'Fout' }] } },
+    result: {
+      Resultaat: { Status: ResultStatusDto.nOk, Foutmeldingen: [{ Foutmelding: 'Fout' }] },
+    },
   },
   {
     name: 'saveMyProfile',
-    call: (s) => s.saveMyProfile({ Profiel: { Beschikbaar: 'J' } }),
+    call: (s) => s.saveMyProfile(readProfile()),
     method: 'POST',
     url: 'MijnProfielOpslaan',
-    body: { Profiel: { Beschikbaar: 'J' } },
+    body: writtenProfile,
     answer: {},
-    result: true,
+    result: {},
   },
   {
     name: 'searchPersons, empty values as one space',
@@ -855,9 +930,9 @@ const answerRows: ReadonlyArray<AnswerRow> = [
   },
   {
     name: 'no body is fine for a profile write',
-    call: (s) => s.saveMyProfile({ Profiel: {} }),
+    call: (s) => s.saveMyProfile(readProfile()),
     reply: { status: 204 },
-    outcome: { value: true },
+    outcome: { value: null },
   },
   // The body checks of single endpoints.
   {
@@ -1196,6 +1271,28 @@ describe('TirunApiService.create', () => {
       answer: { Personen: { Persoonsgegevens: [] } },
       secrets: ['Ann', 'Smets', '85073003328'],
     },
+    ...[
+      [
+        'the profile read',
+        (s: TirunApiDataSourceImpl) => s.getMyProfile('1001'),
+        teacherProfileJson(),
+      ],
+      [
+        'a new profile',
+        (s: TirunApiDataSourceImpl) => s.saveMyProfile(readProfile()),
+        { Resultaat: ok },
+      ],
+      [
+        'a profile update',
+        (s: TirunApiDataSourceImpl) => s.updateMyProfile(readProfile()),
+        { Resultaat: ok },
+      ],
+    ].map(([name, call, answer]) => ({
+      name: name as string,
+      call: call as (s: TirunApiDataSourceImpl) => Promise<unknown>,
+      answer,
+      secrets: ['85073003328', 'BE68539007547034', 'Liefst op woensdag'],
+    })),
   ])('keeps the content of $name out of the traffic log', async ({ call, answer, secrets }) => {
     const log = LogCapture.start()
     try {

@@ -59,6 +59,7 @@ import type { SavePortfolioItemDto } from '@/common/data/tirun_api/dto/portfolio
 import type { SavePortfolioItemResultDto } from '@/common/data/tirun_api/dto/portfolio/save_portfolio_item_result_dto'
 import type { SectionsDto } from '@/common/data/tirun_api/dto/sections_dto'
 import type { MyProfileDto } from '@/common/data/tirun_api/dto/teacher_profile/my_profile_dto'
+import type { SaveProfileResponse } from '@/common/data/tirun_api/dto/teacher_profile/save_profile_response'
 import type { CourseResponsibleTimeTableDto } from '@/common/data/tirun_api/dto/teaching/course_responsible_time_table_dto'
 import type { CourseRosterDto } from '@/common/data/tirun_api/dto/teaching/course_roster_dto'
 import type { KnownSubjectDto } from '@/common/data/tirun_api/dto/teaching/known_subject_dto'
@@ -654,21 +655,21 @@ export class TirunApiDataSourceImpl implements TirunApiDataSource {
     )
   }
 
-  updateMyProfile(profile: MyProfileDto): Promise<boolean> {
+  updateMyProfile(profile: MyProfileDto): Promise<SaveProfileResponse | null> {
     return this.doCallAuthorized(
       () => this.service.updateMyProfile(profile),
       passes,
       passes,
-      () => true,
+      (body) => body,
     )
   }
 
-  saveMyProfile(profile: MyProfileDto): Promise<boolean> {
+  saveMyProfile(profile: MyProfileDto): Promise<SaveProfileResponse | null> {
     return this.doCallAuthorized(
       () => this.service.saveMyProfile(profile),
       passes,
       passes,
-      () => true,
+      (body) => body,
     )
   }
 

@@ -27,7 +27,10 @@ import {
   studentSignUpRequestDtoToJson,
 } from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_request_dto'
 import type { SavePortfolioItemRequest } from '@/common/data/tirun_api/dto/portfolio/save_portfolio_item_request'
-import type { MyProfileDto } from '@/common/data/tirun_api/dto/teacher_profile/my_profile_dto'
+import {
+  type MyProfileDto,
+  myProfileDtoToJson,
+} from '@/common/data/tirun_api/dto/teacher_profile/my_profile_dto'
 import type { SaveCourseRosterRequest } from '@/common/data/tirun_api/dto/teaching/save_course_roster_request'
 import type { EnvironmentVariables } from '@/config/environment_variables'
 
@@ -391,16 +394,27 @@ export class TirunApiService {
     })
   }
 
+  // The profile carries the register number, the IBAN and the address: the traffic log leaves the
+  // three profile calls out.
   getMyProfile(profielId: string) {
-    return this.call('GET', 'MijnProfiel', 'MyProfileDto', { query: [['ProfielId', profielId]] })
+    return this.call('GET', 'MijnProfiel', 'MyProfileDto', {
+      query: [['ProfielId', profielId]],
+      sensitive: true,
+    })
   }
 
   updateMyProfile(profile: MyProfileDto) {
-    return this.call('PUT', 'MijnProfielBijwerken', 'SaveProfileResponse', { body: profile })
+    return this.call('PUT', 'MijnProfielBijwerken', 'SaveProfileResponse', {
+      body: myProfileDtoToJson(profile),
+      sensitive: true,
+    })
   }
 
   saveMyProfile(profile: MyProfileDto) {
-    return this.call('POST', 'MijnProfielOpslaan', 'SaveProfileResponse', { body: profile })
+    return this.call('POST', 'MijnProfielOpslaan', 'SaveProfileResponse', {
+      body: myProfileDtoToJson(profile),
+      sensitive: true,
+    })
   }
 
   /** The query carries a national register number, so the traffic log leaves the call out. */

@@ -28,6 +28,7 @@ function useCase(roles: ReadonlyArray<UserRole>, thinkTanks: () => Promise<Think
         fetches += 1
         return thinkTanks()
       },
+      getThinkTankMeetingAttachment: async () => null,
     },
   )
   return { sections, fetches: () => fetches }

@@ -120,7 +120,10 @@ function setUp(options: Setup = {}) {
     },
     getSectionsUseCase: new GetSectionsUseCase(
       { getMySections: options.roles ?? (async () => [student, teacher]) },
-      { getMyThinkTankWorking: options.thinkTanks ?? (async () => [thinkTank]) },
+      {
+        getMyThinkTankWorking: options.thinkTanks ?? (async () => [thinkTank]),
+        getThinkTankMeetingAttachment: async () => null,
+      },
     ),
     analyticsService,
     launcherService,

@@ -5,13 +5,16 @@ import { demoAccounts } from '../../../../../demo/fixtures/accounts'
 import { ThinkTankRepositoryImpl } from './think_tank_repository_impl'
 
 const server = demoServerForEachFile()
+const unusedAttachmentMapper = {
+  toLocalFile: () => Promise.reject(new Error('no document is read here')),
+}
 
 async function thinkTanksOf(role: string) {
   const { tirun } = await signInAtDemo(
     server.url,
     demoAccounts.find((item) => item.role === role)!,
   )
-  return new ThinkTankRepositoryImpl(tirun).getMyThinkTankWorking()
+  return new ThinkTankRepositoryImpl(tirun, unusedAttachmentMapper).getMyThinkTankWorking()
 }
 
 describe('the think tanks of the demo accounts, read from the demo back end', () => {

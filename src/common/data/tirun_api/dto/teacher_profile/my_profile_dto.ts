@@ -1,9 +1,13 @@
 import { z } from 'zod'
 
-import { profileDtoSchema } from './profile_dto'
+import { profileDtoSchema, profileDtoToJson } from './profile_dto'
 
 /** The teacher profile as read and as written back. */
 export const myProfileDtoSchema = z.object({
-  Profiel: profileDtoSchema.nullish(),
+  Profiel: profileDtoSchema,
 })
 export type MyProfileDto = z.infer<typeof myProfileDtoSchema>
+
+export function myProfileDtoToJson(dto: MyProfileDto) {
+  return { Profiel: profileDtoToJson(dto.Profiel) }
+}

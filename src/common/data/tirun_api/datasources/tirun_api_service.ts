@@ -28,7 +28,10 @@ import {
 } from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_request_dto'
 import type { SavePortfolioItemRequest } from '@/common/data/tirun_api/dto/portfolio/save_portfolio_item_request'
 import type { MyProfileDto } from '@/common/data/tirun_api/dto/teacher_profile/my_profile_dto'
-import type { SaveCourseRosterRequest } from '@/common/data/tirun_api/dto/teaching/save_course_roster_request'
+import {
+  type SaveCourseRosterRequest,
+  saveCourseRosterRequestToJson,
+} from '@/common/data/tirun_api/dto/teaching/save_course_roster_request'
 import type { EnvironmentVariables } from '@/config/environment_variables'
 
 import { tirunJsonConverter, type TirunReaders } from './tirun_json_converter'
@@ -141,7 +144,7 @@ export class TirunApiService {
 
   saveCourseRoster(request: SaveCourseRosterRequest) {
     return this.call('POST', 'CursusonderdeelRooster', 'SaveCourseRosterResponse', {
-      body: request,
+      body: saveCourseRosterRequestToJson(request),
     })
   }
 

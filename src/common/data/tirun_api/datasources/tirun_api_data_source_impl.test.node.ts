@@ -490,8 +490,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getMyCourseResponsibleTimetable(),
     method: 'GET',
     url: 'MijnCVRooster?beginDatum=%20&eindDatum=15032075',
-    answer: { CVrooster: person() },
-    result: person(),
+    answer: { CVrooster: person({ BeginDatum: '01012025' }) },
+    result: person({ BeginDatum: new Date(2025, 0, 1), EindDatum: null }),
   },
   {
     name: 'getMyScores',

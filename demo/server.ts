@@ -5,6 +5,7 @@ import path from 'node:path'
 
 import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
+import { DemoLessonRosters } from './demo_lesson_rosters'
 import { DemoMailboxes } from './demo_mailboxes'
 import { DemoRouteFailures } from './demo_route_failures'
 import { registerGallery } from './gallery'
@@ -20,6 +21,7 @@ import { registerTirunCommonRoutes } from './tirun_common_routes'
 import { registerTirunCourseDetailRoutes } from './tirun_course_detail_routes'
 import { registerTirunCourseRoutes } from './tirun_course_routes'
 import { registerTirunEventsRoutes } from './tirun_events_routes'
+import { registerTirunLessonRoutes } from './tirun_lesson_routes'
 import { registerTirunMessagesRoutes } from './tirun_messages_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
@@ -100,7 +102,9 @@ function registerDemoBackEnds(
   registerTirunEventsRoutes(router, origin)
   registerTirunCourseRoutes(router, origin)
   registerTirunPersonalRecordsRoutes(router, origin)
-  registerTirunRefresherRoutes(router, origin)
+  const rosters = new DemoLessonRosters()
+  const lessons = registerTirunLessonRoutes(router, origin, rosters)
+  registerTirunRefresherRoutes(router, origin, { rosters, signUpMode: lessons.signUpMode })
   registerTirunCourseDetailRoutes(router, origin, messages.failures)
   registerTirunTeachingRoutes(router, origin)
   registerTirunClassScheduleRoutes(router, origin)

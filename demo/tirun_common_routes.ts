@@ -200,7 +200,8 @@ export function registerTirunCommonRoutes(
             Voornaam: firstName,
             Achternaam: lastName,
             RijksregisterNr: query.get('rijksregisternummer'),
-            Persoonsgegevens: found,
+            // As the back end does, a search without hits leaves the list out.
+            ...(found.length > 0 ? { Persoonsgegevens: found } : {}),
           },
         })
       }),

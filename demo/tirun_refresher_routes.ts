@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 
 import { answerForeignPerson, isOwnPerson, signedInHandler } from './bearer_subject'
 import { answer, readBody } from './demo_http'
-import { demoPersonIds } from './fixtures/common_sample_data'
+import type { DemoLessonRosters } from './demo_lesson_rosters'
+import { demoPersonIds, demoPersons } from './fixtures/common_sample_data'
 import {
   demoOwnRefresherCourses,
   demoRefresherDetail,
@@ -12,6 +13,7 @@ import {
 } from './fixtures/refresher_course_sample_data'
 import type { DemoRouter } from './router'
 import { TIRUN_BASES } from './tirun_common_routes'
+import type { LessonSignUpMode } from './tirun_lesson_routes'
 
 /** The saves of this person's filter choices are refused, as the back end sometimes does. */
 const REFUSING_PERSON = 'pieter.vandenberg'
@@ -37,6 +39,31 @@ function badRequest(res: ServerResponse, message: string): void {
 
 type SignUp = { readonly login: string; readonly body: unknown }
 
+/** The rosters of the teacher's lessons, which a sign-up for a lesson's activity adds the person to. */
+export type DemoLessonSignUps = {
+  readonly rosters: DemoLessonRosters
+  readonly signUpMode: () => LessonSignUpMode
+}
+
+/** The answer of a sign-up during a lesson: on the roster, or a waiting list or refusal when told. */
+function lessonSignUpResult(
+  lessons: DemoLessonSignUps,
+  activityId: string,
+  poId: unknown,
+): { status: string; error: string | null; message: string | null } {
+  const mode = lessons.signUpMode()
+  if (mode === 'waiting-list') {
+    return { status: 'WL', error: null, message: 'Je staat op de wachtlijst voor deze les.' }
+  }
+  if (mode === 'nok') return { status: 'NOK', error: 'Inschrijving geweigerd.', message: null }
+  const person = demoPersons.find((candidate) => candidate.POId === poId)
+  if (!person) return { status: 'NOK', error: 'Deze persoon bestaat niet.', message: null }
+  if (!lessons.rosters.signUp(activityId, person)) {
+    return { status: 'NOK', error: 'Deze persoon is al ingeschreven.', message: null }
+  }
+  return { status: 'OK', error: null, message: `${person.Voornaam} is ingeschreven.` }
+}
+
 /**
  * The refresher-course calls: the catalogue by filter, its filter values, the saved choices, an
  * offer's detail, the sign-up and the person's own refresher courses.
@@ -44,9 +71,14 @@ type SignUp = { readonly login: string; readonly body: unknown }
  * Test routes: GET /demo-test/tirun/refresher-offer-filters lists the filter texts asked so far;
  * GET /demo-test/tirun/refresher-filter-saves the saved choices; GET
  * /demo-test/tirun/refresher-sign-ups the sign-up bodies with their sender; POST
- * /demo-test/tirun/refresher-reset forgets all three.
+ * /demo-test/tirun/refresher-reset forgets all three. A sign-up for the activity of one of the teacher's
+ * lessons puts the person on its roster (`lessons`), as the lesson routes' sign-up mode tells.
  */
-export function registerTirunRefresherRoutes(router: DemoRouter, origin: string): void {
+export function registerTirunRefresherRoutes(
+  router: DemoRouter,
+  origin: string,
+  lessons?: DemoLessonSignUps,
+): void {
   const filters: string[] = []
   const saves: unknown[] = []
   const signUps: SignUp[] = []
@@ -120,6 +152,33 @@ export function registerTirunRefresherRoutes(router: DemoRouter, origin: string)
           return badRequest(res, 'De inschrijving kon niet gelezen worden.')
         }
         const activityId = String(request.ActiviteitId)
+        if (lessons?.rosters.isLessonActivity(activityId)) {
+          const mode = lessons.signUpMode()
+          if (mode === 'offline') {
+            req.socket.destroy()
+            return
+          }
+          if (mode === 'server-error') {
+            return answer(res, 500, { Type: 'InternalServerError', Message: 'Interne fout' })
+          }
+          const result = lessonSignUpResult(lessons, activityId, request.POId)
+          signUps.push({ login, body })
+          const person = demoPersons.find((candidate) => candidate.POId === request.POId)
+          return answer(res, 200, {
+            ResultaatInschrBijscholing: {
+              POId: request.POId ?? null,
+              RequestorPOId: demoPersonIds[login] ?? null,
+              ActiviteitId: activityId,
+              Voornaam: person?.Voornaam ?? null,
+              Achternaam: person?.Achternaam ?? null,
+              RijksregisterNr: person?.RijksregisterNr ?? null,
+              StatusInschrijving: result.status,
+              Status: 'OK',
+              Foutmeldingen: result.error === null ? [] : [{ Foutmelding: result.error }],
+              Meldingen: result.message === null ? [] : [{ Melding: result.message }],
+            },
+          })
+        }
         const found = demoRefresherOffers().find((item) => item.ActiviteitId === activityId)
         const already = signUps.some(
           (earlier) =>

@@ -263,10 +263,19 @@ const wireRows: ReadonlyArray<WireRow> = [
   },
   {
     name: 'saveCourseRoster',
-    call: (s) => s.saveCourseRoster({ OpslaanCursusonderdeelRooster: { Rooster: 'x' } }),
+    call: (s) =>
+      s.saveCourseRoster({ OpslaanCursusonderdeelRooster: { POId: 'P1', BeoordelingCursist: [] } }),
     method: 'POST',
     url: 'CursusonderdeelRooster',
-    body: { OpslaanCursusonderdeelRooster: { Rooster: 'x' } },
+    body: {
+      OpslaanCursusonderdeelRooster: {
+        POId: 'P1',
+        ActiviteitId: null,
+        COId: null,
+        RegistratieEnabled: null,
+        BeoordelingCursist: [],
+      },
+    },
     answer: { Resultaat: { Status: 'Ok' } },
     result: { Status: 'Ok' },
   },
@@ -552,8 +561,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getMyCourseResponsibleTimetable(),
     method: 'GET',
     url: 'MijnCVRooster?beginDatum=%20&eindDatum=15032075',
-    answer: { CVrooster: person() },
-    result: person(),
+    answer: { CVrooster: person({ BeginDatum: '01012025' }) },
+    result: person({ BeginDatum: new Date(2025, 0, 1), EindDatum: null }),
   },
   {
     name: 'getMyScores',
@@ -1057,10 +1066,10 @@ const answerRows: ReadonlyArray<AnswerRow> = [
     outcome: noPerson,
   },
   {
-    name: 'a person search without its list of persons',
+    name: 'a person search without its list of persons, which found nobody',
     call: (s) => s.searchPersons('An', null, null),
     reply: json(200, { Personen: { Voornaam: 'An' } }),
-    outcome: noPerson,
+    outcome: { value: [] },
   },
   // Status rules of the wrappers.
   {

@@ -686,8 +686,9 @@ export class TirunApiDataSourceImpl implements TirunApiDataSource {
           orSpace(rijksregisternummer),
         ),
       (body) => body?.Personen != null,
-      (body) => body?.Personen?.Persoonsgegevens != null,
-      (body) => required(body?.Personen?.Persoonsgegevens, body),
+      // A search that finds nobody leaves the list out: no hits, not a refused person.
+      passes,
+      (body) => body?.Personen?.Persoonsgegevens ?? [],
     )
   }
 

@@ -31,7 +31,10 @@ import {
   type MyProfileDto,
   myProfileDtoToJson,
 } from '@/common/data/tirun_api/dto/teacher_profile/my_profile_dto'
-import type { SaveCourseRosterRequest } from '@/common/data/tirun_api/dto/teaching/save_course_roster_request'
+import {
+  type SaveCourseRosterRequest,
+  saveCourseRosterRequestToJson,
+} from '@/common/data/tirun_api/dto/teaching/save_course_roster_request'
 import type { EnvironmentVariables } from '@/config/environment_variables'
 
 import { tirunJsonConverter, type TirunReaders } from './tirun_json_converter'
@@ -144,7 +147,7 @@ export class TirunApiService {
 
   saveCourseRoster(request: SaveCourseRosterRequest) {
     return this.call('POST', 'CursusonderdeelRooster', 'SaveCourseRosterResponse', {
-      body: request,
+      body: saveCourseRosterRequestToJson(request),
     })
   }
 

@@ -2,10 +2,14 @@ import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { TirunApiDataSourceImpl } from '@/common/data/tirun_api/datasources/tirun_api_data_source_impl'
 import { TirunApiService } from '@/common/data/tirun_api/datasources/tirun_api_service'
 import { TirunHeadersInterceptor } from '@/common/data/tirun_api/interceptors/tirun_headers_interceptor'
+import { Presence } from '@/common/domain/entities/presence'
+import { Student } from '@/common/domain/entities/student'
+import { StudentType } from '@/common/domain/entities/student_type'
 import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_credentials_exception'
 import { NullValueError } from '@/common/domain/exceptions/null_value_error'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { MyTeacherTimetableDtoMapper } from '@/feature/my_teacher_timetable/data/mappers/my_teacher_timetable_dto_mapper'
+import { CourseRoster } from '@/feature/my_teacher_timetable/domain/entities/course_roster'
 import { KnownSubject } from '@/feature/my_teacher_timetable/domain/entities/known_subject'
 import type { TeacherTimetableRepository } from '@/feature/my_teacher_timetable/domain/repository/teacher_timetable_repository'
 import { DeviceType } from '@/utils/device_type'
@@ -168,5 +172,208 @@ describe('TeacherTimetableRepositoryImpl.getMyKnownSubjects', () => {
   ])('fails on %s', async (_case, body) => {
     answer(body)
     await expect(repository().getMyKnownSubjects()).rejects.toBeInstanceOf(ServerException)
+  })
+})
+
+const wireStudent = (changes: Record<string, unknown> = {}) => ({
+  InschrijvingsId: 'I-1',
+  PersoonId: 'PER-1',
+  POId: 'po-1',
+  Voornaam: 'Lotte',
+  Achternaam: 'Peeters',
+  RijksregisterNr: '01.02.03-123.45',
+  Score: 'B',
+  ScoreEnabled: true,
+  Aanwezigheid: '10',
+  AanwezigheidEnabled: false,
+  ...changes,
+})
+const wireRoster = (students: unknown[], changes: Record<string, unknown> = {}) => ({
+  CursusonderdeelRooster: {
+    POId: 'P2001',
+    ActiviteitId: 'A-41',
+    COId: 'CO-7',
+    RegistratieEnabled: true,
+    BeoordelingCursist: students,
+    ...changes,
+  },
+})
+
+function added(presence: Presence): Student {
+  return new Student(
+    null,
+    'PER-9',
+    'PO-9',
+    'Jan',
+    'Smets',
+    null,
+    null,
+    null,
+    presence,
+    null,
+    StudentType.newStudent,
+  )
+}
+
+describe('TeacherTimetableRepositoryImpl course roster', () => {
+  it("reads every field, in order, and asks for the lesson's activity and course part", async () => {
+    answer(wireRoster([wireStudent(), wireStudent({ InschrijvingsId: 'I-2', Aanwezigheid: '20' })]))
+    const roster = await repository().getCourseRoster('A-41', 'CO-7')
+
+    expect(server.requests.map((request) => request.url)).toEqual([
+      `${TEST_PATH}CursusonderdeelRooster?activiteitId=A-41&cursusOnderdeelId=CO-7`,
+    ])
+    expect(roster).toEqual(
+      new CourseRoster('P2001', 'A-41', 'CO-7', [
+        new Student(
+          'I-1',
+          'PER-1',
+          'po-1',
+          'Lotte',
+          'Peeters',
+          '01.02.03-123.45',
+          'B',
+          true,
+          Presence.present,
+          false,
+          StudentType.enrolledStudent,
+        ),
+        new Student(
+          'I-2',
+          'PER-1',
+          'po-1',
+          'Lotte',
+          'Peeters',
+          '01.02.03-123.45',
+          'B',
+          true,
+          Presence.absent,
+          false,
+          StudentType.enrolledStudent,
+        ),
+      ]),
+    )
+  })
+
+  it.each<[string, unknown]>([
+    ['"40"', '40'],
+    ['an empty text', ''],
+    ['an unknown code', '30'],
+    ['a missing key', undefined],
+    ['null', null],
+  ])('reads %s as no presence', async (_case, code) => {
+    answer(wireRoster([wireStudent({ Aanwezigheid: code })]))
+    const roster = await repository().getCourseRoster('A', 'C')
+    expect(roster.students.map((student) => student.presence)).toEqual([Presence.none])
+  })
+
+  it('reads an empty "BeoordelingCursist" as a roster without students', async () => {
+    answer(wireRoster([]))
+    expect((await repository().getCourseRoster('A', 'C')).students).toEqual([])
+  })
+
+  it.each<[string, unknown, number, unknown]>([
+    ['a "J" for a flag', wireRoster([wireStudent({ ScoreEnabled: 'J' })]), 200, ServerException],
+    ['a number for a text', wireRoster([wireStudent({ Score: 7 })]), 200, ServerException],
+    [
+      'a "Foutmelding" beside the roster',
+      { ...wireRoster([]), Foutmelding: { Foutmelding: 'Nee' } },
+      200,
+      ServerException,
+    ],
+    ['a blank POId', wireRoster([], { POId: ' ' }), 200, InvalidCredentialsException],
+    ['a 403', { Message: 'Geen docent' }, 403, InvalidCredentialsException],
+  ])('fails on %s, logged under the repository', async (_case, body, status, failure) => {
+    answer(body, status)
+    await expect(repository().getCourseRoster('A', 'C')).rejects.toBeInstanceOf(failure)
+    expect(log.messages('E')).toEqual(['TeacherTimetableRepositoryImpl'])
+  })
+
+  it('fails unlogged on a roster without "BeoordelingCursist"', async () => {
+    answer(wireRoster([], { BeoordelingCursist: undefined }))
+    await expect(repository().getCourseRoster('A', 'C')).rejects.toEqual(
+      new NullValueError('BeoordelingCursist'),
+    )
+    expect(log.messages('E')).toEqual([])
+  })
+
+  it('writes every key in the back end\'s order, absent values and "RegistratieEnabled" as null', async () => {
+    answer(wireRoster([wireStudent({ Aanwezigheid: '' }), wireStudent({ Aanwezigheid: '20' })]))
+    const read = await repository().getCourseRoster('A-41', 'CO-7')
+    const roster = read.getCourseRosterWithUpdatedStudents([
+      ...read.students,
+      added(Presence.present),
+    ])
+    answer({ Resultaat: { Status: 'OK' } })
+
+    expect(await repository().saveCourseRoster(roster)).toBe(true)
+
+    const sent = server.requests[1]!
+    expect([sent.method, sent.url]).toEqual(['POST', `${TEST_PATH}CursusonderdeelRooster`])
+    const student = (changes: Record<string, unknown>) => JSON.stringify(wireStudent(changes))
+    expect(sent.body).toBe(
+      '{"OpslaanCursusonderdeelRooster":{"POId":"P2001","ActiviteitId":"A-41","COId":"CO-7",' +
+        '"RegistratieEnabled":null,"BeoordelingCursist":[' +
+        `${student({ Aanwezigheid: '40' })},${student({ Aanwezigheid: '20' })},` +
+        '{"InschrijvingsId":null,"PersoonId":"PER-9","POId":"PO-9","Voornaam":"Jan","Achternaam":"Smets",' +
+        '"RijksregisterNr":null,"Score":null,"ScoreEnabled":null,"Aanwezigheid":"10","AanwezigheidEnabled":null}]}}',
+    )
+  })
+
+  it.each<[string, unknown, number, unknown, string]>([
+    ['"Ok"', { Resultaat: { Status: 'Ok' } }, 200, null, ''],
+    ['"NOK"', { Resultaat: { Status: 'NOK' } }, 200, ServerException, 'status is not OK'],
+    [
+      'a 400, not read as refused credentials',
+      { Message: 'Fout' },
+      400,
+      ServerException,
+      'Status code: 400',
+    ],
+    ['a 401', { Message: 'Sessie verlopen' }, 401, InvalidCredentialsException, 'Sessie verlopen'],
+    ['a 403', { Message: 'Geen docent' }, 403, InvalidCredentialsException, 'Geen docent'],
+  ])('answers a save answered %s', async (_case, body, status, failure, message) => {
+    answer(body, status)
+    const saving = repository().saveCourseRoster(new CourseRoster('P', 'A', 'C', []))
+    if (failure == null) return expect(await saving).toBe(true)
+    await expect(saving).rejects.toBeInstanceOf(failure)
+    await expect(saving).rejects.toThrow(message)
+  })
+})
+
+describe('Student and CourseRoster copies', () => {
+  it("records presence or a score as one of the roster's own students, other fields kept", () => {
+    const student = added(Presence.none)
+    expect(student.getStudentWithUpdatedPresence(false)).toEqual(
+      new Student(
+        null,
+        'PER-9',
+        'PO-9',
+        'Jan',
+        'Smets',
+        null,
+        null,
+        null,
+        Presence.absent,
+        null,
+        StudentType.enrolledStudent,
+      ),
+    )
+    expect(student.getStudentWithUpdatedScore('A')).toEqual(
+      new Student(
+        null,
+        'PER-9',
+        'PO-9',
+        'Jan',
+        'Smets',
+        null,
+        'A',
+        null,
+        Presence.none,
+        null,
+        StudentType.enrolledStudent,
+      ),
+    )
+    expect(student.getStudentWithUpdatedPresence(true).equals(student)).toBe(false)
   })
 })

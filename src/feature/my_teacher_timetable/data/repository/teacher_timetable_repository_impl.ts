@@ -1,7 +1,10 @@
 import { BaseRepository } from '@/common/data/repositories/base_repository'
 import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
+import { CourseRosterDtoMapper } from '@/feature/my_teacher_timetable/data/mappers/course_roster_dto_mapper'
+import { CourseRosterMapper } from '@/feature/my_teacher_timetable/data/mappers/course_roster_mapper'
 import { MyKnownSubjectDtoMapper } from '@/feature/my_teacher_timetable/data/mappers/my_known_subject_dto_mapper'
 import type { MyTeacherTimetableDtoMapper } from '@/feature/my_teacher_timetable/data/mappers/my_teacher_timetable_dto_mapper'
+import type { CourseRoster } from '@/feature/my_teacher_timetable/domain/entities/course_roster'
 import type { KnownSubject } from '@/feature/my_teacher_timetable/domain/entities/known_subject'
 import type { TeacherTimeTable } from '@/feature/my_teacher_timetable/domain/entities/teacher_time_table'
 import type { TeacherTimetableRepository } from '@/feature/my_teacher_timetable/domain/repository/teacher_timetable_repository'
@@ -11,11 +14,13 @@ export class TeacherTimetableRepositoryImpl
   implements TeacherTimetableRepository
 {
   private readonly knownSubjectMapper = new MyKnownSubjectDtoMapper()
+  private readonly rosterReader = new CourseRosterDtoMapper()
+  private readonly rosterWriter = new CourseRosterMapper()
 
   constructor(
     private readonly dataSource: Pick<
       TirunApiDataSource,
-      'getMyTeacherTimetable' | 'getMyKnownSubjects'
+      'getMyTeacherTimetable' | 'getMyKnownSubjects' | 'getCourseRoster' | 'saveCourseRoster'
     >,
     private readonly mapper: MyTeacherTimetableDtoMapper,
   ) {
@@ -38,5 +43,23 @@ export class TeacherTimetableRepositoryImpl
         this.knownSubjectMapper.toDomainEntity(dto),
       ),
     )
+  }
+
+  getCourseRoster(activityId: string | null, coursePartId: string | null): Promise<CourseRoster> {
+    return this.doCall(async () =>
+      this.rosterReader.toDomainEntity(
+        await this.dataSource.getCourseRoster(activityId, coursePartId),
+      ),
+    )
+  }
+
+  saveCourseRoster(roster: CourseRoster): Promise<boolean> {
+    return this.doCall(async () => {
+      // The data source fails every answer but "ok", so a completed call is a save.
+      await this.dataSource.saveCourseRoster({
+        OpslaanCursusonderdeelRooster: this.rosterWriter.toDto(roster),
+      })
+      return true
+    })
   }
 }

@@ -1,6 +1,14 @@
-import type { JsonObject } from '@/common/data/network/json_serializable_converter'
+import { type CourseRosterDto, courseRosterDtoToJson } from './course_roster_dto'
 
 /** The body that saves a presence or score roster. */
 export interface SaveCourseRosterRequest {
-  readonly OpslaanCursusonderdeelRooster: JsonObject
+  readonly OpslaanCursusonderdeelRooster: CourseRosterDto
+}
+
+export function saveCourseRosterRequestToJson(request: SaveCourseRosterRequest): {
+  OpslaanCursusonderdeelRooster: ReturnType<typeof courseRosterDtoToJson>
+} {
+  return {
+    OpslaanCursusonderdeelRooster: courseRosterDtoToJson(request.OpslaanCursusonderdeelRooster),
+  }
 }

@@ -1,7 +1,12 @@
 import { z } from 'zod'
 
-/** The schedule of an activity as a PDF file. */
-export const schedulePdfDtoSchema = z.looseObject({
-  POId: z.string().nullish(),
+const text = z.string().nullish()
+
+/** The schedule of an activity as a PDF file, Base64 encoded. Texts as received. */
+export const schedulePdfDtoSchema = z.object({
+  POId: text,
+  ActiviteitId: text,
+  Multi: text,
+  Base64String: text,
 })
 export type SchedulePdfDto = z.infer<typeof schedulePdfDtoSchema>

@@ -1,0 +1,12 @@
+import { DocumentFolders } from '@/common/data/storage/document_folders'
+import type { DownloadedFileWriter } from '@/common/data/storage/downloaded_file_writer'
+import type { ParticipantsListPdfDto } from '@/common/data/tirun_api/dto/teaching/participants_list_pdf_dto'
+import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
+
+import { CourseResponsiblePdfDtoMapper } from './course_responsible_pdf_dto_mapper'
+
+export class ParticipantsListPdfDtoMapper extends CourseResponsiblePdfDtoMapper<ParticipantsListPdfDto> {
+  constructor(writer: DownloadedFileWriter, userRepository: Pick<UserRepository, 'getUser'>) {
+    super(writer, userRepository, DocumentFolders.participantLists, 'deelnemerslijst_')
+  }
+}

@@ -22,6 +22,7 @@ import { registerTirunEventsRoutes } from './tirun_events_routes'
 import { registerTirunMessagesRoutes } from './tirun_messages_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
+import { registerTirunPortfolioRoutes } from './tirun_portfolio_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
 import { registerTirunTeachingRoutes } from './tirun_teaching_routes'
 
@@ -101,6 +102,7 @@ function registerDemoBackEnds(
   registerTirunRefresherRoutes(router, origin)
   registerTirunCourseDetailRoutes(router, origin, messages.failures)
   registerTirunTeachingRoutes(router, origin)
+  registerTirunPortfolioRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

@@ -9,6 +9,13 @@ export class PortfolioItemCatalogueModule extends BaseEntityWithName {
     super()
   }
 
+  /** An entry without a name sorts as an empty name, so a pick list never fails on it. */
+  override compareTo(other: BaseEntityWithName): number {
+    const a = (this.name ?? '').toLowerCase()
+    const b = (other.name ?? '').toLowerCase()
+    return a === b ? 0 : a < b ? -1 : 1
+  }
+
   protected get props(): ReadonlyArray<unknown> {
     return [this.id, this.name]
   }

@@ -25,6 +25,7 @@ import { registerTirunLessonRoutes } from './tirun_lesson_routes'
 import { registerTirunMessagesRoutes } from './tirun_messages_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
+import { registerTirunPortfolioRoutes } from './tirun_portfolio_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
 import { registerTirunTeacherAdministrationRoutes } from './tirun_teacher_administration_routes'
 import { registerTirunTeachingRoutes } from './tirun_teaching_routes'
@@ -109,6 +110,7 @@ function registerDemoBackEnds(
   registerTirunTeachingRoutes(router, origin)
   registerTirunClassScheduleRoutes(router, origin)
   registerTirunTeacherAdministrationRoutes(router, origin)
+  registerTirunPortfolioRoutes(router, origin)
   registerOstrelAccounts(router, origin)
   if (options.galleryRoot) registerGallery(router, options.galleryRoot)
 }

@@ -14,6 +14,7 @@ import {
   demoMultiModules,
   unknownDiscountCodeMessage,
 } from './fixtures/course_sample_data'
+import { demoPortfolioTrainingDetails } from './fixtures/portfolio_sample_data'
 import type { DemoRouter } from './router'
 import { TIRUN_BASES } from './tirun_common_routes'
 import { eventDiscountCodeAnswer } from './tirun_events_routes'
@@ -81,7 +82,9 @@ export function registerTirunCourseDetailRoutes(
 
   for (const base of TIRUN_BASES) {
     router.add('GET', `${base}OpleidingsDetail/:id`, (_req, res, params) => {
-      const detail = demoCourseDetail(params.id ?? '')
+      // The portfolio catalogue's trainings that are no course of the offer have details too.
+      const detail =
+        demoCourseDetail(params.id ?? '') ?? demoPortfolioTrainingDetails[params.id ?? '']
       if (!detail) return notFound(res, 'Deze opleiding bestaat niet.')
       answer(res, 200, { OverzichtDetailOpleiding: detail })
     })

@@ -193,6 +193,36 @@ const courseFilters = {
   Provincie: [{ ProvincieId: '10', Provincie: 'Antwerpen' }],
   Cursusplaats: [{ CursusplaatsId: '1010', Cursusplaats: 'Antwerpen' }],
 }
+const emptyCatalogue = {
+  PortfolioType: [],
+  OpleidingPerOR: [],
+  PortfolioModule: [],
+  PortfolioVak: [],
+}
+const portfolioSave = {
+  PortfolioId: '1015',
+  Portfolio: 'Stage',
+  Omschrijving: '',
+  Startdatum: null,
+  AangebodenDoor: '',
+  Locatie: null,
+  Toezichtdoor: '',
+  Studietijd: 0,
+  Reistijd: 0,
+  Instituut: '',
+  OpleidingsItems: 0,
+  Valuta: '',
+  Prijs: 0.5,
+  Sporttakgericht: 'N',
+  Beroepsgericht: 'N',
+  Begeleidingsgericht: 'N',
+  SporttakId: '',
+  NiveauId: '',
+  OpleidingId: null,
+  VolledigeOpleiding: 'N',
+  PortfolioOS: [],
+  Bijlagen: null,
+} as const
 const person = (extra: Record<string, unknown> = {}) => ({ POId: 'P1', ...extra })
 
 const personRecord = tirunPersonRecord
@@ -323,12 +353,12 @@ const wireRows: ReadonlyArray<WireRow> = [
   },
   {
     name: 'savePortfolioItem',
-    call: (s) => s.savePortfolioItem({ Titel: 'Stage' }),
+    call: (s) => s.savePortfolioItem(portfolioSave),
     method: 'POST',
     url: 'MijnPortfolio',
-    body: { OpslaanPortfolioItem: { Titel: 'Stage' } },
+    body: { OpslaanPortfolioItem: portfolioSave },
     answer: { Resultaat: ok },
-    result: ok,
+    result: { Status: ResultStatusDto.ok, Foutmeldingen: [] },
   },
   {
     name: 'getThinkTankMeetingAttachment',
@@ -387,8 +417,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getPortfolioCatalogue(),
     method: 'GET',
     url: 'OpvragenPortfolioWaardeLijsten',
-    answer: { PortfolioWaardenlijst: person() },
-    result: person(),
+    answer: { PortfolioWaardenlijst: person(emptyCatalogue) },
+    result: person(emptyCatalogue),
   },
   {
     name: 'saveCoursesFilter',
@@ -577,8 +607,8 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getMyPortfolio(),
     method: 'GET',
     url: 'MijnPortfolio',
-    answer: { Portfolio: person({ PortfolioItem: [{ Titel: 'Stage' }] }) },
-    result: [{ Titel: 'Stage' }],
+    answer: { Portfolio: person({ PortfolioItem: [{ Portfolio: 'Stage' }] }) },
+    result: [expect.objectContaining({ Portfolio: 'Stage', Begindatum: null })],
   },
   {
     name: 'getMyInvoices',

@@ -26,7 +26,10 @@ import {
   type StudentSignUpRequestDto,
   studentSignUpRequestDtoToJson,
 } from '@/common/data/tirun_api/dto/my_kelo/student_sign_up_request_dto'
-import type { SavePortfolioItemRequest } from '@/common/data/tirun_api/dto/portfolio/save_portfolio_item_request'
+import {
+  type SavePortfolioItemRequest,
+  savePortfolioItemRequestToJsonText,
+} from '@/common/data/tirun_api/dto/portfolio/save_portfolio_item_request'
 import {
   type MyProfileDto,
   myProfileDtoToJson,
@@ -186,7 +189,11 @@ export class TirunApiService {
   }
 
   savePortfolioItem(request: SavePortfolioItemRequest) {
-    return this.call('POST', 'MijnPortfolio', 'SavePortfolioItemResponse', { body: request })
+    // Photos of the student travel in the body: the traffic log leaves it out.
+    return this.call('POST', 'MijnPortfolio', 'SavePortfolioItemResponse', {
+      body: savePortfolioItemRequestToJsonText(request),
+      sensitive: true,
+    })
   }
 
   getThinkTankMeetingAttachment(zoekfilter: string) {

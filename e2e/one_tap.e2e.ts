@@ -25,6 +25,20 @@ function countRequests(page: Page, route: string): () => number {
   return () => count
 }
 
+/**
+ * Waits until no request has started for half a second. The signed-in app keeps its push event
+ * stream open, so the page never reaches Playwright's network idle.
+ */
+function quietNetwork(page: Page): () => Promise<void> {
+  let last = Date.now()
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'eventsource') last = Date.now()
+  })
+  return async () => {
+    await expect.poll(() => Date.now() - last, { timeout: 15_000 }).toBeGreaterThanOrEqual(500)
+  }
+}
+
 async function openOffersTab(page: Page, tab: string): Promise<void> {
   await homeTab(page, 0).click()
   await page.getByRole('tab', { name: tab }).click()
@@ -33,6 +47,7 @@ async function openOffersTab(page: Page, tab: string): Promise<void> {
 test.describe('one tap, one action', () => {
   test('a burst on a course row opens one course, with one detail request', async ({ page }) => {
     const details = countRequests(page, 'OpleidingsDetail')
+    const settled = quietNetwork(page)
     await page.goto('/')
     await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
     await openOffersTab(page, 'Opleidingen')
@@ -41,7 +56,7 @@ test.describe('one tap, one action', () => {
     await expect(row).toBeVisible()
     await burst(page, row)
     await expect(page.getByTestId('course-offer-detail')).toBeVisible()
-    await page.waitForLoadState('networkidle')
+    await settled()
     await expect(page.getByTestId('course-offer-detail')).toHaveCount(1)
     expect(details()).toBe(1)
     await page.screenshot({ path: 'test-results/one_tap/course-row.png' })
@@ -51,6 +66,7 @@ test.describe('one tap, one action', () => {
     page,
   }) => {
     const signUps = countRequests(page, 'InschrijvenBijscholing')
+    const settled = quietNetwork(page)
     await signInFromHome(page, student)
     await closeCoachMark(page)
     await openOffersTab(page, 'Bijscholingen')
@@ -59,7 +75,7 @@ test.describe('one tap, one action', () => {
     await burst(page, row)
     const detail = page.getByTestId('refresher-course-offer-details')
     await expect(detail).toBeVisible()
-    await page.waitForLoadState('networkidle')
+    await settled()
     await expect(detail).toHaveCount(1)
     // The taps after the first land on the opened screen as ordinary taps; start it afresh.
     await page.getByRole('button', { name: 'Terug' }).first().click()
@@ -74,7 +90,7 @@ test.describe('one tap, one action', () => {
 
     await burst(page, sheet.getByRole('button', { name: 'Bevestigen' }))
     await expect(page.getByText('Je bent ingeschreven voor EHBO bij sportletsels.')).toBeVisible()
-    await page.waitForLoadState('networkidle')
+    await settled()
     expect(signUps()).toBe(1)
     // Taps of the burst after the answer land on "Schrijf in" below as new taps: one sheet at most.
     expect(await sheet.count()).toBeLessThanOrEqual(1)
@@ -90,6 +106,7 @@ test.describe('one tap, one action', () => {
   }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
+    const settled = quietNetwork(page)
     const reset = await page.request.post(`${demo.url}/__demo/events/reset`, {
       data: { registrations: 'none' },
     })
@@ -126,20 +143,20 @@ test.describe('one tap, one action', () => {
       await wizard.getByRole('radio', { name: choice, exact: true }).first().click()
       await burst(page, next)
       await expect(wizard.getByText(`Stap ${index + 2} van 5`)).toBeVisible()
-      await page.waitForLoadState('networkidle')
+      await settled()
       expect(await writes()).toEqual(Array(index + 1).fill('EventRegistratieBijwerken'))
     }
 
     await expect(wizard.getByText('Overzicht')).toBeVisible()
     await burst(page, next)
     await expect(wizard.getByText('Bevestiging van inschrijving')).toBeVisible()
-    await page.waitForLoadState('networkidle')
+    await settled()
     await page.screenshot({ path: 'test-results/one_tap/wizard-payment.png' })
     expect(await writes()).not.toContain('EventInschrijving')
 
     await burst(page, next)
     await expect(page.getByTestId('enrolled-sessions-screen')).toBeVisible()
-    await page.waitForLoadState('networkidle')
+    await settled()
     expect((await writes()).filter((path) => path === 'EventInschrijving')).toHaveLength(1)
     await expect(page.getByTestId('enrolled-sessions-screen')).toHaveCount(1)
     expect(errors).toEqual([])

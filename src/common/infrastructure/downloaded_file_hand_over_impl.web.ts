@@ -5,8 +5,7 @@ import { recordLaunch } from '@/common/domain/services/launch_record'
 import { Logger } from '@/common/logger/logger'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 
-// The browser reads the blob when the download starts; a minute is ample.
-const BLOB_LIFETIME_MS = 60_000
+import { browserDownload } from './browser_download'
 
 /** The browser keeps downloads in IndexedDB; a copy goes to the browser's downloads under its name. */
 class BrowserDownloadedFileHandOver implements DownloadedFileHandOver {
@@ -16,16 +15,7 @@ class BrowserDownloadedFileHandOver implements DownloadedFileHandOver {
     let handed = false
     try {
       const bytes = await this.fileSystem.readBytes(path)
-      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeTypeOf(path) }))
-      const link = document.createElement('a')
-      link.href = url
-      link.download = path.slice(path.lastIndexOf('/') + 1)
-      link.rel = 'noopener'
-      link.style.display = 'none'
-      document.body.appendChild(link)
-      link.click()
-      link.remove()
-      setTimeout(() => URL.revokeObjectURL(url), BLOB_LIFETIME_MS)
+      browserDownload(bytes, path, mimeTypeOf(path))
       handed = true
     } catch (error) {
       if (isProgrammingError(error)) throw error

@@ -2,8 +2,7 @@ import type { FileSystem } from '@/common/domain/services/file_system'
 import { recordLaunch } from '@/common/domain/services/launch_record'
 import type { ShareFileService } from '@/common/domain/services/share_file_service'
 
-// The browser reads the blob when the download starts; a minute is ample.
-const BLOB_LIFETIME_MS = 60_000
+import { browserDownload } from './browser_download'
 
 /** The browser has no share sheet: the file becomes a download under its own name. */
 class DownloadShareFileService implements ShareFileService {
@@ -11,16 +10,7 @@ class DownloadShareFileService implements ShareFileService {
 
   async shareFile(path: string, options: { readonly mimeType: string }): Promise<void> {
     const bytes = await this.fileSystem.readBytes(path)
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: options.mimeType }))
-    const link = document.createElement('a')
-    link.href = url
-    link.download = path.slice(path.lastIndexOf('/') + 1)
-    link.rel = 'noopener'
-    link.style.display = 'none'
-    document.body.appendChild(link)
-    link.click()
-    link.remove()
-    setTimeout(() => URL.revokeObjectURL(url), BLOB_LIFETIME_MS)
+    browserDownload(bytes, path, options.mimeType)
     recordLaunch({ kind: 'download', target: path, opened: true })
   }
 }

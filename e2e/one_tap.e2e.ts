@@ -6,14 +6,26 @@ import { closeCoachMark, homeTab, signInFromHome } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
-/** Thirty taps at the middle of the element, as fast as the browser takes them (well within 300 ms). */
+/**
+ * Thirty taps at the middle of the element, as fast as the browser takes them (well within 300 ms).
+ * A burst that follows another at once is one gesture to the app, so the finger rests first.
+ */
 async function burst(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible()
+  await page.waitForTimeout(400)
   const box = await target.boundingBox()
   if (box === null) throw new Error('the target is not on the screen')
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
-  for (let tap = 0; tap < 30; tap += 1) await page.mouse.click(x, y)
+  await page.evaluate(() => {
+    const counted = window as unknown as { taps?: number }
+    if (counted.taps === undefined)
+      window.addEventListener('pointerdown', () => (counted.taps = (counted.taps ?? 0) + 1), true)
+    counted.taps = 0
+  })
+  // Sent without waiting for each other, so a busy machine still delivers them back to back.
+  await Promise.all(Array.from({ length: 30 }, () => page.mouse.click(x, y)))
+  expect(await page.evaluate(() => (window as unknown as { taps: number }).taps)).toBe(30)
 }
 
 /** The requests to the back end whose address holds the route's name. */
@@ -80,6 +92,8 @@ test.describe('one tap, one action', () => {
     // The taps after the first land on the opened screen as ordinary taps; start it afresh.
     await page.getByRole('button', { name: 'Terug' }).first().click()
     await expect(detail).toHaveCount(0)
+    // A tap right after "Terug" would still count as its gesture.
+    await page.waitForTimeout(400)
     await row.click()
 
     await burst(page, page.getByTestId('refresher-course-sign-up'))
@@ -92,15 +106,12 @@ test.describe('one tap, one action', () => {
     await expect(page.getByText('Je bent ingeschreven voor EHBO bij sportletsels.')).toBeVisible()
     await settled()
     expect(signUps()).toBe(1)
-    // Taps of the burst after the answer land on "Schrijf in" below as new taps: one sheet at most.
-    expect(await sheet.count()).toBeLessThanOrEqual(1)
+    // The rest of the burst, landing on "Schrijf in" below, opens no new sheet.
+    await expect(sheet).toHaveCount(0)
     await page.screenshot({ path: 'test-results/one_tap/refresher-signed-up.png' })
   })
 
-  // Still open: a tap counts for the step it was made on, but each step is drawn within a few
-  // milliseconds, so the rest of a burst lands on the next step's button as new taps and walks on
-  // through the summary and the payment step.
-  test.fixme('a burst on each wizard button moves one step and sends one write; the payment step shows before any enrolment', async ({
+  test('a burst on each wizard button moves one step and sends one write; the payment step shows before any enrolment', async ({
     page,
     demo,
   }) => {

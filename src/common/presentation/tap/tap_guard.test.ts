@@ -1,4 +1,4 @@
-import { TapGuard } from './tap_guard'
+import { TapGuard, tapQuiet } from './tap_guard'
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void
@@ -71,5 +71,50 @@ describe('TapGuard', () => {
     await Promise.resolve()
     expect(send).toHaveBeenCalledTimes(1)
     expect(guard.busy).toBe(false)
+  })
+})
+
+describe('TapGuard in a burst', () => {
+  const setting = tapQuiet.millis
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 1_000_000 })
+    tapQuiet.millis = 250
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+    tapQuiet.millis = setting
+  })
+
+  it('drops the rest of a burst on the next screen and takes a tap once the finger was still', async () => {
+    const opener = new TapGuard()
+    const nextScreen = new TapGuard()
+    const open = jest.fn()
+    const confirm = jest.fn()
+
+    await opener.run(open)
+    // The burst goes on, tap by tap, on the button the opened screen has in the same place.
+    for (let tap = 0; tap < 30; tap += 1) {
+      jest.advanceTimersByTime(40)
+      await nextScreen.run(confirm)
+    }
+    expect(confirm).not.toHaveBeenCalled()
+
+    jest.advanceTimersByTime(249)
+    await nextScreen.run(confirm)
+    expect(confirm).not.toHaveBeenCalled()
+    jest.advanceTimersByTime(250)
+    await nextScreen.run(confirm)
+    expect(confirm).toHaveBeenCalledTimes(1)
+    expect(open).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves guards that code calls through out of it', async () => {
+    const tapped = new TapGuard()
+    const programmatic = new TapGuard({ quiet: false })
+    await tapped.run(() => undefined)
+    const opens = jest.fn()
+    await programmatic.run(opens)
+    await programmatic.run(opens)
+    expect(opens).toHaveBeenCalledTimes(2)
   })
 })

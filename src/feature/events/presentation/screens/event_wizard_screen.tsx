@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { KeloInlineMessage } from '@/common/presentation/components/kelo_inline_message'
+import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { assertNever } from '@/common/utils/assert_never'
 import { EventsModule } from '@/feature/events/di/events_module'
 import type { EventWizardBloc } from '@/feature/events/presentation/blocs/wizard/event_wizard_bloc'
@@ -32,11 +33,13 @@ export function EventWizardScreen({ argument: args }: RouteScreenProps<'event_wi
         ? l10n.commonConfirm
         : l10n.eventPaymentButton
   const shownStep = state.currentStepIndex
-  // A tap counts for the step it was made on: the taps of a burst that arrive before the next step is
-  // drawn are dropped, so they never carry into that step (the enrolment of the payment step above all).
-  const onStep = (kind: 'nextStep' | 'previousStep' | 'enrollEvent') => () => {
-    if (bloc.state.currentStepIndex === shownStep) bloc.add({ kind })
-  }
+  const guard = useTapGuard()
+  // A tap counts for the step it was made on, and a burst moves one step: the rest of it never carries
+  // into the next step (the enrolment of the payment step above all).
+  const onStep = (kind: 'nextStep' | 'previousStep' | 'enrollEvent') =>
+    guard.tap(() => {
+      if (bloc.state.currentStepIndex === shownStep) bloc.add({ kind })
+    })
   return (
     <EventsClosePage
       title={l10n.eventWizardTitle}

@@ -90,6 +90,8 @@ test.describe('events', () => {
     await detail.getByRole('button', { name: 'Start inschrijving' }).click()
 
     await expect(wizard(page).getByText('Stap 1 van 5')).toBeVisible()
+    // "Volgende" sits where "Start inschrijving" was: a tap there at once would be the same burst.
+    await page.waitForTimeout(300)
     await next(page).click()
     await expect(wizard(page).getByText('Selecteer een optie om verder te gaan')).toBeVisible()
     await expect(wizard(page).getByText('Volzet', { exact: true })).toBeVisible()

@@ -8,7 +8,8 @@ const student = demoAccounts.find((account) => account.role === 'student')!
 
 /**
  * Thirty taps at the middle of the element, as fast as the browser takes them (well within 300 ms).
- * A burst that follows another at once is one gesture to the app, so the finger rests first.
+ * A burst that follows another at the same place at once is one burst to the app: the finger rests
+ * first.
  */
 async function burst(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible()
@@ -92,8 +93,6 @@ test.describe('one tap, one action', () => {
     // The taps after the first land on the opened screen as ordinary taps; start it afresh.
     await page.getByRole('button', { name: 'Terug' }).first().click()
     await expect(detail).toHaveCount(0)
-    // A tap right after "Terug" would still count as its gesture.
-    await page.waitForTimeout(400)
     await row.click()
 
     await burst(page, page.getByTestId('refresher-course-sign-up'))

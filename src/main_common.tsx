@@ -13,6 +13,7 @@ import { Logger, plantTree, setLoggingSwitch } from '@/common/logger/logger'
 import { RootErrorBoundary } from '@/common/presentation/root_error_boundary'
 import { runApp } from '@/common/presentation/root_host'
 import { preloadKeloFonts } from '@/common/presentation/style/kelo_fonts'
+import { TouchBurstArea } from '@/common/presentation/tap/touch_burst_area'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
 import { AppConfig } from '@/config/app_config'
@@ -115,7 +116,9 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
       <RootErrorBoundary>
         <AppContainer root={root}>
           <AppConfig flavor={flavor}>
-            <MyApp />
+            <TouchBurstArea>
+              <MyApp />
+            </TouchBurstArea>
           </AppConfig>
         </AppContainer>
       </RootErrorBoundary>,

@@ -2,8 +2,6 @@
 // of our own interfaces instead of jest.mock.
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock'
 
-import { tapQuiet } from '@/common/presentation/tap/tap_guard'
-
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext)
 
 jest.mock('@react-native-firebase/crashlytics', () => ({
@@ -38,7 +36,3 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }))
-
-// Tests tap one step after another in microseconds, far faster than a burst; the tap guard's own test
-// turns the burst rule on.
-tapQuiet.millis = 0

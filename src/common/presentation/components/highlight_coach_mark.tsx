@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { coachMarkMetrics } from '@/common/presentation/style/coach_mark_metrics'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { TouchBurstArea } from '@/common/presentation/tap/touch_burst_area'
 
 /** What the coach mark needs of the element it highlights: where it lies in the window. */
 export type CoachMarkTarget = {
@@ -140,48 +141,50 @@ function CoachMarkOverlay({
       onRequestClose={() => undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={StyleSheet.absoluteFill} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onPress={() => undefined}
-          testID={testID === undefined ? undefined : `${testID}-layer`}
-        >
-          <Svg width={windowWidth} height={windowHeight}>
-            <Path
-              d={dimmedLayerPath(hole, windowWidth, windowHeight)}
-              fill={toRnColor(dimColor)}
-              fillRule="evenodd"
-            />
-          </Svg>
-        </Pressable>
-        <View
-          pointerEvents="none"
-          style={[
-            styles.arrow,
-            {
-              left: hole.x + (hole.width - arrowWidth) / 2,
-              top: boxTop - arrowHeight,
-              width: arrowWidth,
-              height: arrowHeight,
-            },
-          ]}
-          testID={testID === undefined ? undefined : `${testID}-arrow`}
-        >
-          <Svg width={arrowWidth} height={arrowHeight}>
-            <Path
-              d={`M0 ${arrowHeight}L${arrowWidth} ${arrowHeight}L${arrowWidth / 2} 0Z`}
-              fill={toRnColor(keloInfoColors.backgroundColor)}
-            />
-          </Svg>
+      <TouchBurstArea>
+        <View style={StyleSheet.absoluteFill} testID={testID}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            onPress={() => undefined}
+            testID={testID === undefined ? undefined : `${testID}-layer`}
+          >
+            <Svg width={windowWidth} height={windowHeight}>
+              <Path
+                d={dimmedLayerPath(hole, windowWidth, windowHeight)}
+                fill={toRnColor(dimColor)}
+                fillRule="evenodd"
+              />
+            </Svg>
+          </Pressable>
+          <View
+            pointerEvents="none"
+            style={[
+              styles.arrow,
+              {
+                left: hole.x + (hole.width - arrowWidth) / 2,
+                top: boxTop - arrowHeight,
+                width: arrowWidth,
+                height: arrowHeight,
+              },
+            ]}
+            testID={testID === undefined ? undefined : `${testID}-arrow`}
+          >
+            <Svg width={arrowWidth} height={arrowHeight}>
+              <Path
+                d={`M0 ${arrowHeight}L${arrowWidth} ${arrowHeight}L${arrowWidth / 2} 0Z`}
+                fill={toRnColor(keloInfoColors.backgroundColor)}
+              />
+            </Svg>
+          </View>
+          <View
+            style={[styles.box, { left: hole.x, top: boxTop, right: boxRightMargin }]}
+            testID={testID === undefined ? undefined : `${testID}-box`}
+          >
+            {infoBox}
+          </View>
         </View>
-        <View
-          style={[styles.box, { left: hole.x, top: boxTop, right: boxRightMargin }]}
-          testID={testID === undefined ? undefined : `${testID}-box`}
-        >
-          {infoBox}
-        </View>
-      </View>
+      </TouchBurstArea>
     </Modal>
   )
 }

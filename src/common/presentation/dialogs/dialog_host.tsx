@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { TouchBurstArea } from '@/common/presentation/tap/touch_burst_area'
 
 export type DialogPlacement = 'center' | 'bottom'
 
@@ -127,31 +128,33 @@ export function DialogHostView({ host = rootDialogHost }: { readonly host?: Dial
         onRequestClose={() => entry.close()}
         accessibilityLabel={entry.accessibilityLabel}
       >
-        <View
-          style={[
-            styles.layer,
-            bottom
-              ? styles.bottom
-              : [
-                  styles.center,
-                  { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical },
-                ],
-          ]}
-        >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-            testID="dialog-barrier"
-            onPress={entry.barrierDismissible ? () => entry.close() : undefined}
-          />
-          <CloseDialogContext.Provider value={entry.close}>
-            {bottom ? (
-              <BottomSheetSurface>{entry.render(entry.close)}</BottomSheetSurface>
-            ) : (
-              entry.render(entry.close)
-            )}
-          </CloseDialogContext.Provider>
-        </View>
+        <TouchBurstArea>
+          <View
+            style={[
+              styles.layer,
+              bottom
+                ? styles.bottom
+                : [
+                    styles.center,
+                    { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical },
+                  ],
+            ]}
+          >
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+              testID="dialog-barrier"
+              onPress={entry.barrierDismissible ? () => entry.close() : undefined}
+            />
+            <CloseDialogContext.Provider value={entry.close}>
+              {bottom ? (
+                <BottomSheetSurface>{entry.render(entry.close)}</BottomSheetSurface>
+              ) : (
+                entry.render(entry.close)
+              )}
+            </CloseDialogContext.Provider>
+          </View>
+        </TouchBurstArea>
       </Modal>
     )
   })

@@ -51,7 +51,7 @@ export class NavigationServiceImpl extends NavigationService {
   private readonly pending = new Map<number, Pending>()
   private lastRequestId = 0
   /** A push takes one tap until its screen is shown: a burst of taps opens one screen. */
-  private readonly opening = new TapGuard({ quiet: false })
+  private readonly opening = new TapGuard({ ofTaps: false })
 
   constructor(
     override readonly navigatorKey: NavigationContainerRefWithCurrent<RootStackParamList>,

@@ -1,4 +1,5 @@
-import { TapGuard, tapQuiet } from './tap_guard'
+import { TapGuard } from './tap_guard'
+import { TouchBursts } from './touch_bursts'
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void
@@ -75,46 +76,72 @@ describe('TapGuard', () => {
 })
 
 describe('TapGuard in a burst', () => {
-  const setting = tapQuiet.millis
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_000_000 })
-    tapQuiet.millis = 250
+    TouchBursts.reset()
   })
   afterEach(() => {
     jest.useRealTimers()
-    tapQuiet.millis = setting
+    TouchBursts.reset()
   })
 
-  it('drops the rest of a burst on the next screen and takes a tap once the finger was still', async () => {
-    const opener = new TapGuard()
-    const nextScreen = new TapGuard()
+  /** A touch at the point, then its press on the guard. */
+  async function tap(guard: TapGuard, effect: () => unknown, x = 100, y = 400) {
+    TouchBursts.touchBegan(x, y)
+    jest.advanceTimersByTime(5)
+    await guard.run(effect)
+  }
+
+  it('acts once for a burst whose rest lands on the button of the screen that opened', async () => {
     const open = jest.fn()
     const confirm = jest.fn()
-
-    await opener.run(open)
-    // The burst goes on, tap by tap, on the button the opened screen has in the same place.
-    for (let tap = 0; tap < 30; tap += 1) {
+    const nextScreen = new TapGuard()
+    await tap(new TapGuard(), open)
+    for (let touch = 0; touch < 30; touch += 1) {
       jest.advanceTimersByTime(40)
-      await nextScreen.run(confirm)
+      await tap(nextScreen, confirm, 100 + (touch % 3), 400)
     }
+    expect(open).toHaveBeenCalledTimes(1)
     expect(confirm).not.toHaveBeenCalled()
 
-    jest.advanceTimersByTime(249)
-    await nextScreen.run(confirm)
-    expect(confirm).not.toHaveBeenCalled()
-    jest.advanceTimersByTime(250)
-    await nextScreen.run(confirm)
+    // Once the finger was still, the same place is a new tap.
+    jest.advanceTimersByTime(300)
+    await tap(nextScreen, confirm)
     expect(confirm).toHaveBeenCalledTimes(1)
-    expect(open).toHaveBeenCalledTimes(1)
   })
 
-  it('leaves guards that code calls through out of it', async () => {
-    const tapped = new TapGuard()
-    const programmatic = new TapGuard({ quiet: false })
-    await tapped.run(() => undefined)
+  it.each([
+    ['elsewhere on the screen', 100, 480, 40],
+    ['at the same place after a pause', 100, 400, 300],
+  ])('takes a quick tap %s', async (_, x, y, after) => {
+    const effects = jest.fn()
+    await tap(new TapGuard(), effects)
+    jest.advanceTimersByTime(after)
+    await tap(new TapGuard(), effects, x, y)
+    expect(effects).toHaveBeenCalledTimes(2)
+  })
+
+  it('lets one press through every guard it passes, and code through its own guard', async () => {
+    const inner = new TapGuard()
+    const navigate = jest.fn()
+    await tap(new TapGuard(), () => inner.run(navigate))
+    expect(navigate).toHaveBeenCalledTimes(1)
+
+    jest.advanceTimersByTime(20)
+    TouchBursts.touchBegan(100, 400)
     const opens = jest.fn()
-    await programmatic.run(opens)
-    await programmatic.run(opens)
-    expect(opens).toHaveBeenCalledTimes(2)
+    const byCode = new TapGuard({ ofTaps: false })
+    await byCode.run(opens)
+    await inner.run(navigate)
+    expect(opens).toHaveBeenCalledTimes(1)
+    expect(navigate).toHaveBeenCalledTimes(1)
+  })
+
+  it('ties no press to a touch a second old (a key, an assistive action)', async () => {
+    const effects = jest.fn()
+    await tap(new TapGuard(), effects)
+    jest.advanceTimersByTime(1500)
+    await new TapGuard().run(effects)
+    expect(effects).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,34 +1,21 @@
 import { Logger } from '@/common/logger/logger'
 
-/**
- * A burst of taps is one gesture: once any guarded effect is done, guarded taps are dropped until the
- * finger has been still this long. Otherwise the rest of a burst lands on the screen or sheet that
- * just opened (often with its own button in the same place) and acts there.
- */
-export const tapQuiet = { millis: 250 }
-
-/** Shared by every guard: the rest of a burst may land on another screen's button. */
-const burst = { lastTouchAt: Number.NEGATIVE_INFINITY }
-
-function inBurst(now: number): boolean {
-  const since = now - burst.lastTouchAt
-  // A clock set back is no burst: taps must not wait for the old time to come round again.
-  return since >= 0 && since < tapQuiet.millis
-}
+import { TouchBursts } from './touch_bursts'
 
 /**
  * Takes one tap until its effect is done (the next screen shown, the sheet closed, the answer in);
- * taps that arrive in between, or while the burst that brought the effect goes on, are dropped, not
- * queued, so a burst acts once.
+ * taps that arrive in between, and the other taps of a burst one of whose taps acted, are dropped,
+ * not queued, so a burst acts once: also when its rest lands on the screen or sheet that just opened,
+ * with its own button in the same place.
  */
 export class TapGuard {
   private running = false
 
   /**
-   * `quiet: false` for a guard that programmatic calls go through too (the navigation service's
-   * opens): those follow each other within milliseconds and must all act.
+   * `ofTaps: false` for a guard that code calls through too (the navigation service's opens): what
+   * it runs is not the press of the last touch.
    */
-  constructor(private readonly options: { readonly quiet?: boolean } = {}) {}
+  constructor(private readonly options: { readonly ofTaps?: boolean } = {}) {}
 
   get busy(): boolean {
     return this.running
@@ -36,19 +23,16 @@ export class TapGuard {
 
   /** Runs the effect unless one runs already; a dropped tap completes at once with none. */
   async run<T>(effect: () => Promise<T> | T): Promise<T | undefined> {
-    const quiet = this.options.quiet !== false
-    const now = Date.now()
-    if (this.running || (quiet && inBurst(now))) {
-      if (quiet) burst.lastTouchAt = now
-      return undefined
-    }
+    const touch = this.options.ofTaps === false ? null : TouchBursts.current()
+    const burst = touch?.burst
+    if (this.running || (burst?.actedBy != null && burst.actedBy !== touch)) return undefined
+    if (burst !== undefined) burst.actedBy = touch
     // Taken before anything is awaited, so a tap in the same frame is already dropped.
     this.running = true
     try {
       return await effect()
     } finally {
       this.running = false
-      if (quiet) burst.lastTouchAt = Date.now()
     }
   }
 

@@ -47,7 +47,7 @@ function ExportToCalendarButtons({ viewModel }: { readonly viewModel: MyClassSch
   const guard = useTapGuard()
   if (viewModel.isExporting) {
     return (
-      <View style={styles.actions}>
+      <View style={styles.spinner}>
         <ActivityIndicator
           accessibilityLabel={kitViewTextsNl.progressLoading}
           size="small"
@@ -154,5 +154,7 @@ function ScheduleBody({ viewModel }: { readonly viewModel: MyClassScheduleViewMo
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // Where the buttons were, so the bar keeps its shape while an export runs.
+  spinner: { width: 112, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12 },
 })

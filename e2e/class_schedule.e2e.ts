@@ -173,6 +173,26 @@ test.describe('the class schedule', () => {
     await expect(crouton(page)).toHaveCount(0)
   })
 
+  test("a lesson's place opens in the chosen map app, its Info link in the browser", async ({
+    page,
+  }) => {
+    const launches: string[] = []
+    page.on('console', (message) => {
+      if (message.text().startsWith('[kelo-launch] url')) launches.push(message.text())
+    })
+    await openSchedule(page)
+    await lessons(page).nth(0).getByTestId('class-schedule-navigate').click()
+    await page.getByText('Google Maps').click()
+    await expect.poll(() => launches.length).toBe(1)
+    expect(launches[0]).toContain('51.0543')
+    expect(launches[0]).toContain('3.7174')
+
+    await expect(page.getByText('Google Maps')).toHaveCount(0)
+    await lessons(page).nth(0).getByRole('link', { name: 'de cursuspagina' }).click()
+    await expect.poll(() => launches.length).toBe(2)
+    expect(launches[1]).toContain('https://www.kelo.example/zwemmen')
+  })
+
   test('a changed-lesson notification opens the schedule with the dot on its lesson', async ({
     page,
   }) => {

@@ -38,9 +38,25 @@ describe('icalendarText', () => {
     [new Date(Date.UTC(2024, 2, 5, 8, 0, 0)), '20240305T080000Z'],
     [new Date(Date.UTC(2031, 11, 31, 23, 59, 59)), '20311231T235959Z'],
     [new Date(Date.UTC(812, 0, 2, 3, 4, 5)), '08120102T030405Z'],
+    [new Date(Date.UTC(1969, 11, 31, 23, 59, 59)), '19691231T235959Z'],
   ])('writes the instant %p as %s', (startDate, written) => {
     expect(lineOf('DTSTART', new KeloCreateEvent({ startDate }))).toBe(
       `DTSTART;VALUE=DATE-TIME:${written}`,
+    )
+  })
+
+  it('writes lessons that share a day or a time each with its own instant', () => {
+    const at = (day: number, hour: number) => new Date(Date.UTC(2025, 8, day, hour, 15))
+    const events = [at(1, 7), at(2, 7), at(1, 10), at(2, 10)].map(
+      (startDate) => new KeloCreateEvent({ startDate }),
+    )
+    const starts = icalendarText(events, calendar, 'kelo.example', now)
+      .split('\n')
+      .filter((line) => line.startsWith('DTSTART'))
+    expect(starts).toEqual(
+      ['20250901T071500Z', '20250902T071500Z', '20250901T101500Z', '20250902T101500Z'].map(
+        (instant) => `DTSTART;VALUE=DATE-TIME:${instant}`,
+      ),
     )
   })
 })

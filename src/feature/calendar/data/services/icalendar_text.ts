@@ -29,33 +29,49 @@ function escaped(text: string): string {
   return from === 0 ? trimmed : out + trimmed.slice(from)
 }
 
-// Two digits of 0 to 99, looked up rather than padded: every lesson writes two instants.
-const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => (n < 10 ? `0${n}` : String(n)))
-
-/** The instant in UTC as yyyyMMdd"T"HHmmss"Z". */
-function utc(date: Date): string {
-  const year = date.getUTCFullYear()
-  if (!(year >= 1000 && year <= 9999)) return paddedUtc(date)
-  return (
-    String(year) +
-    TWO_DIGITS[date.getUTCMonth() + 1]! +
-    TWO_DIGITS[date.getUTCDate()]! +
-    'T' +
-    TWO_DIGITS[date.getUTCHours()]! +
-    TWO_DIGITS[date.getUTCMinutes()]! +
-    TWO_DIGITS[date.getUTCSeconds()]! +
-    'Z'
-  )
-}
+const DAY_MS = 86_400_000
 
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value))
 
-/** `utc` for years of fewer than four digits, more, or none (an invalid date). */
-function paddedUtc(date: Date): string {
-  return (
-    `${String(date.getUTCFullYear()).padStart(4, '0')}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}` +
-    `T${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}${pad(date.getUTCSeconds())}Z`
-  )
+/**
+ * Instants in UTC as yyyyMMdd"T"HHmmss"Z", from two memories of one export: the day part by UTC day,
+ * the time part by second of the day. A timetable's lessons fall on a few hundred days at a few start
+ * and end times, so most instants are two look-ups and one join.
+ */
+class UtcTexts {
+  private readonly days = new Map<number, string>()
+  private readonly times = new Map<number, string>()
+
+  of(date: Date): string {
+    const time = date.getTime()
+    // An invalid date keeps the text its fields give ("NaN" parts), as before.
+    if (Number.isNaN(time)) return fieldwiseUtc(date)
+    const day = Math.floor(time / DAY_MS)
+    const second = Math.floor((time - day * DAY_MS) / 1000)
+    let dayText = this.days.get(day)
+    if (dayText === undefined) {
+      dayText = dayPart(date)
+      this.days.set(day, dayText)
+    }
+    let timeText = this.times.get(second)
+    if (timeText === undefined) {
+      timeText = timePart(date)
+      this.times.set(second, timeText)
+    }
+    return dayText + timeText
+  }
+}
+
+function dayPart(date: Date): string {
+  return `${String(date.getUTCFullYear()).padStart(4, '0')}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}T`
+}
+
+function timePart(date: Date): string {
+  return `${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}${pad(date.getUTCSeconds())}Z`
+}
+
+function fieldwiseUtc(date: Date): string {
+  return dayPart(date) + timePart(date)
 }
 
 /**
@@ -68,6 +84,8 @@ export function icalendarText(
   uidDomain: string,
   now: () => Date,
 ): string {
+  const utcTexts = new UtcTexts()
+  const utc = (date: Date) => utcTexts.of(date)
   // Time stamps read within one second write the same text: format each second once.
   let stampSecond = Number.NaN
   let stampText = ''
@@ -90,6 +108,37 @@ export function icalendarText(
       `METHOD:${escaped('PUBLISH')}\n`,
   ]
   for (const event of events) {
+    const { description, startDate, location, title, endDate } = event
+    if (
+      description !== null &&
+      startDate !== null &&
+      location !== null &&
+      title !== null &&
+      endDate !== null
+    ) {
+      // The usual lesson has every property: one expression with the fixed texts run together, read
+      // left to right, so LAST-MODIFIED still reads the clock before DTSTAMP.
+      blocks.push(
+        'BEGIN:VEVENT\nDESCRIPTION:' +
+          escaped(description) +
+          '\nDTSTART;VALUE=DATE-TIME:' +
+          utc(startDate) +
+          '\nLAST-MODIFIED:' +
+          stamp() +
+          '\nLOCATION:' +
+          escaped(location) +
+          '\nDTSTAMP:' +
+          stamp() +
+          '\nSUMMARY:' +
+          escaped(title) +
+          '\nUID:' +
+          escaped(`${event.uid ?? ''}@${uidDomain}`) +
+          '\nDTEND;VALUE=DATE-TIME:' +
+          utc(endDate) +
+          '\nEND:VEVENT\n',
+      )
+      continue
+    }
     let block = 'BEGIN:VEVENT\n'
     if (event.description !== null) block += `DESCRIPTION:${escaped(event.description)}\n`
     if (event.startDate !== null) block += `DTSTART;VALUE=DATE-TIME:${utc(event.startDate)}\n`

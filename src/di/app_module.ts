@@ -26,6 +26,7 @@ import { EventsModule } from '@/feature/events/di/events_module'
 import { HomeModule } from '@/feature/home/di/home_module'
 import { LoginModule } from '@/feature/login/di/login_module'
 import { MyAdmissionTestsModule } from '@/feature/my_admission_tests/di/my_admission_tests_module'
+import { MyClassScheduleModule } from '@/feature/my_class_schedule/di/my_class_schedule_module'
 import { MyInvoicesModule } from '@/feature/my_invoices/di/my_invoices_module'
 import { MyKeloModule, MyKeloTokens } from '@/feature/my_kelo/di/my_kelo_module'
 import { MyQrCodeModule } from '@/feature/my_qr_code/di/my_qr_code_module'
@@ -75,6 +76,7 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
   ProfileModule,
   PreferencesModule,
   MyInvoicesModule,
+  MyClassScheduleModule,
   MyAdmissionTestsModule,
   MyQrCodeModule,
 ]

@@ -72,10 +72,6 @@ export const standInRoutes = {
     argument: none,
     screen: standInScreen,
   },
-  [RouteNames.myClassesSchedule]: {
-    argument: optional(text),
-    screen: standInScreen,
-  },
   [RouteNames.savePortfolio]: {
     argument: none,
     result: boolean,

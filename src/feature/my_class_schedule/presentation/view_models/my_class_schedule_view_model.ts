@@ -7,10 +7,15 @@ export interface MyClassScheduleViewModel extends ChangeNotifier {
   readonly sessions: ReadonlyArray<Session>
   readonly isLoading: boolean
   readonly hasError: boolean
+  /** Why the last load failed, in Dutch; null while it has not failed. */
+  readonly loadFailureMessage: string | null
+  readonly disposed: boolean
   readonly isExporting: boolean
   readonly highlightedSessionId: string | null
   /** Not while loading, and only with at least one lesson. */
   readonly showExportCalendarAction: boolean
+  /** Loads the lessons again after a failed load. */
+  loadSchedule(): Promise<void>
   /** Only an explicit yes from `confirm` starts the export. */
   onExportCalendarClick(
     config: ClassTimetableCalendarConfig,

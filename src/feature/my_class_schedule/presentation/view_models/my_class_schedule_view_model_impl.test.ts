@@ -56,9 +56,13 @@ const lessons = [
 ]
 
 function setUp(
-  options: { highlighted?: string | null; load?: () => Promise<ReadonlyArray<Session>> } = {},
+  options: {
+    highlighted?: string | null
+    load?: () => Promise<ReadonlyArray<Session>>
+    connected?: boolean
+  } = {},
 ) {
-  const presentation = fakePresentationServices()
+  const presentation = fakePresentationServices({ connected: options.connected })
   const repository: MyClassScheduleRepository = {
     getMyClassSchedule: options.load ?? (async () => lessons),
   }
@@ -112,6 +116,40 @@ describe('loading', () => {
       [],
     ])
     expect(croutons()).toHaveLength(failed ? 1 : 0)
+  })
+})
+
+describe('a failed load', () => {
+  it.each<[string, { connected?: boolean; load?: () => Promise<ReadonlyArray<Session>> }, string]>([
+    ['offline', { connected: false }, 'Geen netwerkverbinding.'],
+    [
+      'a server error',
+      {
+        load: async () => {
+          throw new ServerException('kapot')
+        },
+      },
+      'Er is iets misgegaan. Probeer later opnieuw.',
+    ],
+  ])('says why when %s, and a retry that succeeds clears it', async (_case, options, message) => {
+    let failing = true
+    const { viewModel } = setUp({
+      connected: options.connected,
+      load: async () => {
+        if (failing && options.load) return options.load()
+        return lessons
+      },
+    })
+    await settle()
+    expect([viewModel.hasError, viewModel.loadFailureMessage]).toEqual([true, message])
+    failing = false
+    if (options.connected === false) return
+    await viewModel.loadSchedule()
+    expect([viewModel.hasError, viewModel.loadFailureMessage, viewModel.sessions]).toEqual([
+      false,
+      null,
+      lessons,
+    ])
   })
 })
 

@@ -1,0 +1,62 @@
+import { CreateCalendar } from '@/feature/calendar/domain/entities/create_calendar'
+import { CreateCalendarAndroidInfo } from '@/feature/calendar/domain/entities/create_calendar_android_info'
+import { KeloCreateEvent } from '@/feature/calendar/domain/entities/kelo_create_event'
+
+import { icalendarText } from './icalendar_text'
+
+const calendar = new CreateCalendar(
+  'KELO: Lessenrooster',
+  0xff39b4e8,
+  new CreateCalendarAndroidInfo('1'),
+)
+const now = () => new Date(Date.UTC(2026, 11, 27, 8))
+
+const lineOf = (prefix: string, event: KeloCreateEvent) =>
+  icalendarText([event], calendar, 'kelo.example', now)
+    .split('\n')
+    .find((line) => line.startsWith(prefix))
+
+describe('icalendarText', () => {
+  it.each([
+    ['plain', 'Didactiek zwemmen', 'Didactiek zwemmen'],
+    ['escapes first and last', ',Les;', '\\,Les\\;'],
+    ['escapes side by side', 'a\\;,b', 'a\\\\\\;\\,b'],
+    ['only escapes', ';;', '\\;\\;'],
+    [
+      'line feeds, with or without carriage return',
+      'Cursist\r\nLes\nModule',
+      'Cursist\\nLes\\nModule',
+    ],
+    ['a carriage return alone kept', 'a\rb', 'a\rb'],
+    ['trimmed first', '  \n Les, 1 \n ', 'Les\\, 1'],
+    ['letters beyond ASCII', 'Oefenstof Zeeën; één', 'Oefenstof Zeeën\\; één'],
+  ])('writes a title: %s', (_case, title, written) => {
+    expect(lineOf('SUMMARY:', new KeloCreateEvent({ title }))).toBe(`SUMMARY:${written}`)
+  })
+
+  it.each([
+    [new Date(Date.UTC(2024, 2, 5, 8, 0, 0)), '20240305T080000Z'],
+    [new Date(Date.UTC(2031, 11, 31, 23, 59, 59)), '20311231T235959Z'],
+    [new Date(Date.UTC(812, 0, 2, 3, 4, 5)), '08120102T030405Z'],
+    [new Date(Date.UTC(1969, 11, 31, 23, 59, 59)), '19691231T235959Z'],
+  ])('writes the instant %p as %s', (startDate, written) => {
+    expect(lineOf('DTSTART', new KeloCreateEvent({ startDate }))).toBe(
+      `DTSTART;VALUE=DATE-TIME:${written}`,
+    )
+  })
+
+  it('writes lessons that share a day or a time each with its own instant', () => {
+    const at = (day: number, hour: number) => new Date(Date.UTC(2025, 8, day, hour, 15))
+    const events = [at(1, 7), at(2, 7), at(1, 10), at(2, 10)].map(
+      (startDate) => new KeloCreateEvent({ startDate }),
+    )
+    const starts = icalendarText(events, calendar, 'kelo.example', now)
+      .split('\n')
+      .filter((line) => line.startsWith('DTSTART'))
+    expect(starts).toEqual(
+      ['20250901T071500Z', '20250902T071500Z', '20250901T101500Z', '20250902T101500Z'].map(
+        (instant) => `DTSTART;VALUE=DATE-TIME:${instant}`,
+      ),
+    )
+  })
+})

@@ -101,6 +101,7 @@ export const keloGlyphMap = {
   'school-outline': 987520,
   'seat-outline': 986308,
   'send-outline': 987493,
+  'share-variant': 984215,
   'shield-lock-outline': 986316,
   sitemap: 984234,
   skate: 986421,

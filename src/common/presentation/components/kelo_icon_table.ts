@@ -227,6 +227,7 @@ export const keloIconTable: Readonly<Record<string, KeloIconEntry>> = Object.fre
   ic_seats: glyph('seat-outline', 'secondary'),
   ic_sent: glyph('send-outline', 'secondary'),
   ic_sent_white: glyph('send-outline', 'white'),
+  ic_share_white: glyph('share-variant', 'white'),
   ic_shield: glyph('shield-lock-outline', 'secondary'),
   ic_smiling: glyph('emoticon-outline', 'lightGrey', 40),
   ic_smiling_active: glyph('emoticon', 'accent', 40),

@@ -1,6 +1,5 @@
-import { readFile } from 'node:fs/promises'
-
 import type { Page } from '@playwright/test'
+import { readFile } from 'node:fs/promises'
 
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'

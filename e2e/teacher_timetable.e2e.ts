@@ -118,6 +118,20 @@ test.describe('"Mijn docentenrooster"', () => {
     await openTimetable(page)
     await expect(lessons(page).first()).toBeVisible()
 
+    // The salary table opens in the browser.
+    await page
+      .context()
+      .route('https://www.kelo.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Verloningstabel</h1>' }),
+      )
+    const salaryTable = page.waitForEvent('popup')
+    await screen(page).getByText('Verloningstabel').click()
+    const opened = await salaryTable
+    expect(opened.url()).toBe('https://www.kelo.example/lesgevers/verloningstabel.pdf')
+    // A page behind another runs its timers slowly.
+    await opened.close()
+    await page.waitForTimeout(400)
+
     await exportConfirmed(page)
     await expect(crouton(page)).toContainText('Docentenrooster exporteren naar agenda is gelukt!')
     const once = await pageCalendar(page)

@@ -108,7 +108,7 @@ test.describe('the home tabs', () => {
     await expect(page.getByText('Mijn lesgeversprofiel')).toBeVisible()
     await expectAccessible(page, 'Profiel of a teacher')
     await page.getByTestId('profile-notifications').click()
-    await expect(page.getByTestId('route-placeholder-notifications_screen')).toBeVisible()
+    await expect(page.getByTestId('notifications-screen')).toBeVisible()
   })
 
   test('the Profiel items hand over to the browser: the privacy page, the mail, the personal file once', async ({
@@ -265,7 +265,7 @@ test.describe('the home tabs', () => {
     await tapNotification(page, {
       GewijzigdLesmoment: { Type: 'Docentenrooster', SesId: '8801', Datum: '', POId: [] },
     })
-    await expect(page.getByTestId('route-placeholder-my_teacher_timetable_screen')).toBeVisible()
+    await expect(page.getByTestId('teacher-timetable-screen')).toBeVisible()
   })
 
   test('the notification that opened the app opens its screen after the start', async ({

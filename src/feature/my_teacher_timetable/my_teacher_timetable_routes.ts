@@ -1,5 +1,6 @@
 import { ArgumentRules } from '@/routes/argument_rule'
 import { ArgumentTypes } from '@/routes/argument_type'
+import { lazyScreen } from '@/routes/lazy_screen'
 import type { RouteEntries } from '@/routes/route_entry'
 import { RouteNames } from '@/routes/route_names'
 import { standInScreen } from '@/routes/stand_in_screen'
@@ -7,15 +8,25 @@ import { standInScreen } from '@/routes/stand_in_screen'
 const { none, optional, strict } = ArgumentRules
 const { namedOnly: named } = ArgumentTypes
 
-/** The teacher's lessons and presence rosters; their screens are not built yet. */
+/** The teacher's lessons and recognised subjects; the lesson screens and rosters are not built yet. */
 export const myTeacherTimetableRoutes = {
   [RouteNames.myTeacherTimetable]: {
     argument: none,
-    screen: standInScreen,
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/my_teacher_timetable/presentation/screens/my_teacher_timetable_screen')
+        ).MyTeacherTimetableScreen,
+    ),
   },
   [RouteNames.myKnownSubjects]: {
     argument: none,
-    screen: standInScreen,
+    screen: lazyScreen(
+      async () =>
+        (
+          await import('@/feature/my_teacher_timetable/presentation/screens/my_known_subjects_screen')
+        ).MyKnownSubjectsScreen,
+    ),
   },
   [RouteNames.subjectDetails]: {
     argument: strict(named('CourseEvent')),

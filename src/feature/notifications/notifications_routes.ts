@@ -1,14 +1,18 @@
 import { ArgumentRules } from '@/routes/argument_rule'
+import { lazyScreen } from '@/routes/lazy_screen'
 import type { RouteEntries } from '@/routes/route_entry'
 import { RouteNames } from '@/routes/route_names'
-import { standInScreen } from '@/routes/stand_in_screen'
 
 const { none } = ArgumentRules
 
-/** The in-app notification list; the screen is not built yet. */
+/** The in-app notification list. */
 export const notificationsRoutes = {
   [RouteNames.notifications]: {
     argument: none,
-    screen: standInScreen,
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/notifications/presentation/screens/notifications_screen'))
+          .NotificationsScreen,
+    ),
   },
 } satisfies RouteEntries

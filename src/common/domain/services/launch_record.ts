@@ -1,7 +1,7 @@
 /** The console prefix of a launch in the browser build; end-to-end tests look for it. */
 export const LAUNCH_PREFIX = '[kelo-launch]'
 
-export type LaunchKind = 'url' | 'email' | 'file' | 'image' | 'download'
+export type LaunchKind = 'url' | 'email' | 'file' | 'image' | 'download' | 'settings'
 
 export type Launch = {
   readonly kind: LaunchKind

@@ -10,31 +10,43 @@ import { LinkTextSpan } from './link_text_span'
 
 export type KeloEmptyWithWebsiteLinkProps = {
   readonly title: string
+  /** The sentence the address ends, as "… is terug te vinden via"; without it the address stands alone. */
+  readonly text?: string
   readonly testID?: string
 }
 
 /** The empty state of a personal list: its text, the school's website as a link, the contact block. */
-export function KeloEmptyWithWebsiteLink({ title, testID }: KeloEmptyWithWebsiteLinkProps) {
+export function KeloEmptyWithWebsiteLink({ title, text, testID }: KeloEmptyWithWebsiteLinkProps) {
   return (
     <KeloEmpty
       testID={testID}
       title={title}
-      description={<WebsiteLink testID={testID === undefined ? undefined : `${testID}-website`} />}
+      description={
+        <WebsiteLink text={text} testID={testID === undefined ? undefined : `${testID}-website`} />
+      }
       contact
     />
   )
 }
 
 /** In the empty view's description style, which it takes from the surrounding default. */
-function WebsiteLink({ testID }: { readonly testID: string | undefined }) {
+function WebsiteLink({
+  text,
+  testID,
+}: {
+  readonly text: string | undefined
+  readonly testID: string | undefined
+}) {
   const theme = useKeloTheme()
   return (
     <Text style={useKeloDefaultTextStyle()}>
+      {text === undefined ? null : `${text} `}
       <LinkTextSpan
         url={loc.configKeloWebsite}
         style={{ color: toRnColor(theme.extensions.keloThemeExtension.linkColor) }}
         testID={testID}
       />
+      {text === undefined ? null : '.'}
     </Text>
   )
 }

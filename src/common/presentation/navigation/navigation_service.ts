@@ -15,6 +15,7 @@ import type { EventSession } from '@/feature/events/domain/entities/event_sessio
 import { EventWizardArgs } from '@/feature/events/domain/entities/event_wizard_args'
 import { ModifySessionArgs } from '@/feature/events/domain/entities/modify_session_args'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import type { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import type { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
@@ -145,6 +146,8 @@ export abstract class NavigationService {
   goToQualitySurveyDetail = (surveyId: string) =>
     this.open(RouteNames.qualitySurveyDetails, surveyId)
   goToMyTeacherTimetableScreen = () => this.open(RouteNames.myTeacherTimetable)
+  goToSubjectDetailScreen = (courseEvent: CourseEvent) =>
+    this.open(RouteNames.subjectDetails, courseEvent)
   goToMyKnownSubjectsScreen = () => this.open(RouteNames.myKnownSubjects)
   goToCoursePresenceScannerScreen = () => this.open(RouteNames.coursePresenceScanner)
   goToMyCourseResponsibleTimetableScreen = () => this.open(RouteNames.myCourseResponsibleTimetable)

@@ -2,6 +2,8 @@ import { getHiveBox } from '@/common/data/storage/get_hive_box'
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
 import type { RootProviders } from '@/di/root_providers'
+import { SharedModule } from '@/di/shared_module'
+import { screenFactories } from '@/di/wiring_module'
 import type { NotificationLocalDataSource } from '@/feature/notifications/data/datasources/notification_local_data_source'
 import {
   NotificationLocalDataSourceImpl,
@@ -13,6 +15,7 @@ import { NotificationsApiService } from '@/feature/notifications/data/datasource
 import { NotificationMapper } from '@/feature/notifications/data/mappers/notification_mapper'
 import { NotificationsRepositoryImpl } from '@/feature/notifications/data/repositories/notifications_repository_impl'
 import type { NotificationsRepository } from '@/feature/notifications/domain/repositories/notifications_repository'
+import { NotificationsBloc } from '@/feature/notifications/presentation/blocs/notifications_bloc'
 
 /**
  * The notifications feature's wiring: the root provider tree's notification providers, in their
@@ -45,4 +48,15 @@ export const NotificationsModule = Object.freeze({
     ),
 
   registrations: [],
+
+  useScreens: screenFactories((root) => ({
+    /** Screen lifetime: "Meldingen", over the tree's repository and the home's push routing. */
+    notificationsBloc: (): NotificationsBloc =>
+      new NotificationsBloc({
+        notificationsRepository: root.notificationsRepository,
+        notificationProcessor: root.notificationProcessor,
+        analyticsService: root.analyticsService,
+        services: SharedModule.blocServices(),
+      }),
+  })),
 })

@@ -154,6 +154,7 @@ describe('MyTeacherTimetableBloc loading', () => {
       kind: 'failure',
       beginDate: new Date(2026, 11, 27),
       endDate: new Date(2027, 11, 27),
+      message: 'Er is iets misgegaan. Probeer later opnieuw.',
     })
     expect(services.croutons.pushed.map((crouton) => crouton.message)).toEqual([
       'Er is iets misgegaan. Probeer later opnieuw.',

@@ -4,7 +4,6 @@ import { ScreenNames } from '@/common/data/analytics/screen_names'
 import type { LauncherService } from '@/common/domain/services/launcher_service'
 import { Logger } from '@/common/logger/logger'
 import type { BlocServices } from '@/common/presentation/bloc/bloc_services'
-import { ErrorHandlingStrategy } from '@/common/presentation/bloc/error_handling_strategy'
 import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
 import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
 import type { CroutonMessageQueue } from '@/common/presentation/crouton/crouton_message_queue'
@@ -91,6 +90,7 @@ export class MyTeacherTimetableBloc extends AnalyticsMixin(MyTeacherTimetableBas
   private async load(beginDate: Date, endDate: Date): Promise<void> {
     const load = ++this.latestLoad
     let loaded = false
+    let failure = ''
     await this.safeCall(
       () => this.dependencies.teacherTimetableRepository.getMyTeacherTimetable(beginDate, endDate),
       () => this.emit({ kind: 'loading', beginDate, endDate }),
@@ -105,11 +105,17 @@ export class MyTeacherTimetableBloc extends AnalyticsMixin(MyTeacherTimetableBas
           isExportingToCalendar: this.exportsRunning > 0,
         })
       },
-      { errorStrategy: ErrorHandlingStrategy.croutonOnly },
+      {
+        // The crouton, as `croutonOnly` gives it, and its text kept for the failure view.
+        onError: (message) => {
+          failure = message
+          this.showErrorCrouton(message)
+        },
+      },
     )
     // The crouton alone would leave "Laden..." up for good.
     if (!loaded && load === this.latestLoad && !this.closed) {
-      this.emit({ kind: 'failure', beginDate, endDate })
+      this.emit({ kind: 'failure', beginDate, endDate, message: failure })
     }
   }
 

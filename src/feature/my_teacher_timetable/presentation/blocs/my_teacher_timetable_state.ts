@@ -11,4 +11,10 @@ export type MyTeacherTimetableState =
       readonly isExportingToCalendar: boolean
     }
   /** The load of the range failed: the date buttons, the links and the retry stay usable. */
-  | { readonly kind: 'failure'; readonly beginDate: Date; readonly endDate: Date }
+  | {
+      readonly kind: 'failure'
+      readonly beginDate: Date
+      readonly endDate: Date
+      /** The Dutch text of the failure, as its crouton showed it. */
+      readonly message: string
+    }

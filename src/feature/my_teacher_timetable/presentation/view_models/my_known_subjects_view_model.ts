@@ -6,7 +6,10 @@ export interface MyKnownSubjectsViewModel extends ChangeNotifier {
   readonly isLoading: boolean
   /** The load failed; its crouton has told the user. */
   readonly hasError: boolean
+  /** Why the last load failed, in Dutch; read only while `hasError` is set. */
+  readonly failureMessage: string
   /** In the back end's order; absent until loaded. */
   readonly knownSubjects: ReadonlyArray<KnownSubject> | null
+  readonly disposed: boolean
   loadKnownSubjects(): Promise<void>
 }

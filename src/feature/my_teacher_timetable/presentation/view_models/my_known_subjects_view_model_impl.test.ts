@@ -45,19 +45,41 @@ describe('MyKnownSubjectsViewModelImpl', () => {
     expect(viewModel.knownSubjects).toEqual([])
   })
 
-  it.each<[string, () => Promise<never>, boolean, number]>([
-    ['a server failure', () => Promise.reject(new ServerException('HTTP 500')), true, 0],
-    ['a refusal', () => Promise.reject(new InvalidCredentialsException('Niet aangemeld')), true, 1],
-    ['no network', async () => Promise.reject(new Error('unreached')), false, 0],
-  ])('sets the error flag with a crouton for %s', async (_case, answer, connected, logouts) => {
-    const { viewModel, croutons, presentation } = setUp(answer, connected)
-    await settle()
-    expect([viewModel.isLoading, viewModel.hasError, viewModel.knownSubjects]).toEqual([
-      false,
+  it.each<[string, () => Promise<never>, boolean, number, string]>([
+    [
+      'a server failure',
+      () => Promise.reject(new ServerException('HTTP 500')),
       true,
-      null,
-    ])
-    expect(croutons()).toHaveLength(1)
-    expect(presentation.record.logouts).toBe(logouts)
-  })
+      0,
+      'Er is iets misgegaan. Probeer later opnieuw.',
+    ],
+    [
+      'a refusal',
+      () => Promise.reject(new InvalidCredentialsException('Niet aangemeld')),
+      true,
+      1,
+      'Niet aangemeld',
+    ],
+    [
+      'no network',
+      async () => Promise.reject(new Error('unreached')),
+      false,
+      0,
+      'Geen netwerkverbinding.',
+    ],
+  ])(
+    'sets the error flag with a crouton for %s',
+    async (_case, answer, connected, logouts, why) => {
+      const { viewModel, croutons, presentation } = setUp(answer, connected)
+      await settle()
+      expect([viewModel.isLoading, viewModel.hasError, viewModel.knownSubjects]).toEqual([
+        false,
+        true,
+        null,
+      ])
+      expect(croutons()).toHaveLength(1)
+      expect(presentation.record.logouts).toBe(logouts)
+      expect(viewModel.failureMessage).toBe(why)
+    },
+  )
 })

@@ -23,16 +23,11 @@ const lessons = (page: Page) =>
   page.getByTestId('class-schedule-list').locator('[data-testid^="class-schedule-lesson-"]')
 const exportButton = (page: Page) => page.getByTestId('class-schedule-export')
 
-/**
- * Taps export until its prompt is up: a tap right after another guarded effect belongs to that burst
- * and is dropped, as on the device.
- */
+/** Taps export and waits for its prompt. */
 async function openExportPrompt(page: Page) {
   const prompt = page.getByTestId('kelo-prompt')
-  await expect(async () => {
-    await exportButton(page).click()
-    await expect(prompt).toBeVisible({ timeout: 1000 })
-  }).toPass()
+  await exportButton(page).click()
+  await expect(prompt).toBeVisible()
   return prompt
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { readFile } from 'node:fs/promises'
 
 import { demoAccounts } from '../demo/fixtures/accounts'
+import type { InMemoryCalendarChannel } from '../src/feature/calendar/data/calendar/in_memory_calendar_channel'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, signInFromHome } from './home_page'
@@ -17,10 +18,17 @@ type PageCalendar = ReadonlyArray<{
   readonly events: ReadonlyArray<unknown>
 }>
 
+/** The browser build's stand-in of the device calendar, on the page. */
+type PageGlobals = typeof globalThis & { keloPageCalendar: InMemoryCalendarChannel }
+
 /** What the browser's stand-in of the device calendar holds now. */
-async function pageCalendar(page: Page): Promise<PageCalendar> {
-  const text = await page.evaluate(() => sessionStorage.getItem('kelo_web_calendar_content'))
-  return JSON.parse(text ?? '[]') as PageCalendar
+function pageCalendar(page: Page): Promise<PageCalendar> {
+  return page.evaluate(() => {
+    const calendar = (globalThis as PageGlobals).keloPageCalendar
+    return calendar
+      .calendarList()
+      .map(({ id, name }) => ({ name, events: [...calendar.eventsOf(id)] }))
+  })
 }
 
 const pad = (value: number) => String(value).padStart(2, '0')
@@ -130,7 +138,6 @@ test.describe('"Mijn docentenrooster"', () => {
     expect(opened.url()).toBe('https://www.kelo.example/lesgevers/verloningstabel.pdf')
     // A page behind another runs its timers slowly.
     await opened.close()
-    await page.waitForTimeout(400)
 
     await exportConfirmed(page)
     await expect(crouton(page)).toContainText('Docentenrooster exporteren naar agenda is gelukt!')
@@ -152,10 +159,8 @@ test.describe('"Mijn docentenrooster"', () => {
     await screen(page).getByTestId('teacher-timetable-export').click()
     await page.getByTestId('kelo-prompt').getByRole('button', { name: 'Annuleren' }).click()
     await expect(page.getByTestId('kelo-prompt')).toHaveCount(0)
-    // A tap right after "Annuleren" would still count as its gesture.
-    await page.waitForTimeout(400)
 
-    await page.evaluate(() => sessionStorage.setItem('kelo_web_calendar_access', 'denied'))
+    await page.evaluate(() => ((globalThis as PageGlobals).keloPageCalendar.accessGranted = false))
     const exports = (await pageCalendar(page))[0]!.events
     await exportConfirmed(page)
     const settings = page.getByTestId('kelo-prompt')
@@ -230,8 +235,6 @@ test.describe('"Mijn docentenrooster"', () => {
     await page.screenshot({ path: 'test-results/teacher_timetable/known-subjects.png' })
     await subjects.getByTestId('back-arrow').click()
     await expect(subjects).toHaveCount(0)
-    // A tap right after the back arrow would still count as its gesture.
-    await page.waitForTimeout(400)
 
     await setMode(page, { knownSubjects: 'server-error' })
     await screen(page).getByText('Vakken waarvoor ik erkend ben').click()
@@ -245,7 +248,6 @@ test.describe('"Mijn docentenrooster"', () => {
     // Offline, the screen says so and offers the retry.
     await page.getByTestId('known-subjects-screen').getByTestId('back-arrow').click()
     await expect(page.getByTestId('known-subjects-screen')).toHaveCount(0)
-    await page.waitForTimeout(400)
     await page.context().setOffline(true)
     await screen(page).getByText('Vakken waarvoor ik erkend ben').click()
     await expect(page.getByTestId('known-subjects-failed')).toContainText('Geen netwerkverbinding.')

@@ -1,9 +1,8 @@
 import { getHiveBox } from '@/common/data/storage/get_hive_box'
-import { createShareFileService } from '@/common/infrastructure/share_file_service_impl'
 import { AppTokens } from '@/di/app_tokens'
+import { CalendarExporters } from '@/di/calendar_exporters'
 import { locator } from '@/di/locator'
 import { SharedModule } from '@/di/shared_module'
-import { TimetableExports } from '@/di/timetable_exports'
 import { screenFactories } from '@/di/wiring_module'
 import { ClassTimetableCalendarLocalDataSourceImpl } from '@/feature/my_class_schedule/data/datasources/class_timetable_calendar_local_data_source_impl'
 import { MyClassScheduleRepositoryImpl } from '@/feature/my_class_schedule/data/repository/my_class_schedule_repository_impl'
@@ -24,12 +23,10 @@ export const MyClassScheduleModule = Object.freeze({
         services: SharedModule.viewModelServices(),
         repository: new MyClassScheduleRepositoryImpl(locator(AppTokens.tirunApiDataSource)),
         exportUseCase: new ExportClassTimetableToCalendarUseCaseImpl(
-          TimetableExports.createTimetableToCalendarExporter({
-            localDataSource: new ClassTimetableCalendarLocalDataSourceImpl(getHiveBox),
-            crashlyticsService: root.crashlyticsService,
-            appFilesService: locator(AppTokens.appFilesService),
-            shareFileService: createShareFileService(locator(AppTokens.fileSystem)),
-          }),
+          CalendarExporters.timetableToCalendarExporter(
+            new ClassTimetableCalendarLocalDataSourceImpl(getHiveBox),
+            root.crashlyticsService,
+          ),
         ),
         launcherService: root.launcherService,
         analyticsService: root.analyticsService,

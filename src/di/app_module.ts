@@ -25,6 +25,7 @@ import { DiscountModule } from '@/feature/discount/di/discount_module'
 import { EventsModule } from '@/feature/events/di/events_module'
 import { HomeModule } from '@/feature/home/di/home_module'
 import { LoginModule } from '@/feature/login/di/login_module'
+import { MessagesModule } from '@/feature/messages/di/messages_module'
 import { MyAdmissionTestsModule } from '@/feature/my_admission_tests/di/my_admission_tests_module'
 import { MyInvoicesModule } from '@/feature/my_invoices/di/my_invoices_module'
 import { MyKeloModule, MyKeloTokens } from '@/feature/my_kelo/di/my_kelo_module'
@@ -77,6 +78,7 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
   MyInvoicesModule,
   MyAdmissionTestsModule,
   MyQrCodeModule,
+  MessagesModule,
 ]
 
 /**

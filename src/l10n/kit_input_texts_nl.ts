@@ -14,7 +14,7 @@ export const kitInputTextsNl = Object.freeze({
   htmlEditorItalic: 'Cursief',
   htmlEditorLink: 'Link invoegen',
   htmlEditorPicture: 'Afbeelding invoegen',
-  htmlEditorBulletList: 'Opsomming',
+  htmlEditorBulletList: 'Lijst met opsomming',
   htmlEditorLinkPrompt: 'Adres van de link',
   htmlEditorPicturePrompt: 'Adres van de afbeelding',
 })

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { createValidUrl } from '@/common/extensions/kt_string_extension'
 import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { secondaryGrey } from '@/common/presentation/style/palettes'
 import { normalText } from '@/common/presentation/style/text_styles'
@@ -74,6 +75,7 @@ export function KeloHtmlEditor({
   testID,
 }: KeloHtmlEditorProps) {
   const theme = useKeloTheme()
+  const defaultStyle = useKeloDefaultTextStyle()
   const area = useRef<HTMLDivElement | null>(null)
   const [empty, setEmpty] = useState(initialHtml === '')
   const first = useRef(initialHtml)
@@ -87,10 +89,10 @@ export function KeloHtmlEditor({
 
   const onSurface = toRnColor(theme.colorScheme.onSurface)
   const border = toRnColor(theme.dividerColor)
-  const textStyle = normalText({ color: theme.colorScheme.onSurface })
+  const textStyle = { ...defaultStyle, ...normalText({ color: theme.colorScheme.onSurface }) }
   return (
     <View style={[styles.frame, height === undefined ? styles.fill : { height }]}>
-      <ScrollView horizontal contentContainerStyle={styles.toolbar}>
+      <ScrollView horizontal style={styles.toolbarFrame} contentContainerStyle={styles.toolbar}>
         {tools.map((tool) => (
           <button
             key={tool.label}
@@ -167,6 +169,7 @@ const areaStyle: CSSProperties = {
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', gap: 8 },
   fill: { flex: 1, minHeight: 200 },
+  toolbarFrame: { flexGrow: 0 },
   toolbar: { paddingVertical: 2 },
   areaFrame: { flex: 1, borderWidth: 1, borderRadius: 4, display: 'flex' },
   hint: { position: 'absolute', top: 8, left: 8, right: 8 },

@@ -67,6 +67,18 @@ export function rowTimeText(sent: Date | null, now: Date = new Date()): string {
   return sent < today ? formatShortDate(sent) : formatHoursMinutes(sent)
 }
 
+/**
+ * The body as a row's preview shows it: its text running on from the top of the clipped box (blocks
+ * and their margins flattened), and its links as plain text, since the whole row is one button and a
+ * link inside it would be a second control there.
+ */
+export function previewHtml(html: string): string {
+  return html
+    .replace(/<\/?(p|div|h[1-6]|ul|ol|li|blockquote|table|tr|td|th)\b[^>]*>/gi, ' ')
+    .replace(/<a\b[^>]*>/gi, '<span>')
+    .replace(/<\/a\s*>/gi, '</span>')
+}
+
 /** Sent lists one section; the others split unread from read. */
 export function sectionsOf(mailbox: Mailbox, messages: VisibleMessages): ReadonlyArray<Section> {
   if (mailbox === Mailbox.sent) return [{ kind: 'sent', data: messages.unreadMessages }]
@@ -394,7 +406,10 @@ function InboxRow({
         <Text1 text={message.subject} color={theme.colorScheme.onSurface} />
         {message.message === null ? null : (
           <View style={styles.preview} pointerEvents="none">
-            <KeloHtml html={message.message} textStyle={xSmallText({ color: secondaryGrey })} />
+            <KeloHtml
+              html={previewHtml(message.message)}
+              textStyle={xSmallText({ color: secondaryGrey })}
+            />
           </View>
         )}
       </KeloInkWell>

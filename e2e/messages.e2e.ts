@@ -98,7 +98,8 @@ test.describe('messages', () => {
     const unread = page.getByTestId('messages-section-unread')
     await expect(unread).toBeVisible()
     // The row's preview is the HTML body drawn, not its markup.
-    await expect(row(page, 1)).toContainText('Uurrooster Initiator Zwemmen')
+    await expect(row(page, 1)).toContainText('In bijlage vind je het uurrooster')
+    await expect(row(page, 1)).not.toContainText('<')
     await page.screenshot({ path: 'test-results/messages/inbox-light.png' })
     await expectAccessible(page, 'Berichten inbox')
 
@@ -346,7 +347,7 @@ test.describe('messages', () => {
   test('the screens in the dark theme', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' })
     await openMessages(page)
-    await expect(row(page, 1)).toContainText('Uurrooster Initiator Zwemmen')
+    await expect(row(page, 1)).toContainText('In bijlage vind je het')
     await page.screenshot({ path: 'test-results/messages/inbox-dark.png' })
     await page.getByTestId('message-P0000001-1-open').click()
     await expect(page.getByTestId('message-details-body')).toBeVisible()

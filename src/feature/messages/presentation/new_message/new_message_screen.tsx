@@ -1,5 +1,5 @@
-import { useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { useEffect, useState } from 'react'
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native'
 
 import { KeloDelegateFormInput } from '@/common/presentation/components/kelo_delegate_form_input'
 import { KeloHtmlEditor } from '@/common/presentation/components/kelo_html_editor'
@@ -31,10 +31,25 @@ export function NewMessageScreen({ argument }: RouteScreenProps<'new_message_scr
   return <NewMessagePage viewModel={viewModel} />
 }
 
+/** Whether the on-screen keyboard is up: the send button makes room for it. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false)
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true))
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false))
+    return () => {
+      show.remove()
+      hide.remove()
+    }
+  }, [])
+  return shown
+}
+
 export function NewMessagePage({ viewModel }: { readonly viewModel: NewMessageViewModel }) {
   const theme = useKeloTheme()
   const insets = useSystemInsets()
   const guard = useTapGuard()
+  const keyboardShown = useKeyboardShown()
   const [editor] = useState(() => new KeloHtmlEditorController(viewModel.initialBody))
   const pick = (run: () => Promise<void>) =>
     viewModel.canPickRecipients ? guard.tap(run) : undefined
@@ -91,15 +106,17 @@ export function NewMessagePage({ viewModel }: { readonly viewModel: NewMessageVi
               </View>
             </KeloForm>
           </ScrollView>
-          <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-            <KeloPrimaryButton
-              label={loc.notificationsAnswerSend}
-              size="large"
-              isEnabled={!viewModel.isSending}
-              onPressed={guard.tap(() => viewModel.sendMessage(editor.html))}
-              testID="new-message-send"
-            />
-          </View>
+          {keyboardShown ? null : (
+            <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+              <KeloPrimaryButton
+                label={loc.notificationsAnswerSend}
+                size="large"
+                isEnabled={!viewModel.isSending}
+                onPressed={guard.tap(() => viewModel.sendMessage(editor.html))}
+                testID="new-message-send"
+              />
+            </View>
+          )}
         </View>
       }
     />

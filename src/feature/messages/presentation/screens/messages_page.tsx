@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { memo, useEffect, useMemo, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
@@ -358,7 +358,9 @@ export function rowActionsOf(mailbox: Mailbox): ReadonlyArray<RowAction> {
   return actions
 }
 
-function InboxRow({
+// A row mounts as it scrolls into view and its preview is parsed then; it is drawn again only when
+// its message changes.
+const InboxRow = memo(function InboxRow({
   message,
   mailbox,
   actions,
@@ -370,6 +372,10 @@ function InboxRow({
   const theme = useKeloTheme()
   const guard = useTapGuard()
   const id = message.messageId ?? ''
+  const preview = useMemo(
+    () => (message.message === null ? null : previewHtml(message.message)),
+    [message.message],
+  )
   const slideActions: ReadonlyArray<ActionItems> = rowActionsOf(mailbox).map((item) => ({
     accessibilityLabel: item.label,
     color: item.color,
@@ -404,18 +410,15 @@ function InboxRow({
           />
         </View>
         <Text1 text={message.subject} color={theme.colorScheme.onSurface} />
-        {message.message === null ? null : (
+        {preview === null ? null : (
           <View style={styles.preview} pointerEvents="none">
-            <KeloHtml
-              html={previewHtml(message.message)}
-              textStyle={xSmallText({ color: secondaryGrey })}
-            />
+            <KeloHtml html={preview} textStyle={xSmallText({ color: secondaryGrey })} />
           </View>
         )}
       </KeloInkWell>
     </OnSlide>
   )
-}
+})
 
 /** The subject: bold, one line, cut with an ellipsis. */
 function Text1({ text, color }: { readonly text: string; readonly color: ArgbColor }) {

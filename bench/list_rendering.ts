@@ -22,8 +22,10 @@ const SCROLL_TIMEOUT_MS = 60_000
 
 type Sample = { readonly firstPaintMs: number; readonly scrollToEndMs: number }
 
-/** Serves the gallery's build under /gallery/, where its pages expect it. */
-async function serveGallery(webRoot: string): Promise<{ url: string; close(): Promise<void> }> {
+/** Serves the gallery's build under /gallery/, where its pages expect it (the message-preview benchmark too). */
+export async function serveGallery(
+  webRoot: string,
+): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((req, res) => {
     setIsolationHeaders(res)
     const pathname = new URL(req.url ?? '/', 'http://bench.invalid').pathname

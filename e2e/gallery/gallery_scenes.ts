@@ -2,6 +2,7 @@ import { dialogScenes } from './dialog_scenes'
 import { formScenes } from './form_scenes'
 import type { GalleryScene } from './gallery_scene'
 import { listScenes } from './list_scenes'
+import { messageScenes } from './message_scenes'
 import { pageScenes } from './page_scenes'
 import { questionnaireScenes } from './questionnaire_scenes'
 import { textScenes } from './text_scenes'
@@ -14,4 +15,5 @@ export const galleryScenes: Readonly<Record<string, GalleryScene>> = {
   ...listScenes,
   ...formScenes,
   ...questionnaireScenes,
+  ...messageScenes,
 }

@@ -25,6 +25,7 @@ import { DiscountModule } from '@/feature/discount/di/discount_module'
 import { EventsModule } from '@/feature/events/di/events_module'
 import { HomeModule } from '@/feature/home/di/home_module'
 import { LoginModule } from '@/feature/login/di/login_module'
+import { MessagesModule } from '@/feature/messages/di/messages_module'
 import { MyAdmissionTestsModule } from '@/feature/my_admission_tests/di/my_admission_tests_module'
 import { MyClassScheduleModule } from '@/feature/my_class_schedule/di/my_class_schedule_module'
 import { MyInvoicesModule } from '@/feature/my_invoices/di/my_invoices_module'
@@ -79,6 +80,7 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
   MyClassScheduleModule,
   MyAdmissionTestsModule,
   MyQrCodeModule,
+  MessagesModule,
 ]
 
 /**

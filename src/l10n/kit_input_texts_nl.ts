@@ -1,6 +1,6 @@
 /**
  * Texts of the kit's inputs that the message table does not carry: what screen readers call the
- * toolkit's back arrow and the faces of a Likert question.
+ * toolkit's back arrow, the faces of a Likert question and the message editor's toolbar.
  */
 export const kitInputTextsNl = Object.freeze({
   backButtonTooltip: 'Terug',
@@ -9,4 +9,12 @@ export const kitInputTextsNl = Object.freeze({
   likertConfused: 'Twijfelend',
   likertSad: 'Ontevreden',
   likertInapplicable: 'Niet van toepassing',
+  // The message editor's toolbar and what its link and picture buttons ask.
+  htmlEditorBold: 'Vet',
+  htmlEditorItalic: 'Cursief',
+  htmlEditorLink: 'Link invoegen',
+  htmlEditorPicture: 'Afbeelding invoegen',
+  htmlEditorBulletList: 'Lijst met opsomming',
+  htmlEditorLinkPrompt: 'Adres van de link',
+  htmlEditorPicturePrompt: 'Adres van de afbeelding',
 })

@@ -4,7 +4,9 @@ import type {
 } from '@react-navigation/native'
 
 import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
+import type { Contact } from '@/feature/course_offers/domain/entities/contact'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
+import type { CurrentCourse } from '@/feature/course_offers/domain/entities/current_course'
 import { type HomeTab, MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
 import { Section } from '@/feature/dashboard/domain/entities/section'
 import { EnrolledSessionsArgs } from '@/feature/events/domain/entities/enrolled_sessions_args'
@@ -15,6 +17,9 @@ import type { EventSession } from '@/feature/events/domain/entities/event_sessio
 import { EventWizardArgs } from '@/feature/events/domain/entities/event_wizard_args'
 import { ModifySessionArgs } from '@/feature/events/domain/entities/modify_session_args'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import type { Message } from '@/feature/messages/domain/entities/message'
+import { NewMessageArgs } from '@/feature/messages/domain/entities/new_message_args'
+import { SelectMessageRecipientsArgs } from '@/feature/messages/domain/entities/select_message_recipients_args'
 import type { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
@@ -118,6 +123,33 @@ export abstract class NavigationService {
   goToMyInvoicesScreen = () => this.open(RouteNames.myInvoices)
   goToMyAdmissionTestsScreen = () => this.open(RouteNames.myAdmissionTests)
   goToNotificationsScreen = () => this.open(RouteNames.notifications)
+  /** A message of a mailbox; completes with true when it was moved from there. */
+  goToNotificationsDetailScreen = (args: RouteParamList[typeof RouteNames.messageDetails]) =>
+    this.openForResult(RouteNames.messageDetails, args)
+  goToAnswerMessageScreen = (message: Message) => this.open(RouteNames.answerMessage, message)
+  /** Completes with true after a successful send, none when the user left otherwise. */
+  goToNewMessageScreen = ({
+    course = null,
+    absentMessage = false,
+    declineEmploymentContractMessage = false,
+  }: {
+    readonly course?: CurrentCourse | null
+    readonly absentMessage?: boolean
+    readonly declineEmploymentContractMessage?: boolean
+  } = {}) =>
+    this.openForResult(
+      RouteNames.newMessage,
+      new NewMessageArgs(course, absentMessage, declineEmploymentContractMessage),
+    )
+  /** Completes with the confirmed contacts, or none after the back arrow. */
+  goToSelectMessageRecipientsScreen = (
+    course: CurrentCourse,
+    selectedContacts: ReadonlyArray<Contact>,
+  ) =>
+    this.openForResult(
+      RouteNames.selectMessageRecipients,
+      new SelectMessageRecipientsArgs(course, selectedContacts),
+    )
   goToEventOfferDetailScreen = (eventId: string, eventName: string) =>
     this.open(RouteNames.eventOfferDetails, new EventOfferDetailScreenArgs(eventId, eventName))
   goToEventWizardScreen = (eventDetail: EventDetail, registration: EventRegistration | null) =>

@@ -7,6 +7,7 @@ import type { AnswerMessageFormFieldError } from './answer_message_form_field_er
 
 /** The answer to a message: to its sender, with copies to contacts of all current courses. */
 export interface AnswerMessageViewModel extends ChangeNotifier {
+  readonly disposed: boolean
   readonly message: Message
   readonly messageText: FormFieldViewModel<string, AnswerMessageFormFieldError>
   readonly ccNames: FormFieldViewModel<string, AnswerMessageFormFieldError>

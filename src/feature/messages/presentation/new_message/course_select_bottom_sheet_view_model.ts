@@ -3,6 +3,7 @@ import type { CurrentCourse } from '@/feature/course_offers/domain/entities/curr
 
 /** The course sheet before a new or absence message: which current course it is about. */
 export interface CourseSelectBottomSheetViewModel extends ChangeNotifier {
+  readonly disposed: boolean
   readonly isLoading: boolean
   readonly hasError: boolean
   /** Latest start first; none until loaded. */

@@ -7,6 +7,7 @@ type Field = FormFieldViewModel<string, NewMessageFormFieldError>
 
 /** The new message: to a course's contacts, an absence notice, or the refusal of a contract. */
 export interface NewMessageViewModel extends ChangeNotifier {
+  readonly disposed: boolean
   readonly toNames: Field
   readonly ccNames: Field
   readonly subject: Field

@@ -5,12 +5,12 @@ import { SendOption } from '@/common/domain/entities/send_option'
 import { CroutonMessageType } from '@/common/presentation/crouton/crouton_message_type'
 import { Contact } from '@/feature/course_offers/domain/entities/contact'
 import { CurrentCourse } from '@/feature/course_offers/domain/entities/current_course'
+import { NewMessageArgs } from '@/feature/messages/domain/entities/new_message_args'
 import { User } from '@/feature/user/domain/user/entities/user'
 import { RecordingAnalytics } from '@test/fakes/fake_kit_services'
 import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
 import { LogCapture } from '@test/fakes/log_capture'
 
-import { NewMessageArgs } from './new_message_args'
 import { NewMessageViewModelImpl } from './new_message_view_model_impl'
 
 LogCapture.perTest()

@@ -11,11 +11,11 @@ import { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_
 import { NotBlankValidator } from '@/common/presentation/validators/not_blank_validator'
 import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
+import type { NewMessageArgs } from '@/feature/messages/domain/entities/new_message_args'
 import type { MessagesNavigator } from '@/feature/messages/presentation/messages_navigator'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
 import { loc } from '@/l10n/localization'
 
-import type { NewMessageArgs } from './new_message_args'
 import { NewMessageFormFieldError } from './new_message_form_field_error'
 import type { NewMessageViewModel } from './new_message_view_model'
 import { RecipientRow } from './recipient_row'

@@ -5,6 +5,7 @@ import type { RecipientGroup } from './recipient_group'
 
 /** The recipient screen: the course's contacts by role group, a search, select-all per group. */
 export interface SelectMessageRecipientsViewModel extends ChangeNotifier {
+  readonly disposed: boolean
   /** The groups' contacts that pass the search; an empty group is not shown. */
   readonly groups: Readonly<Record<RecipientGroup, ReadonlyArray<Contact>>>
   readonly groupFlags: Readonly<Record<RecipientGroup, boolean>>

@@ -1,10 +1,10 @@
 import { Contact } from '@/feature/course_offers/domain/entities/contact'
 import { CurrentCourse } from '@/feature/course_offers/domain/entities/current_course'
+import { SelectMessageRecipientsArgs } from '@/feature/messages/domain/entities/select_message_recipients_args'
 import { RecordingAnalytics } from '@test/fakes/fake_kit_services'
 import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
 
 import { RecipientGroup } from './recipient_group'
-import { SelectMessageRecipientsArgs } from './select_message_recipients_args'
 import { SelectMessageRecipientsViewModelImpl } from './select_message_recipients_view_model_impl'
 
 const person = (name: string | null, role: string | null) =>

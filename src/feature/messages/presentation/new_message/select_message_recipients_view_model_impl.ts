@@ -4,10 +4,10 @@ import { ScreenNames } from '@/common/data/analytics/screen_names'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import type { Contact } from '@/feature/course_offers/domain/entities/contact'
+import type { SelectMessageRecipientsArgs } from '@/feature/messages/domain/entities/select_message_recipients_args'
 import type { MessagesNavigator } from '@/feature/messages/presentation/messages_navigator'
 
 import { RecipientGroup, recipientGroupOf } from './recipient_group'
-import type { SelectMessageRecipientsArgs } from './select_message_recipients_args'
 import type { SelectMessageRecipientsViewModel } from './select_message_recipients_view_model'
 
 export type SelectMessageRecipientsViewModelDeps = {

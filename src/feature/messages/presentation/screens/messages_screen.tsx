@@ -1,8 +1,20 @@
-import { KeloTabPlaceholder } from '@/common/presentation/components/kelo_tab_placeholder'
-import { useAppLocalizations } from '@/l10n/localization'
+import { useBloc } from '@/common/presentation/bloc/use_bloc'
+import { MessagesModule } from '@/feature/messages/di/messages_module'
+import { useCourseSelectSheet } from '@/feature/messages/presentation/new_message/course_select_bottom_sheet'
 
-/** The "Berichten" tab's page; until the mailboxes are built, the tab's stand-in. */
+import { MessagesPage } from './messages_page'
+
+/** The "Berichten" tab's page: one mailbox at a time, on a bloc of its own. */
 export function MessagesScreen() {
-  const l10n = useAppLocalizations()
-  return <KeloTabPlaceholder title={l10n.homeMessagesName} testID="messages-screen" />
+  const { messagesBloc, openNotifications } = MessagesModule.useScreens()
+  const [state, bloc] = useBloc(messagesBloc)
+  const openCourseSheet = useCourseSelectSheet()
+  return (
+    <MessagesPage
+      state={state}
+      actions={bloc}
+      onNotifications={openNotifications}
+      onNewMessage={() => openCourseSheet(false)}
+    />
+  )
 }

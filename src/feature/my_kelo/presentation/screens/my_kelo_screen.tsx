@@ -1,4 +1,6 @@
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
+import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
+import { MessagesPages } from '@/di/messages_pages'
 import type { Section } from '@/feature/dashboard/domain/entities/section'
 import { MyKeloModule } from '@/feature/my_kelo/di/my_kelo_module'
 
@@ -13,5 +15,14 @@ export type MyKeloScreenProps = {
 export function MyKeloScreen({ section = null }: MyKeloScreenProps) {
   const { myKeloBloc } = MyKeloModule.useScreens()
   const [state, bloc] = useBloc(() => myKeloBloc(section))
-  return <MyKeloPage state={state} actions={bloc} />
+  const guard = useTapGuard()
+  const openCourseSheet = MessagesPages.useCourseSelectSheet()
+  // The absence box writes to the course's desks: the course sheet in absence mode.
+  return (
+    <MyKeloPage
+      state={state}
+      actions={bloc}
+      onAbsencePressed={guard.tap(() => openCourseSheet(true))}
+    />
+  )
 }

@@ -62,8 +62,12 @@ async function slideOpen(page: Page, target: Locator): Promise<void> {
   await page.mouse.up()
 }
 
-/** Taps and waits for what the tap opens. */
+/**
+ * Taps and waits for what the tap opens. The finger rests first: a tap at the place of the one
+ * before, at once, is the same burst to the app and is dropped.
+ */
 async function tapUntil(target: Locator, shown: Locator): Promise<void> {
+  await target.page().waitForTimeout(300)
   await target.click()
   await expect(shown).toBeVisible()
 }

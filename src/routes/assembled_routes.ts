@@ -4,6 +4,7 @@ import { eventsRoutes } from '@/feature/events/events_routes'
 import { homeRoutes } from '@/feature/home/home_routes'
 import { messagesRoutes } from '@/feature/messages/messages_routes'
 import { myAdmissionTestsRoutes } from '@/feature/my_admission_tests/my_admission_tests_routes'
+import { myCourseResponsibleTimetableRoutes } from '@/feature/my_course_responsible_timetable/my_course_responsible_timetable_routes'
 import { myInvoicesRoutes } from '@/feature/my_invoices/my_invoices_routes'
 import { myQrCodeRoutes } from '@/feature/my_qr_code/my_qr_code_routes'
 import { myTeacherTimetableRoutes } from '@/feature/my_teacher_timetable/my_teacher_timetable_routes'
@@ -44,6 +45,7 @@ export const assembledRoutes = assemble(
   organisationRoutes,
   myQrCodeRoutes,
   myTeacherTimetableRoutes,
+  myCourseResponsibleTimetableRoutes,
   myThinkTankRoutes,
   dashboardRoutes,
   courseOffersRoutes,

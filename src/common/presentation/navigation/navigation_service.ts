@@ -15,6 +15,8 @@ import type { EventSession } from '@/feature/events/domain/entities/event_sessio
 import { EventWizardArgs } from '@/feature/events/domain/entities/event_wizard_args'
 import { ModifySessionArgs } from '@/feature/events/domain/entities/modify_session_args'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import type { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
+import type { PersonalData } from '@/feature/my_teacher_timetable/domain/entities/personal_data'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import type { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
@@ -147,6 +149,12 @@ export abstract class NavigationService {
   goToMyTeacherTimetableScreen = () => this.open(RouteNames.myTeacherTimetable)
   goToMyKnownSubjectsScreen = () => this.open(RouteNames.myKnownSubjects)
   goToCoursePresenceScannerScreen = () => this.open(RouteNames.coursePresenceScanner)
+  goToSubjectDetailScreen = (event: CourseEvent) => this.open(RouteNames.subjectDetails, event)
+  /** The search of a student to add; completes with the chosen person, or none. */
+  goToCourseStudentAddScreen = () => this.openForResult(RouteNames.addCourseStudent)
+  /** The persons found for the search; completes with the chosen person, or none. */
+  goToPersonListPickerScreen = (searchData: PersonalData) =>
+    this.openForResult(RouteNames.personPicker, searchData)
   goToMyCourseResponsibleTimetableScreen = () => this.open(RouteNames.myCourseResponsibleTimetable)
   goToMyTeacherProfileScreen = () => this.open(RouteNames.myTeacherProfile)
   goToMyEmploymentContractsScreen = () => this.open(RouteNames.myEmploymentContracts)

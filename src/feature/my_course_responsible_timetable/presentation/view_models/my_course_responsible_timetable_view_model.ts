@@ -4,6 +4,7 @@ import type { CourseResponsibleSchedule } from '@/feature/my_course_responsible_
 /** "Mijn CV-rooster": the activities of the course responsible, in the order received. */
 export interface MyCourseResponsibleTimetableViewModel extends ChangeNotifier {
   readonly isLoading: boolean
+  readonly disposed: boolean
   readonly hasError: boolean
   readonly schedules: ReadonlyArray<CourseResponsibleSchedule>
   loadCourseResponsibleTimetable(): Promise<void>

@@ -1,3 +1,4 @@
+import type { FormErrorTranslator } from '@/common/presentation/forms/form_error_translator'
 import type { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_model'
 import type { FormFieldViewModels } from '@/common/presentation/forms/form_field_view_models'
 import type { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
@@ -6,9 +7,9 @@ import type { ChangeNotifier } from '@/common/presentation/view_model/change_not
 export enum AddCourseStudentFormFieldError {}
 
 /** Gives no text: nothing is validated. */
-export function addCourseStudentErrorTranslator(_error: AddCourseStudentFormFieldError): string {
-  return ''
-}
+export const addCourseStudentErrorTranslator: FormErrorTranslator<
+  AddCourseStudentFormFieldError
+> = () => null
 
 /** The search form of a student to add: first name, last name or national register number. */
 export interface AddCourseStudentViewModel extends ChangeNotifier {

@@ -95,5 +95,5 @@ function CourseResponsibleSheet({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
-  entry: { paddingVertical: 16 },
+  entry: { paddingHorizontal: 16, paddingVertical: 16 },
 })

@@ -79,7 +79,11 @@ export function MyCourseResponsibleTimetableScreen() {
     <KeloScaffoldWithBackAction
       testID="course-responsible-timetable"
       title={loc.myCourseResponsibleTimetableTitle}
-      body={body}
+      body={
+        <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
+          {body}
+        </View>
+      }
     />
   )
 }
@@ -126,6 +130,7 @@ function ScheduleItem({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 16 },
   item: { marginHorizontal: 16, paddingVertical: 12, gap: 6 },

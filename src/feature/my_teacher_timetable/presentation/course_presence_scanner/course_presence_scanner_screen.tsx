@@ -2,6 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
 import { loc } from '@/l10n/localization'
 
@@ -25,12 +27,13 @@ export function CoursePresenceScannerScreen() {
   const { width } = useWindowDimensions()
   const side = Math.min(width, 600) * 0.9
   const Camera = LessonsModule.QrCodeCameraView
+  const theme = useKeloTheme()
   return (
     <KeloScaffoldWithBackAction
       testID="course-presence-scanner"
       title={loc.myTeacherTimetableQrTitle}
       body={
-        <View style={styles.body}>
+        <View style={[styles.body, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
           <View style={[styles.window, { width: side, height: side }]}>
             <Camera
               onCodeScanned={(code) => void cubit.onQrCodeScanned(code)}

@@ -63,12 +63,17 @@ export function PersonPickerScreen({ argument }: RouteScreenProps<'person_picker
       testID="person-picker"
       title={loc.myTeacherTimetableAddCourseStudentSearchPersons}
       topSpacing={30}
-      body={body}
+      body={
+        <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
+          {body}
+        </View>
+      }
     />
   )
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   list: { paddingBottom: 16 },
 })

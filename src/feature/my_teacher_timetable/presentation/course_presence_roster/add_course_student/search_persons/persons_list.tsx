@@ -4,7 +4,8 @@ import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kel
 import { KeloSelectableListItem } from '@/common/presentation/components/kelo_selectable_list_item'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
-import { toRnColor } from '@/common/presentation/style/argb_color'
+import { toRnColor, white } from '@/common/presentation/style/argb_color'
+import { normalText } from '@/common/presentation/style/text_styles'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
@@ -39,6 +40,7 @@ export function PersonPickerScreen({ argument }: RouteScreenProps<'person_picker
         <KeloText
           text={loc.myTeacherTimetableAddCourseStudentListEmpty}
           textAlign="center"
+          style={normalText({ color: white })}
           testID="person-picker-empty"
         />
       </View>
@@ -52,6 +54,7 @@ export function PersonPickerScreen({ argument }: RouteScreenProps<'person_picker
             name={`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.nationalInsuranceNumber ?? ''})`}
             selected={item.isSelected}
             onTap={guard.tap(() => viewModel.onItemClick(item))}
+            padding={styles.item}
             testID={`person-picker-item-${index}`}
           />
         ))}
@@ -63,17 +66,13 @@ export function PersonPickerScreen({ argument }: RouteScreenProps<'person_picker
       testID="person-picker"
       title={loc.myTeacherTimetableAddCourseStudentSearchPersons}
       topSpacing={30}
-      body={
-        <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
-          {body}
-        </View>
-      }
+      body={body}
     />
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   list: { paddingBottom: 16 },
+  item: { paddingHorizontal: 16 },
 })

@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react'
+
 import { createHapticFeedback } from '@/common/infrastructure/haptic_feedback_impl'
 import { QrCodeCameraView } from '@/common/infrastructure/qr_code_camera_view_impl'
 import { AppTokens } from '@/di/app_tokens'
@@ -108,3 +110,17 @@ export const LessonsModule = Object.freeze({
       }),
   })),
 })
+
+export type LessonsScreens = ReturnType<typeof LessonsModule.useScreens>
+
+const LessonsScreensContext = createContext<LessonsScreens | null>(null)
+
+/** Hands the lesson screens other factories (a test's, over fakes) than the root tree's. */
+export const LessonsScreensProvider = LessonsScreensContext.Provider
+
+/** The lesson screens' factories: those provided around the screen, else the root tree's. */
+export function useLessonsScreens(): LessonsScreens {
+  const provided = useContext(LessonsScreensContext)
+  const fromRoot = LessonsModule.useScreens()
+  return provided ?? fromRoot
+}

@@ -16,7 +16,7 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { secondaryGrey } from '@/common/presentation/style/palettes'
 import { normalText, smallText } from '@/common/presentation/style/text_styles'
-import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
+import { useLessonsScreens } from '@/feature/my_teacher_timetable/di/lessons_module'
 import { useUnsavedChangesBackCheck } from '@/feature/my_teacher_timetable/presentation/components/use_unsaved_changes_back_check'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
@@ -39,7 +39,7 @@ export function CoursePresenceRosterContent({
   readonly activityId: string | null
   readonly coursePartId: string | null
 }) {
-  const { coursePresenceRosterBloc } = LessonsModule.useScreens()
+  const { coursePresenceRosterBloc } = useLessonsScreens()
   const [state, bloc] = useBloc(() =>
     coursePresenceRosterBloc(
       activityId,

@@ -4,7 +4,7 @@ import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
+import { LessonsModule, useLessonsScreens } from '@/feature/my_teacher_timetable/di/lessons_module'
 import { loc } from '@/l10n/localization'
 
 const CAMERA_TEXTS = Object.freeze({
@@ -22,7 +22,7 @@ const RADIUS = 12
  * croutons are the only word on them. The teacher leaves with the back action.
  */
 export function CoursePresenceScannerScreen() {
-  const { coursePresenceScannerCubit } = LessonsModule.useScreens()
+  const { coursePresenceScannerCubit } = useLessonsScreens()
   const [, cubit] = useBloc(coursePresenceScannerCubit)
   const { width } = useWindowDimensions()
   const side = Math.min(width, 600) * 0.9

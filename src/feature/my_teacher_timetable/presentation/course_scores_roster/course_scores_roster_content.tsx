@@ -15,7 +15,7 @@ import { secondaryGrey } from '@/common/presentation/style/palettes'
 import { largeText, normalText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
+import { useLessonsScreens } from '@/feature/my_teacher_timetable/di/lessons_module'
 import type { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
 import { useUnsavedChangesBackCheck } from '@/feature/my_teacher_timetable/presentation/components/use_unsaved_changes_back_check'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
@@ -38,7 +38,7 @@ export function CourseScoresRosterContent({
   readonly coursePartId: string | null
   readonly lesson: CourseEvent
 }) {
-  const { courseScoresViewModel } = LessonsModule.useScreens()
+  const { courseScoresViewModel } = useLessonsScreens()
   const viewModel = useViewModel(() =>
     courseScoresViewModel(
       activityId,

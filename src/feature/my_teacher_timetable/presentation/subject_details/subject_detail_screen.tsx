@@ -18,7 +18,7 @@ import {
 } from '@/common/presentation/navigation/open_with_slide_animation'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { formatDate, formatHoursMinutes } from '@/common/utils/date_utils'
-import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
+import { useLessonsScreens } from '@/feature/my_teacher_timetable/di/lessons_module'
 import type { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
 import { HeaderRow } from '@/feature/my_teacher_timetable/presentation/components/header_row'
 import { CoursePresenceRosterContent } from '@/feature/my_teacher_timetable/presentation/course_presence_roster/course_presence_roster_content'
@@ -32,7 +32,7 @@ const NAVIGATE_LABEL = 'Route naar de lesplaats'
 
 /** One lesson of the teacher: its rosters, contacts and place, in the frame its rosters slide into. */
 export function SubjectDetailScreen({ argument }: RouteScreenProps<'subject_details_screen'>) {
-  const { subjectDetailsBloc } = LessonsModule.useScreens()
+  const { subjectDetailsBloc } = useLessonsScreens()
   const [state, bloc] = useBloc(() => subjectDetailsBloc(argument))
   return (
     <KeloScaffoldWithMultiNavigation

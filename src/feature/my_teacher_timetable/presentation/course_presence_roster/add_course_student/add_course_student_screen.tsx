@@ -8,7 +8,7 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
+import { useLessonsScreens } from '@/feature/my_teacher_timetable/di/lessons_module'
 import { loc } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
 
@@ -18,7 +18,7 @@ import { addCourseStudentErrorTranslator } from './add_course_student_view_model
 export function AddCourseStudentScreen({
   argument,
 }: RouteScreenProps<'add_course_student_screen'>) {
-  const { addCourseStudentViewModel } = LessonsModule.useScreens()
+  const { addCourseStudentViewModel } = useLessonsScreens()
   const viewModel = useViewModel(() => addCourseStudentViewModel(argument ?? null))
   const guard = useTapGuard()
   const theme = useKeloTheme()

@@ -5,11 +5,11 @@ import { KeloSelectableListItem } from '@/common/presentation/components/kelo_se
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
-import { normalText } from '@/common/presentation/style/text_styles'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { normalText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
+import { useLessonsScreens } from '@/feature/my_teacher_timetable/di/lessons_module'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { loc } from '@/l10n/localization'
 import type { RouteScreenProps } from '@/routes/route_screen_props'
@@ -18,7 +18,7 @@ import { PersonBottomSheet } from './person_bottom_sheet'
 
 /** "Zoek persoon": the persons found, searched once; a confirmed pick closes with the person. */
 export function PersonPickerScreen({ argument }: RouteScreenProps<'person_picker_screen'>) {
-  const { personViewModel } = LessonsModule.useScreens()
+  const { personViewModel } = useLessonsScreens()
   const host = useDialogHost()
   const viewModel = useViewModel(() =>
     personViewModel(argument, (person) => PersonBottomSheet.show(host, person)),

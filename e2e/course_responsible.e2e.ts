@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test'
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
-import { signInFromHome } from './home_page'
-import { openRoute } from './route_opener'
+import { closeCoachMark, signInFromHome } from './home_page'
 
 const courseResponsible = demoAccounts.find((account) => account.login === 'sanne.janssens')!
 
@@ -36,7 +35,8 @@ async function nextGesture(page: Page): Promise<void> {
 
 async function openTimetable(page: Page): Promise<void> {
   await signInFromHome(page, courseResponsible)
-  await openRoute(page, 'my_course_responsible_timetable_screen')
+  await closeCoachMark(page)
+  await page.getByText('Mijn CV-rooster').click()
   await expect(page.getByTestId('course-responsible-timetable')).toBeVisible()
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
+import { galleryShot, openGalleryScene } from './gallery_page'
 import { closeCoachMark, signInFromHome } from './home_page'
 import { openRoute } from './route_opener'
 
@@ -225,3 +226,51 @@ test.describe('A lesson', () => {
     await expect(page.getByText('Score(s) succesvol opgeslagen')).toBeVisible()
   })
 })
+
+/** Waits until the sub-page has slid in, so the picture is of the page at rest. */
+async function slidIn(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(async () => (await page.getByTestId(testId).boundingBox())?.x ?? -1)
+    .toBeLessThan(1)
+}
+
+// The lesson details drawn over memory, as the timetable will open them.
+for (const theme of ['light', 'dark'] as const) {
+  test(`the lesson details and both rosters, ${theme}`, async ({ page }) => {
+    await openGalleryScene(page, 'lesson-details', theme)
+    await expect(page.getByText('Maandag 28/12/2026 van 09:00 tot 12:15')).toBeVisible()
+    await expectAccessible(page, `lesson details ${theme}`)
+    await page.screenshot({ path: galleryShot('lesson-details', theme) })
+
+    await page.getByText('Aanwezigheden', { exact: true }).click()
+    await expect(page.getByTestId('presence-roster-title')).toHaveText('Aanwezigheden (0/3)')
+    await page.getByRole('checkbox', { name: 'Jacobs Noor' }).click()
+    // The scanner of this scene hands over a code that is not on the roster.
+    await page.getByTestId('presence-roster-scan').click()
+    await expect(page.getByText('Net ingeschreven')).toBeVisible()
+    await expect(page.getByTestId('presence-roster-title')).toHaveText('Aanwezigheden (2/4)')
+    await expect(page.getByRole('button', { name: 'Aanwezigheden opslaan' })).toBeVisible()
+    await slidIn(page, 'presence-roster')
+    await expectAccessible(page, `presence roster ${theme}`)
+    await page.screenshot({ path: galleryShot('lesson-presence-roster', theme) })
+
+    await page.getByTestId('presence-roster').getByRole('button', { name: 'Ga terug' }).click()
+    await expect(page.getByText('Opgelet')).toBeVisible()
+    await page.screenshot({ path: galleryShot('lesson-back-check', theme) })
+    await page.getByRole('button', { name: 'Ja' }).click()
+    await expect(page.getByTestId('presence-roster')).toHaveCount(0)
+
+    await nextGesture(page)
+    await page.getByText('Scores van cursisten').click()
+    await expect(page.getByTestId('score-row-PO-500118')).toContainText('A')
+    await page.getByRole('button', { name: 'Score wijzigen: Willems Milan' }).click()
+    await expect(page.getByTestId('scores-sheet')).toBeVisible()
+    await nextGesture(page)
+    await page.screenshot({ path: galleryShot('lesson-scores-sheet', theme) })
+    await page.getByTestId('score-choice-C').click()
+    await expect(page.getByTestId('score-row-PO-500230')).toContainText('C')
+    await slidIn(page, 'scores-roster')
+    await expectAccessible(page, `score roster ${theme}`)
+    await page.screenshot({ path: galleryShot('lesson-scores', theme) })
+  })
+}

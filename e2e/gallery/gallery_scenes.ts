@@ -1,6 +1,7 @@
 import { dialogScenes } from './dialog_scenes'
 import { formScenes } from './form_scenes'
 import type { GalleryScene } from './gallery_scene'
+import { lessonScenes } from './lesson_scenes'
 import { listScenes } from './list_scenes'
 import { pageScenes } from './page_scenes'
 import { questionnaireScenes } from './questionnaire_scenes'
@@ -14,4 +15,5 @@ export const galleryScenes: Readonly<Record<string, GalleryScene>> = {
   ...listScenes,
   ...formScenes,
   ...questionnaireScenes,
+  ...lessonScenes,
 }

@@ -209,11 +209,7 @@ test.describe('A lesson', () => {
     await expect(page.getByTestId('presence-roster-save')).toBeVisible()
   })
 
-  test('a score saved, then the notice mailed', async ({ page }) => {
-    const launches: string[] = []
-    page.on('console', (message) => {
-      if (message.text().startsWith('[kelo-launch]')) launches.push(message.text())
-    })
+  test('a score given from the sheet and saved', async ({ page }) => {
     await signIn(page)
     await openLesson(page)
     await page.getByTestId('subject-details-scores').click()

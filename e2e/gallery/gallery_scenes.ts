@@ -1,6 +1,7 @@
 import { dialogScenes } from './dialog_scenes'
 import { formScenes } from './form_scenes'
 import type { GalleryScene } from './gallery_scene'
+import { lessonScenes } from './lesson_scenes'
 import { listScenes } from './list_scenes'
 import { messageScenes } from './message_scenes'
 import { pageScenes } from './page_scenes'
@@ -16,4 +17,5 @@ export const galleryScenes: Readonly<Record<string, GalleryScene>> = {
   ...formScenes,
   ...questionnaireScenes,
   ...messageScenes,
+  ...lessonScenes,
 }

@@ -28,9 +28,11 @@ import { LoginModule } from '@/feature/login/di/login_module'
 import { MessagesModule } from '@/feature/messages/di/messages_module'
 import { MyAdmissionTestsModule } from '@/feature/my_admission_tests/di/my_admission_tests_module'
 import { MyClassScheduleModule } from '@/feature/my_class_schedule/di/my_class_schedule_module'
+import { MyCourseResponsibleTimetableModule } from '@/feature/my_course_responsible_timetable/di/my_course_responsible_timetable_module'
 import { MyInvoicesModule } from '@/feature/my_invoices/di/my_invoices_module'
 import { MyKeloModule, MyKeloTokens } from '@/feature/my_kelo/di/my_kelo_module'
 import { MyQrCodeModule } from '@/feature/my_qr_code/di/my_qr_code_module'
+import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
 import { MyThinkTankModule } from '@/feature/my_think_tank/di/my_think_tank_module'
 import { NotificationsModule } from '@/feature/notifications/di/notifications_module'
 import { OffersModule } from '@/feature/offers/di/offers_module'
@@ -81,6 +83,8 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
   MyAdmissionTestsModule,
   MyQrCodeModule,
   MessagesModule,
+  LessonsModule,
+  MyCourseResponsibleTimetableModule,
 ]
 
 /**

@@ -5,6 +5,7 @@ import { homeRoutes } from '@/feature/home/home_routes'
 import { messagesRoutes } from '@/feature/messages/messages_routes'
 import { myAdmissionTestsRoutes } from '@/feature/my_admission_tests/my_admission_tests_routes'
 import { myClassScheduleRoutes } from '@/feature/my_class_schedule/my_class_schedule_routes'
+import { myCourseResponsibleTimetableRoutes } from '@/feature/my_course_responsible_timetable/my_course_responsible_timetable_routes'
 import { myInvoicesRoutes } from '@/feature/my_invoices/my_invoices_routes'
 import { myQrCodeRoutes } from '@/feature/my_qr_code/my_qr_code_routes'
 import { myTeacherTimetableRoutes } from '@/feature/my_teacher_timetable/my_teacher_timetable_routes'
@@ -45,6 +46,7 @@ export const assembledRoutes = assemble(
   organisationRoutes,
   myQrCodeRoutes,
   myTeacherTimetableRoutes,
+  myCourseResponsibleTimetableRoutes,
   myThinkTankRoutes,
   dashboardRoutes,
   courseOffersRoutes,

@@ -8,8 +8,8 @@ const { none, optional, required, strict } = ArgumentRules
 const { namedOnly: named, text, integer, boolean } = ArgumentTypes
 
 /**
- * Routes of features that have no folder yet (learning record, portfolio, teacher administration and
- * the course-responsible timetable): each shows the stand-in until its feature declares it.
+ * Routes of features that have no folder yet (learning record, portfolio and teacher
+ * administration): each shows the stand-in until its feature declares it.
  */
 export const standInRoutes = {
   [RouteNames.myQualifications]: {
@@ -65,10 +65,6 @@ export const standInRoutes = {
     screen: standInScreen,
   },
   [RouteNames.myCriminalRecords]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.myCourseResponsibleTimetable]: {
     argument: none,
     screen: standInScreen,
   },

@@ -51,11 +51,14 @@ export function KeloCheckBox({
   checked,
   onChanged,
   accessibilityLabel,
+  disabled = false,
   testID,
 }: {
   readonly checked: boolean
   readonly onChanged: () => void
   readonly accessibilityLabel?: string
+  /** Shown as it stands, not to be changed. */
+  readonly disabled?: boolean
   readonly testID?: string
 }) {
   const theme = useKeloTheme()
@@ -67,7 +70,9 @@ export function KeloCheckBox({
       role="checkbox"
       accessibilityRole="checkbox"
       aria-checked={checked}
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       onPress={onChanged}
       hitSlop={listMetrics.cardIconGap}
@@ -77,6 +82,7 @@ export function KeloCheckBox({
         style={[
           styles.box,
           checked ? { backgroundColor: primary, borderColor: primary } : { borderColor: outline },
+          disabled ? styles.disabled : null,
         ]}
       >
         {checked ? (
@@ -88,6 +94,7 @@ export function KeloCheckBox({
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   box: {
     width: listMetrics.checkBoxSize,
     height: listMetrics.checkBoxSize,

@@ -21,6 +21,7 @@ import type { Message } from '@/feature/messages/domain/entities/message'
 import { NewMessageArgs } from '@/feature/messages/domain/entities/new_message_args'
 import { SelectMessageRecipientsArgs } from '@/feature/messages/domain/entities/select_message_recipients_args'
 import type { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
+import type { PersonalData } from '@/feature/my_teacher_timetable/domain/entities/personal_data'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import type { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
@@ -182,6 +183,11 @@ export abstract class NavigationService {
     this.open(RouteNames.subjectDetails, courseEvent)
   goToMyKnownSubjectsScreen = () => this.open(RouteNames.myKnownSubjects)
   goToCoursePresenceScannerScreen = () => this.open(RouteNames.coursePresenceScanner)
+  /** The search of a student to add; completes with the chosen person, or none. */
+  goToCourseStudentAddScreen = () => this.openForResult(RouteNames.addCourseStudent)
+  /** The persons found for the search; completes with the chosen person, or none. */
+  goToPersonListPickerScreen = (searchData: PersonalData) =>
+    this.openForResult(RouteNames.personPicker, searchData)
   goToMyCourseResponsibleTimetableScreen = () => this.open(RouteNames.myCourseResponsibleTimetable)
   goToMyTeacherProfileScreen = () => this.open(RouteNames.myTeacherProfile)
   goToMyEmploymentContractsScreen = () => this.open(RouteNames.myEmploymentContracts)

@@ -111,11 +111,14 @@ export class NavigationServiceImpl extends NavigationService {
     const routes = navigator.getRootState()?.routes ?? []
     switch (target.kind) {
       case 'top': {
-        const top = navigator.getCurrentRoute()
+        // The root stack's top, also when it is a frame with sub-pages of its own: those are the
+        // frame's to close, and the result belongs to the route that was pushed.
+        const root = navigator.getRootState()
+        const top = root?.routes.at(-1)
         const requestId = top ? requestIdOf(top) : undefined
         const pending = requestId === undefined ? undefined : this.pending.get(requestId)
         if (pending) pending.result = target.result
-        navigator.dispatch(StackActions.pop())
+        if (root) navigator.dispatch({ ...StackActions.pop(), target: root.key })
         return
       }
       case 'until': {

@@ -4,6 +4,7 @@ import type { ChangeNotifier } from '@/common/presentation/view_model/change_not
 export interface MyCourseResponsibleDetailViewModel extends ChangeNotifier {
   /** Either document is being fetched; taps on both wait. */
   readonly isLoading: boolean
+  readonly disposed: boolean
   onSchedulePdfClicked(): Promise<void>
   onParticipantsListClicked(): Promise<void>
   openSchedule(): Promise<void>

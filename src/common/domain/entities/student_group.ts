@@ -20,7 +20,13 @@ export class StudentGroup extends BaseEntity {
 export function sortStudentGroups(students: Iterable<Student>): ReadonlyArray<StudentGroup> {
   const all = [...students]
   return [StudentType.enrolledStudent, StudentType.newStudent]
-    .map((type) => new StudentGroup(all.filter((student) => student.type === type), type))
+    .map(
+      (type) =>
+        new StudentGroup(
+          all.filter((student) => student.type === type),
+          type,
+        ),
+    )
     .filter((group) => group.students.length > 0)
 }
 

@@ -5,7 +5,7 @@ import { RouteNames } from '@/routes/route_names'
 import { standInScreen } from '@/routes/stand_in_screen'
 
 const { required, strict } = ArgumentRules
-const { namedOnly: named } = ArgumentTypes
+const { namedOnly: named, boolean } = ArgumentTypes
 
 /** A message, its answer, a new message and its recipients; their screens are not built yet. */
 export const messagesRoutes = {
@@ -19,6 +19,7 @@ export const messagesRoutes = {
   },
   [RouteNames.newMessage]: {
     argument: required(named('NewMessageArgs')),
+    result: boolean,
     screen: standInScreen,
   },
   [RouteNames.selectMessageRecipients]: {

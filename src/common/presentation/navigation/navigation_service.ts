@@ -5,8 +5,10 @@ import type {
 
 import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
+import type { CurrentCourse } from '@/feature/course_offers/domain/entities/current_course'
 import { type HomeTab, MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
 import { Section } from '@/feature/dashboard/domain/entities/section'
+import type { EmploymentContract } from '@/feature/employment_contracts/domain/entities/employment_contract'
 import { EnrolledSessionsArgs } from '@/feature/events/domain/entities/enrolled_sessions_args'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import { EventOfferDetailScreenArgs } from '@/feature/events/domain/entities/event_offer_detail_screen_args'
@@ -15,6 +17,10 @@ import type { EventSession } from '@/feature/events/domain/entities/event_sessio
 import { EventWizardArgs } from '@/feature/events/domain/entities/event_wizard_args'
 import { ModifySessionArgs } from '@/feature/events/domain/entities/modify_session_args'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import type { ProfileCategory } from '@/feature/my_teacher_profile/domain/entities/profile_category'
+import type { ProfileItem } from '@/feature/my_teacher_profile/domain/entities/profile_item'
+import { ProfilePreferenceCategoryDetails } from '@/feature/my_teacher_profile/domain/entities/profile_preference_category_details'
+import { ProfilePreferencesDetails } from '@/feature/my_teacher_profile/domain/entities/profile_preferences_details'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import type { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
@@ -150,6 +156,40 @@ export abstract class NavigationService {
   goToMyCourseResponsibleTimetableScreen = () => this.open(RouteNames.myCourseResponsibleTimetable)
   goToMyTeacherProfileScreen = () => this.open(RouteNames.myTeacherProfile)
   goToMyEmploymentContractsScreen = () => this.open(RouteNames.myEmploymentContracts)
+  /** Completes with true when recording the decision failed, false when it was recorded. */
+  goToEmploymentContractDetailsScreen = (contract: EmploymentContract) =>
+    this.openForResult(RouteNames.employmentContractDetails, contract)
+  /** Completes with true after a successful send, none when the user left otherwise. */
+  goToNewMessageScreen = ({
+    course = null,
+    absentMessage = false,
+    declineEmploymentContractMessage = false,
+  }: {
+    readonly course?: CurrentCourse | null
+    readonly absentMessage?: boolean
+    readonly declineEmploymentContractMessage?: boolean
+  } = {}) =>
+    this.openForResult(RouteNames.newMessage, {
+      course,
+      absentMessage,
+      declineEmploymentContractMessage,
+    })
+  /** Completes with the edited items, or none when nothing changed. */
+  goToMyTeacherProfilePreferencesScreen = (items: ReadonlyArray<ProfileItem>, title: string) =>
+    this.openForResult(
+      RouteNames.myTeacherProfileFilters,
+      new ProfilePreferencesDetails(title, items),
+    )
+  /** Completes with the edited categories, or none when nothing changed. */
+  gotToMyTeacherProfilePreferencesDetailsScreen = (
+    categories: ReadonlyArray<ProfileCategory>,
+    subtitle: string | null,
+    title: string,
+  ) =>
+    this.openForResult(
+      RouteNames.myTeacherProfileCategories,
+      new ProfilePreferenceCategoryDetails(title, subtitle, categories),
+    )
   goToMyCriminalRecordsScreen = () => this.open(RouteNames.myCriminalRecords)
   goToMyQuarnListScreen = () => this.open(RouteNames.myQuarnList)
   /** The think tank's meetings. */

@@ -1,4 +1,4 @@
-import { type FilePickerService,FilePickKind } from '@/common/domain/services/file_picker_service'
+import { type FilePickerService, FilePickKind } from '@/common/domain/services/file_picker_service'
 import type { XFile } from '@/common/utils/x_file'
 
 /** A file the browser handed over, read from memory. */

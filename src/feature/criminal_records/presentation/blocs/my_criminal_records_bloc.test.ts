@@ -11,7 +11,7 @@ import type { User } from '@/feature/user/domain/user/entities/user'
 import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
 import { FakeXFile } from '@test/fakes/fake_x_file'
 
-import { MyCriminalRecordsBloc,type MyCriminalRecordsLoaded } from './my_criminal_records_bloc'
+import { MyCriminalRecordsBloc, type MyCriminalRecordsLoaded } from './my_criminal_records_bloc'
 
 const flush = async () => {
   for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setTimeout(resolve, 0))

@@ -32,6 +32,7 @@ export function MyCriminalRecordsScreen() {
   const { bloc: create } = CriminalRecordsModule.useScreens()
   const [state, bloc] = useBloc(create)
   const picked = state.kind === 'loaded' && state.selectedFiles.length > 0
+  const theme = useKeloTheme()
   return (
     <KeloScaffoldWithBackAction
       title={loc.myCriminalRecordsTitle}
@@ -45,7 +46,7 @@ export function MyCriminalRecordsScreen() {
       }}
       body={
         state.kind === 'loading' ? (
-          <View style={styles.centre}>
+          <View style={[styles.centre, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
             <ActivityIndicator size="large" testID="my-criminal-records-loading" />
           </View>
         ) : (
@@ -87,7 +88,7 @@ function Content({
     if (kind) bloc.selectFiles(kind)
   })
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <StatusBanner status={state.statusMessageType} onClose={() => bloc.closeStatusMessage()} />
         <View style={styles.titleRow}>

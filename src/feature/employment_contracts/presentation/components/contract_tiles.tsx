@@ -32,10 +32,9 @@ export function ActionRequiredTile({
   readonly onTap: () => void
 }) {
   const tile = useKeloTheme().extensions.actionRequiredTileTheme
+  // The card's text and its button are two taps side by side, never one inside the other.
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
+    <View
       testID={`contract-${contract.contractNr}`}
       style={[
         styles.card,
@@ -46,12 +45,12 @@ export function ActionRequiredTile({
         },
       ]}
     >
-      <View style={styles.column}>
+      <Pressable onPress={onTap} accessibilityRole="button" style={styles.column}>
         <Title contract={contract} />
         <KeloText.small text={modified(contract)} color={tile.contentColor} />
-      </View>
+      </Pressable>
       <KeloPrimaryButton label={loc.myECsButtonWatch} size="small" wrapContent onPressed={onTap} />
-    </Pressable>
+    </View>
   )
 }
 

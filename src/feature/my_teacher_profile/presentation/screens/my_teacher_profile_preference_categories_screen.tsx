@@ -5,6 +5,8 @@ import { KeloSearchBox } from '@/common/presentation/components/kelo_search_box'
 import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
 import { KeloSelectableListItem } from '@/common/presentation/components/kelo_selectable_list_item'
 import { KeloText } from '@/common/presentation/components/kelo_text'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { MyTeacherProfileModule } from '@/feature/my_teacher_profile/di/my_teacher_profile_module'
@@ -18,6 +20,7 @@ export function MyTeacherProfilePreferenceCategoriesScreen({
   const { categories } = MyTeacherProfileModule.useScreens()
   const viewModel = useViewModel(() => categories(details))
   const guard = useTapGuard()
+  const surface = { backgroundColor: toRnColor(useKeloTheme().colorScheme.surface) }
   return (
     <KeloScaffoldWithBackAction
       title={details.title}
@@ -28,7 +31,7 @@ export function MyTeacherProfilePreferenceCategoriesScreen({
       }
       testID="my-teacher-profile-categories-screen"
       body={
-        <View style={styles.page}>
+        <View style={[styles.page, surface]}>
           <View style={styles.search}>
             <KeloSearchBox
               hintText={loc.commonSearch}

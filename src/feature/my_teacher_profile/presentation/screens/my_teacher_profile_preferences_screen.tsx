@@ -4,6 +4,8 @@ import { KeloDelegateInput } from '@/common/presentation/components/kelo_delegat
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
 import { KeloSelectableListItem } from '@/common/presentation/components/kelo_selectable_list_item'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { MyTeacherProfileModule } from '@/feature/my_teacher_profile/di/my_teacher_profile_module'
@@ -17,14 +19,17 @@ export function MyTeacherProfilePreferencesScreen({
   const { preferences } = MyTeacherProfileModule.useScreens()
   const viewModel = useViewModel(() => preferences(details))
   const guard = useTapGuard()
+  const surface = { backgroundColor: toRnColor(useKeloTheme().colorScheme.surface) }
   const items = viewModel.visibleFunctions
   return (
     <KeloScaffoldWithBackAction
       title={details.title}
       testID="my-teacher-profile-preferences-screen"
       body={
-        items.length === 0 ? null : (
-          <ScrollView contentContainerStyle={styles.content}>
+        items.length === 0 ? (
+          <View style={[styles.page, surface]} />
+        ) : (
+          <ScrollView style={surface} contentContainerStyle={styles.content}>
             {items.map((item) =>
               item.profileCategory.length > 0 ? (
                 <KeloDelegateInput
@@ -59,6 +64,7 @@ export function MyTeacherProfilePreferencesScreen({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { paddingVertical: 8 },
   button: { padding: 16 },
 })

@@ -28,11 +28,16 @@ const LABELS: Record<ProfileInfoType, string> = {
 export function MyTeacherProfileScreen() {
   const { profile } = MyTeacherProfileModule.useScreens()
   const viewModel = useViewModel(profile)
+  const theme = useKeloTheme()
   return (
     <KeloScaffoldWithCloseAction
       title={loc.myKeloTeacherProfile}
       testID="my-teacher-profile-screen"
-      body={<Body viewModel={viewModel} />}
+      body={
+        <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
+          <Body viewModel={viewModel} />
+        </View>
+      }
     />
   )
 }
@@ -137,6 +142,7 @@ function SectionControl({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 20 },
   card: {

@@ -33,7 +33,7 @@ export function ThinkTankMeetingDetailContent({ meeting }: { readonly meeting: T
             <ActivityIndicator testID="think-tank-document-busy" />
           </View>
         ) : (
-          <View>
+          <View style={styles.documents}>
             {meeting.attachments.map((document, index) => (
               <KeloAttachmentItem
                 key={document.id ?? `document-${index}`}
@@ -108,6 +108,7 @@ function Attendee({
 const styles = StyleSheet.create({
   header: { padding: 16 },
   band: { paddingHorizontal: 16, paddingVertical: 10 },
+  documents: { paddingHorizontal: 16 },
   busy: { height: 50, alignItems: 'center', justifyContent: 'center' },
   attendee: { paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
   functionRow: { flexDirection: 'row', alignItems: 'center' },

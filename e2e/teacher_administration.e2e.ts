@@ -9,6 +9,7 @@ import { openRoute } from './route_opener'
 const accountOf = (role: DemoAccount['role']) => demoAccounts.find((a) => a.role === role)!
 const teacher = accountOf('teacher')
 const thinkTankMember = accountOf('thinkTankMember')
+const courseResponsible = accountOf('courseResponsible')
 
 const crouton = (page: Page) => page.getByTestId('kelo-crouton')
 
@@ -157,6 +158,34 @@ test.describe('teacher profile', () => {
     await expect(screen.getByTestId('teacher-profile-submit')).toBeVisible()
     await expect(remarkField(page)).toHaveValue('Niet in juli.')
   })
+})
+
+test('a never-saved profile goes out by POST, and its later saves by PUT', async ({
+  page,
+  demo,
+}) => {
+  await signInFromHome(page, courseResponsible)
+  for (let round = 0; round < 2; round += 1) {
+    await openRoute(page, 'my_teacher_profile_screen')
+    const screen = page.getByTestId('my-teacher-profile-screen')
+    await expect(screen.getByTestId('teacher-profile-submit')).toBeVisible()
+    await expect(async () => {
+      if ((await screen.count()) > 0) {
+        await screen.getByTestId('teacher-profile-submit').click({ timeout: 2000 })
+      }
+      await expect(screen).toHaveCount(0, { timeout: 1000 })
+    }).toPass({ timeout: 20_000 })
+  }
+  const calls = await callsOf(page, demo.url)
+  expect(
+    calls.map((c) => [
+      c.method,
+      (c.body as { Profiel: { ActiefInactief: string } }).Profiel.ActiefInactief,
+    ]),
+  ).toEqual([
+    ['POST', 'I'],
+    ['PUT', 'I'],
+  ])
 })
 
 test.describe('criminal-record extracts', () => {

@@ -29,6 +29,14 @@ async function tapUntil(target: Locator, shown: Locator): Promise<void> {
   }).toPass({ timeout: 20_000 })
 }
 
+/** Taps until the screen that holds the target has closed. */
+async function tapUntilGone(target: Locator, screen: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await screen.count()) > 0) await target.click({ timeout: 2000 })
+    await expect(screen).toHaveCount(0, { timeout: 1000 })
+  }).toPass({ timeout: 20_000 })
+}
+
 type Call = { readonly method: string; readonly path: string; readonly body: unknown }
 
 async function callsOf(page: Page, demoUrl: string): Promise<Call[]> {
@@ -123,10 +131,25 @@ test.describe('teacher profile', () => {
     await page.screenshot({ path: 'test-results/teacher_administration-profile.png' })
     await expectAccessible(page, 'Mijn lesgeversprofiel')
 
-    await screen.getByTestId('teacher-profile-when').click()
+    // An item with categories opens them; the search finds one in another letter case.
     const preferences = page.getByTestId('my-teacher-profile-preferences-screen')
+    await tapUntil(screen.getByTestId('teacher-profile-function'), preferences)
+    const categories = page.getByTestId('my-teacher-profile-categories-screen')
+    await tapUntil(preferences.getByText('Lesgever'), categories)
+    await categories.getByRole('textbox').fill('jud')
+    await expect(categories.getByText('Zwemmen')).toHaveCount(0)
+    await categories.getByText('Judo').click()
+    await page.screenshot({ path: 'test-results/teacher_administration-profile_categories.png' })
+    await expectAccessible(page, 'profile categories')
+    await tapUntilGone(categories.getByTestId('categories-add'), categories)
+    await expect(preferences.getByText('Zwemmen,Judo')).toBeVisible()
+    await expectAccessible(page, 'profile preferences')
+    await tapUntilGone(preferences.getByTestId('preferences-add'), preferences)
+    await expect(screen.getByText('Zwemmen,Judo')).toBeVisible()
+
+    await tapUntil(screen.getByTestId('teacher-profile-when'), preferences)
     await preferences.getByText('Weekend').click()
-    await preferences.getByTestId('preferences-add').click()
+    await tapUntilGone(preferences.getByTestId('preferences-add'), preferences)
     await expect(screen.getByTestId('teacher-profile-when')).toContainText(
       'Weekdagen avond,Weekend',
     )
@@ -140,12 +163,19 @@ test.describe('teacher profile', () => {
 
     const [save] = await callsOf(page, demo.url)
     expect(save?.method).toBe('PUT')
+    const functions = (
+      save?.body as {
+        Profiel: { Voorkeuren: { ProfielInformatie: Array<{ ProfielItem: unknown[] }> } }
+      }
+    ).Profiel.Voorkeuren.ProfielInformatie[0]!.ProfielItem[0]
+    expect(functions).toMatchObject({ ProfielItemId: 'F1', Selectie: 'Y', Volgorde: 1 })
     expect(save?.body).toMatchObject({
       Profiel: { ActiefInactief: 'A', Opmerkingen: 'Ook op zaterdag.' },
     })
 
     await openRoute(page, 'my_teacher_profile_screen')
     await expect(page.getByTestId('teacher-profile-when')).toContainText('Weekdagen avond,Weekend')
+    await expect(page.getByTestId('teacher-profile-function')).toContainText('Zwemmen,Judo')
   })
 
   test('a refused save keeps the screen and the edits', async ({ page, demo }) => {

@@ -5,8 +5,8 @@ import { KeloSearchBox } from '@/common/presentation/components/kelo_search_box'
 import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
 import { KeloSelectableListItem } from '@/common/presentation/components/kelo_selectable_list_item'
 import { KeloText } from '@/common/presentation/components/kelo_text'
-import { toRnColor } from '@/common/presentation/style/argb_color'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { white } from '@/common/presentation/style/argb_color'
+import { offerMetrics } from '@/common/presentation/style/offer_metrics'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { MyTeacherProfileModule } from '@/feature/my_teacher_profile/di/my_teacher_profile_module'
@@ -20,18 +20,20 @@ export function MyTeacherProfilePreferenceCategoriesScreen({
   const { categories } = MyTeacherProfileModule.useScreens()
   const viewModel = useViewModel(() => categories(details))
   const guard = useTapGuard()
-  const surface = { backgroundColor: toRnColor(useKeloTheme().colorScheme.surface) }
   return (
     <KeloScaffoldWithBackAction
       title={details.title}
+      horizontalPadding={offerMetrics.pageMargin}
       header={
         details.subtitle ? (
-          <KeloText.small text={details.subtitle} testID="categories-subtitle" />
+          <View style={styles.subtitle}>
+            <KeloText.small text={details.subtitle} color={white} testID="categories-subtitle" />
+          </View>
         ) : undefined
       }
       testID="my-teacher-profile-categories-screen"
       body={
-        <View style={[styles.page, surface]}>
+        <View style={styles.page}>
           <View style={styles.search}>
             <KeloSearchBox
               hintText={loc.commonSearch}
@@ -52,6 +54,7 @@ export function MyTeacherProfilePreferenceCategoriesScreen({
           <View style={styles.button}>
             <KeloSecondaryButton
               label={loc.preferencesFilterAdd}
+              forceDark
               onPressed={guard.tap(() => viewModel.addCategories())}
               testID="categories-add"
             />
@@ -64,6 +67,7 @@ export function MyTeacherProfilePreferenceCategoriesScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  search: { padding: 16 },
-  button: { padding: 16 },
+  search: { paddingVertical: 16 },
+  subtitle: { paddingTop: 4 },
+  button: { paddingVertical: 16 },
 })

@@ -4,8 +4,7 @@ import { KeloDelegateInput } from '@/common/presentation/components/kelo_delegat
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
 import { KeloSelectableListItem } from '@/common/presentation/components/kelo_selectable_list_item'
-import { toRnColor } from '@/common/presentation/style/argb_color'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { offerMetrics } from '@/common/presentation/style/offer_metrics'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { MyTeacherProfileModule } from '@/feature/my_teacher_profile/di/my_teacher_profile_module'
@@ -19,17 +18,17 @@ export function MyTeacherProfilePreferencesScreen({
   const { preferences } = MyTeacherProfileModule.useScreens()
   const viewModel = useViewModel(() => preferences(details))
   const guard = useTapGuard()
-  const surface = { backgroundColor: toRnColor(useKeloTheme().colorScheme.surface) }
   const items = viewModel.visibleFunctions
   return (
     <KeloScaffoldWithBackAction
       title={details.title}
+      horizontalPadding={offerMetrics.pageMargin}
       testID="my-teacher-profile-preferences-screen"
       body={
         items.length === 0 ? (
-          <View style={[styles.page, surface]} />
+          <View style={styles.page} />
         ) : (
-          <ScrollView style={surface} contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={styles.content}>
             {items.map((item) =>
               item.profileCategory.length > 0 ? (
                 <KeloDelegateInput
@@ -39,6 +38,7 @@ export function MyTeacherProfilePreferencesScreen({
                   onTap={guard.tap(() => viewModel.itemSelected(item))}
                   onClear={() => viewModel.clearCategories(item)}
                   clearingAllowed={item.selectedCategoriesString !== null}
+                  darkBackground
                 />
               ) : (
                 <KeloSelectableListItem
@@ -52,6 +52,7 @@ export function MyTeacherProfilePreferencesScreen({
             <View style={styles.button}>
               <KeloSecondaryButton
                 label={loc.preferencesFilterAdd}
+                forceDark
                 onPressed={guard.tap(() => viewModel.addFunctions())}
                 testID="preferences-add"
               />
@@ -66,5 +67,5 @@ export function MyTeacherProfilePreferencesScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 8 },
-  button: { padding: 16 },
+  button: { paddingVertical: 16 },
 })

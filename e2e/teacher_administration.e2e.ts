@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
-import { closeCoachMark, signInFromHome } from './home_page'
+import { closeCoachMark, homeTab, signInFromHome } from './home_page'
 import { openRoute } from './route_opener'
 
 const accountOf = (role: DemoAccount['role']) => demoAccounts.find((a) => a.role === role)!
@@ -125,7 +125,9 @@ test.describe('teacher profile', () => {
     demo,
   }) => {
     await signInFromHome(page, teacher)
-    await openRoute(page, 'my_teacher_profile_screen')
+    await closeCoachMark(page)
+    await homeTab(page, 3).click()
+    await page.getByText('Mijn lesgeversprofiel').click()
     const screen = page.getByTestId('my-teacher-profile-screen')
     await expect(screen.getByTestId('teacher-profile-function')).toContainText('Zwemmen')
     await page.screenshot({ path: 'test-results/teacher_administration-profile.png' })
@@ -181,6 +183,7 @@ test.describe('teacher profile', () => {
   test('a refused save keeps the screen and the edits', async ({ page, demo }) => {
     await fail(page, demo.url, 'profileSave', 'nok')
     await signInFromHome(page, teacher)
+    await closeCoachMark(page)
     await openRoute(page, 'my_teacher_profile_screen')
     const screen = page.getByTestId('my-teacher-profile-screen')
     await remarkField(page).fill('Niet in juli.')
@@ -195,6 +198,7 @@ test('a never-saved profile goes out by POST, and its later saves by PUT', async
   demo,
 }) => {
   await signInFromHome(page, courseResponsible)
+  await closeCoachMark(page)
   for (let round = 0; round < 2; round += 1) {
     await openRoute(page, 'my_teacher_profile_screen')
     const screen = page.getByTestId('my-teacher-profile-screen')
@@ -220,8 +224,8 @@ test('a never-saved profile goes out by POST, and its later saves by PUT', async
 
 test.describe('criminal-record extracts', () => {
   test('two PDFs go out after a too-big one was refused', async ({ page, demo }) => {
-    await signInFromHome(page, teacher)
-    await openRoute(page, 'my_criminal_records_screen')
+    await teacherHub(page)
+    await page.getByTestId('my-kelo-section-myCriminalRecords').click()
     const screen = page.getByTestId('my-criminal-records-screen')
     await expect(screen.getByTestId('criminal-records-card')).toContainText(
       'Nagekeken op: 02/03/2026',

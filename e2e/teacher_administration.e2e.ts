@@ -73,6 +73,12 @@ test.describe('employment contracts', () => {
     await page.screenshot({ path: 'test-results/teacher_administration-contracts.png' })
     await expectAccessible(page, 'Mijn arbeidsovereenkomsten')
 
+    // A finished contract opens its PDF at once.
+    const viewer = page.waitForEvent('popup')
+    await overview.getByTestId('contract-2025-101').click()
+    expect((await viewer).url()).toMatch(/^blob:/)
+    await expect(overview.getByTestId('contract-busy')).toHaveCount(0)
+
     await overview.getByTestId('contract-2026-014').getByRole('button', { name: 'Bekijk' }).click()
     const details = page.getByTestId('employment-contract-details-screen')
     await expect(details.getByText('Bekijk je arbeidsovereenkomst')).toBeVisible()

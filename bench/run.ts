@@ -3,6 +3,7 @@
 // `npm run bench -- reference_refresh list_rendering` runs the named ones alone.
 import { describe, withTimeout } from './bounded'
 import { runCourseOffersSearch } from './course_offers_search'
+import { runCriminalRecordsSend } from './criminal_records_send'
 import { runFirstStart } from './first_start'
 import { runHttpOverhead } from './http_overhead'
 import { runIcalendarExport } from './icalendar_export'
@@ -44,6 +45,7 @@ const benchmarks: ReadonlyArray<readonly [string, () => Promise<Outcome>]> = [
   benchmark('course_offers_search', runCourseOffersSearch, { ratio: 3 }),
   benchmark('icalendar_export', runIcalendarExport, { ratio: 2 }),
   benchmark('message_previews', runMessagePreviews, { ratio: 2 }),
+  benchmark('criminal_records_send', runCriminalRecordsSend, { ratio: 1.5 }),
 ]
 
 /**

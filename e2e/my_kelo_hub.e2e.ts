@@ -180,7 +180,7 @@ test.describe('Mijn KELO hub', () => {
     ])
     await expectAccessible(page, 'Mijn KELO of a teacher')
     await page.getByTestId('my-kelo-section-myEmploymentContracts').click()
-    await expect(page.getByTestId('route-placeholder-my_employment_contracts')).toBeVisible()
+    await expect(page.getByTestId('my-employment-contracts-screen')).toBeVisible()
 
     await page.reload()
     await expect(roleName(page)).toHaveText('Docent')

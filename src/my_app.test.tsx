@@ -264,7 +264,7 @@ describe('MyApp', () => {
       connected = online
       failNextScreenLoad = true
       await act(async () => {
-        await navigationService.goToMyEmploymentContractsScreen()
+        await navigationService.goToMyQualificationsScreen()
         await new Promise((resolve) => setTimeout(resolve, 10))
       })
       expect(screen.getByTestId('test-home')).toBeTruthy()
@@ -272,7 +272,7 @@ describe('MyApp', () => {
       expect(analytics.navigations.at(-1)).toMatchObject({ to: '/' })
 
       await act(async () => {
-        void navigationService.goToMyEmploymentContractsScreen()
+        void navigationService.goToMyQualificationsScreen()
         await new Promise((resolve) => setTimeout(resolve, 10))
       })
       expect(screen.getByText('Dit scherm is nog niet beschikbaar.')).toBeTruthy()

@@ -1,5 +1,7 @@
 import { courseOffersRoutes } from '@/feature/course_offers/course_offers_routes'
+import { criminalRecordsRoutes } from '@/feature/criminal_records/criminal_records_routes'
 import { dashboardRoutes } from '@/feature/dashboard/dashboard_routes'
+import { myEmploymentContractsRoutes } from '@/feature/employment_contracts/employment_contracts_routes'
 import { eventsRoutes } from '@/feature/events/events_routes'
 import { homeRoutes } from '@/feature/home/home_routes'
 import { messagesRoutes } from '@/feature/messages/messages_routes'
@@ -8,6 +10,7 @@ import { myClassScheduleRoutes } from '@/feature/my_class_schedule/my_class_sche
 import { myCourseResponsibleTimetableRoutes } from '@/feature/my_course_responsible_timetable/my_course_responsible_timetable_routes'
 import { myInvoicesRoutes } from '@/feature/my_invoices/my_invoices_routes'
 import { myQrCodeRoutes } from '@/feature/my_qr_code/my_qr_code_routes'
+import { myTeacherProfileRoutes } from '@/feature/my_teacher_profile/my_teacher_profile_routes'
 import { myTeacherTimetableRoutes } from '@/feature/my_teacher_timetable/my_teacher_timetable_routes'
 import { myThinkTankRoutes } from '@/feature/my_think_tank/my_think_tank_routes'
 import { notificationsRoutes } from '@/feature/notifications/notifications_routes'
@@ -57,6 +60,9 @@ export const assembledRoutes = assemble(
   myAdmissionTestsRoutes,
   eventsRoutes,
   myClassScheduleRoutes,
+  myEmploymentContractsRoutes,
+  myTeacherProfileRoutes,
+  criminalRecordsRoutes,
   standInRoutes,
 )
 

@@ -4,7 +4,7 @@ import type { RouteEntries } from './route_entry'
 import { RouteNames } from './route_names'
 import { standInScreen } from './stand_in_screen'
 
-const { none, optional, required, strict } = ArgumentRules
+const { none, optional, required } = ArgumentRules
 const { namedOnly: named, text, integer, boolean } = ArgumentTypes
 
 /**
@@ -56,16 +56,8 @@ export const standInRoutes = {
     argument: none,
     screen: standInScreen,
   },
-  [RouteNames.myTeacherProfile]: {
-    argument: none,
-    screen: standInScreen,
-  },
   [RouteNames.mySubscriptionScores]: {
     argument: optional(integer),
-    screen: standInScreen,
-  },
-  [RouteNames.myCriminalRecords]: {
-    argument: none,
     screen: standInScreen,
   },
   [RouteNames.savePortfolio]: {
@@ -107,22 +99,6 @@ export const standInRoutes = {
   },
   [RouteNames.portfolioAttachmentAddEdit]: {
     argument: optional(named('SavePortfolioAttachment')),
-    screen: standInScreen,
-  },
-  [RouteNames.myTeacherProfileFilters]: {
-    argument: required(named('ProfilePreferencesDetails')),
-    screen: standInScreen,
-  },
-  [RouteNames.myTeacherProfileCategories]: {
-    argument: strict(named('ProfilePreferenceCategoryDetails')),
-    screen: standInScreen,
-  },
-  [RouteNames.myEmploymentContracts]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.employmentContractDetails]: {
-    argument: strict(named('EmploymentContract')),
     screen: standInScreen,
   },
 } satisfies RouteEntries

@@ -30,6 +30,19 @@ describe('XFileToBase64.toBase64', () => {
     expect(encoded).not.toContain('\n')
   })
 
+  it('encodes the same where the engine has no text decoder', async () => {
+    const bytes = Uint8Array.from({ length: 100_002 }, (_, i) => (i * 13) % 256)
+    const decoder = globalThis.TextDecoder
+    Reflect.deleteProperty(globalThis, 'TextDecoder')
+    try {
+      expect(await XFileToBase64.toBase64(FakeXFile.withBytes(bytes))).toBe(
+        Buffer.from(bytes).toString('base64'),
+      )
+    } finally {
+      globalThis.TextDecoder = decoder
+    }
+  })
+
   it('gives nothing and writes an error line when the file cannot be read', async () => {
     const lines: Array<{ level: LogLevel; message: string; ex: unknown }> = []
     setLoggingSwitch(true)

@@ -5,7 +5,6 @@ import { ArgumentTypes } from '@/routes/argument_type'
 import { lazyScreen } from '@/routes/lazy_screen'
 import type { RouteEntries } from '@/routes/route_entry'
 import { RouteNames } from '@/routes/route_names'
-import { standInScreen } from '@/routes/stand_in_screen'
 
 const { none, optional, required, strict } = ArgumentRules
 const { of } = ArgumentTypes

@@ -9,6 +9,7 @@ import type { CourseOfferOverview } from '@/feature/course_offers/domain/entitie
 import type { CurrentCourse } from '@/feature/course_offers/domain/entities/current_course'
 import { type HomeTab, MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
 import { Section } from '@/feature/dashboard/domain/entities/section'
+import type { EmploymentContract } from '@/feature/employment_contracts/domain/entities/employment_contract'
 import { EnrolledSessionsArgs } from '@/feature/events/domain/entities/enrolled_sessions_args'
 import type { EventDetail } from '@/feature/events/domain/entities/event_detail'
 import { EventOfferDetailScreenArgs } from '@/feature/events/domain/entities/event_offer_detail_screen_args'
@@ -20,6 +21,10 @@ import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import type { Message } from '@/feature/messages/domain/entities/message'
 import { NewMessageArgs } from '@/feature/messages/domain/entities/new_message_args'
 import { SelectMessageRecipientsArgs } from '@/feature/messages/domain/entities/select_message_recipients_args'
+import type { ProfileCategory } from '@/feature/my_teacher_profile/domain/entities/profile_category'
+import type { ProfileItem } from '@/feature/my_teacher_profile/domain/entities/profile_item'
+import { ProfilePreferenceCategoryDetails } from '@/feature/my_teacher_profile/domain/entities/profile_preference_category_details'
+import { ProfilePreferencesDetails } from '@/feature/my_teacher_profile/domain/entities/profile_preferences_details'
 import type { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
 import type { PersonalData } from '@/feature/my_teacher_timetable/domain/entities/personal_data'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
@@ -191,6 +196,25 @@ export abstract class NavigationService {
   goToMyCourseResponsibleTimetableScreen = () => this.open(RouteNames.myCourseResponsibleTimetable)
   goToMyTeacherProfileScreen = () => this.open(RouteNames.myTeacherProfile)
   goToMyEmploymentContractsScreen = () => this.open(RouteNames.myEmploymentContracts)
+  /** Completes with true when recording the decision failed, false when it was recorded. */
+  goToEmploymentContractDetailsScreen = (contract: EmploymentContract) =>
+    this.openForResult(RouteNames.employmentContractDetails, contract)
+  /** Completes with the edited items, or none when nothing changed. */
+  goToMyTeacherProfilePreferencesScreen = (items: ReadonlyArray<ProfileItem>, title: string) =>
+    this.openForResult(
+      RouteNames.myTeacherProfileFilters,
+      new ProfilePreferencesDetails(title, items),
+    )
+  /** Completes with the edited categories, or none when nothing changed. */
+  gotToMyTeacherProfilePreferencesDetailsScreen = (
+    categories: ReadonlyArray<ProfileCategory>,
+    subtitle: string | null,
+    title: string,
+  ) =>
+    this.openForResult(
+      RouteNames.myTeacherProfileCategories,
+      new ProfilePreferenceCategoryDetails(title, subtitle, categories),
+    )
   goToMyCriminalRecordsScreen = () => this.open(RouteNames.myCriminalRecords)
   goToMyQuarnListScreen = () => this.open(RouteNames.myQuarnList)
   /** The think tank's meetings. */

@@ -29,6 +29,7 @@ import { MyAdmissionTestsModule } from '@/feature/my_admission_tests/di/my_admis
 import { MyInvoicesModule } from '@/feature/my_invoices/di/my_invoices_module'
 import { MyKeloModule, MyKeloTokens } from '@/feature/my_kelo/di/my_kelo_module'
 import { MyQrCodeModule } from '@/feature/my_qr_code/di/my_qr_code_module'
+import { MyQuarnModule } from '@/feature/my_quarn/di/my_quarn_module'
 import { MyThinkTankModule } from '@/feature/my_think_tank/di/my_think_tank_module'
 import { NotificationsModule } from '@/feature/notifications/di/notifications_module'
 import { OffersModule } from '@/feature/offers/di/offers_module'
@@ -77,6 +78,7 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
   MyInvoicesModule,
   MyAdmissionTestsModule,
   MyQrCodeModule,
+  MyQuarnModule,
 ]
 
 /**

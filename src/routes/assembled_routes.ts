@@ -6,6 +6,7 @@ import { messagesRoutes } from '@/feature/messages/messages_routes'
 import { myAdmissionTestsRoutes } from '@/feature/my_admission_tests/my_admission_tests_routes'
 import { myInvoicesRoutes } from '@/feature/my_invoices/my_invoices_routes'
 import { myQrCodeRoutes } from '@/feature/my_qr_code/my_qr_code_routes'
+import { myQuarnRoutes } from '@/feature/my_quarn/my_quarn_routes'
 import { myTeacherTimetableRoutes } from '@/feature/my_teacher_timetable/my_teacher_timetable_routes'
 import { myThinkTankRoutes } from '@/feature/my_think_tank/my_think_tank_routes'
 import { notificationsRoutes } from '@/feature/notifications/notifications_routes'
@@ -53,6 +54,7 @@ export const assembledRoutes = assemble(
   messagesRoutes,
   myAdmissionTestsRoutes,
   eventsRoutes,
+  myQuarnRoutes,
   standInRoutes,
 )
 

@@ -68,6 +68,25 @@ describe('AddEditPortfolioAttachmentViewModelImpl', () => {
     expect(saved()?.content.bytes).toEqual(bytes)
   })
 
+  it.each([
+    ['a device path', '/cache/IMG_01.jpeg', 'IMG_01.jpeg', 'jpeg'],
+    ['a web blob address', 'blob:http://127.0.0.1:8081/9a0c-11', 'portfolio_photo.PNG', 'PNG'],
+    ['a blob address of a nameless file', 'blob:http://127.0.0.1:8081/9a0c', 'image', ''],
+  ])('takes the extension of %s', async (_, path, name, type) => {
+    const picked = {
+      ...FakeXFile.withBytes(bytes, path),
+      name,
+      path,
+      readAsBytes: async () => bytes,
+    }
+    const { viewModel } = editor(picked as unknown as XFile)
+    viewModel.nameField.value = 'Scan'
+    await viewModel.onPickPhotoClick()
+
+    expect(viewModel.fileField.value?.type).toBe(type)
+    expect(viewModel.fileField.value?.name).toBe(type === '' ? 'Scan.' : `Scan.${type}`)
+  })
+
   it('gives an image path without a dot an empty type', async () => {
     const { viewModel, saved } = editor(FakeXFile.withBytes(bytes, '/cache/scan'))
     await viewModel.onPickFromCameraClick()

@@ -30,6 +30,19 @@ export function attachmentToTempPortfolioFile(
   )
 }
 
+const PLAIN_EXTENSION = /^[A-Za-z0-9]{1,10}$/
+
+/**
+ * The image's extension from its path; a path that ends in none (the web's blob addresses, whose
+ * last "." is in the host) gives the picked file's own name's, so no address part enters a file name.
+ */
+function imageExtension(file: XFile): string {
+  const fromPath = extension(file.path)
+  if (fromPath === '' || PLAIN_EXTENSION.test(fromPath)) return fromPath
+  const fromName = extension(file.name)
+  return PLAIN_EXTENSION.test(fromName) ? fromName : ''
+}
+
 /**
  * A picked image with the name typed so far: the file name is fixed now from that name and the
  * image's extension, or left empty (to be made at saving) when nothing was typed yet.
@@ -39,7 +52,7 @@ export async function pickedToTempPortfolioFile(
   typedName: string,
 ): Promise<TempPortfolioFile> {
   const content = new FileContent(await file.readAsBytes())
-  const type = extension(file.path)
+  const type = imageExtension(file)
   const base = toFileName(typedName)
   return new TempPortfolioFile(base === '' ? '' : `${base}.${type}`, content, type)
 }

@@ -126,7 +126,7 @@ function PortfolioForm({ viewModel: vm }: { readonly viewModel: MyQuarnAddNewIte
         ) : null}
         {vm.showExemption ? (
           <KeloRadioButtonsFormField
-            label={`${l10n.savePortfolioItemHintExemption} *`}
+            label={l10n.savePortfolioItemHintExemption}
             field={vm.exemptionField}
             options={[
               { label: l10n.commonYes, value: true },

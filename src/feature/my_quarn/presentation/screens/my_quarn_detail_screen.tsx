@@ -79,7 +79,7 @@ function Content({ viewModel }: { readonly viewModel: MyQuarnDetailViewModel }) 
     openWithSlideAnimation(slideIn, <MyQuarnIdNameListContent items={items} title={title} />),
   )
   return (
-    <ScrollView testID="my-quarn-detail-content">
+    <ScrollView testID="my-quarn-detail-content" contentContainerStyle={styles.content}>
       <KeloTextItem label={l10n.myQuarnStartDate} value={formatDate(item.startDate)} />
       <KeloTextItem label={l10n.myQuarnEndDate} value={formatDate(item.endDate)} />
       <KeloTextItem label={l10n.myQuarnOfferdBy} value={item.offeredBy} />
@@ -151,6 +151,7 @@ export function MyQuarnIdNameListContent({
 
 const styles = StyleSheet.create({
   header: { gap: 8, paddingHorizontal: 16, paddingBottom: 16 },
-  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  divider: { height: 1, marginHorizontal: 16 },
+  content: { paddingHorizontal: 16 },
+  heading: { paddingTop: 16, paddingBottom: 8 },
+  divider: { height: 1 },
 })

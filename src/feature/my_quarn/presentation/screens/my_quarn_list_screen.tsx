@@ -8,7 +8,7 @@ import { KeloInkWell } from '@/common/presentation/components/kelo_ink_well'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { PlaceholderEmptyPage } from '@/common/presentation/components/placeholder_empty_page'
-import { toRnColor } from '@/common/presentation/style/argb_color'
+import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText, smallText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
@@ -51,7 +51,7 @@ export function MyQuarnListScreen() {
       body = (
         <ScrollView testID="my-quarn-list">
           <View style={styles.info}>
-            <KeloText text={l10n.myQuarnAddAttachmentsInfo} style={smallText()} />
+            <KeloText text={l10n.myQuarnAddAttachmentsInfo} style={smallText({ color: white })} />
           </View>
           {state.portfolioItems.map((item, index) => (
             <View key={`${index}`}>
@@ -77,7 +77,7 @@ export function MyQuarnListScreen() {
       testID="my-quarn-list-screen"
       action={
         <KeloIconButton
-          icon={<KeloIcon name="ic_add" />}
+          icon={<KeloIcon name="ic_add" color={white} />}
           tooltip={l10n.savePortfolioItemTitle}
           onPressed={onAdd}
           testID="my-quarn-add"
@@ -107,22 +107,27 @@ export function MyPortfolioItem({
   readonly testID?: string
 }) {
   const l10n = useAppLocalizations()
-  const theme = useKeloTheme()
+  const line = smallText({ color: white })
   const { name, type, status, modificationDate } = portfolioItem
   return (
     <KeloInkWell onTap={onTap} style={styles.row} testID={testID}>
-      <KeloText
-        text={name ?? ''}
-        style={normalText({ weight: 700, color: theme.colorScheme.onSurface })}
-      />
+      <KeloText text={name ?? ''} style={normalText({ weight: 700, color: white })} />
       {type != null && type.trim() !== '' ? (
-        <KeloIconText icon={<KeloIcon name="ic_course" />} text={type} smallText spacing={8} />
+        <KeloIconText
+          icon={<KeloIcon name="ic_course_white" />}
+          text={<KeloText text={type} style={line} />}
+          spacing={8}
+        />
       ) : null}
       {status != null ? (
         <KeloIconText
-          icon={<KeloIcon name="ic_calender" />}
-          text={statusLine(status, modificationDate, l10n.myQuarnLastModified)}
-          smallText
+          icon={<KeloIcon name="ic_calender_white" />}
+          text={
+            <KeloText
+              text={statusLine(status, modificationDate, l10n.myQuarnLastModified)}
+              style={line}
+            />
+          }
           spacing={8}
         />
       ) : null}

@@ -6,8 +6,7 @@ import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { KeloText } from '@/common/presentation/components/kelo_text'
-import { toRnColor } from '@/common/presentation/style/argb_color'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { normalText, smallText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
@@ -64,19 +63,15 @@ function PortfolioAttachmentItem({
   readonly onTap: () => void
   readonly testID: string
 }) {
-  const theme = useKeloTheme()
   return (
     <KeloInkWell onTap={onTap} style={styles.row} testID={testID}>
-      <View style={[styles.badge, { backgroundColor: toRnColor(theme.dividerColor) }]}>
+      <View style={[styles.badge, { backgroundColor: toRnColor(white) }]}>
         <KeloIcon name="ic_attachment_small" />
       </View>
       <View style={styles.name}>
-        <KeloText
-          text={attachment.name}
-          style={normalText({ color: theme.colorScheme.onSurface })}
-        />
+        <KeloText text={attachment.name} style={normalText({ color: white })} />
       </View>
-      <KeloText text={attachment.type} style={smallText({ color: theme.colorScheme.onSurface })} />
+      <KeloText text={attachment.type} style={smallText({ color: white })} />
     </KeloInkWell>
   )
 }

@@ -67,6 +67,15 @@ test('the student opens an item and its attachment, downloaded once', async ({ p
   await page.getByTestId('my-quarn-attachment-0').click()
   await again
   expect(downloads).toHaveLength(1)
+
+  // An exemption request lists its modules on a page of their own, and no subjects.
+  await page.getByRole('button', { name: 'Ga terug' }).first().click()
+  await tap(page.getByTestId('my-quarn-item-1'))
+  await expect(page.getByTestId('my-quarn-courses')).toHaveCount(0)
+  await tap(page.getByTestId('my-quarn-modules'))
+  await expect(page.getByTestId('my-quarn-id-name-list')).toContainText('module: Algemeen gedeelte')
+  await page.screenshot({ path: 'test-results/portfolio-detail-modules.png' })
+  await expectAccessible(page, 'Portfolio item modules')
 })
 
 type SaveBody = Record<string, unknown> & {

@@ -9,6 +9,7 @@ import { runIcalendarExport } from './icalendar_export'
 import { runJsonFileRead } from './json_file_read'
 import { runLighthouseHome } from './lighthouse_home'
 import { runListRendering } from './list_rendering'
+import { runPortfolioSaveBody } from './portfolio_save_body'
 import { runReferenceRefresh } from './reference_refresh'
 import type { Outcome } from './targets'
 import { runTirunDecode } from './tirun_decode'
@@ -42,6 +43,7 @@ const benchmarks: ReadonlyArray<readonly [string, () => Promise<Outcome>]> = [
   benchmark('list_rendering', runListRendering, { ratio: 1.2 }),
   benchmark('course_offers_search', runCourseOffersSearch, { ratio: 3 }),
   benchmark('icalendar_export', runIcalendarExport, { ratio: 2 }),
+  benchmark('portfolio_save_body', runPortfolioSaveBody, { ratio: 1.5 }),
 ]
 
 /**

@@ -102,11 +102,17 @@ async function pick(page: Page, picker: string, text: string): Promise<void> {
 }
 
 /** On the attachment list: adds one photo of the fixture under that name. */
-async function addPhoto(page: Page, name: string): Promise<void> {
+async function addPhoto(page: Page, name: string, look = false): Promise<void> {
   await tap(page.getByTestId('portfolio-attachment-add'))
   await page.getByTestId('portfolio-attachment-name').fill(name)
   await tap(page.getByTestId('portfolio-attachment-file'))
   await expect(page.getByTestId('portfolio-file-source-sheet')).toBeVisible()
+  if (look) {
+    // The sheet slides up: the picture waits for it to stand still.
+    await page.waitForTimeout(600)
+    await page.screenshot({ path: 'test-results/portfolio-file-source-sheet.png' })
+    await expectAccessible(page, 'Nieuwe portfoliobijlage with its sheet')
+  }
   const chooser = page.waitForEvent('filechooser')
   await tap(page.getByTestId('portfolio-file-source-gallery'))
   await (await chooser).setFiles(photo)
@@ -214,7 +220,7 @@ test('photos deleted on the attachment list are never sent', async ({ page, demo
   await openPortfolio(page)
   await fillExemptionRequest(page)
   await tap(page.getByTestId('portfolio-attachments'))
-  await addPhoto(page, 'Voorkant')
+  await addPhoto(page, 'Voorkant', true)
   await addPhoto(page, 'Achterkant')
   for (let left = 2; left > 0; left--) {
     await tap(page.getByTestId('portfolio-attachment-0'))
@@ -231,4 +237,18 @@ test('photos deleted on the attachment list are never sent', async ({ page, demo
   await page.getByTestId('portfolio-submit').click()
   await expect(page.getByTestId('portfolio-attachments')).toContainText('Dit veld is vereist')
   expect(await recordedSaves(page, demo.url)).toEqual([])
+})
+
+test('a portfolio that cannot be loaded closes with its crouton', async ({ page, demo }) => {
+  await page.request.post(`${demo.url}/demo-test/tirun/portfolio-failure`, {
+    data: { route: 'MijnPortfolio', failure: 'server-error' },
+  })
+  await page.setViewportSize({ width: 390, height: 844 })
+  await signInFromHome(page, lotte)
+  await closeCoachMark(page)
+  await page.getByTestId('my-kelo-section-myQuarn').click()
+
+  await expect(crouton(page)).toContainText('Er is iets misgegaan. Probeer later opnieuw.')
+  await expect(page.getByTestId('my-quarn-list-screen')).toHaveCount(0)
+  await expect(page.getByTestId('my-kelo-section-myQuarn')).toBeVisible()
 })

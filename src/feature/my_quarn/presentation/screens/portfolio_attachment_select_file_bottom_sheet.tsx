@@ -36,7 +36,7 @@ function SelectFileSheet({
       style={styles.row}
       testID={`portfolio-file-source-${source}`}
     >
-      <KeloIcon name={icon} />
+      <KeloIcon name={icon} color={theme.colorScheme.onSurface} width={24} height={24} />
       <KeloText text={label} style={text} />
     </KeloInkWell>
   )

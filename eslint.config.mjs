@@ -76,6 +76,9 @@ const commonEntryZone = {
     at('src/feature/**/domain/**/exceptions/**'),
     // The refresher-course offer overview keeps its entities beside its use cases.
     at('src/feature/refresher_course_offers/domain/overview/refresher_course_offers*.ts'),
+    // The portfolio keeps its entities in `domain/entity`, and its pickers' arguments beside them.
+    at('src/feature/my_quarn/domain/entity/**'),
+    at('src/feature/my_quarn/presentation/pickers/*_args.ts'),
   ],
   message: 'Common code takes a feature’s entities and exceptions only.',
 }

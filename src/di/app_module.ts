@@ -32,6 +32,7 @@ import { MyCourseResponsibleTimetableModule } from '@/feature/my_course_responsi
 import { MyInvoicesModule } from '@/feature/my_invoices/di/my_invoices_module'
 import { MyKeloModule, MyKeloTokens } from '@/feature/my_kelo/di/my_kelo_module'
 import { MyQrCodeModule } from '@/feature/my_qr_code/di/my_qr_code_module'
+import { MyQuarnModule } from '@/feature/my_quarn/di/my_quarn_module'
 import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
 import { MyThinkTankModule } from '@/feature/my_think_tank/di/my_think_tank_module'
 import { NotificationsModule } from '@/feature/notifications/di/notifications_module'
@@ -85,6 +86,7 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
   MessagesModule,
   LessonsModule,
   MyCourseResponsibleTimetableModule,
+  MyQuarnModule,
 ]
 
 /**

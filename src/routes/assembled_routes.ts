@@ -10,6 +10,7 @@ import { myClassScheduleRoutes } from '@/feature/my_class_schedule/my_class_sche
 import { myCourseResponsibleTimetableRoutes } from '@/feature/my_course_responsible_timetable/my_course_responsible_timetable_routes'
 import { myInvoicesRoutes } from '@/feature/my_invoices/my_invoices_routes'
 import { myQrCodeRoutes } from '@/feature/my_qr_code/my_qr_code_routes'
+import { myQuarnRoutes } from '@/feature/my_quarn/my_quarn_routes'
 import { myTeacherProfileRoutes } from '@/feature/my_teacher_profile/my_teacher_profile_routes'
 import { myTeacherTimetableRoutes } from '@/feature/my_teacher_timetable/my_teacher_timetable_routes'
 import { myThinkTankRoutes } from '@/feature/my_think_tank/my_think_tank_routes'
@@ -63,6 +64,7 @@ export const assembledRoutes = assemble(
   myEmploymentContractsRoutes,
   myTeacherProfileRoutes,
   criminalRecordsRoutes,
+  myQuarnRoutes,
   standInRoutes,
 )
 

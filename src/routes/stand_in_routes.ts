@@ -5,11 +5,10 @@ import { RouteNames } from './route_names'
 import { standInScreen } from './stand_in_screen'
 
 const { none, optional, required } = ArgumentRules
-const { namedOnly: named, text, integer, boolean } = ArgumentTypes
+const { namedOnly: named, text, integer } = ArgumentTypes
 
 /**
- * Routes of features that have no folder yet (learning record, portfolio and teacher
- * administration): each shows the stand-in until its feature declares it.
+ * Routes of features that have no folder yet (the learning record): each shows the stand-in until its feature declares it.
  */
 export const standInRoutes = {
   [RouteNames.myQualifications]: {
@@ -48,57 +47,12 @@ export const standInRoutes = {
     argument: optional(named('RefresherCourseOverview')),
     screen: standInScreen,
   },
-  [RouteNames.myQuarnList]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.myQuarnDetails]: {
-    argument: none,
-    screen: standInScreen,
-  },
   [RouteNames.mySubscriptionScores]: {
     argument: optional(integer),
     screen: standInScreen,
   },
-  [RouteNames.savePortfolio]: {
-    argument: none,
-    result: boolean,
-    screen: standInScreen,
-  },
   [RouteNames.qualitySurveyDetails]: {
     argument: optional(text),
-    screen: standInScreen,
-  },
-  [RouteNames.portfolioTypePicker]: {
-    argument: optional(named('PortfolioTypePickerArgs')),
-    screen: standInScreen,
-  },
-  [RouteNames.portfolioTrainingPicker]: {
-    argument: required(named('PortfolioTrainingPickerArgs')),
-    screen: standInScreen,
-  },
-  [RouteNames.portfolioCategoryPicker]: {
-    argument: required(named('PortfolioSearchByCategoryPickerArgs')),
-    screen: standInScreen,
-  },
-  [RouteNames.portfolioCoursesPicker]: {
-    argument: optional(named('PortfolioCoursesPickerArgs')),
-    screen: standInScreen,
-  },
-  [RouteNames.portfolioTrainingsPicker]: {
-    argument: required(named('PortfolioTrainingsPickerArgs')),
-    screen: standInScreen,
-  },
-  [RouteNames.portfolioModulesPicker]: {
-    argument: optional(named('PortfolioModulesPickerArgs')),
-    screen: standInScreen,
-  },
-  [RouteNames.portfolioAttachmentOverview]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.portfolioAttachmentAddEdit]: {
-    argument: optional(named('SavePortfolioAttachment')),
     screen: standInScreen,
   },
 } satisfies RouteEntries

@@ -10,6 +10,31 @@ describe('FileContent', () => {
   ])('writes %j as Base64 %j', (text, base64) => {
     expect(new FileContent(new TextEncoder().encode(text)).toBase64()).toBe(base64)
   })
+
+  it.each([1, 2, 3, 8191 * 3 + 1, 100_003])(
+    'writes %d bytes as the platform writes them, also past one text slice',
+    (length) => {
+      const bytes = new Uint8Array(length).map((_, index) => (index * 7919 + 13) & 255)
+      expect(new FileContent(bytes).toBase64()).toBe(Buffer.from(bytes).toString('base64'))
+    },
+  )
+
+  it('writes the same without a text decoder, as on an engine that has none', () => {
+    const bytes = new Uint8Array(8191 * 3 + 2).map((_, index) => (index * 31) & 255)
+    const decoder = globalThis.TextDecoder
+    // @ts-expect-error: the engine without one
+    delete globalThis.TextDecoder
+    try {
+      jest.isolateModules(() => {
+        const { FileContent: Isolated } = jest.requireActual<{ FileContent: typeof FileContent }>(
+          './file_content',
+        )
+        expect(new Isolated(bytes).toBase64()).toBe(Buffer.from(bytes).toString('base64'))
+      })
+    } finally {
+      globalThis.TextDecoder = decoder
+    }
+  })
 })
 
 describe('FileContent.fromBase64', () => {

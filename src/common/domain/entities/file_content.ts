@@ -2,6 +2,19 @@ import { FormatException } from '@/common/domain/exceptions/format_exception'
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/
+const ALPHABET_CODES = Uint8Array.from(ALPHABET, (digit) => digit.charCodeAt(0))
+const PAD = '='.charCodeAt(0)
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1
+/** The two digits of every 12-bit value, as one 16-bit unit in the platform's byte order. */
+const DIGIT_PAIRS = Uint16Array.from({ length: 4096 }, (_, value) => {
+  const first = ALPHABET_CODES[value >> 6]!
+  const second = ALPHABET_CODES[value & 63]!
+  return LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second
+})
+/** Character codes turned into text at once; well below the engines' limits on call arguments. */
+const TEXT_SLICE = 8192
+/** Where the engine has one, the digits (all ASCII) become text natively. */
+const ASCII_DECODER = typeof TextDecoder === 'undefined' ? null : new TextDecoder()
 
 /** The bytes of a picked or generated file. */
 export class FileContent {
@@ -36,18 +49,38 @@ export class FileContent {
   }
 
   /** Standard Base64 with padding; written out here because not every runtime has `btoa`. */
+  /**
+   * Padded standard Base64 on one line. Photos of several megabytes go through here: the digits are
+   * written as character codes into one array and turned into text a slice at a time, instead of one
+   * string append per digit.
+   */
   toBase64(): string {
     const bytes = this.bytes
-    let out = ''
-    for (let i = 0; i < bytes.length; i += 3) {
-      const a = bytes[i]!
-      const b = bytes[i + 1]
-      const c = bytes[i + 2]
-      out += ALPHABET[a >> 2]
-      out += ALPHABET[((a & 3) << 4) | ((b ?? 0) >> 4)]
-      out += b === undefined ? '=' : ALPHABET[((b & 15) << 2) | ((c ?? 0) >> 6)]
-      out += c === undefined ? '=' : ALPHABET[c & 63]
+    const whole = bytes.length - (bytes.length % 3)
+    const codes = new Uint8Array(Math.ceil(bytes.length / 3) * 4)
+    // Two digits per write: each 12 bits of input pick a pair of character codes.
+    const pairs = new Uint16Array(codes.buffer, 0, (whole / 3) * 2)
+    let pair = 0
+    for (let i = 0; i < whole; i += 3) {
+      const bits = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!
+      pairs[pair++] = DIGIT_PAIRS[bits >> 12]!
+      pairs[pair++] = DIGIT_PAIRS[bits & 4095]!
     }
-    return out
+    let at = pair * 2
+    const rest = bytes.length - whole
+    if (rest > 0) {
+      const a = bytes[whole]!
+      const b = rest === 2 ? bytes[whole + 1]! : 0
+      codes[at++] = ALPHABET_CODES[a >> 2]!
+      codes[at++] = ALPHABET_CODES[((a & 3) << 4) | (b >> 4)]!
+      codes[at++] = rest === 2 ? ALPHABET_CODES[(b & 15) << 2]! : PAD
+      codes[at++] = PAD
+    }
+    if (ASCII_DECODER !== null) return ASCII_DECODER.decode(codes)
+    const parts: string[] = []
+    for (let start = 0; start < codes.length; start += TEXT_SLICE) {
+      parts.push(String.fromCharCode(...codes.subarray(start, start + TEXT_SLICE)))
+    }
+    return parts.join('')
   }
 }

@@ -21,6 +21,14 @@ import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import type { Message } from '@/feature/messages/domain/entities/message'
 import { NewMessageArgs } from '@/feature/messages/domain/entities/new_message_args'
 import { SelectMessageRecipientsArgs } from '@/feature/messages/domain/entities/select_message_recipients_args'
+import type { PortfolioItem } from '@/feature/my_quarn/domain/entity/portfolio_item'
+import type { SavePortfolioAttachment } from '@/feature/my_quarn/domain/entity/save_portfolio_attachment'
+import type { PortfolioCoursesPickerArgs } from '@/feature/my_quarn/presentation/pickers/portfolio_courses_picker_args'
+import type { PortfolioModulesPickerArgs } from '@/feature/my_quarn/presentation/pickers/portfolio_modules_picker_args'
+import type { PortfolioSearchByCategoryPickerArgs } from '@/feature/my_quarn/presentation/pickers/portfolio_search_by_category_picker_args'
+import type { PortfolioTrainingPickerArgs } from '@/feature/my_quarn/presentation/pickers/portfolio_training_picker_args'
+import type { PortfolioTrainingsPickerArgs } from '@/feature/my_quarn/presentation/pickers/portfolio_trainings_picker_args'
+import type { PortfolioTypePickerArgs } from '@/feature/my_quarn/presentation/pickers/portfolio_type_picker_args'
 import type { ProfileCategory } from '@/feature/my_teacher_profile/domain/entities/profile_category'
 import type { ProfileItem } from '@/feature/my_teacher_profile/domain/entities/profile_item'
 import { ProfilePreferenceCategoryDetails } from '@/feature/my_teacher_profile/domain/entities/profile_preference_category_details'
@@ -84,6 +92,11 @@ export abstract class NavigationService {
   abstract pop(target: PopTarget): void
   /** Writes the value under the route's name in the navigation state, then opens the route bare. */
   protected abstract openWithState(route: RouteName, value: unknown): Promise<void>
+  /** `openWithState` for a route that closes with a value; completes with it as `openForResult` does. */
+  protected abstract openForResultWithState<N extends RouteWithResult>(
+    route: N,
+    value: unknown,
+  ): Promise<RouteResultList[N] | undefined>
   /** Shows the force-update pop-up; completes when it closes. */
   abstract showAppOutdatedPopup(): Promise<void>
 
@@ -222,6 +235,28 @@ export abstract class NavigationService {
     this.open(RouteNames.thinkTankDetails, thinkTank)
   /** Completes with true when an item was saved. */
   goToAddPortfolioScreen = () => this.openForResult(RouteNames.savePortfolio)
+  /** The pickers of the add-item form; each completes with the choice, or none after the back action. */
+  goToPortfolioTypePickerScreen = (args: PortfolioTypePickerArgs) =>
+    this.openForResult(RouteNames.portfolioTypePicker, args)
+  goToPortfolioTrainingTypePickerScreen = (args: PortfolioSearchByCategoryPickerArgs) =>
+    this.openForResult(RouteNames.portfolioCategoryPicker, args)
+  goToPortfolioTrainingPickerScreen = (args: PortfolioTrainingPickerArgs) =>
+    this.openForResult(RouteNames.portfolioTrainingPicker, args)
+  goToPortfolioTrainingsPickerScreen = (args: PortfolioTrainingsPickerArgs) =>
+    this.openForResult(RouteNames.portfolioTrainingsPicker, args)
+  goToPortfolioModulesPickerScreen = (args: PortfolioModulesPickerArgs) =>
+    this.openForResult(RouteNames.portfolioModulesPicker, args)
+  goToPortfolioCoursesPickerScreen = (args: PortfolioCoursesPickerArgs) =>
+    this.openForResult(RouteNames.portfolioCoursesPicker, args)
+  /** Completes with the list as the list screen's back arrow left it, or none after the system back. */
+  goToPortfolioAttachmentOverviewScreen = (
+    attachments: ReadonlyArray<SavePortfolioAttachment> | null,
+  ) => this.openForResultWithState(RouteNames.portfolioAttachmentOverview, attachments)
+  /** Without an attachment it adds one; completes with what was done, or none. */
+  goToAddEditPortfolioAttachmentScreen = (attachment: SavePortfolioAttachment | null) =>
+    this.openForResult(RouteNames.portfolioAttachmentAddEdit, attachment)
+  goToMyQuarnDetailScreen = (portfolioItem: PortfolioItem) =>
+    this.openWithState(RouteNames.myQuarnDetails, portfolioItem)
   goToFeedbackScreen = (args: FeedbackArgs) => this.open(RouteNames.feedback, args)
   /** The offer's detail; completes when it is closed. */
   goToRefresherCourseOfferDetailsScreen = (offer: RefresherCourseOffersDetail) =>

@@ -4,7 +4,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, render } from '@testing-library/react-native'
 
+import { FileContent } from '@/common/domain/entities/file_content'
 import { MyKeloTab, OffersTab } from '@/feature/dashboard/domain/entities/home_tab'
+import { SavePortfolioAttachment } from '@/feature/my_quarn/domain/entity/save_portfolio_attachment'
 import { Country } from '@/feature/user/domain/init/entities/country'
 import { routeNames } from '@/routes/get_routes'
 import { HOME_ROUTE } from '@/routes/route_names'
@@ -15,6 +17,11 @@ import { createNavigationState } from './navigation_state'
 import type { RootStackParamList } from './root_stack_param_list'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
+const photo = new SavePortfolioAttachment(
+  'Diploma',
+  'Diploma.jpg',
+  new FileContent(Uint8Array.from([0xff, 0xd8])),
+)
 
 function Page() {
   return <Text>pagina</Text>
@@ -23,7 +30,8 @@ function Page() {
 /** The root stack with a bare page per route, the navigation service on it. */
 async function renderStack() {
   const navigatorKey = createNavigationContainerRef<RootStackParamList>()
-  const service = new NavigationServiceImpl(navigatorKey, createNavigationState(), async () => {})
+  const navigationState = createNavigationState()
+  const service = new NavigationServiceImpl(navigatorKey, navigationState, async () => {})
   render(
     <NavigationContainer ref={navigatorKey}>
       <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
@@ -51,7 +59,7 @@ async function renderStack() {
     })
     return box as { readonly value: T }
   }
-  return { service, stack, step }
+  return { service, stack, step, navigationState }
 }
 
 describe('the navigation service', () => {
@@ -116,6 +124,24 @@ describe('the navigation service', () => {
     await step(() => service.goBackWithResult(popped))
     await expect(picked.value).resolves.toEqual(expected)
   })
+
+  it.each([
+    ['a list of attachments', [photo], [photo]],
+    ['an empty list', [], []],
+    ['a list of something else', ['foto.jpg'], undefined],
+    ['no value', undefined, undefined],
+  ])(
+    'stores the attachments for their list screen and hands back %s',
+    async (_, popped, expected) => {
+      const { service, stack, step, navigationState } = await renderStack()
+      const closed = await step(() => service.goToPortfolioAttachmentOverviewScreen(null))
+      expect(stack().at(-1)).toEqual(['portfolio_attachment_overview_screen', undefined])
+      expect(navigationState.has('portfolio_attachment_overview_screen')).toBe(true)
+      expect(navigationState.get('portfolio_attachment_overview_screen')).toBeNull()
+      await step(() => service.goBackWithResult(popped))
+      await expect(closed.value).resolves.toEqual(expected)
+    },
+  )
 
   it('opens one screen for a burst of taps, and the next tap once it is shown', async () => {
     const { service, stack, step } = await renderStack()

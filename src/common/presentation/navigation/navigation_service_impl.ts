@@ -139,6 +139,15 @@ export class NavigationServiceImpl extends NavigationService {
     await this.push(route)
   }
 
+  protected override async openForResultWithState<N extends RouteWithResult>(
+    route: N,
+    value: unknown,
+  ): Promise<RouteResultList[N] | undefined> {
+    this.navigationState.set(route, value)
+    const result = await this.push(route)
+    return routeTable[route].result?.is(result) ? result : undefined
+  }
+
   override showAppOutdatedPopup(): Promise<void> {
     return this.showForceUpdatePopup()
   }

@@ -185,6 +185,13 @@ describe('the save body on the wire', () => {
     expect(await sentBodyOf(item({ price }))).toContain(text)
   })
 
+  it('leaves a typed text that looks like the price as typed', async () => {
+    const typed = '"Prijs":"\u0001" \u0001'
+    const sent = await sentItemOf(item({ name: typed, description: '\u0001', price: 7 }))
+
+    expect([sent.Portfolio, sent.Omschrijving, sent.Prijs]).toEqual([typed, '\u0001', 7])
+  })
+
   it.each([
     ['an empty list', [], []],
     [

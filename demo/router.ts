@@ -12,6 +12,7 @@ export type MountedApp = (req: IncomingMessage, res: ServerResponse) => void | P
 
 type Route = {
   readonly method: string
+  readonly path: string
   readonly pattern: RegExp
   readonly keys: string[]
   readonly handler: RouteHandler
@@ -39,6 +40,7 @@ export class DemoRouter {
       .join('/')
     this.routes.push({
       method: method.toUpperCase(),
+      path,
       pattern: new RegExp(`^${source}$`),
       keys,
       handler,
@@ -50,6 +52,11 @@ export class DemoRouter {
   mount(prefix: string, app: MountedApp): this {
     this.mounts.push({ prefix, app })
     return this
+  }
+
+  /** Whether a route of any method was added under this path: itself or a path below it. */
+  knows(path: string): boolean {
+    return this.routes.some((route) => route.path === path || route.path.startsWith(`${path}/`))
   }
 
   /** Answers the request and returns true, or returns false when no route matches. */

@@ -5,6 +5,7 @@ import path from 'node:path'
 
 import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
+import { DemoFailureSwitch } from './demo_failure_switch'
 import { DemoLessonRosters } from './demo_lesson_rosters'
 import { DemoMailboxes } from './demo_mailboxes'
 import { DemoRouteFailures } from './demo_route_failures'
@@ -119,6 +120,7 @@ function registerDemoBackEnds(
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const webRoot = path.resolve(options.webRoot ?? path.join(__dirname, '..', 'dist'))
   const router = new DemoRouter()
+  const failureSwitch = new DemoFailureSwitch(router)
   // Files and answers go out compressed when the browser accepts it, as any real host sends them.
   const compress = compression()
   let url = ''
@@ -131,8 +133,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     setIsolationHeaders(res)
     const pathname = new URL(req.url ?? '/', 'http://demo.invalid').pathname
     compress(req, res, () => {
-      router
-        .handle(req, res)
+      failureSwitch
+        .answered(req, res, pathname)
+        .then((failed) => (failed ? true : router.handle(req, res)))
         .then((handled) => {
           if (handled) return undefined
           if (isBackEndPath(pathname)) return answerNotFound(res)
@@ -155,6 +158,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const { port } = server.address() as AddressInfo
   url = `http://127.0.0.1:${port}`
   registerDemoBackEnds(router, url, options)
+  failureSwitch.register()
 
   return {
     url,

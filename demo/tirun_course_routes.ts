@@ -16,19 +16,7 @@ import {
 import type { DemoRouter, RouteHandler } from './router'
 import { TIRUN_BASES } from './tirun_common_routes'
 
-/** How a failing route answers: a 500 with an HTML page, JSON cut short, a refused connection, late. */
-export const ROUTE_FAILURES = ['normal', 'server-error', 'truncated', 'refused', 'slow'] as const
-export type RouteFailure = (typeof ROUTE_FAILURES)[number]
-
-const COURSE_ROUTES = [
-  'Opleidingen',
-  'OpvragenFiltersExternCursusAanbod',
-  'VoorkeurenFiltersOpleidingen',
-]
-
 type LoggedRequest = { readonly method: string; readonly route: string; readonly url: string }
-
-const SLOW_MS = 3000
 
 function queryOf(req: IncomingMessage): URLSearchParams {
   return new URL(req.url ?? '/', 'http://demo.invalid').searchParams
@@ -99,34 +87,16 @@ function parseJson(text: string): unknown {
  * the preference save, kept per person while the server runs ("NOK" for an unknown id). The save is
  * the bearer's own: 401 without a valid bearer, 403 for another person's `POId`.
  * Test routes:
- * - POST /__demo/tirun/failure `{ "route": "Opleidingen", "failure": a ROUTE_FAILURES value }`;
  * - GET /__demo/tirun/requests: the course requests so far; POST /__demo/tirun/reset starts over.
  * - GET /__demo/tirun/course-preferences: the saved preferences by person id.
  */
 export function registerTirunCourseRoutes(router: DemoRouter, origin: string): void {
-  const failures = new Map<string, RouteFailure>()
   const requests: LoggedRequest[] = []
   const savedPreferences = new Map<string, unknown>()
 
   const route = (name: string, handler: RouteHandler): RouteHandler => {
     return async (req, res, params) => {
       requests.push({ method: req.method ?? '', route: name, url: req.url ?? '' })
-      const failure = failures.get(name) ?? 'normal'
-      if (failure === 'refused') {
-        req.socket.destroy()
-        return
-      }
-      if (failure === 'server-error') {
-        res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8' })
-        res.end('<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>')
-        return
-      }
-      if (failure === 'truncated') {
-        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
-        res.end('{"OverzichtOpleidingen":{"Opleidingen":[{"OpleidingId":"O1')
-        return
-      }
-      if (failure === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_MS))
       await handler(req, res, params)
     }
   }
@@ -211,25 +181,11 @@ export function registerTirunCourseRoutes(router: DemoRouter, origin: string): v
     )
   }
 
-  router.add('POST', '/__demo/tirun/failure', async (req, res) => {
-    const body = parseJson(await readBody(req))
-    const name = isObject(body) ? body.route : undefined
-    const failure = isObject(body) ? body.failure : undefined
-    if (typeof name !== 'string' || !COURSE_ROUTES.includes(name)) {
-      return answer(res, 400, { error: `routes are ${COURSE_ROUTES.join(', ')}` })
-    }
-    if (!ROUTE_FAILURES.includes(failure as RouteFailure)) {
-      return answer(res, 400, { error: `failures are ${ROUTE_FAILURES.join(', ')}` })
-    }
-    failures.set(name, failure as RouteFailure)
-    answer(res, 200, Object.fromEntries(failures))
-  })
   router.add('GET', '/__demo/tirun/requests', (_req, res) => answer(res, 200, requests))
   router.add('GET', '/__demo/tirun/course-preferences', (_req, res) =>
     answer(res, 200, Object.fromEntries(savedPreferences)),
   )
   router.add('POST', '/__demo/tirun/reset', (_req, res) => {
-    failures.clear()
     requests.length = 0
     savedPreferences.clear()
     answer(res, 200, {})

@@ -7,9 +7,17 @@ import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 
+import { LoadFailureView } from './load_failure_view'
+
+/** A failed load as the body shows it: its Dutch text and how to load again. */
+export type KeloLoadFailure = {
+  readonly message: string
+  readonly onRetry: () => void
+}
+
 export type KeloLoadStateBodyProps = {
-  /** The load failed: nothing is drawn, its crouton has told the user. */
-  readonly hasError: boolean
+  /** The load failed: the failure view ("<testID>-failed") instead of an empty list. */
+  readonly failure: KeloLoadFailure | null
   readonly isLoading: boolean
   /** Where the spinner stands: in the middle of the body, or near its top. */
   readonly spinner?: 'centred' | 'top'
@@ -24,10 +32,10 @@ export type KeloLoadStateBodyProps = {
 
 /**
  * The body of a screen that loads one list: on the surface colour, clear of the system's bottom area,
- * it shows the first that applies of an empty area after a failure, a spinner, the empty state, the list.
+ * it shows the first that applies of the failure with its retry, a spinner, the empty state, the list.
  */
 export function KeloLoadStateBody({
-  hasError,
+  failure,
   isLoading,
   spinner = 'centred',
   empty,
@@ -38,8 +46,14 @@ export function KeloLoadStateBody({
   const theme = useKeloTheme()
   const { bottom } = useSystemInsets()
   let content: ReactNode = null
-  if (hasError) {
-    content = null
+  if (failure !== null) {
+    content = (
+      <LoadFailureView
+        testID={`${testID}-failed`}
+        message={failure.message}
+        onRetry={failure.onRetry}
+      />
+    )
   } else if (isLoading) {
     content = (
       <View style={spinner === 'top' ? styles.spinnerTop : styles.spinnerCentred}>
@@ -78,3 +92,16 @@ const styles = StyleSheet.create({
     paddingBottom: listMetrics.loadingSpinnerBottom,
   },
 })
+
+/** A view model whose list load can fail and be tried again. */
+export type RetryableLoad = {
+  /** The Dutch text of the failed load; null while none failed. */
+  readonly loadFailureMessage: string | null
+  retryLoad(): void
+}
+
+/** The body's failure for a view model's load: null unless its last load failed. */
+export function loadFailureOf(load: RetryableLoad): KeloLoadFailure | null {
+  const message = load.loadFailureMessage
+  return message === null ? null : { message, onRetry: () => load.retryLoad() }
+}

@@ -1,5 +1,7 @@
 import { Logger } from '@/common/logger/logger'
+import { describeBlocFailure } from '@/common/presentation/bloc/bloc_failure'
 import { typeNameOf } from '@/common/utils/describe_value'
+import { loc } from '@/l10n/localization'
 
 import { BaseViewModel } from './base_view_model'
 
@@ -13,6 +15,8 @@ export type LoadOptions<T> = {
 export abstract class BaseViewModelErrorsAndLoadingMixin extends BaseViewModel {
   isLoading = false
   hasError = false
+  /** The Dutch text of the last load's failure, for the screen's failure view; null after a success. */
+  loadFailureMessage: string | null = null
 
   /** The call's result, or null after a failure (whose crouton `doCall` has shown). */
   async loadOrNull<T>(
@@ -27,6 +31,7 @@ export abstract class BaseViewModelErrorsAndLoadingMixin extends BaseViewModel {
     this.setState(() => {
       setLoading(true)
       this.hasError = false
+      this.loadFailureMessage = null
     })
     let result: T | null
     try {
@@ -37,7 +42,7 @@ export abstract class BaseViewModelErrorsAndLoadingMixin extends BaseViewModel {
         ex: error,
         stacktrace: error.stack,
       })
-      this.errorHappened(setLoading)
+      this.errorHappened(setLoading, error)
       return null
     }
     if (result === null && options.requireNonNull) {
@@ -66,10 +71,11 @@ export abstract class BaseViewModelErrorsAndLoadingMixin extends BaseViewModel {
     })
   }
 
-  errorHappened(setLoading: (loading: boolean) => void): void {
+  errorHappened(setLoading: (loading: boolean) => void, error?: unknown): void {
     this.setState(() => {
       setLoading(false)
       this.hasError = true
+      this.loadFailureMessage = describeBlocFailure(error)?.message ?? loc.errorGeneric
     })
   }
 }

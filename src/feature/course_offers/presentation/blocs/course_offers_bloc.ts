@@ -8,10 +8,11 @@ import { Logger } from '@/common/logger/logger'
 import { Bloc } from '@/common/presentation/bloc/bloc'
 import { describeBlocFailure } from '@/common/presentation/bloc/bloc_failure'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
-import { TapGuard } from '@/common/presentation/tap/tap_guard'
+import { assertNever } from '@/common/utils/assert_never'
 import type { CourseOfferOverview } from '@/feature/course_offers/domain/entities/course_offer_overview'
 import type { CourseOverviewRepository } from '@/feature/course_offers/domain/repositories/course_overview_repository'
 import type { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
+import { OffersTab, type OffersTabView } from '@/feature/offers/presentation/components/offers_tab'
 import { loc } from '@/l10n/localization'
 
 import type { CourseOffersEvent } from './course_offers_event'
@@ -36,20 +37,30 @@ abstract class CourseOffersBaseBloc extends Bloc<CourseOffersEvent, CourseOffers
 export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
   readonly analyticsService: AnalyticsService
   readonly screenName = ScreenNames.CourseOffersBloc
-  private allCourses: ReadonlyArray<CourseOfferOverview> | null = null
+  private readonly tab: OffersTab<CourseOfferOverview>
   private readonly searchSubscription: Subscription
-  /** One offer opens per burst of taps on the rows, until its screen is shown. */
-  private readonly rowTaps = new TapGuard()
 
   constructor(private readonly dependencies: CourseOffersBlocDependencies) {
     super(CourseOffersStates.loading)
     this.analyticsService = dependencies.analyticsService
+    this.tab = new OffersTab({
+      nameOf: (course) => course.name,
+      show: (view) => this.emit(stateOf(view)),
+      saveSearchQuery: () => dependencies.offersSearchService.saveSearchQuery(),
+      open: (course) => dependencies.navigationService.goToCourseOfferDetailScreen(course),
+    })
     void this.logScreen() // Analytics never holds up the tab.
-    this.on('loadDataEvent', () => this.onStarted())
-    this.on('searchQueryChangedEvent', (event) => this.onSearchQueryChanged(event.query))
-    this.on('courseSelectedEvent', (event) =>
-      this.rowTaps.run(() => this.onCoursePressed(event.course)),
+    this.on('loadDataEvent', () =>
+      this.tab.load(
+        async () =>
+          (await dependencies.courseOverviewRepository.getCourses(
+            dependencies.wholeCatalogueQuery,
+          )) ?? [],
+        (call, onStart, onSuccess, onFailed) => this.runLoad(call, onStart, onSuccess, onFailed),
+      ),
     )
+    this.on('searchQueryChangedEvent', (event) => this.tab.searchChanged(event.query))
+    this.on('courseSelectedEvent', (event) => this.tab.select(event.course))
     this.add({ kind: 'loadDataEvent' })
     this.searchSubscription = dependencies.offersSearchService.searchQuery.subscribe((query) =>
       this.add({ kind: 'searchQueryChangedEvent', query }),
@@ -61,56 +72,22 @@ export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
     if (!CourseOffersStates.equal(state, this.state)) super.emit(state)
   }
 
-  private async onStarted(): Promise<void> {
-    this.allCourses = null
-    this.emit(CourseOffersStates.loading)
-    let courses: ReadonlyArray<CourseOfferOverview>
+  private async runLoad<T>(
+    call: () => Promise<T>,
+    onStart: () => void,
+    onSuccess: (result: T) => void,
+    onFailed: (message: string) => void,
+  ): Promise<void> {
+    onStart()
+    let result: T
     try {
-      courses =
-        (await this.dependencies.courseOverviewRepository.getCourses(
-          this.dependencies.wholeCatalogueQuery,
-        )) ?? []
+      result = await call()
     } catch (error) {
       // Neither the back end nor the stored file: a failure, never an empty catalogue.
-      this.emit(CourseOffersStates.failed(this.reportLoadFailure(error)))
+      onFailed(this.reportLoadFailure(error))
       return
     }
-    this.allCourses = courses
-    this.emit(
-      courses.length === 0
-        ? CourseOffersStates.empty(false)
-        : CourseOffersStates.loaded(courses, courses),
-    )
-  }
-
-  private onSearchQueryChanged(query: string): void {
-    const all = this.allCourses
-    if (all === null) return
-    if (all.length === 0) {
-      this.emit(CourseOffersStates.empty(false))
-      return
-    }
-    if (query === '') {
-      this.emit(CourseOffersStates.loaded(all, all))
-      return
-    }
-    const needle = query.toLowerCase()
-    const matches = all.filter((course) => course.name?.toLowerCase().includes(needle) ?? false)
-    this.emit(
-      matches.length === 0
-        ? CourseOffersStates.empty(true, query)
-        : CourseOffersStates.loaded(all, matches),
-    )
-  }
-
-  private async onCoursePressed(course: CourseOfferOverview): Promise<void> {
-    try {
-      await this.dependencies.offersSearchService.saveSearchQuery()
-    } catch (error) {
-      // The history is a convenience: the offer opens all the same.
-      Logger.e('could not save the search text', { ex: error })
-    }
-    await this.dependencies.navigationService.goToCourseOfferDetailScreen(course)
+    onSuccess(result)
   }
 
   private reportLoadFailure(error: unknown): string {
@@ -124,5 +101,20 @@ export class CourseOffersBloc extends AnalyticsMixin(CourseOffersBaseBloc) {
   override close(): void {
     this.searchSubscription.unsubscribe()
     super.close()
+  }
+}
+
+function stateOf(view: OffersTabView<CourseOfferOverview>): CourseOffersState {
+  switch (view.kind) {
+    case 'loading':
+      return CourseOffersStates.loading
+    case 'loaded':
+      return CourseOffersStates.loaded(view.all, view.displayed)
+    case 'empty':
+      return CourseOffersStates.empty(view.noSearchResults, view.searchTerm)
+    case 'failed':
+      return CourseOffersStates.failed(view.message)
+    default:
+      return assertNever(view)
   }
 }

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react'
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native'
 
 import { ResultStatus } from '@/common/domain/entities/result_status'
+import { DiscountCodeRow } from '@/common/presentation/components/discount_code_row'
 import { InfoMessage } from '@/common/presentation/components/info_message'
 import { KeloCheckedCardItem } from '@/common/presentation/components/kelo_checked_card_item'
 import { KeloIconText } from '@/common/presentation/components/kelo_icon_text'
@@ -9,7 +10,6 @@ import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
 import { KeloText } from '@/common/presentation/components/kelo_text'
-import { KeloTextField } from '@/common/presentation/components/kelo_text_field'
 import type { DialogHost } from '@/common/presentation/dialogs/dialog_host'
 import { KeloBottomSheet } from '@/common/presentation/dialogs/kelo_bottom_sheet'
 import { toRnColor } from '@/common/presentation/style/argb_color'
@@ -151,36 +151,21 @@ function SheetBottom({ viewModel }: { readonly viewModel: CourseOfferEnrollMulti
   const enabled = viewModel.isConfirmButtonEnabled
   return (
     <View style={styles.bottom}>
-      <View style={styles.discountRow}>
-        <View style={styles.discountField}>
-          <KeloTextField
-            label={loc.courseOfferEnrollDiscountLabel}
-            text={viewModel.discountInput}
-            errorText={viewModel.discountError}
-            enabled={enabled}
-            onChanged={(text) => viewModel.onDiscountInputChanged(text)}
-            testID="enroll-discount-input"
-          />
-          {viewModel.discountInfo !== null ? (
-            <KeloText.normal
-              text={loc.courseOfferEnrollDiscountInfo(viewModel.discountInfo)}
-              color={theme.colorScheme.onSurface}
-              weight={700}
-              testID="enroll-discount-info"
-            />
-          ) : null}
-        </View>
-        <KeloPrimaryButton
-          label={loc.courseOfferEnrollDiscountValidate}
-          size="small"
-          wrapContent
-          isEnabled={enabled}
-          // The check reports its own failures.
-          onPressed={() => void viewModel.validateDiscountCode()}
-          style={styles.validate}
-          testID="enroll-discount-validate"
-        />
-      </View>
+      <DiscountCodeRow
+        code={viewModel.discountInput}
+        error={viewModel.discountError}
+        acceptedAmount={viewModel.discountInfo}
+        enabled={enabled}
+        onChanged={(text) => viewModel.onDiscountInputChanged(text)}
+        // The check reports its own failures.
+        onValidate={() => void viewModel.validateDiscountCode()}
+        validateButton="small"
+        testIDs={{
+          field: 'enroll-discount-input',
+          info: 'enroll-discount-info',
+          validate: 'enroll-discount-validate',
+        }}
+      />
       <View style={styles.buttons}>
         <KeloSecondaryButton
           label={loc.commonCancel}
@@ -319,9 +304,6 @@ const styles = StyleSheet.create({
   order: { marginBottom: 4 },
   lines: { gap: 8 },
   bottom: { gap: 12, paddingTop: 12 },
-  discountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
-  discountField: { flex: 1, gap: 4 },
-  validate: { marginBottom: 4 },
   buttons: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   button: { flex: 1 },
 })

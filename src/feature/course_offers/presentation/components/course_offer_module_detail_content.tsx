@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { KeloEmpty } from '@/common/presentation/components/kelo_empty'
 import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
-import { KeloLoadStateBody } from '@/common/presentation/components/kelo_load_state_body'
+import {
+  KeloLoadStateBody,
+  loadFailureOf,
+} from '@/common/presentation/components/kelo_load_state_body'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { useSlideInContext } from '@/common/presentation/navigation/open_with_slide_animation'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
@@ -36,7 +39,7 @@ export function CourseOfferModuleDetailContent({
   const body = (
     <KeloLoadStateBody
       testID="module-places"
-      hasError={viewModel.hasError}
+      failure={loadFailureOf(viewModel)}
       isLoading={viewModel.isLoading}
       spinner="top"
       isEmpty={organisations.length === 0}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { KeloScaffoldWithMultiNavigation } from '@/common/presentation/navigation/kelo_scaffold_with_multi_navigation'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
@@ -34,6 +35,14 @@ export function CourseOfferDetailScreen({
           size="large"
         />
       </View>
+    )
+  } else if (offer === null && viewModel.loadFailureMessage !== null) {
+    body = (
+      <LoadFailureView
+        testID="course-offer-detail-failed"
+        message={viewModel.loadFailureMessage}
+        onRetry={() => viewModel.retryLoad()}
+      />
     )
   } else if (offer === null) {
     body = <View />

@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { KeloEmpty } from '@/common/presentation/components/kelo_empty'
 import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
-import { KeloLoadStateBody } from '@/common/presentation/components/kelo_load_state_body'
+import {
+  KeloLoadStateBody,
+  loadFailureOf,
+} from '@/common/presentation/components/kelo_load_state_body'
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
 import { showLocationAppChooser } from '@/common/presentation/dialogs/location_app_chooser'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
@@ -31,11 +34,10 @@ export function CourseTimetableContent({
   const viewModel = useViewModel(() => factories.courseTimetable(activityId))
   const host = useDialogHost()
   const sessions = viewModel.sessions ?? []
-  // A failed load shows the empty state too, after its crouton.
   const body = (
     <KeloLoadStateBody
       testID="timetable-lessons"
-      hasError={false}
+      failure={loadFailureOf(viewModel)}
       isLoading={viewModel.isLoading}
       spinner="top"
       isEmpty={sessions.length === 0}

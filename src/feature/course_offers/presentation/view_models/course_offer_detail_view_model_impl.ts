@@ -23,7 +23,11 @@ export class CourseOfferDetailViewModelImpl
   ) {
     super(services)
     void this.logScreen() // analytics never holds up the screen
-    void this.loadCourse() // the loader handles its own failures
+    void this.loadCourse() // a failure shows its crouton and the failure view
+  }
+
+  retryLoad(): void {
+    void this.loadCourse() // a failure shows its failure view again
   }
 
   private async loadCourse(): Promise<void> {

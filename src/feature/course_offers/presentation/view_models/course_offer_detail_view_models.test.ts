@@ -2,6 +2,7 @@ import type { AnalyticsService } from '@/common/data/analytics/analytics_service
 import { Coordinates } from '@/common/domain/entities/coordinates'
 import type { Location } from '@/common/domain/entities/location'
 import { Session } from '@/common/domain/entities/session'
+import { ServerException } from '@/common/domain/exceptions/server_exception'
 import type { LauncherService } from '@/common/domain/services/launcher_service'
 import { CourseOffer } from '@/feature/course_offers/domain/entities/course_offer'
 import { CourseOfferModule } from '@/feature/course_offers/domain/entities/course_offer_module'
@@ -76,6 +77,29 @@ describe('CourseOfferDetailViewModelImpl', () => {
 
     expect([viewModel.hasError, viewModel.courseOffer]).toEqual([true, null])
     expect(services.croutons.pushed.map((c) => c.message)).toEqual([loc.errorDialogUnknownMessage])
+  })
+
+  it('keeps the Dutch text of a failed load for its failure view, and loads again when retried', async () => {
+    const services = fakePresentationServices()
+    let answer: () => Promise<CourseOffer> = () =>
+      Promise.reject(new ServerException('http status code: 500'))
+    const viewModel = new CourseOfferDetailViewModelImpl(
+      services.viewModel,
+      new CourseOfferOverview('1004', 'Initiator Zwemmen', 120),
+      { getCourse: () => answer() } as Partial<CourseDetailsRepository> as CourseDetailsRepository,
+      recordingAnalytics().service,
+    )
+    await settle()
+    expect([viewModel.loadFailureMessage, viewModel.courseOffer]).toEqual([
+      'Er is iets misgegaan. Probeer later opnieuw.',
+      null,
+    ])
+
+    answer = async () => offer
+    viewModel.retryLoad()
+    expect([viewModel.isLoading, viewModel.loadFailureMessage]).toEqual([true, null])
+    await settle()
+    expect([viewModel.hasError, viewModel.courseOffer]).toEqual([false, offer])
   })
 })
 

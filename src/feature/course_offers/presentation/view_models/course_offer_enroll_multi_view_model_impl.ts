@@ -11,6 +11,7 @@ import type { CourseOrganisation } from '@/feature/course_offers/domain/entities
 import { EnrollForCourse } from '@/feature/course_offers/domain/entities/enroll_for_course'
 import { EnrollForCourseModules } from '@/feature/course_offers/domain/entities/enroll_for_course_modules'
 import type { CourseService } from '@/feature/course_offers/domain/services/course_service'
+import { DiscountCodeField } from '@/feature/discount/domain/discount_code_field'
 import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
 import type { User } from '@/feature/user/domain/user/entities/user'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
@@ -45,10 +46,25 @@ export class CourseOfferEnrollMultiViewModelImpl
   readonly selections = new Map<string | null, boolean | null>()
   readonly enrollStatuses = new Map<string | null, ResultStatus | null>()
   readonly enrollMessages = new Map<string | null, string>()
-  discountInput = ''
-  validatedDiscountCode: string | null = null
-  discountInfo: string | null = null
-  discountError: string | null = null
+  /** The code as typed, its accepted form and amount, or why it was refused. */
+  private readonly discount = new DiscountCodeField()
+
+  get discountInput(): string {
+    return this.discount.input
+  }
+
+  get validatedDiscountCode(): string | null {
+    return this.discount.validatedCode
+  }
+
+  get discountInfo(): string | null {
+    return this.discount.amount
+  }
+
+  get discountError(): string | null {
+    return this.discount.error
+  }
+
   isEnrolling = false
   isEnrolled = false
 
@@ -236,11 +252,8 @@ export class CourseOfferEnrollMultiViewModelImpl
 
   onDiscountInputChanged(text: string): void {
     this.setState(() => {
-      this.discountInput = text
-      this.discountError = null
-      this.validatedDiscountCode = null
       // No discount line for a code that will not be sent.
-      this.discountInfo = null
+      this.discount.edit(text)
     })
   }
 
@@ -255,16 +268,7 @@ export class CourseOfferEnrollMultiViewModelImpl
       return
     }
     if (result === null) return
-    this.setState(() => {
-      if (result.acceptedForEnrolment) {
-        this.discountInfo = String(result.amount)
-        this.validatedDiscountCode = result.discountCode
-      } else {
-        this.discountInfo = null
-        this.discountError = result.message
-        this.validatedDiscountCode = null
-      }
-    })
+    this.setState(() => this.discount.checked(result))
   }
 
   onCancelClick(): void {

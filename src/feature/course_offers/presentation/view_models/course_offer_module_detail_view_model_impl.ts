@@ -34,7 +34,11 @@ export class CourseOfferModuleDetailViewModelImpl
   ) {
     super(services)
     void this.logScreen() // analytics never holds up the screen
-    void this.loadOrganisations() // the loader handles its own failures
+    void this.loadOrganisations() // a failure shows its crouton and the failure view
+  }
+
+  retryLoad(): void {
+    void this.loadOrganisations() // a failure shows its failure view again
   }
 
   private async loadOrganisations(): Promise<void> {

@@ -21,10 +21,14 @@ export class CourseTimetableViewModelImpl
     private readonly launcherService: LauncherService,
   ) {
     super(services)
-    void this.loadCourseTimetable() // the loader handles its own failures
+    void this.loadCourseTimetable() // a failure shows its crouton and the failure view
   }
 
   /** An answer without a list of lessons is a failure; an empty list a run without lessons. */
+  retryLoad(): void {
+    void this.loadCourseTimetable() // a failure shows its failure view again
+  }
+
   async loadCourseTimetable(): Promise<void> {
     await this.load(() => this.repository.getCourseTimetable(this.activityId), {
       setResultFunction: (sessions) => {

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { BehaviorSubject } from 'rxjs'
 
-import { AsyncData, AsyncLoading, type AsyncValue } from '@/common/domain/entities/async_value'
+import {
+  AsyncData,
+  AsyncError,
+  AsyncLoading,
+  type AsyncValue,
+} from '@/common/domain/entities/async_value'
 import { PreferenceFilterType } from '@/common/domain/entities/preference_filter_type'
 import { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
 import { PreferencesFilterItem } from '@/common/domain/entities/preferences_filter_item'
 import { PreferencesFilters } from '@/common/domain/entities/preferences_filters'
+import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { UrlOpenerProvider } from '@/common/presentation/components/url_opener_context'
 import { EventBus } from '@/common/presentation/event_bus/event_bus'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
@@ -41,6 +47,7 @@ function setUp(filters: PreferencesFilters | null = chosen) {
     new AsyncData(filters),
   )
   const stored: PreferencesFilters[] = []
+  const subscriptions = { count: 0 }
   const opened: CourseOfferOverview[] = []
   const navigationService = {
     goToCourseOfferDetailScreen: async (offer: CourseOfferOverview) => void opened.push(offer),
@@ -51,7 +58,12 @@ function setUp(filters: PreferencesFilters | null = chosen) {
     new RecordingAnalytics(),
     new EventBus(),
     {
-      observeCourseOffersUseCase: { execute: () => offerStream },
+      observeCourseOffersUseCase: {
+        execute: () => {
+          subscriptions.count += 1
+          return offerStream
+        },
+      },
       observeCourseFiltersUseCase: { execute: () => filterStream },
       userCoursePreferencesUseCase: {
         storeCoursePreferences: async (next) => {
@@ -69,7 +81,7 @@ function setUp(filters: PreferencesFilters | null = chosen) {
         </UrlOpenerProvider>
       </KitServicesProvider>
     ))
-  return { viewModel, offerStream, filterStream, stored, opened, render }
+  return { viewModel, offerStream, filterStream, stored, opened, render, subscriptions }
 }
 
 describe('course offer list', () => {
@@ -108,6 +120,20 @@ describe('course offer list', () => {
     expect(screen.queryByText('Filters verwijderen')).toBeNull()
     await act(async () => filterStream.next(new AsyncLoading()))
     expect(screen.getByTestId('course-offer-list-tags')).toBeTruthy()
+  })
+
+  it('shows a failed load as the failure, not as no offers, and subscribes again on "Opnieuw proberen"', async () => {
+    const { render, offerStream, subscriptions } = setUp()
+    offerStream.next(new AsyncError(new ServerException('http status code: 500'), null))
+    await render()
+    expect(screen.queryByTestId('course-offer-list-empty')).toBeNull()
+    expect(screen.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeTruthy()
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' })))
+    expect(subscriptions.count).toBe(2)
+    await act(async () => offerStream.next(new AsyncData(offers)))
+    expect(screen.queryByTestId('course-offer-list-failed')).toBeNull()
+    expect(screen.getByText('Initiator voetbal')).toBeTruthy()
   })
 
   it('ends its subscription with the screen', async () => {

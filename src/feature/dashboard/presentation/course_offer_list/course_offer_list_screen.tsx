@@ -10,6 +10,7 @@ import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kel
 import { KeloSearchBox } from '@/common/presentation/components/kelo_search_box'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
@@ -73,7 +74,7 @@ export function CourseOfferListScreen({ createViewModel }: CourseOfferListScreen
   )
 }
 
-/** The list part: a spinner while loading, the matching offers, or the empty state. */
+/** The list part: a spinner while loading, the failure, the matching offers, or the empty state. */
 export function CourseOfferListView({
   viewModel,
 }: {
@@ -88,6 +89,15 @@ export function CourseOfferListView({
           color={toRnColor(theme.colorScheme.primary)}
         />
       </View>
+    )
+  }
+  if (viewModel.loadFailureMessage !== null) {
+    return (
+      <LoadFailureView
+        testID="course-offer-list-failed"
+        message={viewModel.loadFailureMessage}
+        onRetry={() => viewModel.retryLoad()}
+      />
     )
   }
   const offers = viewModel.createFilteredCourses()

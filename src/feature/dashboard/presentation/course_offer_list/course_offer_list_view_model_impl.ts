@@ -1,4 +1,4 @@
-import { combineLatest } from 'rxjs'
+import { combineLatest, type Subscription } from 'rxjs'
 
 import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
@@ -7,7 +7,9 @@ import type { PreferenceFilterType } from '@/common/domain/entities/preference_f
 import type { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
 import type { PreferencesFilters } from '@/common/domain/entities/preferences_filters'
 import { Logger } from '@/common/logger/logger'
+import { describeBlocFailure } from '@/common/presentation/bloc/bloc_failure'
 import type { FilterTagsViewModel } from '@/common/presentation/components/filter_tags'
+import type { RetryableLoad } from '@/common/presentation/components/kelo_load_state_body'
 import type { EventBus } from '@/common/presentation/event_bus/event_bus'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
@@ -16,6 +18,7 @@ import { CoursePreferencesUpdatedEvent } from '@/feature/course_offers/domain/ev
 import type { ObserveCourseFiltersUseCase } from '@/feature/course_offers/domain/usecases/observe_course_filters_use_case'
 import type { ObserveCourseOffersUseCase } from '@/feature/course_offers/domain/usecases/observe_course_offers_use_case'
 import type { UserCoursePreferencesUseCase } from '@/feature/course_offers/domain/usecases/user_course_preferences_use_case'
+import { loc } from '@/l10n/localization'
 
 /** The course list and filter streams of the stored preferences, and the preferences' store. */
 export type CourseOfferListUseCases = {
@@ -30,7 +33,7 @@ export type CourseOfferListUseCases = {
 /** The course offers of the stored preferences, a search over their names and the removable tags. */
 export class CourseOfferListViewModelImpl
   extends AnalyticsMixin(BaseViewModel)
-  implements FilterTagsViewModel
+  implements FilterTagsViewModel, RetryableLoad
 {
   readonly screenName = ScreenNames.CourseOfferListViewModelImpl
   offers: ReadonlyArray<CourseOfferOverview> | null = []
@@ -38,7 +41,9 @@ export class CourseOfferListViewModelImpl
   offersLoading = false
   filtersLoading = false
   hasError = false
+  loadFailureMessage: string | null = null
   searchText = ''
+  private streams: Subscription | null = null
 
   constructor(
     services: ViewModelServices,
@@ -52,28 +57,39 @@ export class CourseOfferListViewModelImpl
     this.init()
   }
 
+  /** Subscribes again, which asks the back end again. */
+  retryLoad(): void {
+    this.init()
+  }
+
   private init(): void {
-    this.subscriptions.push(
-      combineLatest([
-        this.useCases.observeCourseOffersUseCase.execute(),
-        this.useCases.observeCourseFiltersUseCase.execute(),
-      ]).subscribe(([offers, filters]) => {
-        if (offers.hasError) {
-          Logger.e(' observing course offers', {
-            ex: offers.error,
-            stacktrace: offers.stackTrace ?? undefined,
-          })
-        }
-        this.setState(() => {
-          const data = !offers.isLoading && !offers.hasError
-          this.offers = data ? [...(offers.valueOrNull ?? [])] : null
-          this.hasError = offers.hasError
-          this.offersLoading = offers.isLoading
-          this.filtersLoading = filters.isLoading
-          this.currentFilters = !filters.isLoading && !filters.hasError ? filters.valueOrNull : null
+    if (this.streams !== null) {
+      this.streams.unsubscribe()
+      this.subscriptions.splice(this.subscriptions.indexOf(this.streams), 1)
+    }
+    this.streams = combineLatest([
+      this.useCases.observeCourseOffersUseCase.execute(),
+      this.useCases.observeCourseFiltersUseCase.execute(),
+    ]).subscribe(([offers, filters]) => {
+      if (offers.hasError) {
+        Logger.e(' observing course offers', {
+          ex: offers.error,
+          stacktrace: offers.stackTrace ?? undefined,
         })
-      }),
-    )
+      }
+      this.setState(() => {
+        const data = !offers.isLoading && !offers.hasError
+        this.offers = data ? [...(offers.valueOrNull ?? [])] : null
+        this.hasError = offers.hasError
+        this.loadFailureMessage = offers.hasError
+          ? (describeBlocFailure(offers.error)?.message ?? loc.errorGeneric)
+          : null
+        this.offersLoading = offers.isLoading
+        this.filtersLoading = filters.isLoading
+        this.currentFilters = !filters.isLoading && !filters.hasError ? filters.valueOrNull : null
+      })
+    })
+    this.subscriptions.push(this.streams)
   }
 
   get filters(): ReadonlyArray<PreferencesFilter> {

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { DiscountCodeRow } from '@/common/presentation/components/discount_code_row'
 import { KeloIconText } from '@/common/presentation/components/kelo_icon_text'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
-import { KeloTextField } from '@/common/presentation/components/kelo_text_field'
 import type { DialogHost } from '@/common/presentation/dialogs/dialog_host'
 import { showKeloAlertDialog } from '@/common/presentation/dialogs/kelo_alert_dialog'
 import { KeloBottomSheet } from '@/common/presentation/dialogs/kelo_bottom_sheet'
@@ -14,7 +14,7 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { offerMetrics } from '@/common/presentation/style/offer_metrics'
-import { normalText, smallText } from '@/common/presentation/style/text_styles'
+import { normalText } from '@/common/presentation/style/text_styles'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { formatStartAndEndDate, missingValueText } from '@/common/utils/date_utils'
 import { DashboardModule } from '@/feature/dashboard/di/dashboard_module'
@@ -143,31 +143,16 @@ function SheetBody({
   const busy = viewModel.isLoading
   return (
     <View style={styles.body}>
-      <View style={styles.discountRow}>
-        <View style={styles.discountField}>
-          <KeloTextField
-            label={loc.courseOfferEnrollDiscountLabel}
-            text={viewModel.discountInput}
-            errorText={viewModel.discountError}
-            enabled={!busy}
-            onChanged={(text) => viewModel.onDiscountInputChanged(text)}
-            testID="refresher-course-discount"
-          />
-          {viewModel.discountInfo !== null ? (
-            <KeloText
-              text={loc.courseOfferEnrollDiscountInfo(viewModel.discountInfo)}
-              style={smallText({ weight: 700 })}
-              testID="refresher-course-discount-info"
-            />
-          ) : null}
-        </View>
-        <KeloSecondaryButton
-          label={loc.courseOfferEnrollDiscountValidate}
-          wrapContent
-          isEnabled={!busy}
-          onPressed={() => void viewModel.validateDiscountCode()}
-        />
-      </View>
+      <DiscountCodeRow
+        code={viewModel.discountInput}
+        error={viewModel.discountError}
+        acceptedAmount={viewModel.discountInfo}
+        enabled={!busy}
+        onChanged={(text) => viewModel.onDiscountInputChanged(text)}
+        onValidate={() => void viewModel.validateDiscountCode()}
+        validateButton="outlined"
+        testIDs={{ field: 'refresher-course-discount', info: 'refresher-course-discount-info' }}
+      />
       <View style={styles.actions}>
         <View style={styles.action}>
           <KeloSecondaryButton label={loc.commonCancel} onPressed={onCancel} />
@@ -202,8 +187,6 @@ const styles = StyleSheet.create({
     paddingTop: offerMetrics.sheetSectionGap,
     gap: offerMetrics.sheetSectionGap,
   },
-  discountRow: { flexDirection: 'row', alignItems: 'flex-start', gap: offerMetrics.sheetButtonGap },
-  discountField: { flex: 1 },
   actions: { flexDirection: 'row', gap: offerMetrics.sheetButtonGap },
   action: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
 })

@@ -5,6 +5,7 @@ import type { NavigationService } from '@/common/presentation/navigation/navigat
 import { TapGuard } from '@/common/presentation/tap/tap_guard'
 import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
+import { DiscountCodeField } from '@/feature/discount/domain/discount_code_field'
 import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import type { SignUpRefresherCourseUseCase } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_refresher_course_use_case'
@@ -41,12 +42,25 @@ function nonEmpty(text: string | null | undefined): text is string {
 export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLoadingMixin {
   readonly offer: RefresherCourseOffersDetail
   readonly eventBus: EventBus
-  discountInput = ''
-  /** The code the back end accepted for the current input; sent with the sign-up. */
-  validatedDiscountCode: string | null = null
-  discountError: string | null = null
-  /** The accepted amount as decimal digits. */
-  discountInfo: string | null = null
+  /** The code as typed, its accepted form and amount, or why it was refused. */
+  private readonly discount = new DiscountCodeField()
+
+  get discountInput(): string {
+    return this.discount.input
+  }
+
+  get validatedDiscountCode(): string | null {
+    return this.discount.validatedCode
+  }
+
+  get discountInfo(): string | null {
+    return this.discount.amount
+  }
+
+  get discountError(): string | null {
+    return this.discount.error
+  }
+
   /** Closes the sheet; set by the sheet when it opens. */
   closeSheet: () => void = () => undefined
 
@@ -62,37 +76,21 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
   /** An edit forgets the accepted code and clears both lines under the field. */
   onDiscountInputChanged(text: string): void {
     this.setState(() => {
-      this.discountInput = text
-      this.validatedDiscountCode = null
-      this.discountError = null
-      this.discountInfo = null
+      this.discount.edit(text)
     })
   }
 
   async validateDiscountCode(): Promise<void> {
     if (!this.deps.isSignedIn()) {
       // A visitor has no codes of their own: nothing is sent, and the field says why.
-      this.setState(() => {
-        this.discountInfo = null
-        this.discountError = loc.refresherCourseOffersSignUpLoginRequiredMessage
-      })
+      this.setState(() => this.discount.refuse(loc.refresherCourseOffersSignUpLoginRequiredMessage))
       return
     }
     const result = await this.loadOrNull(() =>
       this.deps.discountRepository.validateDiscountCode(this.discountInput),
     )
     if (result === null) return
-    this.setState(() => {
-      if (result.acceptedForEnrolment) {
-        this.discountInfo = String(result.amount)
-        this.validatedDiscountCode = result.discountCode
-      } else {
-        // A refused check forgets an earlier accepted code: the back end has just refused this input.
-        this.discountInfo = null
-        this.validatedDiscountCode = null
-        this.discountError = result.message
-      }
-    })
+    this.setState(() => this.discount.checked(result))
   }
 
   /** Signs up, reports the outcome, and always closes the sheet. */

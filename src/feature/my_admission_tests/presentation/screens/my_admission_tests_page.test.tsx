@@ -79,9 +79,11 @@ describe('MyAdmissionTestsPage', () => {
     expect(urls).toEqual(['https://www.kelo.example/'])
   })
 
-  it('shows a spinner while loading and an empty body after a failure', async () => {
+  it('shows a spinner while loading, the failure instead of the empty state, and loads again on "Opnieuw proberen"', async () => {
     let fail!: (error: unknown) => void
-    await renderPage(() => new Promise((_resolve, reject) => (fail = reject)))
+    let answer: () => Promise<ReadonlyArray<AdmissionTest>> = () =>
+      new Promise((_resolve, reject) => (fail = reject))
+    await renderPage(() => answer())
     expect(screen.getByTestId('my-admission-tests-loading')).toBeTruthy()
 
     await act(async () => fail(new ServerException('invalid response body')))
@@ -89,5 +91,11 @@ describe('MyAdmissionTestsPage', () => {
     expect(screen.queryByTestId('my-admission-tests-loading')).toBeNull()
     expect(screen.queryByTestId('my-admission-tests-empty')).toBeNull()
     expect(screen.queryByTestId('my-admission-tests-list')).toBeNull()
+    expect(screen.getByText('Er is iets misgegaan. Probeer later opnieuw.')).toBeTruthy()
+
+    answer = async () => []
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' })))
+    expect(screen.queryByTestId('my-admission-tests-failed')).toBeNull()
+    expect(screen.getByTestId('my-admission-tests-empty')).toBeTruthy()
   })
 })

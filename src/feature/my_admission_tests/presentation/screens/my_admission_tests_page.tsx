@@ -5,7 +5,10 @@ import { KeloEmptyWithWebsiteLink } from '@/common/presentation/components/kelo_
 import { KeloIcon } from '@/common/presentation/components/kelo_icon'
 import { KeloIconText } from '@/common/presentation/components/kelo_icon_text'
 import { KeloList } from '@/common/presentation/components/kelo_list'
-import { KeloLoadStateBody } from '@/common/presentation/components/kelo_load_state_body'
+import {
+  KeloLoadStateBody,
+  loadFailureOf,
+} from '@/common/presentation/components/kelo_load_state_body'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
@@ -35,7 +38,7 @@ function AdmissionTestsBody({ viewModel }: { readonly viewModel: MyAdmissionTest
   return (
     <KeloLoadStateBody
       testID="my-admission-tests"
-      hasError={viewModel.hasError}
+      failure={loadFailureOf(viewModel)}
       isLoading={viewModel.isLoading}
       spinner="top"
       isEmpty={tests.length === 0}

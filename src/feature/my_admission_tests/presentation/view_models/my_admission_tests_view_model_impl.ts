@@ -29,7 +29,11 @@ export class MyAdmissionTestsViewModelImpl
     this.analyticsService = deps.analyticsService
     this.repository = deps.repository
     void this.logScreen() // analytics never holds up the screen
-    void this.loadAdmissionTests() // a failure sets the error flag; `doCall` shows its crouton
+    void this.loadAdmissionTests() // a failure shows its crouton and the failure view
+  }
+
+  retryLoad(): void {
+    void this.loadAdmissionTests() // a failure shows its failure view again
   }
 
   async loadAdmissionTests(): Promise<void> {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { LocalFile } from '@/common/domain/entities/local_file'
+import { NoNetworkException } from '@/common/domain/exceptions/no_network_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
 import { Invoice } from '@/feature/my_invoices/domain/entities/invoice'
 import type { MyInvoicesRepository } from '@/feature/my_invoices/domain/repositories/my_invoices_repository'
@@ -110,15 +111,35 @@ describe('MyInvoicesPage', () => {
     expect(urls).toEqual(['https://www.kelo.example/'])
   })
 
-  it('shows a spinner while loading and an empty area after a failure', async () => {
-    let fail!: (error: unknown) => void
-    await renderPage(() => new Promise((_resolve, reject) => (fail = reject)))
-    expect(screen.getByTestId('my-invoices-loading')).toBeTruthy()
+  it.each([
+    [
+      'a server failure',
+      new ServerException('invalid response body'),
+      'Er is iets misgegaan. Probeer later opnieuw.',
+    ],
+    ['no connection', new NoNetworkException(), 'Geen netwerkverbinding.'],
+  ])(
+    'shows a spinner while loading, after %s the failure instead of the empty state, and loads again on "Opnieuw proberen"',
+    async (_, failure, message) => {
+      let fail!: (error: unknown) => void
+      let answer: () => Promise<ReadonlyArray<Invoice>> = () =>
+        new Promise((_resolve, reject) => (fail = reject))
+      await renderPage(() => answer())
+      expect(screen.getByTestId('my-invoices-loading')).toBeTruthy()
 
-    await act(async () => fail(new ServerException('invalid response body')))
+      await act(async () => fail(failure))
 
-    expect(screen.queryByTestId('my-invoices-loading')).toBeNull()
-    expect(screen.queryByTestId('my-invoices-list')).toBeNull()
-    expect(screen.queryByTestId('my-invoices-empty')).toBeNull()
-  })
+      expect(screen.queryByTestId('my-invoices-loading')).toBeNull()
+      expect(screen.queryByTestId('my-invoices-list')).toBeNull()
+      expect(screen.queryByTestId('my-invoices-empty')).toBeNull()
+      expect(textsIn('my-invoices-failed')).toEqual([message, 'Opnieuw proberen'])
+
+      answer = async () => [open]
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' })),
+      )
+      expect(screen.queryByTestId('my-invoices-failed')).toBeNull()
+      expect(rowTexts(0)[0]).toBe('FactuurNummer: 2026000123')
+    },
+  )
 })

@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { KeloEmptyWithWebsiteLink } from '@/common/presentation/components/kelo_empty_with_website_link'
 import { KeloList } from '@/common/presentation/components/kelo_list'
-import { KeloLoadStateBody } from '@/common/presentation/components/kelo_load_state_body'
+import {
+  KeloLoadStateBody,
+  loadFailureOf,
+} from '@/common/presentation/components/kelo_load_state_body'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
@@ -32,7 +35,7 @@ function InvoicesBody({ viewModel }: { readonly viewModel: MyInvoicesViewModel }
   return (
     <KeloLoadStateBody
       testID="my-invoices"
-      hasError={viewModel.hasError}
+      failure={loadFailureOf(viewModel)}
       isLoading={viewModel.isLoading}
       isEmpty={invoices.length === 0}
       empty={

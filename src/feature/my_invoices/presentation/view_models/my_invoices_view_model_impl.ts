@@ -51,7 +51,11 @@ export class MyInvoicesViewModelImpl
     super(deps.services)
     this.analyticsService = deps.analyticsService
     void this.logScreen() // analytics never holds up the screen
-    void this.loadInvoices() // a failure sets the error flag; `doCall` shows its crouton
+    void this.loadInvoices() // a failure shows its crouton and the failure view
+  }
+
+  retryLoad(): void {
+    void this.loadInvoices() // a failure shows its failure view again
   }
 
   async loadInvoices(): Promise<void> {

@@ -248,6 +248,18 @@ describe('MyKeloBloc: loading the roles', () => {
     },
   )
 
+  it('a failed load loads again when retried, and shows the sections once the back end answers', async () => {
+    let roles: () => Promise<ReadonlyArray<ThinkTankRole>> = () =>
+      Promise.reject(new ServerException('http status code: 500'))
+    const { bloc } = setUp({ roles: () => roles() })
+    await until(bloc, 'sectionsError')
+
+    roles = async () => [new ThinkTankRole([])]
+    bloc.retrySections()
+
+    expect((await until(bloc, 'sectionsLoaded')).kind).toBe('sectionsLoaded')
+  })
+
   it('a failing think-tank read fails the load', async () => {
     const { bloc } = setUp({
       roles: async () => [new ThinkTankRole([])],

@@ -90,6 +90,11 @@ export class MyKeloBloc extends AnalyticsMixin(MyKeloBaseBloc) {
     this.add({ kind: 'loadSections' })
   }
 
+  /** Loads the sections again after a failed load. */
+  retrySections(): void {
+    this.add({ kind: 'loadSections' })
+  }
+
   sectionSelected(section: Section): void {
     this.add({ kind: 'sectionPressed', section })
   }

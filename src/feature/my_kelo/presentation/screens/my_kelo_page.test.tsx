@@ -50,6 +50,7 @@ function recordingActions(): jest.Mocked<MyKeloActions> {
     userRoleChanged: jest.fn(),
     toggleBottomSheet: jest.fn(),
     closeCoachmark: jest.fn(),
+    retrySections: jest.fn(),
   }
 }
 
@@ -174,11 +175,15 @@ describe('MyKeloPage', () => {
     expect(actions.thinkTankSelected).toHaveBeenCalledWith(unnamed)
   })
 
-  it('shows a spinner while loading and the failure in place of the sections, keeping the name', async () => {
-    const { show } = await renderPage({ kind: 'sectionsLoading', ...header })
+  it('shows a spinner while loading and the failure with its retry in place of the sections, keeping the name', async () => {
+    const { show, actions } = await renderPage({ kind: 'sectionsLoading', ...header })
     expect(screen.getByTestId('my-kelo-loading')).toBeTruthy()
-    await show({ kind: 'sectionsError', ...header, message: 'Geen verbinding' })
-    expect(screen.getByTestId('my-kelo-error')).toHaveTextContent('Geen verbinding')
+    await show({ kind: 'sectionsError', ...header, message: 'Geen netwerkverbinding.' })
+    expect(screen.getByTestId('my-kelo-error')).toHaveTextContent(
+      'Geen netwerkverbinding.Opnieuw proberen',
+    )
+    await press(screen.getByRole('button', { name: 'Opnieuw proberen' }))
+    expect(actions.retrySections).toHaveBeenCalledTimes(1)
     expect(screen.getByTestId('my-kelo-user-name')).toHaveTextContent('Lotte Peeters')
     expect(screen.queryByTestId('role-selection')).toBeNull()
   })

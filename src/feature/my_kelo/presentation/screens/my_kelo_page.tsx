@@ -13,6 +13,7 @@ import { CardListTile } from '@/common/presentation/components/card_list_tile'
 import { HighlightCoachMark } from '@/common/presentation/components/highlight_coach_mark'
 import { KeloInfoBox } from '@/common/presentation/components/kelo_info_box'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { PlaceholderEmptyPage } from '@/common/presentation/components/placeholder_empty_page'
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
 import { showLoadingDialog } from '@/common/presentation/dialogs/dialog_mixin'
@@ -51,6 +52,7 @@ export type MyKeloActions = Pick<
   | 'userRoleChanged'
   | 'toggleBottomSheet'
   | 'closeCoachmark'
+  | 'retrySections'
 >
 
 export type MyKeloPageProps = {
@@ -179,18 +181,11 @@ function SectionsArea({ state, actions, onAbsencePressed }: MyKeloPageProps) {
       )
     case 'sectionsError':
       return (
-        <View style={styles.centred}>
-          <Text
-            style={[
-              theme.defaultTextStyle,
-              normalText({ color: theme.colorScheme.error }),
-              styles.errorText,
-            ]}
-            testID="my-kelo-error"
-          >
-            {state.message}
-          </Text>
-        </View>
+        <LoadFailureView
+          testID="my-kelo-error"
+          message={state.message}
+          onRetry={() => actions.retrySections()}
+        />
       )
     case 'sectionsLoaded':
       return (

@@ -3,14 +3,10 @@ import { StyleSheet, View } from 'react-native'
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
 import type { GeneralCardItem } from '@/common/presentation/components/general_card'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
-import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { assertNever } from '@/common/utils/assert_never'
 import { formatLocal, missingValueText } from '@/common/utils/date_utils'
-import { OffersEmptyView } from '@/feature/offers/presentation/components/offers_empty_view'
-import { OffersLoadedListView } from '@/feature/offers/presentation/components/offers_loaded_list_view'
-import { OffersLoadingView } from '@/feature/offers/presentation/components/offers_loading_view'
+import { OffersTabBody } from '@/feature/offers/presentation/components/offers_tab_body'
 import { RefresherCourseOffersModule } from '@/feature/refresher_course_offers/di/refresher_course_offers_module'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import { loc } from '@/l10n/localization'
@@ -55,44 +51,30 @@ export function RefresherCourseOffersContent({
   readonly bloc: RefresherCourseOffersBloc
 }) {
   const theme = useKeloTheme()
-  let content
-  switch (state.kind) {
-    case 'loading':
-      content = <OffersLoadingView testID="offers-loading" />
-      break
-    case 'loaded':
-      content = (
-        <OffersLoadedListView
-          items={state.displayedRefresherCourses}
-          titleBuilder={(offer) => offer.subject ?? missingValueText}
-          testID="refresher-course-offers-list"
-          itemsBuilder={linesOf}
-          onTap={(course) => bloc.add({ kind: 'courseSelectedEvent', course })}
-        />
-      )
-      break
-    case 'empty':
-      content = (
-        <OffersEmptyView
-          title={loc.offersTabsRefresherCoursesEmptyTitle}
-          description={loc.offersTabsRefresherCoursesEmptyDescription}
-          noSearchResults={state.noSearchResults}
-          searchTerm={state.searchTerm}
-        />
-      )
-      break
-    case 'failed':
-      content = (
-        <LoadFailureView
-          testID="refresher-course-offers-failed"
-          message={state.message}
-          onRetry={() => bloc.add({ kind: 'loadDataEvent' })}
-        />
-      )
-      break
-    default:
-      assertNever(state)
-  }
+  const content = (
+    <OffersTabBody<RefresherCourseOffersDetail>
+      view={
+        state.kind === 'loaded'
+          ? {
+              kind: 'loaded',
+              all: state.allRefresherCourses,
+              displayed: state.displayedRefresherCourses,
+            }
+          : state
+      }
+      testIDs={{
+        loading: 'offers-loading',
+        list: 'refresher-course-offers-list',
+        failed: 'refresher-course-offers-failed',
+      }}
+      titleBuilder={(offer) => offer.subject ?? missingValueText}
+      itemsBuilder={linesOf}
+      onTap={(course) => bloc.add({ kind: 'courseSelectedEvent', course })}
+      onRetry={() => bloc.add({ kind: 'loadDataEvent' })}
+      emptyTitle={loc.offersTabsRefresherCoursesEmptyTitle}
+      emptyDescription={loc.offersTabsRefresherCoursesEmptyDescription}
+    />
+  )
   return (
     <View
       style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}

@@ -3,13 +3,14 @@ import type { Subscription } from 'rxjs'
 import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { ScreenNames } from '@/common/data/analytics/screen_names'
-import { Logger } from '@/common/logger/logger'
 import type { BlocServices } from '@/common/presentation/bloc/bloc_services'
 import { restartable } from '@/common/presentation/bloc/event_transformer'
 import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
+import { assertNever } from '@/common/utils/assert_never'
 import type { EventOffer } from '@/feature/events/domain/entities/event_offer'
 import type { GetEventOffersUseCase } from '@/feature/events/domain/usecases/get_event_offers_use_case'
 import type { OffersSearchService } from '@/feature/offers/domain/services/offers_search_service'
+import { OffersTab, type OffersTabView } from '@/feature/offers/presentation/components/offers_tab'
 
 import {
   equalEventOffersStates,
@@ -34,16 +35,29 @@ abstract class EventOffersBaseBloc extends KeloBaseBloc<EventOffersEvent, EventO
 export class EventOffersBloc extends AnalyticsMixin(EventOffersBaseBloc) {
   readonly analyticsService: AnalyticsService
   readonly screenName = ScreenNames.EventOffersBloc
-  private loaded: ReadonlyArray<EventOffer> | null = null
+  private readonly tab: OffersTab<EventOffer>
   private readonly search: Subscription
 
   constructor(private readonly dependencies: EventOffersBlocDependencies) {
     super({ kind: 'loading' }, dependencies.services)
     this.analyticsService = dependencies.analyticsService
+    this.tab = new OffersTab({
+      nameOf: (offer) => offer.name,
+      show: (view) => this.emit(stateOf(view)),
+      saveSearchQuery: () => dependencies.offersSearchService.saveSearchQuery(),
+      open: (offer) =>
+        this.services.navigationService.goToEventOfferDetailScreen(offer.eventId, offer.name),
+    })
     void this.logScreen()
-    this.on('loadDataEvent', () => this.load())
-    this.onNavigationEvent('eventSelectedEvent', (event) => this.open(event.event))
-    this.on('searchQueryChangedEvent', (event) => this.filter(event.query), restartable)
+    this.on('loadDataEvent', () =>
+      this.tab.load(
+        async () => (await dependencies.getEventOffersUseCase.call()).events,
+        (call, onStart, onSuccess, onFailed) =>
+          this.safeCall(call, onStart, onSuccess, { onError: onFailed }),
+      ),
+    )
+    this.on('eventSelectedEvent', (event) => this.tab.select(event.event))
+    this.on('searchQueryChangedEvent', (event) => this.tab.searchChanged(event.query), restartable)
     this.add({ kind: 'loadDataEvent' })
     this.search = dependencies.offersSearchService.searchQuery.subscribe((query) =>
       this.add({ kind: 'searchQueryChangedEvent', query }),
@@ -58,51 +72,17 @@ export class EventOffersBloc extends AnalyticsMixin(EventOffersBaseBloc) {
     this.search.unsubscribe()
     super.close()
   }
+}
 
-  private async load(): Promise<void> {
-    await this.safeCall(
-      () => this.dependencies.getEventOffersUseCase.call(),
-      () => {
-        this.loaded = null
-        this.emit({ kind: 'loading' })
-      },
-      (offers) => {
-        this.loaded = offers.events
-        this.emit(this.allOrEmpty(offers.events))
-      },
-      { onError: (message) => this.emit({ kind: 'failed', message }) },
-    )
-  }
-
-  private allOrEmpty(events: ReadonlyArray<EventOffer>): EventOffersState {
-    return events.length === 0
-      ? { kind: 'empty', noSearchResults: false, searchTerm: null }
-      : { kind: 'loaded', allEvents: events, displayedEvents: events }
-  }
-
-  private filter(query: string): void {
-    const events = this.loaded
-    if (events === null) return
-    if (query === '' || events.length === 0) {
-      this.emit(this.allOrEmpty(events))
-      return
-    }
-    const wanted = query.toLowerCase()
-    const matching = events.filter((offer) => offer.name.toLowerCase().includes(wanted))
-    this.emit(
-      matching.length === 0
-        ? { kind: 'empty', noSearchResults: true, searchTerm: query }
-        : { kind: 'loaded', allEvents: events, displayedEvents: matching },
-    )
-  }
-
-  private async open(offer: EventOffer): Promise<void> {
-    try {
-      await this.dependencies.offersSearchService.saveSearchQuery()
-    } catch (error) {
-      // The history is a convenience: its failure never keeps the user from the event.
-      Logger.e('could not save the search text', { ex: error })
-    }
-    await this.services.navigationService.goToEventOfferDetailScreen(offer.eventId, offer.name)
+function stateOf(view: OffersTabView<EventOffer>): EventOffersState {
+  switch (view.kind) {
+    case 'loaded':
+      return { kind: 'loaded', allEvents: view.all, displayedEvents: view.displayed }
+    case 'loading':
+    case 'empty':
+    case 'failed':
+      return view
+    default:
+      return assertNever(view)
   }
 }

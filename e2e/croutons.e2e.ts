@@ -14,8 +14,6 @@ async function openRefresherOffer(page: Page, subject: string): Promise<void> {
 }
 
 async function signUp(page: Page): Promise<void> {
-  // A tap within a quarter second of the last sign-up's end counts as the rest of that gesture.
-  await page.waitForTimeout(300)
   await page.getByTestId('refresher-course-sign-up').click()
   await page.getByRole('button', { name: 'Bevestigen' }).click()
 }

@@ -52,18 +52,8 @@ async function openEventsTabFromOffers(page: Page) {
 const wizard = (page: Page) => page.getByTestId('event-wizard-screen')
 const next = (page: Page) => wizard(page).getByTestId('wizard-next')
 
-/**
- * Picks the option, then rests: a guarded button tapped within a quarter second of the last guarded
- * effect counts as the rest of that gesture and is dropped, and a person choosing takes longer.
- */
 async function pick(page: Page, name: string) {
   await wizard(page).getByRole('radio', { name, exact: true }).first().click()
-  await rest(page)
-}
-
-/** Waits as a person does before the next tap, so it is not taken as the rest of the last gesture. */
-function rest(page: Page): Promise<void> {
-  return page.waitForTimeout(300)
 }
 
 test.describe('events', () => {
@@ -206,9 +196,7 @@ test.describe('events', () => {
     await wizard(page).getByTestId('close-action').click()
 
     await expect(page.getByTestId('event-offers-list')).toBeVisible()
-    await rest(page)
     await page.getByRole('button', { name: 'Sportgala 2026' }).click()
-    await rest(page)
     await page.getByRole('button', { name: 'Inschrijving hervatten' }).click()
     await expect(wizard(page).getByText('Stap 2 van 5')).toBeVisible()
     await pick(page, 'Nee, ik neem niet deel')
@@ -252,14 +240,12 @@ test.describe('events', () => {
 
       await dialog.getByRole('button', { name: 'Annuleren' }).click()
       await expect(detail).toBeVisible()
-      await rest(page)
       await detail.getByRole('button', { name: 'Start inschrijving' }).click()
       await dialog.getByRole('button', { name: 'OK' }).click()
       await signInHere(page, student)
       await closeCoachMark(page)
       await page.goBack()
       await expect(detail.getByRole('button', { name: 'Start inschrijving' })).toBeVisible()
-      await rest(page)
       await detail.getByRole('button', { name: 'Start inschrijving' }).click()
       await expect(wizard(page).getByText('Stap 1 van 5')).toBeVisible()
       expect((await demoCalls(demo)).filter((call) => call.method !== 'GET')).toEqual([])

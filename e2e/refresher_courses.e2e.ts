@@ -17,9 +17,6 @@ async function openRefresherCourses(page: Page): Promise<void> {
 }
 
 async function openOffer(page: Page, subject: string): Promise<void> {
-  // A row tapped within a quarter second of the last opened or closed screen counts as the rest of
-  // that gesture; a person takes longer.
-  await page.waitForTimeout(300)
   await page.getByTestId('refresher-course-offers').getByText(subject).click()
   await expect(page.getByTestId('refresher-course-offer-details')).toBeVisible()
 }

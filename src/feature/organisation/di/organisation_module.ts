@@ -15,6 +15,21 @@ import { BrenmoPersistenceEntityMappersImpl } from '@/feature/organisation/commo
 import { OrganisationInitDataRepositoryImpl } from '@/feature/organisation/common/data/init/repositories/organisation_init_data_repository_impl'
 import type { OrganisationInitDataRepository } from '@/feature/organisation/common/domain/init/repositories/organisation_init_data_repository'
 import { GetProblemCategoriesUseCaseImpl } from '@/feature/organisation/common/domain/init/usecases/get_problem_categories_use_case_impl'
+import { FeedbackRepositoryImpl } from '@/feature/organisation/feedback/data/repositories/feedback_repository_impl'
+import type { FeedbackRepository } from '@/feature/organisation/feedback/domain/repositories/feedback_repository'
+import { FeedbackService } from '@/feature/organisation/feedback/domain/services/feedback_service'
+import { InfrastructureRepositoryImpl } from '@/feature/organisation/infrastructure/data/repositories/infrastructure_repository_impl'
+import type { InfrastructureRepository } from '@/feature/organisation/infrastructure/domain/repositories/infrastructure_repository'
+import {
+  type InfrastructureService,
+  InfrastructureServiceImpl,
+} from '@/feature/organisation/infrastructure/domain/services/infrastructure_service'
+import { OrganisationRepositoryImpl } from '@/feature/organisation/organisation/data/repositories/organisation_repository_impl'
+import type { OrganisationRepository } from '@/feature/organisation/organisation/domain/repositories/organisation_repository'
+import {
+  type OrganisationService,
+  OrganisationServiceImpl,
+} from '@/feature/organisation/organisation/domain/services/organisation_service'
 import type { DeviceType } from '@/utils/device_type'
 
 /** The organisation feature's own keys; the reference repository's is in `AppTokens`. */
@@ -23,7 +38,26 @@ export const OrganisationTokens = {
   brenmoApiService: new ServiceToken<BrenmoApiService>('BrenmoApiService'),
   brenmoApiDataSource: new ServiceToken<BrenmoApiDataSource>('BrenmoApiDataSource'),
   brenmoLocalDataSource: new ServiceToken<BrenmoLocalDataSource>('BrenmoLocalDataSource'),
+  organisationRepository: new ServiceToken<OrganisationRepository>('OrganisationRepository'),
+  infrastructureRepository: new ServiceToken<InfrastructureRepository>('InfrastructureRepository'),
+  feedbackRepository: new ServiceToken<FeedbackRepository>('FeedbackRepository'),
 } as const
+
+/** A new organisation repository over the located data sources. */
+function organisationRepository(): OrganisationRepository {
+  return new OrganisationRepositoryImpl(
+    locator(AppTokens.tirunApiDataSource),
+    locator(OrganisationTokens.brenmoApiDataSource),
+  )
+}
+
+function infrastructureRepository(): InfrastructureRepository {
+  return new InfrastructureRepositoryImpl(locator(OrganisationTokens.brenmoApiDataSource))
+}
+
+function feedbackRepository(): FeedbackRepository {
+  return new FeedbackRepositoryImpl(locator(OrganisationTokens.brenmoApiDataSource))
+}
 
 /**
  * The organisation feature's wiring: the Brenmo client and reference database, and
@@ -59,6 +93,29 @@ export const OrganisationModule = Object.freeze({
       locator(OrganisationTokens.brenmoDatabase),
       BrenmoPersistenceEntityMappersImpl.instance.composite(),
     ),
+
+  organisationRepository,
+  infrastructureRepository,
+  feedbackRepository,
+
+  // The three repositories are not registered at start-up: the first lookup registers its factory's
+  // result for the app's run (with the locator's warning).
+
+  /** A new service for each organisation, members or function page. */
+  organisationService: (): OrganisationService =>
+    new OrganisationServiceImpl(
+      locator(OrganisationTokens.organisationRepository, organisationRepository),
+    ),
+
+  /** A new service for each venue list. */
+  infrastructureService: (): InfrastructureService =>
+    new InfrastructureServiceImpl(
+      locator(OrganisationTokens.infrastructureRepository, infrastructureRepository),
+    ),
+
+  /** A new service for each problem-report form. */
+  feedbackService: (): FeedbackService =>
+    new FeedbackService(locator(OrganisationTokens.feedbackRepository, feedbackRepository)),
 
   registrations: [
     /** The problem-report form's categories, each lookup on a new reference repository. */

@@ -40,14 +40,6 @@ export const standInRoutes = {
     argument: optional(named('MyCourseScreenArgs')),
     screen: standInScreen,
   },
-  [RouteNames.myRefresherCourses]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.myRefresherCourseDetails]: {
-    argument: optional(named('RefresherCourseOverview')),
-    screen: standInScreen,
-  },
   [RouteNames.myQuarnList]: {
     argument: none,
     screen: standInScreen,

@@ -19,6 +19,7 @@ import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_ta
 import type { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import type { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
+import type { RefresherCourseOverview } from '@/feature/refresher_courses/domain/entities/refresher_course_overview'
 import type { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import type { Country } from '@/feature/user/domain/init/entities/country'
 import type { Address } from '@/feature/user/domain/user/entities/address'
@@ -137,6 +138,8 @@ export abstract class NavigationService {
     this.openForResult(RouteNames.myEventDetail, eventId)
   goToMyCoursesScreen = () => this.open(RouteNames.myCourses)
   goToMyRefresherCoursesScreen = () => this.open(RouteNames.myRefresherCourses)
+  goToMyRefresherCourseDetailScreen = (course: RefresherCourseOverview) =>
+    this.open(RouteNames.myRefresherCourseDetails, course)
   goToMyCertificatesScreen = () => this.open(RouteNames.myCertificates)
   goToMyQualificationsScreen = () => this.open(RouteNames.myQualifications)
   goToMyDegreesScreen = () => this.open(RouteNames.myDegrees)

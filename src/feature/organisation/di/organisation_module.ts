@@ -98,8 +98,7 @@ export const OrganisationModule = Object.freeze({
   infrastructureRepository,
   feedbackRepository,
 
-  // The three repositories are not registered at start-up: the first lookup registers its factory's
-  // result for the app's run (with the locator's warning).
+  // The three repositories are lazy singletons of the app's run, made on their first lookup.
 
   /** A new service for each organisation, members or function page. */
   organisationService: (): OrganisationService =>
@@ -118,6 +117,9 @@ export const OrganisationModule = Object.freeze({
     new FeedbackService(locator(OrganisationTokens.feedbackRepository, feedbackRepository)),
 
   registrations: [
+    registration(OrganisationTokens.organisationRepository, 'app', organisationRepository),
+    registration(OrganisationTokens.infrastructureRepository, 'app', infrastructureRepository),
+    registration(OrganisationTokens.feedbackRepository, 'app', feedbackRepository),
     /** The problem-report form's categories, each lookup on a new reference repository. */
     registration(
       AppTokens.getProblemCategoriesUseCase,

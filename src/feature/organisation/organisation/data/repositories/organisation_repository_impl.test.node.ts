@@ -1,5 +1,6 @@
 import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
 import { getIt } from '@/di/locator'
+import { registerModule } from '@/di/wiring_module'
 import { BrenmoApiDataSourceImpl } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_data_source_impl'
 import { BrenmoApiService } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_service'
 import { ProblemCategoryType } from '@/feature/organisation/common/domain/init/entities/problem_category_type'
@@ -112,14 +113,15 @@ describe('the organisation and venue repositories against Brenmo', () => {
     })
   })
 
-  it('registers each repository on its first lookup, with one warning, and reuses it', () => {
+  it('makes each repository once, on its first lookup, and a new service for each page', () => {
     getIt.registerFactory(OrganisationTokens.brenmoApiDataSource, brenmo)
+    registerModule(OrganisationModule)
     const first = OrganisationModule.infrastructureService()
     const second = OrganisationModule.infrastructureService()
     expect(first).not.toBe(second)
-    expect(getIt.get(OrganisationTokens.infrastructureRepository)).toBeInstanceOf(
-      InfrastructureRepositoryImpl,
+    expect(getIt.get(OrganisationTokens.infrastructureRepository)).toBe(
+      getIt.get(OrganisationTokens.infrastructureRepository),
     )
-    expect(logs.lines.filter((line) => line.level === 'W')).toHaveLength(1)
+    expect(logs.lines.filter((line) => line.level === 'W')).toEqual([])
   })
 })

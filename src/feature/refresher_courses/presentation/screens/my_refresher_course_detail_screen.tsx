@@ -132,7 +132,11 @@ function Content({ viewModel }: { readonly viewModel: MyRefresherCourseDetailVie
   }
   if (viewModel.hasError || detail == null) {
     return (
-      <ScrollView style={[styles.page, surface]} testID="my-refresher-course-failed">
+      <ScrollView
+        style={[styles.page, surface]}
+        contentContainerStyle={styles.rows}
+        testID="my-refresher-course-failed"
+      >
         {header}
         {organiser}
       </ScrollView>
@@ -142,7 +146,11 @@ function Content({ viewModel }: { readonly viewModel: MyRefresherCourseDetailVie
     viewModel.onNavigateLocationClick(showLocationAppChooser(services.dialogHost), session),
   )
   return (
-    <ScrollView style={[styles.page, surface]} testID="my-refresher-course-content">
+    <ScrollView
+      style={[styles.page, surface]}
+      contentContainerStyle={styles.rows}
+      testID="my-refresher-course-content"
+    >
       {header}
       <KeloTextItem
         label={loc.myRefresherCourseDetailLabelTargetAudience}
@@ -241,8 +249,9 @@ const styles = StyleSheet.create({
   certificateSpinner: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   loading: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  title: { padding: 16 },
-  sessions: { marginTop: 16, paddingHorizontal: 16, paddingBottom: 20, gap: 10 },
+  rows: { paddingHorizontal: 16 },
+  title: { paddingVertical: 16 },
+  sessions: { marginTop: 16, paddingBottom: 20, gap: 10 },
   sessionRow: { flexDirection: 'row', alignItems: 'center' },
   sessionLines: { flex: 1, gap: listMetrics.cardLineGap },
 })

@@ -59,12 +59,11 @@ test.describe('Mijn bijscholingen', () => {
     expect((await download).suggestedFilename()).toBe('deelnameattest_45014_Lotte-Peeters.pdf')
     await expect(page.getByTestId('my-refresher-course-certificate')).toBeVisible()
     // The second press opens the stored file: the viewer again, no new download.
-    // A press right after the first is part of its burst and dropped: press until one is taken.
-    await expect(async () => {
-      const again = page.waitForEvent('popup', { timeout: 2_000 })
-      await page.getByTestId('my-refresher-course-certificate').click()
-      await again
-    }).toPass()
+    // A press right after the first would count as its gesture.
+    await page.waitForTimeout(400)
+    const again = page.waitForEvent('popup')
+    await page.getByTestId('my-refresher-course-certificate').click()
+    await again
     expect(attestCalls).toHaveLength(1)
 
     await page.getByTestId('my-refresher-course-organiser').click()

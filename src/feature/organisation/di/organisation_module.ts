@@ -3,6 +3,7 @@ import { brenmoApiBases } from '@/config/reference_api_bases'
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
 import { ServiceToken } from '@/di/service_token'
+import { SharedModule } from '@/di/shared_module'
 import { registration } from '@/di/wiring_module'
 import type { BrenmoApiDataSource } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_data_source'
 import { BrenmoApiDataSourceImpl } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_data_source_impl'
@@ -30,6 +31,15 @@ import {
   type OrganisationService,
   OrganisationServiceImpl,
 } from '@/feature/organisation/organisation/domain/services/organisation_service'
+import {
+  OrganisationDetailViewModelImpl,
+  OrganisationFunctionDetailViewModelImpl,
+  OrganisationMembersAcknowledgementViewModelImpl,
+} from '@/feature/organisation/presentation/view_models/organisation_detail_view_model'
+import type {
+  FunctionOverviewLike,
+  OrganisationPageFactories,
+} from '@/feature/organisation/presentation/view_models/organisation_page_factories'
 import type { DeviceType } from '@/utils/device_type'
 
 /** The organisation feature's own keys; the reference repository's is in `AppTokens`. */
@@ -53,6 +63,12 @@ function organisationRepository(): OrganisationRepository {
 
 function infrastructureRepository(): InfrastructureRepository {
   return new InfrastructureRepositoryImpl(locator(OrganisationTokens.brenmoApiDataSource))
+}
+
+function organisationService(): OrganisationService {
+  return new OrganisationServiceImpl(
+    locator(OrganisationTokens.organisationRepository, organisationRepository),
+  )
 }
 
 function feedbackRepository(): FeedbackRepository {
@@ -101,10 +117,7 @@ export const OrganisationModule = Object.freeze({
   // The three repositories are lazy singletons of the app's run, made on their first lookup.
 
   /** A new service for each organisation, members or function page. */
-  organisationService: (): OrganisationService =>
-    new OrganisationServiceImpl(
-      locator(OrganisationTokens.organisationRepository, organisationRepository),
-    ),
+  organisationService,
 
   /** A new service for each venue list. */
   infrastructureService: (): InfrastructureService =>
@@ -115,6 +128,29 @@ export const OrganisationModule = Object.freeze({
   /** A new service for each problem-report form. */
   feedbackService: (): FeedbackService =>
     new FeedbackService(locator(OrganisationTokens.feedbackRepository, feedbackRepository)),
+
+  /** The organisation page's and its section pages' view models, each new for its page. */
+  pages: {
+    organisationDetailViewModel: (kit, overview) =>
+      new OrganisationDetailViewModelImpl(
+        kit.viewModelServices,
+        overview,
+        organisationService,
+        kit.createLauncherService(),
+      ),
+    membersViewModel: (organisationId) =>
+      new OrganisationMembersAcknowledgementViewModelImpl(
+        SharedModule.viewModelServices(),
+        organisationId,
+        organisationService(),
+      ),
+    functionDetailViewModel: (fn: FunctionOverviewLike) =>
+      new OrganisationFunctionDetailViewModelImpl(
+        SharedModule.viewModelServices(),
+        fn,
+        organisationService(),
+      ),
+  } satisfies OrganisationPageFactories,
 
   registrations: [
     registration(OrganisationTokens.organisationRepository, 'app', organisationRepository),

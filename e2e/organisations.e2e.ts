@@ -94,4 +94,74 @@ test.describe('organisation pages', () => {
     await expect(page.getByTestId('organisation-detail-failed')).toBeVisible()
     await expect(page.getByTestId('kelo-crouton')).toContainText('Er ging iets mis')
   })
+
+  test('a member club, its location, a venue and its clubs', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await openFederation(page)
+    await page.getByTestId('organisation-entry-Leden/Erkenningen').click()
+    await page.getByTestId('organisation-members').getByText('Zwemclub Gent').click()
+    const club = page.getByTestId('organisation-detail').last()
+    await expect(club).toContainText('Zwemclub Gent')
+    // A recognised club lists no members.
+    await expect(club.getByTestId('organisation-entry-Leden/Erkenningen')).toHaveCount(0)
+    await club.getByTestId('organisation-entry-Wedstrijd- & trainingslocaties').click()
+    await page.getByTestId('organisation-location-0').click()
+    await page.getByTestId('venue-0').click()
+    const venue = page.getByTestId('venue-detail')
+    await expect(venue).toContainText('Wedstrijdbad')
+    await slidIn(page, 'venue-detail')
+    await page.screenshot({ path: 'test-results/organisation-venue.png' })
+    await expectAccessible(page, 'Wedstrijdbad')
+    await page.getByTestId('venue-lighting').click()
+    await expect(page.getByTestId('venue-lighting-page')).toContainText('600')
+    await page.getByTestId('venue-lighting-page').getByRole('button', { name: 'Ga terug' }).click()
+    await page.getByTestId('venue-sport-clubs').click()
+    await expect(page.getByTestId('venue-clubs')).toContainText('Reddingsclub Gent')
+    expect(errors).toEqual([])
+  })
+
+  test('offline, a venue tap shows the offline crouton and the page stays', async ({
+    page,
+    context,
+  }) => {
+    await openFederation(page)
+    await page.getByTestId('organisation-entry-Leden/Erkenningen').click()
+    await page.getByTestId('organisation-members').getByText('Zwemclub Gent').click()
+    await page
+      .getByTestId('organisation-detail')
+      .last()
+      .getByTestId('organisation-entry-Wedstrijd- & trainingslocaties')
+      .click()
+    await page.getByTestId('organisation-location-0').click()
+    await expect(page.getByTestId('venue-0')).toBeVisible()
+    await context.setOffline(true)
+    await page.getByTestId('venue-0').click()
+    await expect(page.getByTestId('kelo-crouton')).toContainText('Je bent niet verbonden')
+    await expect(page.getByTestId('venue-detail')).toHaveCount(0)
+    await expect(page.getByTestId('venue-0')).toBeVisible()
+    await context.setOffline(false)
+  })
+
+  for (const failure of ['not-found', 'server-error', 'null-body', 'no-content']) {
+    test(`a venue answered with ${failure} shows the error crouton and opens nothing`, async ({
+      page,
+    }) => {
+      await page.request.post('/__demo/brenmo/failure', {
+        data: { route: 'GetInfrastructuurDetail', failure },
+      })
+      await openFederation(page)
+      await page.getByTestId('organisation-entry-Leden/Erkenningen').click()
+      await page.getByTestId('organisation-members').getByText('Zwemclub Gent').click()
+      await page
+        .getByTestId('organisation-detail')
+        .last()
+        .getByTestId('organisation-entry-Wedstrijd- & trainingslocaties')
+        .click()
+      await page.getByTestId('organisation-location-0').click()
+      await page.getByTestId('venue-0').click()
+      await expect(page.getByTestId('kelo-crouton')).toContainText('Er ging iets mis')
+      await expect(page.getByTestId('venue-detail')).toHaveCount(0)
+    })
+  }
 })

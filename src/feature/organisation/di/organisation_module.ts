@@ -40,6 +40,10 @@ import type {
   FunctionOverviewLike,
   OrganisationPageFactories,
 } from '@/feature/organisation/presentation/view_models/organisation_page_factories'
+import {
+  InfrastructuresViewModelImpl,
+  VenueViewModelImpl,
+} from '@/feature/organisation/presentation/view_models/venue_view_models'
 import type { DeviceType } from '@/utils/device_type'
 
 /** The organisation feature's own keys; the reference repository's is in `AppTokens`. */
@@ -149,6 +153,23 @@ export const OrganisationModule = Object.freeze({
         SharedModule.viewModelServices(),
         fn,
         organisationService(),
+      ),
+    infrastructuresViewModel: (kit, domainId, sportClubId) =>
+      new InfrastructuresViewModelImpl(
+        kit.viewModelServices,
+        domainId,
+        sportClubId,
+        () =>
+          new InfrastructureServiceImpl(
+            locator(OrganisationTokens.infrastructureRepository, infrastructureRepository),
+          ),
+      ),
+    venueViewModel: (kit, infrastructure) =>
+      new VenueViewModelImpl(
+        kit.viewModelServices,
+        infrastructure,
+        kit.createLauncherService(),
+        organisationRepository,
       ),
   } satisfies OrganisationPageFactories,
 

@@ -1,4 +1,6 @@
+import type { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
 import type { KitServices } from '@/common/presentation/view_model/kit_services_context'
+import type { Infrastructure } from '@/feature/organisation/infrastructure/domain/entities/infrastructure'
 import type { OrganisationFunctionOverview } from '@/feature/organisation/organisation/domain/entities/organisation'
 import type { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
 
@@ -7,6 +9,7 @@ import type {
   OrganisationFunctionDetailViewModel,
   OrganisationMembersAcknowledgementViewModel,
 } from './organisation_detail_view_model'
+import type { InfrastructuresViewModel, VenueViewModel } from './venue_view_models'
 
 export type FunctionOverviewLike = OrganisationFunctionOverview
 
@@ -16,6 +19,15 @@ export type OrganisationPageFactories = {
     overview: OrganisationOverview,
   ) => OrganisationDetailViewModel
   readonly membersViewModel: (organisationId: string) => OrganisationMembersAcknowledgementViewModel
+  readonly infrastructuresViewModel: (
+    kit: KitServices,
+    domainId: string,
+    sportClubId: string,
+  ) => InfrastructuresViewModel
+  readonly venueViewModel: (
+    kit: KitServices,
+    infrastructure: Infrastructure,
+  ) => VenueViewModel & ChangeNotifier & { readonly disposed: boolean }
   readonly functionDetailViewModel: (
     fn: OrganisationFunctionOverview,
   ) => OrganisationFunctionDetailViewModel

@@ -26,6 +26,7 @@ import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { missingValueText } from '@/common/utils/date_utils'
 import { OrganisationModule } from '@/feature/organisation/di/organisation_module'
 import {
+  OrganisationAddress,
   type OrganisationFunctionOverview,
   type OrganisationOffer,
   OrganisationType,
@@ -33,6 +34,8 @@ import {
 import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
 import type { OrganisationDetailViewModel } from '@/feature/organisation/presentation/view_models/organisation_detail_view_model'
 import { loc } from '@/l10n/localization'
+
+import { InfrastructuresPage } from './venue_pages'
 
 export type OrganisationDetailContentProps = { readonly overview: OrganisationOverview }
 
@@ -61,6 +64,10 @@ function openContent(
     <SharedOrganisation.Provider value={viewModel}>{page}</SharedOrganisation.Provider>,
   )
 }
+
+const organisationPage = (overview: OrganisationOverview) => (
+  <OrganisationDetailContent overview={overview} />
+)
 
 /** One organisation as the Brenmo back end describes it, loaded afresh for each page. */
 export function OrganisationDetailContent({ overview }: OrganisationDetailContentProps) {
@@ -324,14 +331,51 @@ function AddressesPage() {
 
 function LocationsPage() {
   const viewModel = useOrganisationViewModel()
-  const locations = viewModel.organisation?.contestTrainingLocationInfo?.locations ?? []
+  const services = useKitServices()
+  const slideIn = useSlideInContext()
+  const guard = useTapGuard()
+  // A location without a name is left out.
+  const locations = (viewModel.organisation?.contestTrainingLocationInfo?.locations ?? []).filter(
+    (location) => location.name != null,
+  )
   return (
     <SectionPage title={loc.organisationContestTrainingLocations} testID="organisation-locations">
       {locations.map((location, index) => (
         <Row
           key={index}
-          title={location.name ?? missingValueText}
+          title={location.name}
           text={location.addressLines.map((line) => line ?? '').join('\n')}
+          testID={`organisation-location-${index}`}
+          trailing={
+            location.coordinates != null ? (
+              <Pressable
+                role="button"
+                accessibilityLabel={location.name ?? ''}
+                onPress={guard.tap(() =>
+                  viewModel.onAddressClick(
+                    new OrganisationAddress(
+                      location.name,
+                      location.addressLines,
+                      location.coordinates,
+                    ),
+                    showLocationAppChooser(services.dialogHost),
+                  ),
+                )}
+              >
+                <KeloSvgIcon name="ic_nav" />
+              </Pressable>
+            ) : null
+          }
+          onTap={
+            location.domainId !== '' && location.organisationId !== ''
+              ? guard.tap(() =>
+                  openWithSlideAnimation(
+                    slideIn,
+                    <InfrastructuresPage location={location} organisationPage={organisationPage} />,
+                  ),
+                )
+              : undefined
+          }
         />
       ))}
     </SectionPage>

@@ -16,6 +16,8 @@ import { EventWizardArgs } from '@/feature/events/domain/entities/event_wizard_a
 import { ModifySessionArgs } from '@/feature/events/domain/entities/modify_session_args'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
+import type { ProblemCategory } from '@/feature/organisation/common/domain/init/entities/problem_category'
+import type { ProblemCategoryType } from '@/feature/organisation/common/domain/init/entities/problem_category_type'
 import type { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import type { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
@@ -161,6 +163,11 @@ export abstract class NavigationService {
   /** Completes with true when an item was saved. */
   goToAddPortfolioScreen = () => this.openForResult(RouteNames.savePortfolio)
   goToFeedbackScreen = (args: FeedbackArgs) => this.open(RouteNames.feedback, args)
+  /** Completes with the chosen category, or none when the picker was left. */
+  goToFeedbackCategoriesScreen = (args: {
+    readonly currentCategory: ProblemCategory | null
+    readonly problemCategoryType: ProblemCategoryType
+  }) => this.openForResult(RouteNames.problemCategories, args)
   /** The offer's detail; completes when it is closed. */
   goToRefresherCourseOfferDetailsScreen = (offer: RefresherCourseOffersDetail) =>
     this.open(RouteNames.refresherCourseOfferDetails, offer)

@@ -40,6 +40,7 @@ import type {
   FunctionOverviewLike,
   OrganisationPageFactories,
 } from '@/feature/organisation/presentation/view_models/organisation_page_factories'
+import { ProblemCategoryViewModelImpl } from '@/feature/organisation/presentation/view_models/problem_category_view_model'
 import {
   InfrastructuresViewModelImpl,
   VenueViewModelImpl,
@@ -170,6 +171,12 @@ export const OrganisationModule = Object.freeze({
         infrastructure,
         kit.createLauncherService(),
         organisationRepository,
+      ),
+    problemCategoryViewModel: (kit, args) =>
+      new ProblemCategoryViewModelImpl(
+        kit.viewModelServices,
+        args,
+        locator(AppTokens.getProblemCategoriesUseCase),
       ),
   } satisfies OrganisationPageFactories,
 

@@ -5,7 +5,7 @@ import { brenmoReferenceLists, ostrelReferenceLists } from './fixtures/reference
 import type { DemoRouter } from './router'
 
 const OSTREL_BASES = ['/Ostrel.WebAPI.v9.0/api/', '/Ostrel.WebAPI/v8.3/api/']
-const BRENMO_BASES = [
+export const BRENMO_BASES = [
   '/BrenmoMobile.webservice.v9.0/service.svc/',
   '/BrenmoMobile.webservice/v8.3/service.svc/',
 ]

@@ -5,6 +5,7 @@ import path from 'node:path'
 
 import { registerAnalyticsCollector } from './analytics_collector'
 import { registerAppStore } from './app_store'
+import { registerBrenmoSectionRoutes } from './brenmo_section_routes'
 import { DemoFailureSwitch } from './demo_failure_switch'
 import { DemoLessonRosters } from './demo_lesson_rosters'
 import { DemoMailboxes } from './demo_mailboxes'
@@ -27,6 +28,7 @@ import { registerTirunMessagesRoutes } from './tirun_messages_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
 import { registerTirunPersonalRecordsRoutes } from './tirun_personal_records_routes'
 import { registerTirunPortfolioRoutes } from './tirun_portfolio_routes'
+import { registerTirunQualificationRoutes } from './tirun_qualification_routes'
 import { registerTirunRefresherRoutes } from './tirun_refresher_routes'
 import { registerTirunTeacherAdministrationRoutes } from './tirun_teacher_administration_routes'
 import { registerTirunTeachingRoutes } from './tirun_teaching_routes'
@@ -97,6 +99,8 @@ function registerDemoBackEnds(
   registerAnalyticsCollector(router)
   registerAppStore(router)
   registerReferenceBackEnds(router)
+  registerBrenmoSectionRoutes(router, origin)
+  registerTirunQualificationRoutes(router, origin)
   const messages = { mailboxes: new DemoMailboxes(), failures: new DemoRouteFailures() }
   registerTirunCommonRoutes(router, origin, messages)
   registerTirunMessagesRoutes(router, origin, messages)

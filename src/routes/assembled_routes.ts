@@ -19,6 +19,7 @@ import { organisationRoutes } from '@/feature/organisation/organisation_routes'
 import { personalDataRoutes } from '@/feature/personal_data/personal_data_routes'
 import { preferencesRoutes } from '@/feature/preferences/preferences_routes'
 import { profileRoutes } from '@/feature/profile/profile_routes'
+import { refresherCoursesRoutes } from '@/feature/refresher_courses/refresher_courses_routes'
 
 import type { RouteEntries } from './route_entry'
 import { standInRoutes } from './stand_in_routes'
@@ -65,6 +66,7 @@ export const assembledRoutes = assemble(
   myTeacherProfileRoutes,
   criminalRecordsRoutes,
   myQuarnRoutes,
+  refresherCoursesRoutes,
   standInRoutes,
 )
 

@@ -39,14 +39,6 @@ export const standInRoutes = {
     argument: optional(named('MyCourseScreenArgs')),
     screen: standInScreen,
   },
-  [RouteNames.myRefresherCourses]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.myRefresherCourseDetails]: {
-    argument: optional(named('RefresherCourseOverview')),
-    screen: standInScreen,
-  },
   [RouteNames.mySubscriptionScores]: {
     argument: optional(integer),
     screen: standInScreen,

@@ -36,9 +36,12 @@ import { ProfilePreferencesDetails } from '@/feature/my_teacher_profile/domain/e
 import type { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
 import type { PersonalData } from '@/feature/my_teacher_timetable/domain/entities/personal_data'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
+import type { ProblemCategory } from '@/feature/organisation/common/domain/init/entities/problem_category'
+import type { ProblemCategoryType } from '@/feature/organisation/common/domain/init/entities/problem_category_type'
 import type { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import type { StreetPickerArgs } from '@/feature/personal_data/domain/entities/street_picker_args'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
+import type { RefresherCourseOverview } from '@/feature/refresher_courses/domain/entities/refresher_course_overview'
 import type { CommunityDetail } from '@/feature/user/domain/init/entities/community_detail'
 import type { Country } from '@/feature/user/domain/init/entities/country'
 import type { Address } from '@/feature/user/domain/user/entities/address'
@@ -189,6 +192,8 @@ export abstract class NavigationService {
     this.openForResult(RouteNames.myEventDetail, eventId)
   goToMyCoursesScreen = () => this.open(RouteNames.myCourses)
   goToMyRefresherCoursesScreen = () => this.open(RouteNames.myRefresherCourses)
+  goToMyRefresherCourseDetailScreen = (course: RefresherCourseOverview) =>
+    this.open(RouteNames.myRefresherCourseDetails, course)
   goToMyCertificatesScreen = () => this.open(RouteNames.myCertificates)
   goToMyQualificationsScreen = () => this.open(RouteNames.myQualifications)
   goToMyDegreesScreen = () => this.open(RouteNames.myDegrees)
@@ -258,6 +263,11 @@ export abstract class NavigationService {
   goToMyQuarnDetailScreen = (portfolioItem: PortfolioItem) =>
     this.openWithState(RouteNames.myQuarnDetails, portfolioItem)
   goToFeedbackScreen = (args: FeedbackArgs) => this.open(RouteNames.feedback, args)
+  /** Completes with the chosen category, or none when the picker was left. */
+  goToFeedbackCategoriesScreen = (args: {
+    readonly currentCategory: ProblemCategory | null
+    readonly problemCategoryType: ProblemCategoryType
+  }) => this.openForResult(RouteNames.problemCategories, args)
   /** The offer's detail; completes when it is closed. */
   goToRefresherCourseOfferDetailsScreen = (offer: RefresherCourseOffersDetail) =>
     this.open(RouteNames.refresherCourseOfferDetails, offer)

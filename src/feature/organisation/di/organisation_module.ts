@@ -3,6 +3,7 @@ import { brenmoApiBases } from '@/config/reference_api_bases'
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
 import { ServiceToken } from '@/di/service_token'
+import { SharedModule } from '@/di/shared_module'
 import { registration } from '@/di/wiring_module'
 import type { BrenmoApiDataSource } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_data_source'
 import { BrenmoApiDataSourceImpl } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_data_source_impl'
@@ -15,6 +16,35 @@ import { BrenmoPersistenceEntityMappersImpl } from '@/feature/organisation/commo
 import { OrganisationInitDataRepositoryImpl } from '@/feature/organisation/common/data/init/repositories/organisation_init_data_repository_impl'
 import type { OrganisationInitDataRepository } from '@/feature/organisation/common/domain/init/repositories/organisation_init_data_repository'
 import { GetProblemCategoriesUseCaseImpl } from '@/feature/organisation/common/domain/init/usecases/get_problem_categories_use_case_impl'
+import { FeedbackRepositoryImpl } from '@/feature/organisation/feedback/data/repositories/feedback_repository_impl'
+import type { FeedbackRepository } from '@/feature/organisation/feedback/domain/repositories/feedback_repository'
+import { FeedbackService } from '@/feature/organisation/feedback/domain/services/feedback_service'
+import { InfrastructureRepositoryImpl } from '@/feature/organisation/infrastructure/data/repositories/infrastructure_repository_impl'
+import type { InfrastructureRepository } from '@/feature/organisation/infrastructure/domain/repositories/infrastructure_repository'
+import {
+  type InfrastructureService,
+  InfrastructureServiceImpl,
+} from '@/feature/organisation/infrastructure/domain/services/infrastructure_service'
+import { OrganisationRepositoryImpl } from '@/feature/organisation/organisation/data/repositories/organisation_repository_impl'
+import type { OrganisationRepository } from '@/feature/organisation/organisation/domain/repositories/organisation_repository'
+import {
+  type OrganisationService,
+  OrganisationServiceImpl,
+} from '@/feature/organisation/organisation/domain/services/organisation_service'
+import {
+  OrganisationDetailViewModelImpl,
+  OrganisationFunctionDetailViewModelImpl,
+  OrganisationMembersAcknowledgementViewModelImpl,
+} from '@/feature/organisation/presentation/view_models/organisation_detail_view_model'
+import type {
+  FunctionOverviewLike,
+  OrganisationPageFactories,
+} from '@/feature/organisation/presentation/view_models/organisation_page_factories'
+import { ProblemCategoryViewModelImpl } from '@/feature/organisation/presentation/view_models/problem_category_view_model'
+import {
+  InfrastructuresViewModelImpl,
+  VenueViewModelImpl,
+} from '@/feature/organisation/presentation/view_models/venue_view_models'
 import type { DeviceType } from '@/utils/device_type'
 
 /** The organisation feature's own keys; the reference repository's is in `AppTokens`. */
@@ -23,7 +53,32 @@ export const OrganisationTokens = {
   brenmoApiService: new ServiceToken<BrenmoApiService>('BrenmoApiService'),
   brenmoApiDataSource: new ServiceToken<BrenmoApiDataSource>('BrenmoApiDataSource'),
   brenmoLocalDataSource: new ServiceToken<BrenmoLocalDataSource>('BrenmoLocalDataSource'),
+  organisationRepository: new ServiceToken<OrganisationRepository>('OrganisationRepository'),
+  infrastructureRepository: new ServiceToken<InfrastructureRepository>('InfrastructureRepository'),
+  feedbackRepository: new ServiceToken<FeedbackRepository>('FeedbackRepository'),
 } as const
+
+/** A new organisation repository over the located data sources. */
+function organisationRepository(): OrganisationRepository {
+  return new OrganisationRepositoryImpl(
+    locator(AppTokens.tirunApiDataSource),
+    locator(OrganisationTokens.brenmoApiDataSource),
+  )
+}
+
+function infrastructureRepository(): InfrastructureRepository {
+  return new InfrastructureRepositoryImpl(locator(OrganisationTokens.brenmoApiDataSource))
+}
+
+function organisationService(): OrganisationService {
+  return new OrganisationServiceImpl(
+    locator(OrganisationTokens.organisationRepository, organisationRepository),
+  )
+}
+
+function feedbackRepository(): FeedbackRepository {
+  return new FeedbackRepositoryImpl(locator(OrganisationTokens.brenmoApiDataSource))
+}
 
 /**
  * The organisation feature's wiring: the Brenmo client and reference database, and
@@ -60,7 +115,75 @@ export const OrganisationModule = Object.freeze({
       BrenmoPersistenceEntityMappersImpl.instance.composite(),
     ),
 
+  organisationRepository,
+  infrastructureRepository,
+  feedbackRepository,
+
+  // The three repositories are lazy singletons of the app's run, made on their first lookup.
+
+  /** A new service for each organisation, members or function page. */
+  organisationService,
+
+  /** A new service for each venue list. */
+  infrastructureService: (): InfrastructureService =>
+    new InfrastructureServiceImpl(
+      locator(OrganisationTokens.infrastructureRepository, infrastructureRepository),
+    ),
+
+  /** A new service for each problem-report form. */
+  feedbackService: (): FeedbackService =>
+    new FeedbackService(locator(OrganisationTokens.feedbackRepository, feedbackRepository)),
+
+  /** The organisation page's and its section pages' view models, each new for its page. */
+  pages: {
+    organisationDetailViewModel: (kit, overview) =>
+      new OrganisationDetailViewModelImpl(
+        kit.viewModelServices,
+        overview,
+        organisationService,
+        kit.createLauncherService(),
+      ),
+    membersViewModel: (organisationId) =>
+      new OrganisationMembersAcknowledgementViewModelImpl(
+        SharedModule.viewModelServices(),
+        organisationId,
+        organisationService(),
+      ),
+    functionDetailViewModel: (fn: FunctionOverviewLike) =>
+      new OrganisationFunctionDetailViewModelImpl(
+        SharedModule.viewModelServices(),
+        fn,
+        organisationService(),
+      ),
+    infrastructuresViewModel: (kit, domainId, sportClubId) =>
+      new InfrastructuresViewModelImpl(
+        kit.viewModelServices,
+        domainId,
+        sportClubId,
+        () =>
+          new InfrastructureServiceImpl(
+            locator(OrganisationTokens.infrastructureRepository, infrastructureRepository),
+          ),
+      ),
+    venueViewModel: (kit, infrastructure) =>
+      new VenueViewModelImpl(
+        kit.viewModelServices,
+        infrastructure,
+        kit.createLauncherService(),
+        organisationRepository,
+      ),
+    problemCategoryViewModel: (kit, args) =>
+      new ProblemCategoryViewModelImpl(
+        kit.viewModelServices,
+        args,
+        locator(AppTokens.getProblemCategoriesUseCase),
+      ),
+  } satisfies OrganisationPageFactories,
+
   registrations: [
+    registration(OrganisationTokens.organisationRepository, 'app', organisationRepository),
+    registration(OrganisationTokens.infrastructureRepository, 'app', infrastructureRepository),
+    registration(OrganisationTokens.feedbackRepository, 'app', feedbackRepository),
     /** The problem-report form's categories, each lookup on a new reference repository. */
     registration(
       AppTokens.getProblemCategoriesUseCase,

@@ -735,8 +735,20 @@ const wireRows: ReadonlyArray<WireRow> = [
     call: (s) => s.getFunctionWithQualifications('F1'),
     method: 'GET',
     url: 'FunctiesEnKwalificaties?functieId=F1',
-    answer: { functies: { Functie: 'Trainer' }, Kwalificaties: [] },
-    result: { functies: { Functie: 'Trainer' }, Kwalificaties: [] },
+    answer: {
+      functies: { Functie: 'Trainer', ToonEmail: 'True' },
+      Kwalificaties: { Kwalificatie: [] },
+    },
+    result: {
+      functies: {
+        Functie: 'Trainer',
+        ToonEmail: true,
+        ToonTelefoon: false,
+        ToonAdres: false,
+        ToonKwalificaties: false,
+      },
+      Kwalificaties: { Kwalificatie: [] },
+    },
   },
   {
     name: 'getFiltersRefresherCourseOffers',

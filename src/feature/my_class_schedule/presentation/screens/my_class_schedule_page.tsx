@@ -123,7 +123,7 @@ function ScheduleBody({ viewModel }: { readonly viewModel: MyClassScheduleViewMo
   return (
     <KeloLoadStateBody
       testID="class-schedule"
-      hasError={viewModel.hasError}
+      failure={null}
       isLoading={viewModel.isLoading}
       spinner="top"
       isEmpty={viewModel.sessions.length === 0}

@@ -5,10 +5,8 @@ import { Location } from '@/common/domain/entities/location'
 import type { Session } from '@/common/domain/entities/session'
 import type { LauncherService, LocationAppChooser } from '@/common/domain/services/launcher_service'
 import { Logger } from '@/common/logger/logger'
-import { describeBlocFailure } from '@/common/presentation/bloc/bloc_failure'
 import { CroutonMessageData } from '@/common/presentation/crouton/crouton_message_data'
 import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
-import type { DoCallOptions } from '@/common/presentation/view_model/do_call_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import { typeNameOf } from '@/common/utils/describe_value'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
@@ -41,8 +39,6 @@ export class MyClassScheduleViewModelImpl
   readonly highlightedSessionId: string | null
   sessions: ReadonlyArray<Session> = []
   isExporting = false
-  loadFailureMessage: string | null = null
-  private lastFailure: unknown = null
 
   constructor(private readonly deps: MyClassScheduleViewModelDeps) {
     super(deps.services)
@@ -57,31 +53,11 @@ export class MyClassScheduleViewModelImpl
   }
 
   async loadSchedule(): Promise<void> {
-    this.lastFailure = null
-    this.loadFailureMessage = null
     await this.load(() => this.deps.repository.getMyClassSchedule(), {
       setResultFunction: (sessions) => {
         this.sessions = sessions
       },
     })
-    if (this.hasError) {
-      this.setState(() => {
-        this.loadFailureMessage = describeBlocFailure(this.lastFailure)?.message ?? loc.errorGeneric
-      })
-    }
-  }
-
-  /** Keeps the failure of the load, whose message the failed page shows beside its crouton. */
-  override async doCall<T>(
-    call: () => Promise<T | null | undefined>,
-    options?: DoCallOptions,
-  ): Promise<T | null> {
-    try {
-      return await super.doCall(call, options)
-    } catch (error) {
-      this.lastFailure = error
-      throw error
-    }
   }
 
   async onExportCalendarClick(

@@ -1,13 +1,11 @@
 import type { BrenmoInitResponse } from '@/feature/organisation/common/data/init/dto/brenmo_init_response'
 
-import type {
-  FeedbackRequest,
-  InfrastructureDetailDto,
-  InfrastructuresDto,
-  OrganisationDetailDto,
-  OrganisationMembersDto,
-  SportOrganisationResponse,
-} from './dto/brenmo_section_documents'
+import type { FeedbackRequest } from './dto/feedback_dto'
+import type { InfrastructureDetailDto } from './dto/infrastructure_detail_dto'
+import type { InfrastructuresDto } from './dto/infrastructures_dto'
+import type { OrganisationDetailDto } from './dto/organisation_detail_dto'
+import type { OrganisationMembersDto } from './dto/organisation_members_dto'
+import type { OrganisationMemberDto } from './dto/section_parts_dto'
 
 /** The Brenmo calls with their status rules; every refusal is a plain exception with its status. */
 export interface BrenmoApiDataSource {
@@ -17,6 +15,7 @@ export interface BrenmoApiDataSource {
   getOrganisationMembers(id: string): Promise<OrganisationMembersDto>
   getInfrastructureDetail(id: string): Promise<InfrastructureDetailDto>
   getInfrastructures(domainId: string, sportClubId: string): Promise<InfrastructuresDto>
-  getSportOrganisations(id: string): Promise<SportOrganisationResponse>
+  /** The answer's linked sport clubs, absent when it has none. */
+  getSportOrganisations(id: string): Promise<ReadonlyArray<OrganisationMemberDto> | null>
   saveRemarks(request: FeedbackRequest): Promise<void>
 }

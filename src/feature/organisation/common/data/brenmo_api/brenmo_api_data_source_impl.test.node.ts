@@ -1,5 +1,6 @@
 import { HttpCallException } from '@/common/domain/exceptions/http_call_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
+import { ProblemCategoryType } from '@/feature/organisation/common/domain/init/entities/problem_category_type'
 import { DeviceType } from '@/utils/device_type'
 import { localHttpServerPerTest, type Reply } from '@test/local_http_server'
 
@@ -22,6 +23,16 @@ function dataSource(testSwitch = false) {
 
 function json(status: number, body: unknown): Reply {
   return { status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }
+}
+
+const emptyRequest = {
+  CategorieID: null,
+  NaamMelder: null,
+  VoornaamMelder: null,
+  Email: null,
+  Melding: null,
+  GemeldID: null,
+  Soort: null,
 }
 
 async function failure(call: Promise<unknown>): Promise<Error> {
@@ -95,13 +106,200 @@ describe('BrenmoApiDataSourceImpl', () => {
     expect(server.requests[1]!.url).toBe(`${PROD_PATH}GetInfrastructuurGekoppeldeSportclubs?id=I1`)
   })
 
-  it('posts remarks and accepts only 200', async () => {
-    server.reply(() => ({ status: 200 }))
-    await dataSource().saveRemarks({ Opmerking: 'Lamp stuk' })
+  it('posts remarks with all seven keys in order, nulls written, and accepts only 200', async () => {
+    server.reply(() => json(200, { Status: 'wat dan ook' }))
+    await dataSource().saveRemarks({
+      CategorieID: 'C7',
+      NaamMelder: null,
+      VoornaamMelder: 'Lotte',
+      Email: 'lotte@example.org',
+      Melding: 'Lamp stuk',
+      GemeldID: 'I1',
+      Soort: ProblemCategoryType.INFRASTRUCTURE,
+    })
     expect(server.requests[0]!.method).toBe('POST')
-    expect(JSON.parse(server.requests[0]!.body)).toEqual({ Opmerking: 'Lamp stuk' })
+    expect(server.requests[0]!.url).toBe(`${PROD_PATH}SaveRemarks`)
+    expect(server.requests[0]!.body).toBe(
+      '{"CategorieID":"C7","NaamMelder":null,"VoornaamMelder":"Lotte",' +
+        '"Email":"lotte@example.org","Melding":"Lamp stuk","GemeldID":"I1","Soort":"Infrastructuur"}',
+    )
 
     server.reply(() => ({ status: 204 }))
-    expect((await failure(dataSource().saveRemarks({}))).message).toBe('http status code: 204')
+    expect((await failure(dataSource().saveRemarks(emptyRequest))).message).toBe(
+      'http status code: 204',
+    )
+  })
+
+  it.each<[string, (source: BrenmoApiDataSourceImpl) => Promise<unknown>, Reply, string]>([
+    [
+      'organisation detail 404',
+      (s) => s.getOrganisationDetail('O1'),
+      json(404, {}),
+      'http status code: 404',
+    ],
+    ['members with a null body', (s) => s.getOrganisationMembers('O1'), json(200, null), ''],
+    [
+      'infrastructure detail 404',
+      (s) => s.getInfrastructureDetail('I1'),
+      json(404, {}),
+      'error code: 404',
+    ],
+    [
+      'infrastructures with a null body',
+      (s) => s.getInfrastructures('7', '123'),
+      json(200, null),
+      'response == null',
+    ],
+    [
+      'infrastructures 201',
+      (s) => s.getInfrastructures('7', '123'),
+      json(201, {}),
+      'error code: 201',
+    ],
+  ])('fails the %s', async (_name, call, reply, message) => {
+    server.reply(() => reply)
+    const error = await failure(call(dataSource()))
+    expect(error).toBeInstanceOf(HttpCallException)
+    expect(error.message).toBe(message)
+  })
+
+  it('asks each document by its path and query', async () => {
+    server.reply(() => json(200, {}))
+    const source = dataSource()
+    await source.getOrganisationDetail('O 1')
+    await source.getOrganisationMembers('O1')
+    await source.getInfrastructureDetail('I1')
+    await source.getInfrastructures('7', '123')
+    expect(server.requests.map((request) => request.url.slice(PROD_PATH.length))).toEqual([
+      'GetOrganisatieDetail?id=O%201',
+      'GetOrganisatiesTopDown?id=O1',
+      'GetInfrastructuurDetail?id=I1',
+      'GetInfrastructurenByDomeinAndSportclub?domeinId=7&sportclubId=123',
+    ])
+  })
+
+  it('gives the linked clubs list, absent when the answer has none', async () => {
+    server.reply(() => json(200, { ID: 'I1', Sportclubs: [{ Naam: 'KV Gent', HasLogo: false }] }))
+    expect(await dataSource().getSportOrganisations('I1')).toEqual([
+      { Naam: 'KV Gent', HasLogo: false },
+    ])
+    server.reply(() => json(200, { ID: 'I1' }))
+    expect(await dataSource().getSportOrganisations('I1')).toBeNull()
+  })
+})
+
+const section = (extra: Record<string, unknown>) => ({ Title: 'Aanbod', Content: extra })
+
+describe('reading the Brenmo documents', () => {
+  it('reads a null section as absent and keeps a section without content', async () => {
+    server.reply(() => json(200, { ID: 'O1', Secties: [null, { Title: 'Functies' }] }))
+    expect(await dataSource().getOrganisationDetail('O1')).toEqual({
+      ID: 'O1',
+      Secties: [null, { Title: 'Functies' }],
+    })
+  })
+
+  it('reads numbers as doubles, and a table row without title or cells as absent parts', async () => {
+    server.reply(() =>
+      json(200, {
+        ID: 'I1',
+        Locatie: { Naam: 'Sporthal', X: 4, Y: 50.85 },
+        Secties: [
+          {
+            Title: 'Gebruik',
+            Content: {
+              Table: [{}],
+              TreeView: [{ Name: 'a', Children: [{ Name: 'b', Children: [{ Name: 'c' }] }] }],
+            },
+          },
+        ],
+      }),
+    )
+    const document = await dataSource().getInfrastructureDetail('I1')
+    expect(document.Locatie).toMatchObject({ X: 4, Y: 50.85 })
+    expect(document.Secties![0]!.Content!.Table).toEqual([{}])
+    expect(document.Secties![0]!.Content!.TreeView![0]!.Children![0]!.Children).toEqual([
+      { Name: 'c' },
+    ])
+  })
+
+  it('reads a null item in a list line of an organisation, not of an infrastructure', async () => {
+    const lines = { List: [{ Title: 'Relatie', Lines: [[{ Item: 'Naam', Value: 'X' }, null]] }] }
+    server.reply(() => json(200, { ID: 'D1', Secties: [section(lines)] }))
+    expect(
+      (await dataSource().getOrganisationDetail('D1')).Secties![0]!.Content!.List![0]!.Lines,
+    ).toEqual([[{ Item: 'Naam', Value: 'X' }, null]])
+    expect(await failure(dataSource().getInfrastructureDetail('D1'))).toBeInstanceOf(
+      ServerException,
+    )
+  })
+
+  it('leaves the field rows of an infrastructure unread until they are used', async () => {
+    server.reply(() => json(200, { ID: 'I1', Secties: [section({ FieldSet: [null, 5] })] }))
+    expect((await dataSource().getInfrastructureDetail('I1')).ID).toBe('I1')
+    expect(await failure(dataSource().getOrganisationDetail('I1'))).toBeInstanceOf(ServerException)
+  })
+
+  it.each<[string, (s: BrenmoApiDataSourceImpl) => Promise<unknown>, unknown]>([
+    ['X as a text', (s) => s.getInfrastructures('1', '2'), { Infrastructuren: [{ X: '4.3' }] }],
+    [
+      'HasLogo as a text',
+      (s) => s.getOrganisationMembers('O1'),
+      { Secties: [{ Items: [{ HasLogo: 'true' }] }] },
+    ],
+    [
+      'isErkend as a number',
+      (s) => s.getSportOrganisations('I1'),
+      { Sportclubs: [{ isErkend: 1 }] },
+    ],
+    ['Title as a number', (s) => s.getOrganisationDetail('O1'), { Secties: [{ Title: 3 }] }],
+    [
+      'Content as a list',
+      (s) => s.getOrganisationDetail('O1'),
+      { Secties: [{ Title: 'a', Content: [] }] },
+    ],
+    [
+      'a null field row',
+      (s) => s.getOrganisationDetail('O1'),
+      { Secties: [section({ FieldSet: [null] })] },
+    ],
+    [
+      'a null list block',
+      (s) => s.getOrganisationDetail('O1'),
+      { Secties: [section({ List: [null] })] },
+    ],
+    [
+      'a null table row',
+      (s) => s.getOrganisationDetail('O1'),
+      { Secties: [section({ Table: [null] })] },
+    ],
+    [
+      'a null cell',
+      (s) => s.getOrganisationDetail('O1'),
+      { Secties: [section({ Table: [{ Cells: [null] }] })] },
+    ],
+    [
+      'a null tree node',
+      (s) => s.getOrganisationDetail('O1'),
+      { Secties: [section({ TreeView: [null] })] },
+    ],
+    [
+      'a null child',
+      (s) => s.getOrganisationDetail('O1'),
+      { Secties: [section({ TreeView: [{ Children: [null] }] })] },
+    ],
+    ['a null location', (s) => s.getOrganisationDetail('O1'), { Locaties: [null] }],
+    [
+      'a null organisation at a location',
+      (s) => s.getOrganisationDetail('O1'),
+      { Locaties: [{ Organisaties: [null] }] },
+    ],
+    ['a null member', (s) => s.getOrganisationMembers('O1'), { Secties: [{ Items: [null] }] }],
+    ['a null member group', (s) => s.getOrganisationMembers('O1'), { Secties: [null] }],
+    ['a null infrastructure', (s) => s.getInfrastructures('1', '2'), { Infrastructuren: [null] }],
+    ['a null sport club', (s) => s.getSportOrganisations('I1'), { Sportclubs: [null] }],
+  ])('fails the whole document on %s', async (_name, call, body) => {
+    server.reply(() => json(200, body))
+    expect(await failure(call(dataSource()))).toBeInstanceOf(ServerException)
   })
 })

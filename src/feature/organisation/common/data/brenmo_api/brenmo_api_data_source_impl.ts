@@ -4,14 +4,12 @@ import type { BrenmoInitResponse } from '@/feature/organisation/common/data/init
 
 import type { BrenmoApiDataSource } from './brenmo_api_data_source'
 import type { BrenmoApiService, BrenmoResponse } from './brenmo_api_service'
-import type {
-  FeedbackRequest,
-  InfrastructureDetailDto,
-  InfrastructuresDto,
-  OrganisationDetailDto,
-  OrganisationMembersDto,
-  SportOrganisationResponse,
-} from './dto/brenmo_section_documents'
+import type { FeedbackRequest } from './dto/feedback_dto'
+import type { InfrastructureDetailDto } from './dto/infrastructure_detail_dto'
+import type { InfrastructuresDto } from './dto/infrastructures_dto'
+import type { OrganisationDetailDto } from './dto/organisation_detail_dto'
+import type { OrganisationMembersDto } from './dto/organisation_members_dto'
+import type { OrganisationMemberDto } from './dto/section_parts_dto'
 
 /**
  * Only 200 with a document counts. The organisation calls and Init fail with "http status code: ",
@@ -61,8 +59,13 @@ export class BrenmoApiDataSourceImpl implements BrenmoApiDataSource {
     )
   }
 
-  getSportOrganisations(id: string): Promise<SportOrganisationResponse> {
-    return only200(this.service.getSportOrganisations(id), ERROR_CODE, RESPONSE_NULL)
+  async getSportOrganisations(id: string): Promise<ReadonlyArray<OrganisationMemberDto> | null> {
+    const response = await only200(
+      this.service.getSportOrganisations(id),
+      ERROR_CODE,
+      RESPONSE_NULL,
+    )
+    return response.Sportclubs ?? null
   }
 
   async saveRemarks(request: FeedbackRequest): Promise<void> {

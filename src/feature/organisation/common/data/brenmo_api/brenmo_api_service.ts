@@ -14,20 +14,29 @@ import {
 import type { DeviceType } from '@/utils/device_type'
 
 import { BrenmoHeadersInterceptor } from './brenmo_headers_interceptor'
-import { brenmoSectionDocumentSchema, type FeedbackRequest } from './dto/brenmo_section_documents'
-
-const section = (json: JsonObject) => brenmoSectionDocumentSchema.parse(json)
+import {
+  type FeedbackRequest,
+  feedbackRequestSchema,
+  feedbackRequestToJson,
+} from './dto/feedback_dto'
+import { infrastructureDetailDtoSchema } from './dto/infrastructure_detail_dto'
+import { infrastructuresDtoSchema } from './dto/infrastructures_dto'
+import { organisationDetailDtoSchema } from './dto/organisation_detail_dto'
+import { organisationFunctionDetailDtoSchema } from './dto/organisation_function_detail_dto'
+import { organisationMembersDtoSchema } from './dto/organisation_members_dto'
+import { sportOrganisationResponseSchema } from './dto/sport_organisation_dto'
 
 const readers = {
   BrenmoInitResponse: (json: JsonObject): BrenmoInitResponse =>
     brenmoInitResponseSchema.parse(json),
-  OrganisationDetailDto: section,
-  OrganisationMembersDto: section,
-  OrganisationFunctionDetailDto: section,
-  InfrastructuresDto: section,
-  InfrastructureDetailDto: section,
-  SportOrganisationResponse: section,
-  FeedbackRequest: section,
+  OrganisationDetailDto: (json: JsonObject) => organisationDetailDtoSchema.parse(json),
+  OrganisationMembersDto: (json: JsonObject) => organisationMembersDtoSchema.parse(json),
+  OrganisationFunctionDetailDto: (json: JsonObject) =>
+    organisationFunctionDetailDtoSchema.parse(json),
+  InfrastructuresDto: (json: JsonObject) => infrastructuresDtoSchema.parse(json),
+  InfrastructureDetailDto: (json: JsonObject) => infrastructureDetailDtoSchema.parse(json),
+  SportOrganisationResponse: (json: JsonObject) => sportOrganisationResponseSchema.parse(json),
+  FeedbackRequest: (json: JsonObject) => feedbackRequestSchema.parse(json),
 }
 
 export type BrenmoReaders = typeof readers
@@ -116,6 +125,10 @@ export class BrenmoApiService {
   }
 
   saveRemarks(request: FeedbackRequest): Promise<BrenmoResponse<unknown>> {
-    return this.client.send({ method: 'POST', path: 'SaveRemarks', body: request })
+    return this.client.send({
+      method: 'POST',
+      path: 'SaveRemarks',
+      body: feedbackRequestToJson(request),
+    })
   }
 }

@@ -1,0 +1,152 @@
+/// <reference types="jest" />
+
+import { mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+
+import { BrenmoApiDataSourceImpl } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_data_source_impl'
+import { BrenmoApiService } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_service'
+import { ProblemCategoryType } from '@/feature/organisation/common/domain/init/entities/problem_category_type'
+import { FeedbackRepositoryImpl } from '@/feature/organisation/feedback/data/repositories/feedback_repository_impl'
+import { FeedbackEntity } from '@/feature/organisation/feedback/domain/entities/feedback'
+import { InfrastructureRepositoryImpl } from '@/feature/organisation/infrastructure/data/repositories/infrastructure_repository_impl'
+import { OrganisationRepositoryImpl } from '@/feature/organisation/organisation/data/repositories/organisation_repository_impl'
+import { OrganisationType } from '@/feature/organisation/organisation/domain/entities/organisation'
+import { DeviceType } from '@/utils/device_type'
+
+import { type DemoServer, startDemoServer } from './server'
+
+const BASE = '/BrenmoMobile.webservice.v9.0/service.svc/'
+let webRoot: string
+let server: DemoServer
+
+beforeAll(async () => {
+  webRoot = await mkdtemp(path.join(tmpdir(), 'kelo-demo-web-'))
+  await writeFile(path.join(webRoot, 'index.html'), '<!DOCTYPE html><html lang="nl"></html>')
+  server = await startDemoServer({ port: 0, webRoot })
+}, 30_000)
+
+afterAll(async () => {
+  await server?.close()
+  await rm(webRoot, { recursive: true, force: true })
+})
+
+beforeEach(async () => {
+  await fetch(new URL('/__demo/brenmo/reset', server.url), { method: 'POST' })
+})
+
+function brenmo() {
+  const origin = server.url.replace(/\/$/, '')
+  return new BrenmoApiDataSourceImpl(
+    BrenmoApiService.create(DeviceType.android_phone, 'device-1', false, 'demo-token', {
+      production: `${origin}${BASE}`,
+      test: `${origin}${BASE}`,
+    }),
+  )
+}
+
+const noTirun = {} as ConstructorParameters<typeof OrganisationRepositoryImpl>[0]
+
+async function fail(route: string, failure: string) {
+  const response = await fetch(new URL('/__demo/brenmo/failure', server.url), {
+    method: 'POST',
+    body: JSON.stringify({ route, failure }),
+  })
+  expect(response.status).toBe(200)
+}
+
+describe('the demo Brenmo organisations and venues', () => {
+  it('serves the federation, its members and its club with locations, venues and clubs', async () => {
+    const organisations = new OrganisationRepositoryImpl(noTirun, brenmo())
+    const federation = (await organisations.getOrganisation('ORG-40'))!
+    expect(federation.type).toBe(OrganisationType.Other)
+    expect(federation.functions!.functions.map((f) => f.functionId)).toEqual(['F-401', 'F-402'])
+    expect(federation.offers!.offers[0]!.children[0]!.children.map((o) => o.name)).toEqual([
+      'Jeugd',
+      'Masters',
+    ])
+    expect(federation.linkedEvents!.events[0]!.webPage).toBe(
+      'https://www.zwemfederatie.example/zwemdag',
+    )
+    expect(federation.linksRelations!.links[0]!.organisationId).toBe('ORG-50')
+    expect((await organisations.getOrganisationMembers('ORG-40')).map((g) => g.title)).toEqual([
+      'Oost-Vlaanderen',
+    ])
+
+    const club = (await organisations.getOrganisation('ORG-41'))!
+    expect(club.type).toBe(OrganisationType.CertifiedSportClub)
+    const location = club.contestTrainingLocationInfo!.locations[0]!
+    const venues = new InfrastructureRepositoryImpl(brenmo())
+    const list = (await venues.getInfrastructures(location.domainId, location.organisationId))!
+    expect(list.infrastructures.map((v) => v.name)).toEqual(['Wedstrijdbad', 'Instructiebad'])
+    const venue = (await venues.getInfrastructure(list.infrastructures[0]!.id!))!
+    expect(venue.overview.name).toBe('Wedstrijdbad')
+    expect(venue.lighting.fields.length).toBeGreaterThan(0)
+    expect(
+      (await organisations.getSportOrganisations(venue.overview.id!)).map((c) => c.name),
+    ).toEqual(['Zwemclub Gent', 'Reddingsclub Gent'])
+  })
+
+  it('records a report as sent and refuses a call without the fixed headers or with a bearer', async () => {
+    await new FeedbackRepositoryImpl(brenmo()).saveRemarks(
+      new FeedbackEntity(
+        'PC-1',
+        null,
+        'Lotte',
+        null,
+        'Lamp stuk',
+        'INF-71',
+        ProblemCategoryType.INFRASTRUCTURE,
+      ),
+    )
+    const remarks = (await (await fetch(new URL('/__demo/brenmo/remarks', server.url))).json()) as {
+      headers: Record<string, string>
+      body: string
+    }[]
+    expect(remarks).toHaveLength(1)
+    expect(remarks[0]!.headers).toMatchObject({ token: 'demo-token', appid: 'KELO' })
+    expect(remarks[0]!.headers.authorization).toBeUndefined()
+    expect(Object.keys(JSON.parse(remarks[0]!.body))).toEqual([
+      'CategorieID',
+      'NaamMelder',
+      'VoornaamMelder',
+      'Email',
+      'Melding',
+      'GemeldID',
+      'Soort',
+    ])
+
+    const url = new URL(`${BASE}GetOrganisatieDetail?id=ORG-40`, server.url)
+    expect((await fetch(url)).status).toBe(400)
+    const fixed = { token: 't', appid: 'KELO', devicetype: 'android_phone', deviceid: 'd' }
+    expect((await fetch(url, { headers: fixed })).status).toBe(200)
+    expect((await fetch(url, { headers: { ...fixed, authorization: 'Bearer x' } })).status).toBe(
+      400,
+    )
+  })
+
+  it.each([
+    ['not-found', 'http status code: 404'],
+    ['server-error', 'http status code: 500'],
+    ['null-body', ''],
+    ['no-content', 'http status code: 204'],
+  ])('answers the organisation detail with %s when told', async (failure, message) => {
+    await fail('GetOrganisatieDetail', failure)
+    await expect(brenmo().getOrganisationDetail('ORG-40')).rejects.toThrow(message)
+  })
+
+  it('fails the report when told to answer 204', async () => {
+    await fail('SaveRemarks', 'no-content')
+    await expect(
+      brenmo().saveRemarks({
+        CategorieID: null,
+        NaamMelder: null,
+        VoornaamMelder: null,
+        Email: null,
+        Melding: null,
+        GemeldID: null,
+        Soort: null,
+      }),
+    ).rejects.toThrow('http status code: 204')
+  })
+})

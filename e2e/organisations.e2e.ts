@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test'
+
+import { demoAccounts } from '../demo/fixtures/accounts'
+import { expectAccessible } from './accessibility_check'
+import { expect, test } from './demo_fixture'
+import { closeCoachMark, signInFromHome } from './home_page'
+
+const student = demoAccounts.find((account) => account.role === 'student')!
+
+/** Waits until the page has slid in: its back arrow stands at the left edge. */
+async function slidIn(page: Page, testID: string): Promise<void> {
+  const arrow = page.getByTestId(testID).last().getByRole('button', { name: 'Ga terug' })
+  await expect(async () => {
+    expect((await arrow.boundingBox())?.x ?? 999).toBeLessThan(40)
+  }).toPass()
+}
+
+/** From "Mijn bijscholingen" to the organiser's page of the federation's course. */
+async function openFederation(page: Page): Promise<void> {
+  await signInFromHome(page, student)
+  await closeCoachMark(page)
+  await page.getByTestId('my-kelo-section-myRefresherCourses').click()
+  await page.getByTestId('my-refresher-courses-tab-1').click()
+  await page
+    .getByTestId('my-refresher-courses-previous-list')
+    .getByText(/Zwemtechniek/)
+    .click()
+  await page.getByTestId('my-refresher-course-organiser').click()
+  await expect(page.getByTestId('organisation-detail')).toBeVisible()
+}
+
+test.describe('organisation pages', () => {
+  test("the organiser page, its functions and the holders' cards", async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await openFederation(page)
+    const organisation = page.getByTestId('organisation-detail')
+    await expect(organisation).toContainText('Zwemfederatie')
+    await expect(page.getByTestId('organisation-entry-Functies')).toBeInViewport()
+    // A federation is neither kind of club: its members are listed.
+    await expect(page.getByTestId('organisation-entry-Leden/Erkenningen')).toBeVisible()
+    await slidIn(page, 'organisation-detail')
+    await page.screenshot({ path: 'test-results/organisation-page.png' })
+    await expectAccessible(page, 'Zwemfederatie')
+
+    await page.getByTestId('organisation-entry-Functies').click()
+    await page.getByTestId('organisation-function-0').click()
+    const card = page.getByTestId('organisation-function-detail')
+    await expect(card).toContainText('marc.janssens@zwemfederatie.example')
+    await expect(card).toContainText('Trainer A Zwemmen')
+    await slidIn(page, 'organisation-function-detail')
+    await page.screenshot({ path: 'test-results/organisation-function-card.png' })
+    await expectAccessible(page, 'Functiehouder')
+    await card.getByRole('button', { name: 'Ga terug' }).click()
+    await page.getByTestId('organisation-function-1').click()
+    // This holder shows no qualifications.
+    await expect(page.getByTestId('organisation-function-detail')).toContainText(
+      'inge.maes@zwemfederatie.example',
+    )
+    await expect(page.getByTestId('organisation-function-qualifications')).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+
+  test('a related organisation opens its own page over the first, which keeps its data', async ({
+    page,
+  }) => {
+    await openFederation(page)
+    await page.getByTestId('organisation-entry-Links/Relaties').click()
+    await page.getByTestId('organisation-link-0').click()
+    const related = page.getByTestId('organisation-detail').last()
+    await expect(related).toContainText('Vlaamse Sportkoepel')
+    await expect(related.getByRole('button', { name: 'Ga terug' })).toBeInViewport()
+    await slidIn(page, 'organisation-detail')
+    await page.screenshot({ path: 'test-results/organisation-related.png' })
+    await related.getByRole('button', { name: 'Ga terug' }).click()
+    await page.getByTestId('organisation-links').getByRole('button', { name: 'Ga terug' }).click()
+    // The first page kept its data: no second load of it.
+    await expect(page.getByTestId('organisation-entry-Functies')).toBeInViewport()
+  })
+
+  test('a failed organisation load shows its crouton and an empty page', async ({ page }) => {
+    await page.request.post('/__demo/brenmo/failure', {
+      data: { route: 'GetOrganisatieDetail', failure: 'null-body' },
+    })
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    await page.getByTestId('my-kelo-section-myRefresherCourses').click()
+    await page.getByTestId('my-refresher-courses-tab-1').click()
+    await page
+      .getByTestId('my-refresher-courses-previous-list')
+      .getByText(/Zwemtechniek/)
+      .click()
+    await page.getByTestId('my-refresher-course-organiser').click()
+    await expect(page.getByTestId('organisation-detail-failed')).toBeVisible()
+    await expect(page.getByTestId('kelo-crouton')).toContainText('Er ging iets mis')
+  })
+
+  test('a member club, its location, a venue and its clubs', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await openFederation(page)
+    await page.getByTestId('organisation-entry-Leden/Erkenningen').click()
+    await page.getByTestId('organisation-members').getByText('Zwemclub Gent').click()
+    const club = page.getByTestId('organisation-detail').last()
+    await expect(club).toContainText('Zwemclub Gent')
+    // A recognised club lists no members.
+    await expect(club.getByTestId('organisation-entry-Leden/Erkenningen')).toHaveCount(0)
+    await club.getByTestId('organisation-entry-Wedstrijd- & trainingslocaties').click()
+    await page.getByTestId('organisation-location-0').click()
+    await page.getByTestId('venue-0').click()
+    const venue = page.getByTestId('venue-detail')
+    await expect(venue).toContainText('Wedstrijdbad')
+    await slidIn(page, 'venue-detail')
+    await page.screenshot({ path: 'test-results/organisation-venue.png' })
+    await expectAccessible(page, 'Wedstrijdbad')
+    await page.getByTestId('venue-lighting').click()
+    await expect(page.getByTestId('venue-lighting-page')).toContainText('600')
+    await page.getByTestId('venue-lighting-page').getByRole('button', { name: 'Ga terug' }).click()
+    await page.getByTestId('venue-sport-clubs').click()
+    await expect(page.getByTestId('venue-clubs')).toContainText('Reddingsclub Gent')
+    expect(errors).toEqual([])
+  })
+
+  test('offline, a venue tap shows the offline crouton and the page stays', async ({
+    page,
+    context,
+  }) => {
+    await openFederation(page)
+    await page.getByTestId('organisation-entry-Leden/Erkenningen').click()
+    await page.getByTestId('organisation-members').getByText('Zwemclub Gent').click()
+    await page
+      .getByTestId('organisation-detail')
+      .last()
+      .getByTestId('organisation-entry-Wedstrijd- & trainingslocaties')
+      .click()
+    await page.getByTestId('organisation-location-0').click()
+    await expect(page.getByTestId('venue-0')).toBeVisible()
+    await context.setOffline(true)
+    await page.getByTestId('venue-0').click()
+    await expect(page.getByTestId('kelo-crouton')).toContainText('Je bent niet verbonden')
+    await expect(page.getByTestId('venue-detail')).toHaveCount(0)
+    await expect(page.getByTestId('venue-0')).toBeVisible()
+    await context.setOffline(false)
+  })
+
+  for (const failure of ['not-found', 'server-error', 'null-body', 'no-content']) {
+    test(`a venue answered with ${failure} shows the error crouton and opens nothing`, async ({
+      page,
+    }) => {
+      await page.request.post('/__demo/brenmo/failure', {
+        data: { route: 'GetInfrastructuurDetail', failure },
+      })
+      await openFederation(page)
+      await page.getByTestId('organisation-entry-Leden/Erkenningen').click()
+      await page.getByTestId('organisation-members').getByText('Zwemclub Gent').click()
+      await page
+        .getByTestId('organisation-detail')
+        .last()
+        .getByTestId('organisation-entry-Wedstrijd- & trainingslocaties')
+        .click()
+      await page.getByTestId('organisation-location-0').click()
+      await page.getByTestId('venue-0').click()
+      await expect(page.getByTestId('kelo-crouton')).toContainText('Er ging iets mis')
+      await expect(page.getByTestId('venue-detail')).toHaveCount(0)
+    })
+  }
+})

@@ -1,0 +1,5 @@
+import type { FeedbackEntity } from '../entities/feedback'
+
+export interface FeedbackRepository {
+  saveRemarks(entity: FeedbackEntity): Promise<void>
+}

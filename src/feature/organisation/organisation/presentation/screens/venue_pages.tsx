@@ -1,0 +1,395 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import type { ReactNode } from 'react'
+
+import { KeloExpandContent } from '@/common/presentation/components/kelo_expand_content'
+import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
+import { KeloInfrastructureTypeIcon } from '@/common/presentation/components/kelo_infrastructure_type_icon'
+import { KeloOrganisationTypeIcon } from '@/common/presentation/components/kelo_organisation_type_icon'
+import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
+import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
+import { KeloText } from '@/common/presentation/components/kelo_text'
+import { KeloTextItem } from '@/common/presentation/components/kelo_text_item'
+import {
+  openWithSlideAnimation,
+  useSlideInContext,
+} from '@/common/presentation/navigation/open_with_slide_animation'
+import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
+import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { smallText, xNormalText } from '@/common/presentation/style/text_styles'
+import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
+import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
+import { useViewModel } from '@/common/presentation/view_model/use_view_model'
+import { missingValueText } from '@/common/utils/date_utils'
+import { OrganisationModule } from '@/feature/organisation/di/organisation_module'
+import type {
+  Infrastructure,
+  InfrastructureFieldSet,
+} from '@/feature/organisation/infrastructure/domain/entities/infrastructure'
+import type { CourseOrganisationMember } from '@/feature/organisation/organisation/domain/entities/course_organisation_member'
+import type { OrganisationContestTrainingLocation } from '@/feature/organisation/organisation/domain/entities/organisation'
+import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
+import type { VenueViewModel } from '@/feature/organisation/presentation/view_models/venue_view_models'
+import { loc } from '@/l10n/localization'
+
+/** The organisation page of a club; handed in, as that page opens this one. */
+export type OrganisationPageOf = (overview: OrganisationOverview) => ReactNode
+
+const part = (text: string | null) => text ?? ''
+
+function Header({ title }: { readonly title: string | null }) {
+  const theme = useKeloTheme()
+  return (
+    <KeloText
+      text={title ?? missingValueText}
+      style={xNormalText({ color: theme.colorScheme.onSurface })}
+    />
+  )
+}
+
+function Page({
+  title,
+  testID,
+  children,
+}: {
+  readonly title: string | null
+  readonly testID: string
+  readonly children: ReactNode
+}) {
+  return (
+    <KeloInScreenContent
+      testID={testID}
+      showDivider
+      header={<Header title={title} />}
+      body={<View style={styles.body}>{children}</View>}
+    />
+  )
+}
+
+function Line({
+  title,
+  lines,
+  onTap,
+  trailing,
+  testID,
+}: {
+  readonly title: string | null
+  readonly lines: ReadonlyArray<string>
+  readonly onTap?: () => void
+  readonly trailing?: ReactNode
+  readonly testID?: string
+}) {
+  const theme = useKeloTheme()
+  const content = (
+    <View style={styles.row}>
+      <View style={styles.grow}>
+        <KeloText text={title ?? missingValueText} style={smallText()} />
+        {lines.map((line, index) => (
+          <KeloText key={index} text={line} style={smallText({ color: theme.hintColor })} />
+        ))}
+      </View>
+      {trailing}
+    </View>
+  )
+  return (
+    <View style={[styles.frame, { borderBottomColor: toRnColor(theme.dividerColor) }]}>
+      {onTap ? (
+        <Pressable onPress={onTap} role="button" testID={testID}>
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={testID}>{content}</View>
+      )}
+    </View>
+  )
+}
+
+/** The venues of a contest or training location. */
+export function InfrastructuresPage({
+  location,
+  organisationPage,
+}: {
+  readonly location: OrganisationContestTrainingLocation
+  readonly organisationPage: OrganisationPageOf
+}) {
+  const kit = useKitServices()
+  const viewModel = useViewModel(() =>
+    OrganisationModule.pages.infrastructuresViewModel(
+      kit,
+      location.domainId,
+      location.organisationId,
+    ),
+  )
+  const slideIn = useSlideInContext()
+  const guard = useTapGuard()
+  const theme = useKeloTheme()
+  const venues = viewModel.infrastructures ?? []
+  return (
+    <Page title={location.name} testID="venues">
+      {viewModel.isLoading ? (
+        <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
+      ) : (
+        venues.map((venue, index) => (
+          <Line
+            key={index}
+            title={venue.name}
+            lines={[part(venue.kind), `${part(venue.postcode)} ${part(venue.municipality)}`]}
+            testID={`venue-${index}`}
+            trailing={
+              <View style={styles.row}>
+                <KeloInfrastructureTypeIcon type={venue.kind} />
+                <KeloSvgIcon name="ic_arrow_grey" />
+              </View>
+            }
+            onTap={guard.tap(async () => {
+              const infrastructure = await viewModel.onItemClicked(venue.id)
+              if (infrastructure != null) {
+                openWithSlideAnimation(
+                  slideIn,
+                  <VenuePage infrastructure={infrastructure} organisationPage={organisationPage} />,
+                )
+              }
+            })}
+          />
+        ))
+      )}
+    </Page>
+  )
+}
+
+function LinkItem({
+  title,
+  onTap,
+  testID,
+}: {
+  readonly title: string
+  readonly onTap: () => void
+  readonly testID: string
+}) {
+  const defaultStyle = useKeloDefaultTextStyle()
+  return (
+    <Pressable onPress={onTap} role="button" style={styles.link} testID={testID}>
+      <View style={styles.grow}>
+        <Text style={[defaultStyle, xNormalText()]} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </View>
+      <KeloSvgIcon name="ic_arrow_grey" />
+    </Pressable>
+  )
+}
+
+/** One venue: its address, its sections, its clubs and the problem report. */
+function VenuePage({
+  infrastructure,
+  organisationPage,
+}: {
+  readonly infrastructure: Infrastructure
+  readonly organisationPage: OrganisationPageOf
+}) {
+  const kit = useKitServices()
+  const viewModel = useViewModel(() => OrganisationModule.pages.venueViewModel(kit, infrastructure))
+  const slideIn = useSlideInContext()
+  const guard = useTapGuard()
+  const theme = useKeloTheme()
+  const location = infrastructure.location
+  const name = infrastructure.basicInfo.name
+  const open = (page: ReactNode) => guard.tap(() => openWithSlideAnimation(slideIn, page))
+  return (
+    <Page title={name} testID="venue-detail">
+      <View style={styles.actions}>
+        <Pressable
+          onPress={() => void viewModel.onWebsiteActionClick()}
+          role="button"
+          accessibilityLabel="Website"
+          style={[styles.circle, { backgroundColor: toRnColor(theme.hintColor) }]}
+        >
+          <KeloSvgIcon name="ic_web_white" />
+        </Pressable>
+      </View>
+      <View style={[styles.divider, { backgroundColor: toRnColor(theme.dividerColor) }]} />
+      <KeloExpandContent
+        title={<KeloText text={loc.contestTrainingLocationAddress} style={xNormalText()} />}
+        accessibilityLabel={loc.contestTrainingLocationAddress}
+      >
+        <KeloText
+          text={`${part(location.street)} ${part(location.houseNumber)} \n${part(location.postcode)} ${part(location.municipality)}`}
+          style={smallText()}
+        />
+      </KeloExpandContent>
+      <LinkItem
+        title={loc.contestTrainingLocationUsage}
+        testID="venue-usage"
+        onTap={open(
+          <Page title={loc.contestTrainingLocationUsage} testID="venue-usage-page">
+            {infrastructure.usageInfo.details.map((detail, index) => (
+              <KeloTextItem
+                key={index}
+                label={detail.label ?? ''}
+                value={detail.applies ? 'Ja' : 'Nee'}
+              />
+            ))}
+          </Page>,
+        )}
+      />
+      <LinkItem
+        title={loc.contestTrainingLocationSportBranches}
+        testID="venue-sport-branches"
+        onTap={open(
+          <FieldsPage
+            title={name}
+            fields={infrastructure.sportBranches}
+            testID="venue-sport-branches-page"
+          />,
+        )}
+      />
+      <LinkItem
+        title={loc.contestTrainingLocationMoreInfo}
+        testID="venue-more-info"
+        onTap={open(
+          <FieldsPage
+            title={name}
+            fields={infrastructure.moreInfo}
+            testID="venue-more-info-page"
+          />,
+        )}
+      />
+      {infrastructure.lighting.fields.length > 0 ? (
+        <LinkItem
+          title={loc.contestTrainingLocationLighting}
+          testID="venue-lighting"
+          onTap={open(
+            <FieldsPage
+              title={name}
+              fields={infrastructure.lighting}
+              testID="venue-lighting-page"
+            />,
+          )}
+        />
+      ) : null}
+      <LinkItem
+        title={loc.contestTrainingLocationSportClubs}
+        testID="venue-sport-clubs"
+        onTap={guard.tap(() => openClubs(viewModel, infrastructure, slideIn, organisationPage))}
+      />
+      <KeloPrimaryButton
+        label={loc.commonFeedback}
+        onPressed={guard.tap(() => viewModel.onFeedbackClick())}
+        style={styles.feedback}
+        testID="venue-feedback"
+      />
+    </Page>
+  )
+}
+
+async function openClubs(
+  viewModel: VenueViewModel,
+  infrastructure: Infrastructure,
+  slideIn: ReturnType<typeof useSlideInContext>,
+  organisationPage: OrganisationPageOf,
+) {
+  const clubs = await viewModel.loadSportOrganisations()
+  if (clubs == null) return
+  openWithSlideAnimation(
+    slideIn,
+    <SportClubsPage
+      infrastructure={infrastructure}
+      clubs={clubs}
+      organisationPage={organisationPage}
+    />,
+  )
+}
+
+/** Flags show as an icon, texts as text. */
+function FieldsPage({
+  title,
+  fields,
+  testID,
+}: {
+  readonly title: string | null
+  readonly fields: InfrastructureFieldSet
+  readonly testID: string
+}) {
+  return (
+    <Page title={title} testID={testID}>
+      {fields.fields.map((field, index) =>
+        field.value.isFlag ? (
+          <View key={index} style={styles.flagRow}>
+            <View style={styles.grow}>
+              <KeloText text={field.label ?? ''} style={smallText()} />
+            </View>
+            <View accessible accessibilityLabel={field.value.display}>
+              <KeloSvgIcon name={field.value.value === true ? 'ic_check' : 'ic_close'} />
+            </View>
+          </View>
+        ) : (
+          <KeloTextItem key={index} label={field.label ?? ''} value={field.value.display} />
+        ),
+      )}
+    </Page>
+  )
+}
+
+function SportClubsPage({
+  infrastructure,
+  clubs,
+  organisationPage,
+}: {
+  readonly infrastructure: Infrastructure
+  readonly clubs: ReadonlyArray<CourseOrganisationMember>
+  readonly organisationPage: OrganisationPageOf
+}) {
+  const slideIn = useSlideInContext()
+  const guard = useTapGuard()
+  return (
+    <Page title={loc.contestTrainingLocationSportOrganisationsTitle} testID="venue-clubs">
+      <KeloText text={infrastructure.overview.name ?? missingValueText} style={smallText()} />
+      {clubs.length === 0 ? (
+        <KeloText text={loc.organisationNoMembers} style={smallText({ weight: 700 })} />
+      ) : (
+        clubs.map((club, index) => (
+          <Line
+            key={index}
+            title={club.name}
+            lines={[club.municipalities ?? '']}
+            trailing={
+              <View style={styles.row}>
+                <KeloOrganisationTypeIcon type={club.type} />
+                <KeloSvgIcon name="ic_arrow_grey" />
+              </View>
+            }
+            onTap={
+              club.id == null
+                ? undefined
+                : guard.tap(() =>
+                    openWithSlideAnimation(
+                      slideIn,
+                      organisationPage(new OrganisationOverview(club.id, club.name)),
+                    ),
+                  )
+            }
+          />
+        ))
+      )}
+    </Page>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  frame: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  actions: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 30 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: 1, marginBottom: 16 },
+  feedback: { marginTop: 16 },
+  flagRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+})

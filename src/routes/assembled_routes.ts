@@ -5,6 +5,7 @@ import { homeRoutes } from '@/feature/home/home_routes'
 import { messagesRoutes } from '@/feature/messages/messages_routes'
 import { myAdmissionTestsRoutes } from '@/feature/my_admission_tests/my_admission_tests_routes'
 import { myClassScheduleRoutes } from '@/feature/my_class_schedule/my_class_schedule_routes'
+import { myCoursesRoutes } from '@/feature/my_courses/my_courses_routes'
 import { myInvoicesRoutes } from '@/feature/my_invoices/my_invoices_routes'
 import { myQrCodeRoutes } from '@/feature/my_qr_code/my_qr_code_routes'
 import { myTeacherTimetableRoutes } from '@/feature/my_teacher_timetable/my_teacher_timetable_routes'
@@ -14,6 +15,7 @@ import { organisationRoutes } from '@/feature/organisation/organisation_routes'
 import { personalDataRoutes } from '@/feature/personal_data/personal_data_routes'
 import { preferencesRoutes } from '@/feature/preferences/preferences_routes'
 import { profileRoutes } from '@/feature/profile/profile_routes'
+import { qualitySurveyRoutes } from '@/feature/quality_survey/quality_survey_routes'
 
 import type { RouteEntries } from './route_entry'
 import { standInRoutes } from './stand_in_routes'
@@ -55,6 +57,8 @@ export const assembledRoutes = assemble(
   myAdmissionTestsRoutes,
   eventsRoutes,
   myClassScheduleRoutes,
+  myCoursesRoutes,
+  qualitySurveyRoutes,
   standInRoutes,
 )
 

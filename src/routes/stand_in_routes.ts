@@ -5,7 +5,7 @@ import { RouteNames } from './route_names'
 import { standInScreen } from './stand_in_screen'
 
 const { none, optional, required, strict } = ArgumentRules
-const { namedOnly: named, text, integer, boolean } = ArgumentTypes
+const { namedOnly: named, boolean } = ArgumentTypes
 
 /**
  * Routes of features that have no folder yet (learning record, portfolio, teacher administration and
@@ -32,14 +32,6 @@ export const standInRoutes = {
     argument: required(named('QualificationOverview')),
     screen: standInScreen,
   },
-  [RouteNames.myCourses]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.myCourseDetails]: {
-    argument: optional(named('MyCourseScreenArgs')),
-    screen: standInScreen,
-  },
   [RouteNames.myRefresherCourses]: {
     argument: none,
     screen: standInScreen,
@@ -60,10 +52,6 @@ export const standInRoutes = {
     argument: none,
     screen: standInScreen,
   },
-  [RouteNames.mySubscriptionScores]: {
-    argument: optional(integer),
-    screen: standInScreen,
-  },
   [RouteNames.myCriminalRecords]: {
     argument: none,
     screen: standInScreen,
@@ -75,10 +63,6 @@ export const standInRoutes = {
   [RouteNames.savePortfolio]: {
     argument: none,
     result: boolean,
-    screen: standInScreen,
-  },
-  [RouteNames.qualitySurveyDetails]: {
-    argument: optional(text),
     screen: standInScreen,
   },
   [RouteNames.portfolioTypePicker]: {

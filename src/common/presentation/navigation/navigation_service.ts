@@ -15,6 +15,7 @@ import type { EventSession } from '@/feature/events/domain/entities/event_sessio
 import { EventWizardArgs } from '@/feature/events/domain/entities/event_wizard_args'
 import { ModifySessionArgs } from '@/feature/events/domain/entities/modify_session_args'
 import type { SessionItem } from '@/feature/events/domain/entities/session_item'
+import type { MyCourseScreenArgs } from '@/feature/my_courses/domain/entities/my_course_screen_args'
 import type { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
 import type { ThinkTank } from '@/feature/my_think_tank/domain/entities/think_tank'
 import type { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
@@ -137,6 +138,7 @@ export abstract class NavigationService {
   goToMyEventDetailScreen = (eventId: string) =>
     this.openForResult(RouteNames.myEventDetail, eventId)
   goToMyCoursesScreen = () => this.open(RouteNames.myCourses)
+  goToMyCourseScreen = (args: MyCourseScreenArgs) => this.open(RouteNames.myCourseDetails, args)
   goToMyRefresherCoursesScreen = () => this.open(RouteNames.myRefresherCourses)
   goToMyCertificatesScreen = () => this.open(RouteNames.myCertificates)
   goToMyQualificationsScreen = () => this.open(RouteNames.myQualifications)

@@ -113,7 +113,11 @@ describe('reading a survey', () => {
 
   it.each([
     ['categories that are neither list nor object', survey('C1'), 'unsupported json: C1'],
-    ['missing categories', { KwaliteitsbevragingDetails: { POId: 'P1' } }, 'unsupported json: null'],
+    [
+      'missing categories',
+      { KwaliteitsbevragingDetails: { POId: 'P1' } },
+      'unsupported json: null',
+    ],
     ['a category without questions', survey([{ CategorieId: 'C1' }]), 'BevragingDetail'],
     ['a question without score', survey([category('Numeriek', [undefined])]), 'Score'],
     [

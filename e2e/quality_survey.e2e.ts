@@ -181,6 +181,8 @@ test.describe('a quality survey', () => {
     await page.getByRole('button', { name: 'Ga terug' }).click()
     const dialog = page.getByTestId('kelo-alert-dialog')
     await expect(dialog).toContainText('Opgelet')
+    // Past the dialog's fade-in, so the screenshot shows it opaque.
+    await page.waitForTimeout(400)
     await page.screenshot({ path: 'test-results/quality_survey-prompt-light-phone.png' })
     await dialog.getByText('Nee').click()
     await expect(page.getByTestId('quality-survey-question-9-numeric')).toHaveValue('9')
@@ -188,4 +190,19 @@ test.describe('a quality survey', () => {
     await dialog.getByText('Ja').click()
     await expect(page.getByTestId('quality-survey-screen')).toHaveCount(0)
   })
+})
+
+test('a number of 0 fails the form check and nothing is sent; at the end the next chevron stops', async ({
+  page,
+}) => {
+  await openSurvey(page)
+  await answerAll(page)
+  await page.getByTestId('quality-survey-question-9-numeric').fill('0')
+  await page.getByTestId('quality-survey-submit').click()
+
+  await expect(question(page, 9)).toContainText('Dit veld moet een waarde hoger dan 0 hebben')
+  await expect(page.getByTestId('quality-survey-screen')).toBeVisible()
+  expect(await (await page.request.get('/__demo/learning-record/survey-saves')).json()).toEqual([])
+  await expect(page.getByTestId('quality-survey-next')).toBeDisabled()
+  await page.screenshot({ path: 'test-results/quality_survey-numeric-error-light-phone.png' })
 })

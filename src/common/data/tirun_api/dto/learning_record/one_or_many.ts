@@ -12,23 +12,26 @@ function textForm(value: unknown): string {
  */
 export function oneOrManySchema<T extends z.ZodType>(element: T) {
   const list = z.array(element)
-  return z.unknown().optional().transform((value, ctx): Array<z.output<T>> => {
-    const elements = Array.isArray(value)
-      ? value
-      : typeof value === 'object' && value !== null
-        ? [value]
-        : null
-    if (elements === null) {
-      ctx.addIssue({ code: 'custom', message: `unsupported json: ${textForm(value)}` })
-      return z.NEVER
-    }
-    const result = list.safeParse(elements)
-    if (!result.success) {
-      for (const issue of result.error.issues) {
-        ctx.addIssue({ code: 'custom', message: issue.message, path: issue.path })
+  return z
+    .unknown()
+    .optional()
+    .transform((value, ctx): Array<z.output<T>> => {
+      const elements = Array.isArray(value)
+        ? value
+        : typeof value === 'object' && value !== null
+          ? [value]
+          : null
+      if (elements === null) {
+        ctx.addIssue({ code: 'custom', message: `unsupported json: ${textForm(value)}` })
+        return z.NEVER
       }
-      return z.NEVER
-    }
-    return result.data
-  })
+      const result = list.safeParse(elements)
+      if (!result.success) {
+        for (const issue of result.error.issues) {
+          ctx.addIssue({ code: 'custom', message: issue.message, path: issue.path })
+        }
+        return z.NEVER
+      }
+      return result.data
+    })
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { demoAccounts } from '../demo/fixtures/accounts'
+import { demoQualitySurveyPush } from '../demo/fixtures/notifications_sample_data'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { signInFromHome, tapNotification } from './home_page'
@@ -17,18 +18,7 @@ const title = (page: Page, index: number) =>
   page.getByTestId(`quality-survey-question-${index}-title`)
 
 /** The push of the survey "Bevraging Initiator Zwemmen", which the student's notifications list. */
-const surveyPush = {
-  NieuweKwaliteitsbevraging: {
-    Datum: '10/03/2026',
-    Bevragingen: {
-      POId: 'PO-100231',
-      PersoonId: '100231',
-      BevragingsId: '7301',
-      BevragingsType: 'Opleiding',
-      Omschrijving: 'Bevraging Initiator Zwemmen',
-    },
-  },
-}
+const surveyPush = JSON.parse(demoQualitySurveyPush(student.login).data.dl) as unknown
 
 async function post(page: Page, path: string, data: unknown): Promise<void> {
   const answer = await page.request.post(path, { data })

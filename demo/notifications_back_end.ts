@@ -17,7 +17,7 @@ export type DeviceRegistration = {
 export type NotificationDeletion = { readonly subject: string; readonly ids: ReadonlyArray<string> }
 
 /** How the notification list answers: as stored, a 500, or a 401 whatever the token. */
-export const NOTIFICATION_MODES = ['normal', 'server-error', 'refused'] as const
+export const NOTIFICATION_MODES = ['normal', 'server-error', 'refused', 'delete-refused'] as const
 type NotificationMode = (typeof NOTIFICATION_MODES)[number]
 
 function isIdList(value: unknown): value is string[] {
@@ -59,6 +59,7 @@ export function registerNotificationsBackEnd(router: DemoRouter, origin: string)
     router.add('DELETE', `${base}NotificationsV2`, async (req, res) => {
       const subject = await bearerSubject(req, origin)
       if (subject === null) return answer(res, 401, { Message: 'Niet aangemeld' })
+      if (mode === 'delete-refused') return answer(res, 500, { Message: 'Interne fout' })
       let body: { IdsForDelete?: unknown } | null
       try {
         body = JSON.parse(await readBody(req)) as typeof body

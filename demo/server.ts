@@ -23,6 +23,7 @@ import { registerTirunCommonRoutes } from './tirun_common_routes'
 import { registerTirunCourseDetailRoutes } from './tirun_course_detail_routes'
 import { registerTirunCourseRoutes } from './tirun_course_routes'
 import { registerTirunEventsRoutes } from './tirun_events_routes'
+import { registerTirunLearningRecordRoutes } from './tirun_learning_record_routes'
 import { registerTirunLessonRoutes } from './tirun_lesson_routes'
 import { registerTirunMessagesRoutes } from './tirun_messages_routes'
 import { registerTirunMyKeloRoutes } from './tirun_my_kelo_routes'
@@ -114,6 +115,7 @@ function registerDemoBackEnds(
   registerTirunCourseDetailRoutes(router, origin, messages.failures)
   registerTirunTeachingRoutes(router, origin)
   registerTirunClassScheduleRoutes(router, origin)
+  registerTirunLearningRecordRoutes(router, origin)
   registerTirunTeacherAdministrationRoutes(router, origin)
   registerTirunPortfolioRoutes(router, origin)
   registerOstrelAccounts(router, origin)

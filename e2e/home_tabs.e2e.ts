@@ -290,9 +290,10 @@ test.describe('the home tabs', () => {
     expect(queued.status()).toBe(204)
     // A new start of the app (its tokens kept), as a tap on a notification gives.
     await page.reload()
-    await expect(page.getByTestId('route-placeholder-quality_survey_details_screen')).toBeVisible()
-    // Behind it the home, signed in.
-    await page.getByTestId('route-placeholder-back').click()
+    await expect(page.getByTestId('quality-survey-screen')).toBeVisible()
+    // Behind it the home, signed in; leaving the survey asks first.
+    await page.getByRole('button', { name: 'Ga terug' }).click()
+    await page.getByTestId('kelo-alert-dialog').getByText('Ja').click()
     await expect(page.getByTestId('home-screen')).toBeVisible()
     await expect(page.getByTestId('login-screen')).toHaveCount(0)
   })

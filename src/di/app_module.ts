@@ -29,6 +29,7 @@ import { MessagesModule } from '@/feature/messages/di/messages_module'
 import { MyAdmissionTestsModule } from '@/feature/my_admission_tests/di/my_admission_tests_module'
 import { MyClassScheduleModule } from '@/feature/my_class_schedule/di/my_class_schedule_module'
 import { MyCourseResponsibleTimetableModule } from '@/feature/my_course_responsible_timetable/di/my_course_responsible_timetable_module'
+import { MyCoursesModule } from '@/feature/my_courses/di/my_courses_module'
 import { MyInvoicesModule } from '@/feature/my_invoices/di/my_invoices_module'
 import { MyKeloModule, MyKeloTokens } from '@/feature/my_kelo/di/my_kelo_module'
 import { MyQrCodeModule } from '@/feature/my_qr_code/di/my_qr_code_module'
@@ -44,6 +45,7 @@ import {
 import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { PreferencesModule } from '@/feature/preferences/di/preferences_module'
 import { ProfileModule } from '@/feature/profile/di/profile_module'
+import { QualitySurveyModule } from '@/feature/quality_survey/di/quality_survey_module'
 import { RefresherCourseOffersModule } from '@/feature/refresher_course_offers/di/refresher_course_offers_module'
 import { SplashModule } from '@/feature/splash/di/splash_module'
 import { UserModule, UserTokens } from '@/feature/user/di/user_module'
@@ -81,6 +83,8 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
   PreferencesModule,
   MyInvoicesModule,
   MyClassScheduleModule,
+  MyCoursesModule,
+  QualitySurveyModule,
   MyAdmissionTestsModule,
   MyQrCodeModule,
   MessagesModule,

@@ -8,6 +8,7 @@ import { messagesRoutes } from '@/feature/messages/messages_routes'
 import { myAdmissionTestsRoutes } from '@/feature/my_admission_tests/my_admission_tests_routes'
 import { myClassScheduleRoutes } from '@/feature/my_class_schedule/my_class_schedule_routes'
 import { myCourseResponsibleTimetableRoutes } from '@/feature/my_course_responsible_timetable/my_course_responsible_timetable_routes'
+import { myCoursesRoutes } from '@/feature/my_courses/my_courses_routes'
 import { myInvoicesRoutes } from '@/feature/my_invoices/my_invoices_routes'
 import { myQrCodeRoutes } from '@/feature/my_qr_code/my_qr_code_routes'
 import { myQuarnRoutes } from '@/feature/my_quarn/my_quarn_routes'
@@ -19,6 +20,7 @@ import { organisationRoutes } from '@/feature/organisation/organisation_routes'
 import { personalDataRoutes } from '@/feature/personal_data/personal_data_routes'
 import { preferencesRoutes } from '@/feature/preferences/preferences_routes'
 import { profileRoutes } from '@/feature/profile/profile_routes'
+import { qualitySurveyRoutes } from '@/feature/quality_survey/quality_survey_routes'
 import { refresherCoursesRoutes } from '@/feature/refresher_courses/refresher_courses_routes'
 
 import type { RouteEntries } from './route_entry'
@@ -67,6 +69,8 @@ export const assembledRoutes = assemble(
   criminalRecordsRoutes,
   myQuarnRoutes,
   refresherCoursesRoutes,
+  myCoursesRoutes,
+  qualitySurveyRoutes,
   standInRoutes,
 )
 

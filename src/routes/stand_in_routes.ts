@@ -4,11 +4,12 @@ import type { RouteEntries } from './route_entry'
 import { RouteNames } from './route_names'
 import { standInScreen } from './stand_in_screen'
 
-const { none, optional, required } = ArgumentRules
-const { namedOnly: named, text, integer } = ArgumentTypes
+const { none, required } = ArgumentRules
+const { namedOnly: named } = ArgumentTypes
 
 /**
- * Routes of features that have no folder yet (the learning record): each shows the stand-in until its feature declares it.
+ * Routes of screens not built yet (qualifications, diplomas and certificates): each shows the
+ * stand-in until its feature declares it.
  */
 export const standInRoutes = {
   [RouteNames.myQualifications]: {
@@ -29,22 +30,6 @@ export const standInRoutes = {
   },
   [RouteNames.myDegree]: {
     argument: required(named('QualificationOverview')),
-    screen: standInScreen,
-  },
-  [RouteNames.myCourses]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.myCourseDetails]: {
-    argument: optional(named('MyCourseScreenArgs')),
-    screen: standInScreen,
-  },
-  [RouteNames.mySubscriptionScores]: {
-    argument: optional(integer),
-    screen: standInScreen,
-  },
-  [RouteNames.qualitySurveyDetails]: {
-    argument: optional(text),
     screen: standInScreen,
   },
 } satisfies RouteEntries

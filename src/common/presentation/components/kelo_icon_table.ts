@@ -147,6 +147,8 @@ export const keloIconTable: Readonly<Record<string, KeloIconEntry>> = Object.fre
   ic_check_mark: glyph('check-bold', 'accent'),
   ic_check_white: glyph('check', 'white'),
   ic_chevron_down: glyph('chevron-down', 'secondary'),
+  ic_chevron_left: glyph('chevron-left', 'secondary'),
+  ic_chevron_right: glyph('chevron-right', 'secondary'),
   ic_clock: glyph('clock-outline', 'secondary'),
   ic_close: glyph('close', 'text'),
   ic_close_extra_small: glyph('close', 'white', EXTRA_SMALL),

@@ -18,6 +18,10 @@ export type KeloNumericInputQuestionProps = {
   readonly onChanged: (value: number) => void
   /** What screen readers call the input: as a rule the question's title. */
   readonly accessibilityLabel: string
+  /** Set by the form's check: the error shows as after an edit. */
+  readonly checked?: boolean
+  /** Every accepted text, also one that is no number, for the form's check. */
+  readonly onTextChanged?: (text: string) => void
   readonly testID?: string
 }
 
@@ -45,6 +49,8 @@ export function KeloNumericInputQuestion({
   value,
   onChanged,
   accessibilityLabel,
+  checked = false,
+  onTextChanged,
   testID,
 }: KeloNumericInputQuestionProps) {
   const theme = useKeloTheme()
@@ -64,13 +70,16 @@ export function KeloNumericInputQuestion({
       return
     }
     setText(next)
+    onTextChanged?.(next)
     setSelection(undefined)
     const number = next.length > 0 ? parseWholeNumber(next) : null
     if (number !== null) onChanged(number)
   }
 
   const error =
-    touched && (parseWholeNumber(text) ?? 0) <= 0 ? l10n.qualitySurveyNumericQuestionError : null
+    (touched || checked) && (parseWholeNumber(text) ?? 0) <= 0
+      ? l10n.qualitySurveyNumericQuestionError
+      : null
   const outline =
     error !== null
       ? theme.colorScheme.error

@@ -21,6 +21,7 @@ import type { SessionItem } from '@/feature/events/domain/entities/session_item'
 import type { Message } from '@/feature/messages/domain/entities/message'
 import { NewMessageArgs } from '@/feature/messages/domain/entities/new_message_args'
 import { SelectMessageRecipientsArgs } from '@/feature/messages/domain/entities/select_message_recipients_args'
+import type { MyCourseScreenArgs } from '@/feature/my_courses/domain/entities/my_course_screen_args'
 import type { PortfolioItem } from '@/feature/my_quarn/domain/entity/portfolio_item'
 import type { SavePortfolioAttachment } from '@/feature/my_quarn/domain/entity/save_portfolio_attachment'
 import type { PortfolioCoursesPickerArgs } from '@/feature/my_quarn/presentation/pickers/portfolio_courses_picker_args'
@@ -191,6 +192,7 @@ export abstract class NavigationService {
   goToMyEventDetailScreen = (eventId: string) =>
     this.openForResult(RouteNames.myEventDetail, eventId)
   goToMyCoursesScreen = () => this.open(RouteNames.myCourses)
+  goToMyCourseScreen = (args: MyCourseScreenArgs) => this.open(RouteNames.myCourseDetails, args)
   goToMyRefresherCoursesScreen = () => this.open(RouteNames.myRefresherCourses)
   goToMyRefresherCourseDetailScreen = (course: RefresherCourseOverview) =>
     this.open(RouteNames.myRefresherCourseDetails, course)

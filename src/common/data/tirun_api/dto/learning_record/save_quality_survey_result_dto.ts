@@ -1,10 +1,9 @@
 import { z } from 'zod'
 
-import { errorMessageDtoSchema } from '@/common/data/tirun_api/dto/error_message_dto'
+import { ResultStatusStringConverter } from '@/common/data/converters/result_status_string_converter'
 
-/** The result of saving a quality survey. */
-export const saveQualitySurveyResultDtoSchema = z.looseObject({
-  Status: z.string().nullish(),
-  Foutmeldingen: z.array(errorMessageDtoSchema).nullish(),
+/** The result of saving a quality survey: only its status is read. */
+export const saveQualitySurveyResultDtoSchema = z.object({
+  Status: ResultStatusStringConverter.schema,
 })
 export type SaveQualitySurveyResultDto = z.infer<typeof saveQualitySurveyResultDtoSchema>

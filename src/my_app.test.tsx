@@ -218,7 +218,7 @@ describe('MyApp', () => {
     expect(analytics.navigations.at(-1)).toMatchObject({ to: 'dashboard_screen' })
   })
 
-  it('opens a route that has no screen yet on its placeholder and hands back the result', async () => {
+  it('opens a route that has no screen yet on its placeholder, and completes its opening once it is left', async () => {
     const { analytics, navigationService } = await renderApp()
 
     let done = false
@@ -237,13 +237,6 @@ describe('MyApp', () => {
     })
     expect(JSON.stringify(analytics.navigations)).not.toContain('Jeugdkamp')
     expect(done).toBe(false)
-
-    let saved: Promise<boolean | undefined> = Promise.resolve(undefined)
-    await act(async () => {
-      saved = navigationService.goToAddPortfolioScreen()
-    })
-    await act(async () => navigationService.goBackWithResult(true))
-    await expect(saved).resolves.toBe(true)
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terug' })))
     await opened

@@ -6,5 +6,7 @@ const appRoot = path.resolve(__dirname, '../..')
 const config = getDefaultConfig(__dirname)
 config.watchFolders = [appRoot]
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')]
+// As in the app: wasm is an asset for expo-sqlite's web worker, which some scenes' wiring reaches.
+config.resolver.assetExts.push('wasm')
 
 module.exports = config

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test'
+import { availableParallelism } from 'node:os'
 
 import { chromiumLaunchArgs, chromiumPath } from './e2e/chromium_path'
 
@@ -6,9 +7,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
-  // Each test starts its own demo server (e2e/demo_fixture.ts), so tests run side by side.
+  // Each test starts its own demo server (e2e/demo_fixture.ts), so tests run side by side: five on
+  // a machine of eight cores or more, leaving room for the servers and the browsers' own processes.
   fullyParallel: true,
-  workers: 4,
+  workers: Math.max(1, Math.min(5, availableParallelism() - 3)),
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',

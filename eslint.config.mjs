@@ -211,6 +211,10 @@ export default defineConfig([
     },
     rules: {
       'no-console': 'error',
+      // The type checker already refuses an unknown named or namespace member, and these two were a third
+      // of the lint's time.
+      'import/named': 'off',
+      'import/namespace': 'off',
       // ReadonlyArray<T> reads as the house style asks.
       '@typescript-eslint/array-type': 'off',
       '@typescript-eslint/no-explicit-any': 'error',

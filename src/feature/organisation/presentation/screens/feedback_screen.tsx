@@ -65,8 +65,10 @@ function FeedbackForm({ viewModel: vm }: { readonly viewModel: FeedbackViewModel
         >
           {l10n.feedbackTitle}
         </Text>
+        {/* The first input keeps its distance from the title, whichever input that is. */}
+        <View style={styles.afterTitle} />
         {vm.showsReporterFields ? (
-          <View style={styles.reporter}>
+          <View>
             <KeloTextFormField
               label={l10n.registerHintFirstName}
               field={vm.firstName}
@@ -131,6 +133,8 @@ function FeedbackForm({ viewModel: vm }: { readonly viewModel: FeedbackViewModel
           label={l10n.feedbackButton}
           icon={<KeloPngIcon name="ic_feedback_white" />}
           size="normal"
+          // The page keeps the app-bar colour in both themes: the button is the light one on it.
+          forceDark
           isEnabled={!vm.isBusy}
           onPressed={guard.tap(() => vm.onSubmitClick())}
           testID="feedback-submit"
@@ -143,7 +147,7 @@ function FeedbackForm({ viewModel: vm }: { readonly viewModel: FeedbackViewModel
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 23 },
-  reporter: { marginTop: 20 },
+  afterTitle: { height: 20 },
   space: { height: 30 },
   spinner: { margin: 16 },
 })

@@ -193,6 +193,22 @@ describe('the problem report', () => {
     expect(sent).toHaveLength(1)
   })
 
+  it('a form closed by hand during its send says it was sent but closes nothing more', async () => {
+    let finish!: () => void
+    const { viewModel, presentation } = setUp(lotte, {
+      picks: [lighting],
+      send: () => new Promise<void>((resolve) => (finish = resolve)),
+    })
+    await fillAndPick(viewModel)
+    const sending = viewModel.onSubmitClick()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    viewModel.dispose()
+    finish()
+    await sending
+    expect(presentation.croutons.pushed).toHaveLength(1)
+    expect(presentation.results).toEqual([])
+  })
+
   it('keeps the category when the picker is left, checks a pick at once after a failed submit, and not a clearing', async () => {
     const { viewModel, pickerArgs } = setUp(lotte, { picks: [closed, undefined, lighting] })
     await viewModel.onCategoryInputClick()

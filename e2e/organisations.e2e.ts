@@ -15,6 +15,16 @@ async function slidIn(page: Page, testID: string): Promise<void> {
   }).toPass()
 }
 
+/** Lets the app repaint after the colour scheme changed under it. */
+async function repainted(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  )
+}
+
 /** From "Mijn bijscholingen" to the organiser's page of the federation's course. */
 async function openFederation(page: Page): Promise<void> {
   await signInFromHome(page, student)
@@ -118,6 +128,95 @@ test.describe('organisation pages', () => {
     await page.getByTestId('venue-lighting-page').getByRole('button', { name: 'Ga terug' }).click()
     await page.getByTestId('venue-sport-clubs').click()
     await expect(page.getByTestId('venue-clubs')).toContainText('Reddingsclub Gent')
+    expect(errors).toEqual([])
+  })
+
+  test("a venue's problem report: a refused send keeps the note, the next one is sent as typed", async ({
+    page,
+  }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await openFederation(page)
+    await page.getByTestId('organisation-entry-Leden/Erkenningen').click()
+    await page.getByTestId('organisation-members').getByText('Zwemclub Gent').click()
+    const club = page.getByTestId('organisation-detail').last()
+    await expect(club).toContainText('Zwemclub Gent')
+
+    // The club's own report lists the organisation categories, and closes without sending.
+    await club.getByTestId('organisation-feedback').click()
+    const form = page.getByTestId('feedback-screen')
+    await expect(form).toBeVisible()
+    await form.getByTestId('feedback-category').click()
+    const categories = page.getByTestId('problem-categories-list')
+    await expect(categories).toContainText('Foute contactgegevens')
+    await expect(categories).not.toContainText('Verkeerd adres')
+    await page.getByTestId('problem-categories').getByRole('button', { name: 'Ga terug' }).click()
+    await form.getByTestId('close-action').click()
+    await expect(form).toHaveCount(0)
+
+    await club.getByTestId('organisation-entry-Wedstrijd- & trainingslocaties').click()
+    await page.getByTestId('organisation-location-0').click()
+    await page.getByTestId('venue-0').click()
+    await page.getByTestId('venue-feedback').click()
+    await expect(form).toBeVisible()
+    // The student's stored name and address are complete: only the category and the note are asked.
+    await expect(form.getByTestId('feedback-email')).toHaveCount(0)
+    await form.getByTestId('feedback-submit').click()
+    await expect(form.getByText('Dit veld is vereist')).toHaveCount(2)
+
+    await form.getByTestId('feedback-category').click()
+    await page.getByTestId('problem-categories-list').getByText('Verkeerd adres').click()
+    await expect(form.getByTestId('feedback-category')).toContainText('Verkeerd adres')
+    const note = 'Het adres van het Wedstrijdbad is de Zuidstraat 12.'
+    await form.getByTestId('feedback-note').fill(note)
+    await expect(form.getByText('Dit veld is vereist')).toHaveCount(0)
+    await page.screenshot({ path: 'test-results/organisation-feedback-light.png' })
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await repainted(page)
+    await page.screenshot({ path: 'test-results/organisation-feedback-dark.png' })
+    await page.emulateMedia({ colorScheme: 'light' })
+    await repainted(page)
+    await expectAccessible(page, 'Feedback')
+
+    await page.request.post('/__demo/brenmo/failure', {
+      data: { route: 'SaveRemarks', failure: 'server-error' },
+    })
+    await form.getByTestId('feedback-submit').click()
+    await expect(page.getByTestId('kelo-crouton')).toContainText('Er ging iets mis')
+    await expect(form.getByTestId('feedback-note')).toHaveValue(note)
+    await expect(form.getByTestId('feedback-category')).toContainText('Verkeerd adres')
+
+    await page.request.post('/__demo/brenmo/failure', {
+      data: { route: 'SaveRemarks', failure: 'normal' },
+    })
+    // The same button again: a rest, so the tap guard does not take it for the first one's burst.
+    await page.waitForTimeout(300)
+    await form.getByTestId('feedback-submit').click()
+    await expect(page.getByTestId('kelo-crouton')).toContainText(
+      'Bedankt voor je feedback, we hebben hem goed ontvangen',
+    )
+    await expect(form).toHaveCount(0)
+    await expect(page.getByTestId('venue-detail')).toBeVisible()
+
+    const remarks = (await (await page.request.get('/__demo/brenmo/remarks')).json()) as Array<{
+      headers: Record<string, string | undefined>
+      body: string
+    }>
+    expect(remarks).toHaveLength(1)
+    const [remark] = remarks
+    expect(remark!.headers.token).toBeTruthy()
+    expect(remark!.headers.appid).toBe('KELO')
+    expect(remark!.headers.authorization).toBeUndefined()
+    const body = JSON.parse(remark!.body) as Record<string, unknown>
+    expect(Object.entries(body)).toEqual([
+      ['CategorieID', 'pc-3'],
+      ['NaamMelder', student.familyName],
+      ['VoornaamMelder', student.givenName],
+      ['Email', student.email],
+      ['Melding', note],
+      ['GemeldID', 'INF-71'],
+      ['Soort', 'Infrastructuur'],
+    ])
     expect(errors).toEqual([])
   })
 

@@ -28,7 +28,6 @@ import { SharedModule } from '@/di/shared_module'
 import { registerModule } from '@/di/wiring_module'
 import type { KeloConnectApiService } from '@/feature/my_kelo/data/datasources/kelo_connect_api_service'
 import { MyKeloTokens } from '@/feature/my_kelo/di/my_kelo_module'
-import { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import { DeviceType } from '@/utils/device_type'
 import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
 import { FixedAppVersion } from '@test/fakes/fixed_app_version'
@@ -224,25 +223,24 @@ describe('MyApp', () => {
     let done = false
     let opened: Promise<unknown> = Promise.resolve()
     await act(async () => {
-      opened = navigationService.goToFeedbackScreen(new FeedbackArgs('Jeugdkamp', '7')).then(() => {
+      opened = navigationService.goToMyCertificatesScreen().then(() => {
         done = true
       })
     })
     expect(screen.getByText('Dit scherm is nog niet beschikbaar.')).toBeTruthy()
     expect(analytics.navigations.at(-1)).toEqual({
-      to: 'feedback_screen',
+      to: 'my_certificates_screen',
       from: '/',
-      extra: { arguments: 'FeedbackArgs' },
-      route: 'feedback_screen',
+      extra: {},
+      route: 'my_certificates_screen',
     })
-    expect(JSON.stringify(analytics.navigations)).not.toContain('Jeugdkamp')
     expect(done).toBe(false)
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terug' })))
     await opened
     expect(done).toBe(true)
     expect(analytics.navigations.at(-1)).toMatchObject({
-      to: 'feedback_screen',
+      to: 'my_certificates_screen',
       from: '/',
     })
   })

@@ -4,6 +4,8 @@ import { Text } from 'react-native'
 import { render, screen } from '@testing-library/react-native'
 
 import { EventOfferDetailScreenArgs } from '@/feature/events/domain/entities/event_offer_detail_screen_args'
+import { ProblemCategoryType } from '@/feature/organisation/common/domain/init/entities/problem_category_type'
+import { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 
 import { getRoutes, routeNames } from './get_routes'
 import { lazyScreen } from './lazy_screen'
@@ -44,13 +46,18 @@ describe('the route table', () => {
       new EventOfferDetailScreenArgs('1', 'Kamp'),
       'Invalid arguments for route "feedback_screen": expected FeedbackArgs, but got EventOfferDetailScreenArgs.',
     ],
+    [
+      RouteNames.feedback,
+      undefined,
+      'No arguments provided for route "feedback_screen", expected a FeedbackArgs.',
+    ],
   ])('refuses %s with the argument %p', (name, argument, message) => {
     expect(() => getRoutes({ name, arguments: argument })[name]()).toThrow(message)
   })
 
   it.each([
     [RouteNames.dashboard, undefined],
-    [RouteNames.feedback, undefined],
+    [RouteNames.feedback, new FeedbackArgs(ProblemCategoryType.INFRASTRUCTURE, '7')],
     [RouteNames.personalData, 'genegeerd'],
     [RouteNames.eventOfferDetails, new EventOfferDetailScreenArgs('1', 'Kamp')],
     [RouteNames.mySubscriptionScores, 12],

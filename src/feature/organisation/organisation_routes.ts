@@ -15,8 +15,12 @@ const { of, namedOnly: named } = ArgumentTypes
 /** The problem report, its category picker and the venue pages. */
 export const organisationRoutes = {
   [RouteNames.feedback]: {
-    argument: optional(of(FeedbackArgs)),
-    screen: standInScreen,
+    argument: required(of(FeedbackArgs)),
+    screen: lazyScreen(
+      async () =>
+        (await import('@/feature/organisation/presentation/screens/feedback_screen'))
+          .FeedbackScreen,
+    ),
   },
   [RouteNames.problemCategories]: {
     argument: required(of(ProblemCategoryChooserArgs)),

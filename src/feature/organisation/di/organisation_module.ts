@@ -31,6 +31,7 @@ import {
   type OrganisationService,
   OrganisationServiceImpl,
 } from '@/feature/organisation/organisation/domain/services/organisation_service'
+import { FeedbackViewModelImpl } from '@/feature/organisation/presentation/view_models/feedback_view_model'
 import {
   OrganisationDetailViewModelImpl,
   OrganisationFunctionDetailViewModelImpl,
@@ -78,6 +79,11 @@ function organisationService(): OrganisationService {
 
 function feedbackRepository(): FeedbackRepository {
   return new FeedbackRepositoryImpl(locator(OrganisationTokens.brenmoApiDataSource))
+}
+
+/** A new service for each problem-report form. */
+function feedbackService(): FeedbackService {
+  return new FeedbackService(locator(OrganisationTokens.feedbackRepository, feedbackRepository))
 }
 
 /**
@@ -130,9 +136,7 @@ export const OrganisationModule = Object.freeze({
       locator(OrganisationTokens.infrastructureRepository, infrastructureRepository),
     ),
 
-  /** A new service for each problem-report form. */
-  feedbackService: (): FeedbackService =>
-    new FeedbackService(locator(OrganisationTokens.feedbackRepository, feedbackRepository)),
+  feedbackService,
 
   /** The organisation page's and its section pages' view models, each new for its page. */
   pages: {
@@ -172,6 +176,14 @@ export const OrganisationModule = Object.freeze({
         kit.createLauncherService(),
         organisationRepository,
       ),
+    feedbackViewModel: (kit, args, translate) =>
+      new FeedbackViewModelImpl(args, translate, {
+        services: kit.viewModelServices,
+        navigation: kit.viewModelServices.navigationService,
+        userRepository: locator(AppTokens.userRepository),
+        feedbackService: feedbackService(),
+        analyticsService: kit.analyticsService,
+      }),
     problemCategoryViewModel: (kit, args) =>
       new ProblemCategoryViewModelImpl(
         kit.viewModelServices,

@@ -266,7 +266,7 @@ describe('MyApp', () => {
         void navigationService.goToMyQualificationsScreen()
         await new Promise((resolve) => setTimeout(resolve, 10))
       })
-      expect(screen.getByText('Dit scherm is nog niet beschikbaar.')).toBeTruthy()
+      expect(screen.getByText('Mijn kwalificaties')).toBeTruthy()
     },
   )
 

@@ -8,28 +8,16 @@ const { none, required } = ArgumentRules
 const { namedOnly: named } = ArgumentTypes
 
 /**
- * Routes of screens not built yet (qualifications, diplomas and certificates): each shows the
+ * Routes of screens not built yet (certificates): each shows the
  * stand-in until its feature declares it.
  */
 export const standInRoutes = {
-  [RouteNames.myQualifications]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.myDegrees]: {
-    argument: none,
-    screen: standInScreen,
-  },
   [RouteNames.myCertificates]: {
     argument: none,
     screen: standInScreen,
   },
   [RouteNames.myCertificateDetail]: {
     argument: required(named('CertificateOverview')),
-    screen: standInScreen,
-  },
-  [RouteNames.myDegree]: {
-    argument: required(named('QualificationOverview')),
     screen: standInScreen,
   },
 } satisfies RouteEntries

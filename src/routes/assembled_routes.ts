@@ -11,6 +11,7 @@ import { myCourseResponsibleTimetableRoutes } from '@/feature/my_course_responsi
 import { myCoursesRoutes } from '@/feature/my_courses/my_courses_routes'
 import { myInvoicesRoutes } from '@/feature/my_invoices/my_invoices_routes'
 import { myQrCodeRoutes } from '@/feature/my_qr_code/my_qr_code_routes'
+import { myCertificatesRoutes } from '@/feature/my_qualifications/my_certificates_routes'
 import { myQuarnRoutes } from '@/feature/my_quarn/my_quarn_routes'
 import { myTeacherProfileRoutes } from '@/feature/my_teacher_profile/my_teacher_profile_routes'
 import { myTeacherTimetableRoutes } from '@/feature/my_teacher_timetable/my_teacher_timetable_routes'
@@ -71,6 +72,7 @@ export const assembledRoutes = assemble(
   refresherCoursesRoutes,
   myCoursesRoutes,
   qualitySurveyRoutes,
+  myCertificatesRoutes,
   standInRoutes,
 )
 

@@ -8,7 +8,7 @@ const { none, required } = ArgumentRules
 const { namedOnly: named } = ArgumentTypes
 
 /**
- * Routes of screens not built yet (qualifications, diplomas and certificates): each shows the
+ * Routes of screens not built yet (qualifications and diplomas): each shows the
  * stand-in until its feature declares it.
  */
 export const standInRoutes = {
@@ -18,14 +18,6 @@ export const standInRoutes = {
   },
   [RouteNames.myDegrees]: {
     argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.myCertificates]: {
-    argument: none,
-    screen: standInScreen,
-  },
-  [RouteNames.myCertificateDetail]: {
-    argument: required(named('CertificateOverview')),
     screen: standInScreen,
   },
   [RouteNames.myDegree]: {

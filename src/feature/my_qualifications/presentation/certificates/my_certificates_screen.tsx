@@ -27,7 +27,8 @@ export function MyCertificatesScreen() {
   )
 }
 
-function MyCertificatesScreenContent({
+/** The list body by state; exported for its tests. */
+export function MyCertificatesScreenContent({
   state,
   bloc,
 }: {

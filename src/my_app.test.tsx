@@ -217,30 +217,31 @@ describe('MyApp', () => {
     expect(analytics.navigations.at(-1)).toMatchObject({ to: 'dashboard_screen' })
   })
 
-  it('opens a route that has no screen yet on its placeholder, and completes its opening once it is left', async () => {
+  it('records an opening, and completes it once the screen is left', async () => {
     const { analytics, navigationService } = await renderApp()
 
     let done = false
     let opened: Promise<unknown> = Promise.resolve()
     await act(async () => {
-      opened = navigationService.goToMyCertificatesScreen().then(() => {
+      opened = navigationService.goToMyQualificationsScreen().then(() => {
         done = true
       })
+      await new Promise((resolve) => setTimeout(resolve, 10))
     })
-    expect(screen.getByText('Dit scherm is nog niet beschikbaar.')).toBeTruthy()
+    expect(screen.getByText('Mijn kwalificaties')).toBeTruthy()
     expect(analytics.navigations.at(-1)).toEqual({
-      to: 'my_certificates_screen',
+      to: 'my_qualifications_screen',
       from: '/',
       extra: {},
-      route: 'my_certificates_screen',
+      route: 'my_qualifications_screen',
     })
     expect(done).toBe(false)
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terug' })))
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ga terug' })))
     await opened
     expect(done).toBe(true)
     expect(analytics.navigations.at(-1)).toMatchObject({
-      to: 'my_certificates_screen',
+      to: 'my_qualifications_screen',
       from: '/',
     })
   })

@@ -47,6 +47,7 @@ import { PreferencesModule } from '@/feature/preferences/di/preferences_module'
 import { ProfileModule } from '@/feature/profile/di/profile_module'
 import { QualitySurveyModule } from '@/feature/quality_survey/di/quality_survey_module'
 import { RefresherCourseOffersModule } from '@/feature/refresher_course_offers/di/refresher_course_offers_module'
+import { RefresherCoursesModule } from '@/feature/refresher_courses/di/refresher_courses_module'
 import { SplashModule } from '@/feature/splash/di/splash_module'
 import { UserModule, UserTokens } from '@/feature/user/di/user_module'
 import { calcDeviceId } from '@/utils/device_id'
@@ -84,6 +85,7 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
   MyInvoicesModule,
   MyClassScheduleModule,
   MyCoursesModule,
+  RefresherCoursesModule,
   QualitySurveyModule,
   MyAdmissionTestsModule,
   MyQrCodeModule,

@@ -54,6 +54,7 @@ import type { UserRefresherCoursePreferencesRepository } from '@/feature/refresh
 import type { UserRefresherCoursePreferencesUseCase } from '@/feature/refresher_course_offers/domain/preferences/user_refresher_course_preferences_use_case'
 import type { SignUpRefresherCourseRepository } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_refresher_course_repository'
 import type { SignUpRefresherCourseUseCase } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_refresher_course_use_case'
+import type { RefresherCourseDetailRepository } from '@/feature/refresher_courses/domain/repositories/my_refresher_courses_repository'
 import type { UserMemoryDataSource } from '@/feature/user/data/user/datasources/user_memory_data_source'
 import type { UserInitDataRepository } from '@/feature/user/domain/init/repositories/user_init_data_repository'
 import type { GetCommunitiesUseCase } from '@/feature/user/domain/init/usecases/get_communities_use_case'
@@ -197,6 +198,10 @@ export const AppTokens = {
   ),
   signUpRefresherCourseUseCase: new ServiceToken<SignUpRefresherCourseUseCase>(
     'SignUpRefresherCourseUseCase',
+  ),
+  /** The own refresher course's detail, also read for a certificate; new for each caller. */
+  refresherCourseDetailRepository: new ServiceToken<RefresherCourseDetailRepository>(
+    'RefresherCourseDetailRepository',
   ),
 
   // The Mijn KELO feature's: the portal hand-over, the provider's logout form and the rights request.

@@ -12,6 +12,7 @@ import { myCoursesRoutes } from '@/feature/my_courses/my_courses_routes'
 import { myInvoicesRoutes } from '@/feature/my_invoices/my_invoices_routes'
 import { myQrCodeRoutes } from '@/feature/my_qr_code/my_qr_code_routes'
 import { myQualificationsRoutes } from '@/feature/my_qualifications/my_qualifications_routes'
+import { myCertificatesRoutes } from '@/feature/my_qualifications/my_certificates_routes'
 import { myQuarnRoutes } from '@/feature/my_quarn/my_quarn_routes'
 import { myTeacherProfileRoutes } from '@/feature/my_teacher_profile/my_teacher_profile_routes'
 import { myTeacherTimetableRoutes } from '@/feature/my_teacher_timetable/my_teacher_timetable_routes'
@@ -25,7 +26,6 @@ import { qualitySurveyRoutes } from '@/feature/quality_survey/quality_survey_rou
 import { refresherCoursesRoutes } from '@/feature/refresher_courses/refresher_courses_routes'
 
 import type { RouteEntries } from './route_entry'
-import { standInRoutes } from './stand_in_routes'
 
 type Assembled<G extends ReadonlyArray<RouteEntries>> = G extends readonly [
   infer First,
@@ -73,7 +73,7 @@ export const assembledRoutes = assemble(
   myCoursesRoutes,
   qualitySurveyRoutes,
   myQualificationsRoutes,
-  standInRoutes,
+  myCertificatesRoutes,
 )
 
 export type AssembledRoutes = typeof assembledRoutes

@@ -23,6 +23,7 @@ import { NewMessageArgs } from '@/feature/messages/domain/entities/new_message_a
 import { SelectMessageRecipientsArgs } from '@/feature/messages/domain/entities/select_message_recipients_args'
 import type { MyCourseScreenArgs } from '@/feature/my_courses/domain/entities/my_course_screen_args'
 import type { QualificationOverview } from '@/feature/my_qualifications/domain/entities/qualification_overview'
+import type { CertificateOverview } from '@/feature/my_qualifications/domain/entities/certificate_overview'
 import type { PortfolioItem } from '@/feature/my_quarn/domain/entity/portfolio_item'
 import type { SavePortfolioAttachment } from '@/feature/my_quarn/domain/entity/save_portfolio_attachment'
 import type { PortfolioCoursesPickerArgs } from '@/feature/my_quarn/presentation/pickers/portfolio_courses_picker_args'
@@ -198,6 +199,8 @@ export abstract class NavigationService {
   goToMyRefresherCourseDetailScreen = (course: RefresherCourseOverview) =>
     this.open(RouteNames.myRefresherCourseDetails, course)
   goToMyCertificatesScreen = () => this.open(RouteNames.myCertificates)
+  goToMyCertificateDetailScreen = (certificate: CertificateOverview) =>
+    this.open(RouteNames.myCertificateDetail, certificate)
   goToMyQualificationsScreen = () => this.open(RouteNames.myQualifications)
   goToMyDegreesScreen = () => this.open(RouteNames.myDegrees)
   goToMyDegreeScreen = (overview: QualificationOverview) => this.open(RouteNames.myDegree, overview)

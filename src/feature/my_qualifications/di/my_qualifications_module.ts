@@ -26,6 +26,10 @@ export const MyQualificationsModule = Object.freeze({
     new QualificationRepositoryImpl(
       locator(AppTokens.tirunApiDataSource),
       MyQualificationsModule.diplomaDtoMapper(),
+      {
+        refresherCourseDetailRepository: () => locator(AppTokens.refresherCourseDetailRepository),
+        myKeloService: () => locator(AppTokens.myKeloService),
+      },
     ),
 
   registrations: [],

@@ -1,7 +1,7 @@
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
 import { SharedModule } from '@/di/shared_module'
-import { screenFactories } from '@/di/wiring_module'
+import { registration, screenFactories } from '@/di/wiring_module'
 import {
   MyRefresherCoursesRepositoryImpl,
   RefresherCourseDetailsRepositoryImpl,
@@ -17,11 +17,18 @@ import {
   PreviousRefresherCoursesViewModelImpl,
 } from '@/feature/refresher_courses/presentation/view_models/my_refresher_course_list_view_model'
 
-/** The own refresher courses' wiring: registers nothing; each screen gets its own repository. */
+/** The own refresher courses' wiring: each screen gets its own repository. */
 export const RefresherCoursesModule = Object.freeze({
   name: 'refresher_courses',
 
-  registrations: [],
+  /** The detail repository for the certificates, which read the same detail. */
+  registrations: [
+    registration(
+      AppTokens.refresherCourseDetailRepository,
+      'screen',
+      () => new RefresherCourseDetailsRepositoryImpl(locator(AppTokens.tirunApiDataSource)),
+    ),
+  ],
 
   useScreens: screenFactories((root) => ({
     currentRefresherCoursesViewModel: (): MyRefresherCourseListViewModel =>

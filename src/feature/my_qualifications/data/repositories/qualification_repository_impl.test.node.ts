@@ -68,6 +68,14 @@ function repository(user: User | null = lotte) {
   return new QualificationRepositoryImpl(
     new TirunApiDataSourceImpl(service, () => new Date(2025, 2, 15)),
     new DiplomaDtoMapperImpl(writer, new FixedUserRepository(user)),
+    {
+      refresherCourseDetailRepository: () => {
+        throw new Error('not used by the qualifications')
+      },
+      myKeloService: () => {
+        throw new Error('not used by the qualifications')
+      },
+    },
   )
 }
 

@@ -11,6 +11,10 @@ const htmlEngineSources = {
     '<rootDir>/node_modules/@native-html/transient-render-engine/src/index.ts',
   '^@jsamr/react-native-li$': '<rootDir>/node_modules/@jsamr/react-native-li/src/index.ts',
 }
+// No web view runs under Jest: the rich-text editor is replaced by a stand-in of ours.
+const webViewStandIns = {
+  '^react-native-pell-rich-editor$': '<rootDir>/test/stand_ins/rich_editor.tsx',
+}
 // The presets' list of packages that ship untranspiled sources, plus the analytics client's and its id generator, and the HTML engine's.
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|react-native-get-random-values|uuid|@jsamr|@native-html))',
@@ -27,7 +31,7 @@ module.exports = {
       displayName: 'android',
       testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ignore,
-      moduleNameMapper: { ...alias, ...htmlEngineSources },
+      moduleNameMapper: { ...alias, ...htmlEngineSources, ...webViewStandIns },
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },

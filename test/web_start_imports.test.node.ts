@@ -104,4 +104,19 @@ describe('the web start imports', () => {
       'feature/splash/presentation/screens/splash_screen.tsx',
     ])
   })
+
+  it('keeps the message editor and the writing screens out of the home screen, tabs included', () => {
+    const modules = staticModules('feature/home/presentation/screens/home_screen.tsx')
+
+    const tab = 'feature/messages/presentation/screens/messages_screen.tsx'
+    expect(modules).toContain(tab)
+    expect(
+      modules.filter(
+        (module) =>
+          module.startsWith('common/presentation/components/kelo_html_editor') ||
+          module.startsWith('common/presentation/components/editor_html') ||
+          (/^feature\/messages\/presentation\/.+_screen\.tsx$/.test(module) && module !== tab),
+      ),
+    ).toEqual([])
+  })
 })

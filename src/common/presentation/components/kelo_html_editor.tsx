@@ -1,57 +1,38 @@
-import { useEffect, useRef, useState } from 'react'
-import { StyleSheet, TextInput, View } from 'react-native'
+import { lazy, Suspense } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-import { toRnColor } from '@/common/presentation/style/argb_color'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { secondaryGrey } from '@/common/presentation/style/palettes'
-import { normalText } from '@/common/presentation/style/text_styles'
-
-import { htmlToText, type KeloHtmlEditorProps, textToHtml } from './kelo_html_editor_controller'
+import type { KeloHtmlEditorProps } from './kelo_html_editor_controller'
 
 export type { KeloHtmlEditorProps } from './kelo_html_editor_controller'
 
+// A chunk of its own on the web: only the writing screens show it, and the home and its tabs should
+// not carry it.
+const KeloHtmlEditorView = lazy(() =>
+  import('./kelo_html_editor_view').then((module) => ({ default: module.KeloHtmlEditorView })),
+)
+
 /**
- * The message editor on a device: the text typed goes out as HTML (escaped, lines as breaks), and an
- * initial HTML shows as its text.
+ * The message editor: a hint, an initial HTML and a toolbar (bold, italic, link, picture, bulleted
+ * list) over the text; what was typed is read as HTML through the controller.
  */
-export function KeloHtmlEditor({
-  controller,
-  hint,
-  initialHtml,
-  height,
-  testID,
-}: KeloHtmlEditorProps) {
-  const theme = useKeloTheme()
-  const [text, setText] = useState(() => htmlToText(initialHtml))
-  const latest = useRef(text)
-  useEffect(() => controller.attach(() => textToHtml(latest.current)), [controller])
-  const onChangeText = (changed: string) => {
-    latest.current = changed
-    setText(changed)
-  }
+export function KeloHtmlEditor(props: KeloHtmlEditorProps) {
   return (
-    <View style={[styles.frame, height === undefined ? styles.fill : { height }]}>
-      <TextInput
-        testID={testID}
-        multiline
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        accessibilityLabel={hint}
-        placeholderTextColor={toRnColor(secondaryGrey)}
-        textAlignVertical="top"
-        style={[
-          styles.input,
-          normalText({ color: theme.colorScheme.onSurface }),
-          { borderColor: toRnColor(theme.dividerColor) },
-        ]}
-      />
-    </View>
+    <Suspense
+      fallback={
+        <View
+          style={[
+            styles.frame,
+            props.height === undefined ? styles.fill : { height: props.height },
+          ]}
+        />
+      }
+    >
+      <KeloHtmlEditorView {...props} />
+    </Suspense>
   )
 }
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch' },
   fill: { flex: 1, minHeight: 200 },
-  input: { flex: 1, borderWidth: 1, borderRadius: 4, padding: 8 },
 })

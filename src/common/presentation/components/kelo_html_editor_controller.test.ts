@@ -1,25 +1,33 @@
-import { htmlToText, KeloHtmlEditorController, textToHtml } from './kelo_html_editor_controller'
+import { KeloHtmlEditorController } from './kelo_html_editor_controller'
 
-describe('the plain message editor', () => {
-  it.each([
-    ['Dag <Tom> & "Els"\nTot morgen', 'Dag &lt;Tom&gt; &amp; &quot;Els&quot;<br>Tot morgen'],
-    ['<script>alert(1)</script>', '&lt;script&gt;alert(1)&lt;/script&gt;'],
-  ])('sends the text %p as HTML %p', (text, html) => {
-    expect(textToHtml(text)).toBe(html)
-  })
-
-  it('shows an initial HTML as its lines, without tags', () => {
-    expect(htmlToText('Beste,<br/><br/>Ik zal <b>niet</b> aanwezig zijn &amp; meld het.')).toBe(
-      'Beste,\n\nIk zal niet aanwezig zijn & meld het.',
-    )
-  })
-
-  it('reads the editor while it is shown, else the initial HTML', () => {
+describe('KeloHtmlEditorController', () => {
+  it('reads the editor while it is shown, else the initial HTML', async () => {
     const controller = new KeloHtmlEditorController('<p>begin</p>')
     expect(controller.html).toBe('<p>begin</p>')
     const detach = controller.attach(() => 'getypt')
     expect(controller.html).toBe('getypt')
+    await expect(controller.read()).resolves.toBe('getypt')
     detach()
     expect(controller.html).toBe('<p>begin</p>')
+  })
+
+  it('asks the editor for its latest HTML on a read, keeping what it last reported when it fails', async () => {
+    const controller = new KeloHtmlEditorController()
+    let answer: () => Promise<string> = async () => 'getypt, ook de laatste letter'
+    controller.attach(
+      () => 'getypt, ook de laatste',
+      () => answer(),
+    )
+    await expect(controller.read()).resolves.toBe('getypt, ook de laatste letter')
+    answer = () => Promise.reject(new Error('timeout'))
+    await expect(controller.read()).resolves.toBe('getypt, ook de laatste')
+  })
+
+  it('keeps a newer editor attached when an older one detaches', () => {
+    const controller = new KeloHtmlEditorController('leeg')
+    const detachOld = controller.attach(() => 'oud')
+    controller.attach(() => 'nieuw')
+    detachOld()
+    expect(controller.html).toBe('nieuw')
   })
 })

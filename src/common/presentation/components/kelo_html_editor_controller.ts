@@ -15,46 +15,38 @@ export type KeloHtmlEditorProps = {
  */
 export class KeloHtmlEditorController {
   private reader: (() => string) | null = null
+  private flusher: (() => Promise<string>) | null = null
 
   constructor(private readonly fallback = '') {}
 
-  /** The editor's part: how its current HTML is read. Returns the detach. */
-  attach(reader: () => string): () => void {
+  /**
+   * The editor's part: how its current HTML is read, and, for an editor whose last keystrokes may
+   * not have reached the app yet, how they are fetched. Returns the detach.
+   */
+  attach(reader: () => string, flush?: () => Promise<string>): () => void {
     this.reader = reader
+    this.flusher = flush ?? null
     return () => {
-      if (this.reader === reader) this.reader = null
+      if (this.reader !== reader) return
+      this.reader = null
+      this.flusher = null
     }
   }
 
+  /** The HTML as the app last heard it. */
   get html(): string {
     return this.reader?.() ?? this.fallback
   }
-}
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  '#39': "'",
-  nbsp: ' ',
-}
-
-/** Plain text as HTML: markup characters escaped, line breaks as `<br>`. */
-export function textToHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/\r?\n/g, '<br>')
-}
-
-/** The text a plain editor shows for HTML: breaks and paragraphs as lines, no tags. */
-export function htmlToText(html: string): string {
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/(p|div|li)>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_all, name: string) => ENTITIES[name] ?? '')
+  /** The HTML with everything typed so far; what a send reads. */
+  async read(): Promise<string> {
+    const flush = this.flusher
+    if (flush === null) return this.html
+    try {
+      return await flush()
+    } catch {
+      // An editor that does not answer still has what it last reported.
+      return this.html
+    }
+  }
 }

@@ -10,6 +10,7 @@ import RenderHtml, {
 
 import { latoFaces } from '@/common/presentation/style/text_styles'
 
+import { DROPPED_TAGS } from './html_dropped_tags'
 import { htmlLinkUrl } from './html_link_url'
 
 export type KeloHtmlRendererProps = {
@@ -21,44 +22,6 @@ export type KeloHtmlRendererProps = {
   readonly testID?: string
 }
 
-/**
- * Elements that could run, fetch or embed something, or that only make sense in a browser: dropped with
- * their content. Nothing of back-end HTML is ever run; these would only show as stray text or boxes.
- */
-const DROPPED_TAGS: ReadonlySet<string> = new Set([
-  'script',
-  'noscript',
-  'template',
-  'style',
-  'title',
-  'link',
-  'meta',
-  'base',
-  'iframe',
-  'frame',
-  'frameset',
-  'noframes',
-  'object',
-  'embed',
-  'applet',
-  'img',
-  'picture',
-  'video',
-  'audio',
-  'source',
-  'track',
-  'canvas',
-  'svg',
-  'math',
-  'map',
-  'area',
-  'form',
-  'input',
-  'button',
-  'select',
-  'option',
-  'textarea',
-])
 type Visitors = NonNullable<RenderHTMLProps['domVisitors']>
 type DomElement = Parameters<NonNullable<Visitors['onElement']>>[0]
 

@@ -89,7 +89,7 @@ export function AnswerMessagePage({ viewModel }: { readonly viewModel: AnswerMes
               style={styles.send}
               icon={<KeloPngIcon name="ic_verstuurd" />}
               isEnabled={!viewModel.isSending}
-              onPressed={guard.tap(() => viewModel.onAnswerClick(editor.html))}
+              onPressed={guard.tap(async () => viewModel.onAnswerClick(await editor.read()))}
               testID="answer-message-send"
             />
           </View>

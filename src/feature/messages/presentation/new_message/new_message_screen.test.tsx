@@ -10,6 +10,7 @@ import { RecordingAnalytics } from '@test/fakes/fake_kit_services'
 import { fakePresentationServices } from '@test/fakes/fake_presentation_services'
 import { LogCapture } from '@test/fakes/log_capture'
 import { renderInStack } from '@test/render_in_stack'
+import { mountedEditors } from '@test/stand_ins/rich_editor'
 
 import { NewMessagePage } from './new_message_screen'
 import { NewMessageViewModelImpl } from './new_message_view_model_impl'
@@ -43,14 +44,16 @@ async function renderPage(args: NewMessageArgs) {
 }
 
 describe('NewMessagePage on a device', () => {
-  it('sends the typed lines as HTML, escaped', async () => {
+  it('sends the editor’s HTML as it stands when the button is tapped', async () => {
     const { sent } = await renderPage(
       new NewMessageArgs(new CurrentCourse(null, 'Initiator Zwemmen', null, null, [])),
     )
-    fireEvent.changeText(screen.getByTestId('new-message-editor'), 'Dag <Tom>,\ntot straks')
+    fireEvent.changeText(screen.getByTestId('new-message-editor'), '<p>Dag <b>Tom</b></p>')
+    // The last keystrokes, not yet reported by the editor's page.
+    await act(async () => mountedEditors().at(-1)!.quietly('<p>Dag <b>Tom</b>, tot straks</p>'))
     await act(async () => fireEvent.press(screen.getByTestId('new-message-send')))
     expect(sent.map((message) => [message.subject, message.message])).toEqual([
-      ['Initiator Zwemmen', 'Dag &lt;Tom&gt;,<br>tot straks'],
+      ['Initiator Zwemmen', '<p>Dag <b>Tom</b>, tot straks</p>'],
     ])
   })
 

@@ -112,7 +112,7 @@ export function NewMessagePage({ viewModel }: { readonly viewModel: NewMessageVi
                 label={loc.notificationsAnswerSend}
                 size="large"
                 isEnabled={!viewModel.isSending}
-                onPressed={guard.tap(() => viewModel.sendMessage(editor.html))}
+                onPressed={guard.tap(async () => viewModel.sendMessage(await editor.read()))}
                 testID="new-message-send"
               />
             </View>

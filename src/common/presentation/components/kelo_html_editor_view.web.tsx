@@ -9,9 +9,8 @@ import { secondaryGrey } from '@/common/presentation/style/palettes'
 import { normalText } from '@/common/presentation/style/text_styles'
 import { kitInputTextsNl as texts } from '@/l10n/kit_input_texts_nl'
 
+import { sanitizeEditorHtml } from './editor_html'
 import type { KeloHtmlEditorProps } from './kelo_html_editor_controller'
-
-export type { KeloHtmlEditorProps } from './kelo_html_editor_controller'
 
 type Tool = {
   readonly label: string
@@ -67,7 +66,7 @@ const tools: ReadonlyArray<Tool> = [
  * The message editor in a browser: an editable area that keeps the typed formatting as HTML, under a
  * toolbar that scrolls sideways (bold, italic, link, picture, bulleted list).
  */
-export function KeloHtmlEditor({
+export function KeloHtmlEditorView({
   controller,
   hint,
   initialHtml,
@@ -82,8 +81,8 @@ export function KeloHtmlEditor({
 
   useEffect(() => {
     const node = area.current
-    // The initial HTML is the app's own prefill, never text from a back end.
-    if (node !== null) node.innerHTML = first.current
+    // The prefill can hold text from a back end (a course name): nothing of it may run here.
+    if (node !== null) node.innerHTML = sanitizeEditorHtml(first.current)
     return controller.attach(() => area.current?.innerHTML ?? first.current)
   }, [controller])
 

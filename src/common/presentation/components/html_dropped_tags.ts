@@ -1,0 +1,38 @@
+/**
+ * Elements of back-end HTML that could run, fetch or embed something, or that only make sense in a
+ * browser: dropped with their content wherever such HTML is shown.
+ */
+export const DROPPED_TAGS: ReadonlySet<string> = new Set([
+  'script',
+  'noscript',
+  'template',
+  'style',
+  'title',
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'noframes',
+  'object',
+  'embed',
+  'applet',
+  'img',
+  'picture',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'canvas',
+  'svg',
+  'math',
+  'map',
+  'area',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+])

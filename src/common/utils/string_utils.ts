@@ -35,6 +35,15 @@ export function isValidEmailAddress(text: string): boolean {
   return EMAIL_ADDRESS.test(text)
 }
 
+/** The text as HTML text content: a name with "<" or "&" reads as typed, never as markup. */
+export function escapeHtmlText(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;')
+}
+
 /** The text as a query value of a map-app link: blanks as "+", commas as "%2C". */
 export function webEncode(text: string): string {
   return text.replaceAll(' ', '+').replaceAll(',', '%2C')

@@ -85,6 +85,14 @@ describe('NewMessageViewModelImpl', () => {
     )
   })
 
+  it('writes a course name with markup characters into the absence text as it reads', () => {
+    const { viewModel } = setUp({
+      args: new NewMessageArgs(course('Zwemmen <gevorderd> & redden', [tom]), true),
+    })
+
+    expect(viewModel.initialBody).toContain('van Zwemmen &lt;gevorderd&gt; &amp; redden.<br/>')
+  })
+
   it('leaves the recipients empty without a desk, and the name out of the text without one', () => {
     const { viewModel } = setUp({ args: new NewMessageArgs(course(null, [els]), true) })
 

@@ -11,6 +11,7 @@ import { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_
 import { NotBlankValidator } from '@/common/presentation/validators/not_blank_validator'
 import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
+import { escapeHtmlText } from '@/common/utils/string_utils'
 import type { NewMessageArgs } from '@/feature/messages/domain/entities/new_message_args'
 import type { MessagesNavigator } from '@/feature/messages/presentation/messages_navigator'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
@@ -73,7 +74,10 @@ export class NewMessageViewModelImpl
     this.prefill()
     this.initialBody =
       !this.declining && args.course !== null && args.absentMessage
-        ? loc.absentMessageMessage(args.course.name ?? '', this.username)
+        ? loc.absentMessageMessage(
+            escapeHtmlText(args.course.name ?? ''),
+            escapeHtmlText(this.username),
+          )
         : (this.messageText.value ?? '')
     // A cleared row sends to nobody: its contacts go with its names.
     this.toNames.addChangeListener((_old, value) => this.clearWhenEmpty(this.to, value))

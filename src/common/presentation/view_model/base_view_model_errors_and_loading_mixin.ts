@@ -34,8 +34,18 @@ export abstract class BaseViewModelErrorsAndLoadingMixin extends BaseViewModel {
       this.loadFailureMessage = null
     })
     let result: T | null
+    // `doCall` answers a refusal with no value; the refusal still says why the load failed.
+    let thrown: unknown
+    const remembered = async () => {
+      try {
+        return await call()
+      } catch (error) {
+        thrown = error
+        throw error
+      }
+    }
     try {
-      result = await this.doCall(call, { requireNonNull: options.requireNonNull })
+      result = await this.doCall(remembered, { requireNonNull: options.requireNonNull })
     } catch (error) {
       if (!(error instanceof Error)) throw error
       Logger.e(`load failed: ${typeNameOf(error)}`, {
@@ -47,7 +57,7 @@ export abstract class BaseViewModelErrorsAndLoadingMixin extends BaseViewModel {
     }
     if (result === null && options.requireNonNull) {
       // Only an invalid-credentials refusal gets here: `doCall` turned it into no value.
-      this.errorHappened(setLoading)
+      this.errorHappened(setLoading, thrown)
       return null
     }
     options.setResultFunction?.(result)

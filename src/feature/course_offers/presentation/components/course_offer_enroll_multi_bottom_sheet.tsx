@@ -152,6 +152,7 @@ function SheetBottom({ viewModel }: { readonly viewModel: CourseOfferEnrollMulti
   return (
     <View style={styles.bottom}>
       <DiscountCodeRow
+        variant="enrolment"
         code={viewModel.discountInput}
         error={viewModel.discountError}
         acceptedAmount={viewModel.discountInfo}

@@ -11,7 +11,10 @@ import type { CourseOrganisation } from '@/feature/course_offers/domain/entities
 import { EnrollForCourse } from '@/feature/course_offers/domain/entities/enroll_for_course'
 import { EnrollForCourseModules } from '@/feature/course_offers/domain/entities/enroll_for_course_modules'
 import type { CourseService } from '@/feature/course_offers/domain/services/course_service'
-import { DiscountCodeField } from '@/feature/discount/domain/discount_code_field'
+import {
+  DiscountCodeField,
+  enrolmentDiscountRule,
+} from '@/feature/discount/domain/discount_code_field'
 import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
 import type { User } from '@/feature/user/domain/user/entities/user'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
@@ -47,10 +50,10 @@ export class CourseOfferEnrollMultiViewModelImpl
   readonly enrollStatuses = new Map<string | null, ResultStatus | null>()
   readonly enrollMessages = new Map<string | null, string>()
   /** The code as typed, its accepted form and amount, or why it was refused. */
-  private readonly discount = new DiscountCodeField()
+  private discount = DiscountCodeField.empty
 
   get discountInput(): string {
-    return this.discount.input
+    return this.discount.input.code
   }
 
   get validatedDiscountCode(): string | null {
@@ -62,7 +65,7 @@ export class CourseOfferEnrollMultiViewModelImpl
   }
 
   get discountError(): string | null {
-    return this.discount.error
+    return this.discount.input.error
   }
 
   isEnrolling = false
@@ -253,7 +256,7 @@ export class CourseOfferEnrollMultiViewModelImpl
   onDiscountInputChanged(text: string): void {
     this.setState(() => {
       // No discount line for a code that will not be sent.
-      this.discount.edit(text)
+      this.discount = this.discount.edited(text)
     })
   }
 
@@ -268,7 +271,9 @@ export class CourseOfferEnrollMultiViewModelImpl
       return
     }
     if (result === null) return
-    this.setState(() => this.discount.checked(result))
+    this.setState(() => {
+      this.discount = this.discount.checked(result, enrolmentDiscountRule)
+    })
   }
 
   onCancelClick(): void {

@@ -144,6 +144,7 @@ function SheetBody({
   return (
     <View style={styles.body}>
       <DiscountCodeRow
+        variant="enrolment"
         code={viewModel.discountInput}
         error={viewModel.discountError}
         acceptedAmount={viewModel.discountInfo}

@@ -5,7 +5,10 @@ import type { NavigationService } from '@/common/presentation/navigation/navigat
 import { TapGuard } from '@/common/presentation/tap/tap_guard'
 import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
-import { DiscountCodeField } from '@/feature/discount/domain/discount_code_field'
+import {
+  DiscountCodeField,
+  enrolmentDiscountRule,
+} from '@/feature/discount/domain/discount_code_field'
 import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
 import type { RefresherCourseOffersDetail } from '@/feature/refresher_course_offers/domain/overview/refresher_course_offers_detail'
 import type { SignUpRefresherCourseUseCase } from '@/feature/refresher_course_offers/domain/sign_up/sign_up_refresher_course_use_case'
@@ -43,10 +46,10 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
   readonly offer: RefresherCourseOffersDetail
   readonly eventBus: EventBus
   /** The code as typed, its accepted form and amount, or why it was refused. */
-  private readonly discount = new DiscountCodeField()
+  private discount = DiscountCodeField.empty
 
   get discountInput(): string {
-    return this.discount.input
+    return this.discount.input.code
   }
 
   get validatedDiscountCode(): string | null {
@@ -58,7 +61,7 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
   }
 
   get discountError(): string | null {
-    return this.discount.error
+    return this.discount.input.error
   }
 
   /** Closes the sheet; set by the sheet when it opens. */
@@ -76,21 +79,25 @@ export class RefresherCourseEnrollViewModelImpl extends BaseViewModelErrorsAndLo
   /** An edit forgets the accepted code and clears both lines under the field. */
   onDiscountInputChanged(text: string): void {
     this.setState(() => {
-      this.discount.edit(text)
+      this.discount = this.discount.edited(text)
     })
   }
 
   async validateDiscountCode(): Promise<void> {
     if (!this.deps.isSignedIn()) {
       // A visitor has no codes of their own: nothing is sent, and the field says why.
-      this.setState(() => this.discount.refuse(loc.refresherCourseOffersSignUpLoginRequiredMessage))
+      this.setState(() => {
+        this.discount = this.discount.refused(loc.refresherCourseOffersSignUpLoginRequiredMessage)
+      })
       return
     }
     const result = await this.loadOrNull(() =>
       this.deps.discountRepository.validateDiscountCode(this.discountInput),
     )
     if (result === null) return
-    this.setState(() => this.discount.checked(result))
+    this.setState(() => {
+      this.discount = this.discount.checked(result, enrolmentDiscountRule)
+    })
   }
 
   /** Signs up, reports the outcome, and always closes the sheet. */

@@ -2,14 +2,11 @@ import { useEffect } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
 
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
+import { DiscountCodeRow } from '@/common/presentation/components/discount_code_row'
 import { KeloCardContainer } from '@/common/presentation/components/kelo_card_container'
 import { KeloCheckBox } from '@/common/presentation/components/kelo_checked_card_item'
-import { KeloCloseIcon } from '@/common/presentation/components/kelo_close_icon'
 import { KeloInlineMessage } from '@/common/presentation/components/kelo_inline_message'
-import { KeloSecondaryButton } from '@/common/presentation/components/kelo_secondary_button'
-import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
-import { KeloTextField } from '@/common/presentation/components/kelo_text_field'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
@@ -94,55 +91,34 @@ function PaymentBody({
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
   const { discountInput, appliedDiscount, digitalSavings } = state
-  const hasError = discountInput.error !== null
   const texts = paymentAmountTexts(state)
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <KeloCardContainer style={styles.card} testID="wizard-payment-card">
         <AmountRow label={l10n.eventPaymentTotal} amount={texts.total} testID="payment-total" />
-        <View style={styles.section}>
-          {isDiscountApplied(appliedDiscount) ? (
-            <View style={styles.lineRow} testID="payment-applied-discount">
-              <KeloCloseIcon
-                onTap={() => bloc.add({ kind: 'removeDiscountCode' })}
-                color={theme.extensions.keloThemeExtension.neutralColor}
-              />
-              <View style={styles.grow}>
-                <KeloText
-                  text={l10n.eventPaymentDiscountLabel}
-                  style={normalText({ weight: 600 })}
-                />
-                <View style={styles.codeLine}>
-                  <KeloSvgIcon name="ic_price_tag" width={16} height={16} />
-                  <KeloText.small text={appliedDiscount.code} />
-                </View>
-              </View>
-              <KeloText text={texts.discount} style={normalText({ weight: 600 })} />
-            </View>
-          ) : null}
-          <View style={[styles.codeRow, hasError ? styles.centred : styles.bottom]}>
-            <View style={styles.grow}>
-              <KeloTextField
-                label={l10n.eventPaymentDiscountTextfieldLabel}
-                text={discountInput.code}
-                errorText={discountInput.error}
-                enabled={!discountInput.isValidating}
-                onChanged={(text) => bloc.add({ kind: 'discountCodeChanged', discountCode: text })}
-                testID="payment-discount-field"
-              />
-            </View>
-            <View style={hasError ? styles.raised : undefined}>
-              <KeloSecondaryButton
-                label={l10n.eventPaymentDiscountButton}
-                size="large"
-                wrapContent
-                isEnabled={discountInput.code !== '' && !discountInput.isValidating}
-                onPressed={() => bloc.add({ kind: 'validateDiscountCode' })}
-                testID="payment-discount-apply"
-              />
-            </View>
-          </View>
-        </View>
+        <DiscountCodeRow
+          variant="payment"
+          code={discountInput.code}
+          error={discountInput.error}
+          enabled={!discountInput.isValidating}
+          validateEnabled={discountInput.code !== '' && !discountInput.isValidating}
+          onChanged={(text) => bloc.add({ kind: 'discountCodeChanged', discountCode: text })}
+          onValidate={() => bloc.add({ kind: 'validateDiscountCode' })}
+          applied={
+            isDiscountApplied(appliedDiscount)
+              ? {
+                  code: appliedDiscount.code,
+                  amountText: texts.discount,
+                  onRemove: () => bloc.add({ kind: 'removeDiscountCode' }),
+                }
+              : null
+          }
+          testIDs={{
+            field: 'payment-discount-field',
+            validate: 'payment-discount-apply',
+            applied: 'payment-applied-discount',
+          }}
+        />
         {digitalSavings.shouldShow ? (
           <View style={styles.lineRow} testID="payment-piggy-bank">
             <KeloCheckBox
@@ -191,13 +167,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
   card: { padding: 16, borderRadius: 8, gap: 24 },
-  section: { gap: 24 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  codeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  codeRow: { flexDirection: 'row', gap: 8 },
-  centred: { alignItems: 'center' },
-  bottom: { alignItems: 'flex-end' },
-  raised: { marginTop: 3 },
   grow: { flex: 1 },
 })

@@ -3,13 +3,13 @@ import type { AnalyticsService } from '@/common/data/analytics/analytics_service
 import { ScreenNames } from '@/common/data/analytics/screen_names'
 import { sortByDescending } from '@/common/extensions/kt_list_extension'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
+import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import type { Course } from '@/feature/my_courses/domain/entities/course'
 import { MyCourseScreenArgs } from '@/feature/my_courses/domain/entities/my_course_screen_args'
 import type { MyCoursesRepository } from '@/feature/my_courses/domain/repositories/my_courses_repository'
 
 import type { CoursesViewModel } from './courses_view_model'
-import { LoadFailureViewModel } from './failure_message_mixin'
 
 export type CoursesViewModelDeps = {
   readonly services: ViewModelServices
@@ -20,7 +20,7 @@ export type CoursesViewModelDeps = {
 
 /** What both tabs share; each tab says where its courses come from and which tab it is. */
 export abstract class BaseCoursesViewModelImpl
-  extends AnalyticsMixin(LoadFailureViewModel)
+  extends AnalyticsMixin(BaseViewModelErrorsAndLoadingMixin)
   implements CoursesViewModel
 {
   abstract override readonly screenName: string
@@ -42,12 +42,11 @@ export abstract class BaseCoursesViewModelImpl
   protected abstract getMyCourses(): Promise<ReadonlyArray<Course>>
 
   async loadCourses(): Promise<void> {
-    await this.loadKeepingFailure(
-      () => this.getMyCourses(),
-      (courses) => {
+    await this.load(() => this.getMyCourses(), {
+      setResultFunction: (courses) => {
         this.courses = courses
       },
-    )
+    })
   }
 
   goToMyCourse(course: Course): Promise<void> {

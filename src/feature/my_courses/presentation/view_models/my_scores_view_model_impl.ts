@@ -1,11 +1,11 @@
 import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { ScreenNames } from '@/common/data/analytics/screen_names'
+import { BaseViewModelErrorsAndLoadingMixin } from '@/common/presentation/view_model/base_view_model_errors_and_loading_mixin'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import type { Score } from '@/feature/my_courses/domain/entities/score'
 import type { MyCoursesRepository } from '@/feature/my_courses/domain/repositories/my_courses_repository'
 
-import { LoadFailureViewModel } from './failure_message_mixin'
 import type { MyScoresViewModel } from './my_scores_view_model'
 
 export type MyScoresViewModelDeps = {
@@ -16,7 +16,7 @@ export type MyScoresViewModelDeps = {
 }
 
 export class MyScoresViewModelImpl
-  extends AnalyticsMixin(LoadFailureViewModel)
+  extends AnalyticsMixin(BaseViewModelErrorsAndLoadingMixin)
   implements MyScoresViewModel
 {
   readonly screenName = ScreenNames.MyScoresViewModelImpl
@@ -31,11 +31,10 @@ export class MyScoresViewModelImpl
   }
 
   async loadScores(): Promise<void> {
-    await this.loadKeepingFailure(
-      () => this.deps.repository.getMyScores(this.deps.registrationId),
-      (scores) => {
+    await this.load(() => this.deps.repository.getMyScores(this.deps.registrationId), {
+      setResultFunction: (scores) => {
         this.scores = scores
       },
-    )
+    })
   }
 }

@@ -58,7 +58,7 @@ function KnownSubjectsBody({ viewModel }: { readonly viewModel: MyKnownSubjectsV
     return (
       <LoadFailureView
         testID="known-subjects-failed"
-        message={viewModel.failureMessage}
+        message={viewModel.loadFailureMessage ?? l10n.errorGeneric}
         onRetry={() => void viewModel.loadKnownSubjects()}
       />
     )

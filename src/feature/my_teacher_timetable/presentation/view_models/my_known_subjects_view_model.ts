@@ -6,8 +6,8 @@ export interface MyKnownSubjectsViewModel extends ChangeNotifier {
   readonly isLoading: boolean
   /** The load failed; its crouton has told the user. */
   readonly hasError: boolean
-  /** Why the last load failed, in Dutch; read only while `hasError` is set. */
-  readonly failureMessage: string
+  /** Why the last load failed, in Dutch; null after a success. */
+  readonly loadFailureMessage: string | null
   /** In the back end's order; absent until loaded. */
   readonly knownSubjects: ReadonlyArray<KnownSubject> | null
   readonly disposed: boolean

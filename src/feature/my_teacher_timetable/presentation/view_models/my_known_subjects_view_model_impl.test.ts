@@ -79,7 +79,7 @@ describe('MyKnownSubjectsViewModelImpl', () => {
       ])
       expect(croutons()).toHaveLength(1)
       expect(presentation.record.logouts).toBe(logouts)
-      expect(viewModel.failureMessage).toBe(why)
+      expect(viewModel.loadFailureMessage).toBe(why)
     },
   )
 })

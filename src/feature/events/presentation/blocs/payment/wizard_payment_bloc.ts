@@ -1,6 +1,7 @@
 import type { BlocServices } from '@/common/presentation/bloc/bloc_services'
 import { ErrorHandlingStrategy } from '@/common/presentation/bloc/error_handling_strategy'
 import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
+import { DiscountCodeField, eventDiscountRule } from '@/feature/discount/domain/discount_code_field'
 import type { DiscountRepository } from '@/feature/discount/domain/repositories/discount_repository'
 import type { PersonalDataRepository } from '@/feature/personal_data/domain/repositories/personal_data_repository'
 import { loc } from '@/l10n/localization'
@@ -34,20 +35,13 @@ export class WizardPaymentBloc extends KeloBaseBloc<WizardPaymentEvent, WizardPa
     super({ kind: 'loading' }, dependencies.services)
     this.on('started', () => this.start())
     this.on('discountCodeChanged', (event) =>
-      this.update((state) => ({
-        ...state,
-        discountInput: { code: event.discountCode, isValidating: false, error: null },
-        appliedDiscount: NO_DISCOUNT,
-        digitalSavings: { ...state.digitalSavings, shouldShow: true },
-      })),
+      this.update((state) =>
+        this.discountChanged(state, this.discountOf(state).edited(event.discountCode)),
+      ),
     )
     this.on('validateDiscountCode', () => this.validate())
     this.on('removeDiscountCode', () =>
-      this.update((state) => ({
-        ...state,
-        appliedDiscount: NO_DISCOUNT,
-        digitalSavings: { ...state.digitalSavings, shouldShow: true },
-      })),
+      this.update((state) => this.discountChanged(state, this.discountOf(state).removed())),
     )
     this.on('toggleDigitalSavings', (event) =>
       this.update((state) => ({
@@ -59,6 +53,32 @@ export class WizardPaymentBloc extends KeloBaseBloc<WizardPaymentEvent, WizardPa
 
   private get fee(): number {
     return this.dependencies.fee
+  }
+
+  private discountOf(state: WizardPaymentLoaded): DiscountCodeField {
+    const applied = state.appliedDiscount
+    return new DiscountCodeField(state.discountInput, applied.code === '' ? null : applied)
+  }
+
+  private withDiscount(state: WizardPaymentLoaded, field: DiscountCodeField): WizardPaymentLoaded {
+    const { accepted } = field
+    return {
+      ...state,
+      discountInput: field.input,
+      appliedDiscount:
+        accepted === null ? NO_DISCOUNT : { code: accepted.code ?? '', amount: accepted.amount },
+    }
+  }
+
+  /** A field that no longer holds an accepted code shows the piggy bank again. */
+  private discountChanged(
+    state: WizardPaymentLoaded,
+    field: DiscountCodeField,
+  ): WizardPaymentLoaded {
+    return {
+      ...this.withDiscount(state, field),
+      digitalSavings: { ...state.digitalSavings, shouldShow: true },
+    }
   }
 
   private withAmounts(state: WizardPaymentLoaded): WizardPaymentLoaded {
@@ -77,7 +97,7 @@ export class WizardPaymentBloc extends KeloBaseBloc<WizardPaymentEvent, WizardPa
   private firstLoaded(balance: number): WizardPaymentLoaded {
     return this.withAmounts({
       kind: 'loaded',
-      discountInput: { code: '', isValidating: false, error: null },
+      discountInput: DiscountCodeField.empty.input,
       appliedDiscount: NO_DISCOUNT,
       digitalSavings: { balance, isEnabled: false, shouldShow: true },
       amounts: { total: 0, afterDiscount: 0, digitalSavingsUsed: 0, final_: 0 },
@@ -106,15 +126,9 @@ export class WizardPaymentBloc extends KeloBaseBloc<WizardPaymentEvent, WizardPa
   private async validate(): Promise<void> {
     const started = this.state
     if (started.kind !== 'loaded' || started.discountInput.code === '') return
-    const code = started.discountInput.code
+    const field = this.discountOf(started)
     const failed = (message: string) =>
-      this.emit(
-        this.withAmounts({
-          ...started,
-          discountInput: { code, isValidating: false, error: message },
-          digitalSavings: { ...started.digitalSavings, shouldShow: true },
-        }),
-      )
+      this.emit(this.withAmounts(this.discountChanged(started, field.refused(message))))
     // A visitor has no codes of their own: nothing is sent, and the field says why.
     if (!this.dependencies.signedIn) {
       failed(loc.refresherCourseOffersSignUpLoginRequiredMessage)
@@ -122,25 +136,21 @@ export class WizardPaymentBloc extends KeloBaseBloc<WizardPaymentEvent, WizardPa
     }
     await this.safeCall(
       () =>
-        this.dependencies.discountRepository.validateDiscountCode(code, {
+        this.dependencies.discountRepository.validateDiscountCode(field.input.code, {
           eventId: this.dependencies.eventId,
         }),
-      () => this.emit({ ...started, discountInput: { code, isValidating: true, error: null } }),
+      () => this.emit(this.withDiscount(started, field.validating())),
       (result) => {
-        if (!result.valid) {
-          failed(result.message ?? '-')
+        const checked = field.checked(result, eventDiscountRule(this.fee))
+        if (checked.accepted === null) {
+          this.emit(this.withAmounts(this.discountChanged(started, checked)))
           return
         }
         const savings: DigitalSavings = result.vip
           ? { ...started.digitalSavings, isEnabled: false, shouldShow: false }
           : { ...started.digitalSavings, shouldShow: this.fee > result.amount }
         this.emit(
-          this.withAmounts({
-            ...started,
-            discountInput: { code: '', isValidating: false, error: null },
-            appliedDiscount: { code, amount: result.vip ? Math.trunc(this.fee) : result.amount },
-            digitalSavings: savings,
-          }),
+          this.withAmounts({ ...this.withDiscount(started, checked), digitalSavings: savings }),
         )
       },
       { onError: failed },

@@ -1,10 +1,4 @@
-/** The discount code field. */
-export type DiscountCodeInput = {
-  readonly code: string
-  readonly isValidating: boolean
-  /** Shown under the field. */
-  readonly error: string | null
-}
+import type { DiscountCodeInput } from '@/feature/discount/domain/discount_code_field'
 
 /** The applied discount; the code "" with amount 0 stands for none. */
 export type AppliedDiscount = { readonly code: string; readonly amount: number }

@@ -6,6 +6,10 @@ import {
   type LocationDto,
   type SectionsDto,
 } from '@/feature/organisation/common/data/brenmo_api/dto/infrastructure_detail_dto'
+import {
+  findSection,
+  rowsByLabel,
+} from '@/feature/organisation/common/data/brenmo_api/mappers/brenmo_sections'
 import { stripTrailingColon } from '@/feature/organisation/common/data/brenmo_api/mappers/coordinates_utils'
 import {
   Infrastructure,
@@ -53,7 +57,7 @@ function rowsOf(section: SectionsDto | null): ReadonlyArray<FieldSetDto> {
 export class InfrastructureDetailDtoMapperImpl implements InfrastructureDetailDtoMapper {
   toDomainEntity(dto: InfrastructureDetailDto): Infrastructure {
     const sections = requiredValue(dto.Secties, 'Secties')
-    const section = (title: InfrastructureSectionTitle) => this.findSection(sections, title)
+    const section = (title: InfrastructureSectionTitle) => findSection(sections, title.title)
     const location = requiredValue(dto.Locatie, 'Locatie')
     return new Infrastructure(
       dto.ID ?? null,
@@ -69,23 +73,8 @@ export class InfrastructureDetailDtoMapperImpl implements InfrastructureDetailDt
     )
   }
 
-  findSection(
-    sections: ReadonlyArray<SectionsDto | null>,
-    title: InfrastructureSectionTitle,
-  ): SectionsDto | null {
-    const wanted = title.title.toLowerCase()
-    for (const section of sections) {
-      const present = requiredValue(section, 'section')
-      if (requiredValue(present.Title, 'Title').toLowerCase() === wanted) return present
-    }
-    return null
-  }
-
   toBasicInfo(section: SectionsDto | null): InfrastructureBasicInfo {
-    const rows = new Map<string, FieldSetDto>()
-    for (const row of rowsOf(section)) {
-      rows.set(stripTrailingColon(requiredValue(row.Label, 'Label'))!.toLowerCase(), row)
-    }
+    const rows = rowsByLabel(rowsOf(section))
     return new InfrastructureBasicInfo(
       rows.get('naam')?.Value ?? null,
       rows.get('website')?.LinkInfo?.LinkPath ?? null,

@@ -12,6 +12,10 @@ import type {
   TableFieldDto,
 } from '@/feature/organisation/common/data/brenmo_api/dto/section_parts_dto'
 import {
+  findSection,
+  rowsByLabel,
+} from '@/feature/organisation/common/data/brenmo_api/mappers/brenmo_sections'
+import {
   firstElement,
   parseRouteCoordinates,
   stripTrailingColon,
@@ -52,7 +56,7 @@ export function newOrganisationDtoMapper(): OrganisationDtoMapper {
 export class OrganisationDtoMapperImpl implements OrganisationDtoMapper {
   toDomainEntity(dto: OrganisationDetailDto): Organisation {
     const sections = requiredValue(dto.Secties, 'Secties')
-    const section = (title: OrganisationSectionTitle) => this.findSection(sections, title)
+    const section = (title: OrganisationSectionTitle) => findSection(sections, title.title)
     const identificationInfo = this.toIdentificationInfo(
       section(OrganisationSectionTitle.identificationInfo),
     )
@@ -96,24 +100,8 @@ export class OrganisationDtoMapperImpl implements OrganisationDtoMapper {
     )
   }
 
-  /** The first section whose title matches regardless of case; an absent one met before it fails. */
-  findSection(
-    sections: ReadonlyArray<ResultSectionDto | null>,
-    title: OrganisationSectionTitle,
-  ): ResultSectionDto | null {
-    const wanted = title.title.toLowerCase()
-    for (const section of sections) {
-      const present = requiredValue(section, 'section')
-      if (requiredValue(present.Title, 'Title').toLowerCase() === wanted) return present
-    }
-    return null
-  }
-
   toBasicInfo(section: ResultSectionDto | null): OrganisationBasicInfo {
-    const rows = new Map<string, FieldDto>()
-    for (const row of section?.Content?.FieldSet ?? []) {
-      rows.set(stripTrailingColon(requiredValue(row.Label, 'Label'))!.toLowerCase(), row)
-    }
+    const rows = rowsByLabel(section?.Content?.FieldSet ?? [])
     return new OrganisationBasicInfo(
       rows.get('naam')?.Value ?? null,
       rows.get('telefoon')?.Value ?? null,

@@ -1,21 +1,12 @@
 import { z } from 'zod'
 
-import { brenmoNumber, brenmoText } from './section_parts_dto'
+import { locationDtoSchema } from './infrastructure_detail_dto'
+import { brenmoText } from './section_parts_dto'
 
-/** One infrastructure of a contest or training location. */
-export const infrastructureDtoSchema = z.object({
+/** One infrastructure of a contest or training location: the fields of a venue's location, and its ids. */
+export const infrastructureDtoSchema = locationDtoSchema.extend({
   ID: brenmoText,
-  Naam: brenmoText,
   Domein: brenmoText,
-  Soort: brenmoText,
-  Straat: brenmoText,
-  Huisnr: brenmoText,
-  Bus: brenmoText,
-  Postcode: brenmoText,
-  Gemeente: brenmoText,
-  Website: brenmoText,
-  X: brenmoNumber,
-  Y: brenmoNumber,
 })
 export type InfrastructureDto = z.infer<typeof infrastructureDtoSchema>
 

@@ -29,7 +29,9 @@ stage() {
 }
 
 job_format() { npx prettier --check .; }
-job_lint() { npx eslint . --max-warnings 0 --concurrency=4 && node --test test/lint_walls.test.mjs; }
+# Two lint threads: each builds its own type-checked program, so more of them cost memory (about
+# 3 GB each) for little time.
+job_lint() { npx eslint . --max-warnings 0 --concurrency=2 && node --test test/lint_walls.test.mjs; }
 job_words() { node scripts/check_design_words.mjs; }
 job_types() { bash scripts/typecheck.sh; }
 job_web() { bash scripts/build_web.sh; }

@@ -234,6 +234,17 @@ describe('reading the Brenmo documents', () => {
     )
   })
 
+  it('names where a node deep in an offer tree is wrong, never its value', async () => {
+    const tree = [{ Name: 'a', Children: [{ Name: 'b' }, { Name: 'c', Children: [{ ID: 42 }] }] }]
+    server.reply(() => json(200, { ID: 'O1', Secties: [section({ TreeView: tree })] }))
+    const error = await failure(dataSource().getOrganisationDetail('O1'))
+    expect(error).toBeInstanceOf(ServerException)
+    expect((error as ServerException).message).toContain(
+      'Secties.0.Content.TreeView.0.Children.1.Children.0.ID',
+    )
+    expect((error as ServerException).message).not.toContain('42')
+  })
+
   it('leaves the field rows of an infrastructure unread until they are used', async () => {
     server.reply(() => json(200, { ID: 'I1', Secties: [section({ FieldSet: [null, 5] })] }))
     expect((await dataSource().getInfrastructureDetail('I1')).ID).toBe('I1')

@@ -49,14 +49,48 @@ export type TreeViewDto = {
   readonly Children?: ReadonlyArray<TreeViewDto> | null
 }
 
-/** A node of a tree, to any depth. */
-export const treeViewDtoSchema: z.ZodType<TreeViewDto> = z.object({
+/** The fields of one tree node; its children are read one level at a time by `treeViewDtoSchema`. */
+const treeNodeDtoSchema = z.object({
   ID: brenmoText,
   Name: brenmoText,
   ParentID: brenmoText,
-  get Children() {
-    return z.array(treeViewDtoSchema).nullish()
-  },
+  Children: z.array(z.unknown()).nullish(),
+})
+
+/**
+ * One node and its children, walked by hand: a schema that names itself makes zod track every node it
+ * has seen in case the document loops, which costs more than the rest of the document together. A JSON
+ * text cannot loop, and a large offer tree is thousands of nodes.
+ */
+function readTreeNode(value: unknown, path: ReadonlyArray<PropertyKey>, issues: RawIssue[]) {
+  const read = treeNodeDtoSchema.safeParse(value)
+  if (!read.success) {
+    for (const issue of read.error.issues)
+      issues.push({ ...issue, input: undefined, path: [...path, ...issue.path] })
+    return null
+  }
+  const node = read.data
+  if (node.Children == null) return node as TreeViewDto
+  const children: TreeViewDto[] = []
+  for (let index = 0; index < node.Children.length; index++) {
+    const child = readTreeNode(node.Children[index], [...path, 'Children', index], issues)
+    if (child === null) return null
+    children.push(child)
+  }
+  return { ...node, Children: children } as TreeViewDto
+}
+
+type RawIssue = z.core.$ZodRawIssue
+
+/** A node of a tree, to any depth. */
+export const treeViewDtoSchema: z.ZodType<TreeViewDto> = z.unknown().transform((value, ctx) => {
+  const issues: RawIssue[] = []
+  const node = readTreeNode(value, [], issues)
+  if (node === null) {
+    ctx.issues.push(...issues)
+    return z.NEVER
+  }
+  return node
 })
 
 /**

@@ -37,22 +37,33 @@ export type OrganisationPageOf = (overview: OrganisationOverview) => ReactNode
 
 const part = (text: string | null) => text ?? ''
 
-function Header({ title }: { readonly title: string | null }) {
+function Header({
+  title,
+  subtitle,
+}: {
+  readonly title: string | null
+  readonly subtitle?: string
+}) {
   const theme = useKeloTheme()
   return (
-    <KeloText
-      text={title ?? missingValueText}
-      style={xNormalText({ color: theme.colorScheme.onSurface })}
-    />
+    <View>
+      <KeloText
+        text={title ?? missingValueText}
+        style={xNormalText({ color: theme.colorScheme.onSurface })}
+      />
+      {subtitle ? <KeloText text={subtitle} style={smallText({ color: theme.hintColor })} /> : null}
+    </View>
   )
 }
 
 function Page({
   title,
+  subtitle,
   testID,
   children,
 }: {
   readonly title: string | null
+  readonly subtitle?: string
   readonly testID: string
   readonly children: ReactNode
 }) {
@@ -60,7 +71,7 @@ function Page({
     <KeloInScreenContent
       testID={testID}
       showDivider
-      header={<Header title={title} />}
+      header={<Header title={title} subtitle={subtitle} />}
       body={<View style={styles.body}>{children}</View>}
     />
   )
@@ -364,38 +375,42 @@ function SportClubsPage({
   const slideIn = useSlideInContext()
   const guard = useTapGuard()
   return (
-    <Page title={loc.contestTrainingLocationSportOrganisationsTitle} testID="venue-clubs">
-      <KeloText text={infrastructure.overview.name ?? missingValueText} style={smallText()} />
-      {clubs.length === 0 ? (
-        <KeloText text={loc.organisationNoMembers} style={smallText({ weight: 700 })} />
-      ) : (
-        clubs.map((club, index) => (
-          <Line
-            key={index}
-            title={club.name}
-            lines={[club.municipalities ?? '']}
-            leading={<Logo url={club.linkToOrganisationImage} />}
-            action={
-              <TypeLegendButton
-                kind="organisation"
-                type={club.type}
-                testID={`venue-club-type-${index}`}
-              />
-            }
-            trailing={<KeloSvgIcon name="ic_arrow_grey" />}
-            onTap={
-              club.id == null
-                ? undefined
-                : guard.tap(() =>
-                    openWithSlideAnimation(
-                      slideIn,
-                      organisationPage(new OrganisationOverview(club.id, club.name)),
-                    ),
-                  )
-            }
-          />
-        ))
-      )}
+    <Page
+      title={infrastructure.overview.name}
+      subtitle={loc.contestTrainingLocationSportClubs}
+      testID="venue-clubs"
+    >
+      {/* A venue without clubs shows only this title. */}
+      <KeloText
+        text={loc.contestTrainingLocationSportOrganisationsTitle}
+        style={[styles.clubsTitle, smallText({ weight: 700 })]}
+      />
+      {clubs.map((club, index) => (
+        <Line
+          key={index}
+          title={club.name}
+          lines={[club.municipalities ?? '']}
+          leading={<Logo url={club.linkToOrganisationImage} />}
+          action={
+            <TypeLegendButton
+              kind="organisation"
+              type={club.type}
+              testID={`venue-club-type-${index}`}
+            />
+          }
+          trailing={<KeloSvgIcon name="ic_arrow_grey" />}
+          onTap={
+            club.id == null
+              ? undefined
+              : guard.tap(() =>
+                  openWithSlideAnimation(
+                    slideIn,
+                    organisationPage(new OrganisationOverview(club.id, club.name)),
+                  ),
+                )
+          }
+        />
+      ))}
     </Page>
   )
 }
@@ -411,6 +426,7 @@ function Logo({ url }: { readonly url: string | null }) {
 
 const styles = StyleSheet.create({
   logo: { width: 34, height: 34, borderRadius: 17 },
+  clubsTitle: { paddingVertical: 12 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },

@@ -11,6 +11,7 @@ import { runJsonFileRead } from './json_file_read'
 import { runLighthouseHome } from './lighthouse_home'
 import { runListRendering } from './list_rendering'
 import { runMessagePreviews } from './message_previews'
+import { runOrganisationReading } from './organisation_reading'
 import { runPortfolioSaveBody } from './portfolio_save_body'
 import { runReferenceRefresh } from './reference_refresh'
 import type { Outcome } from './targets'
@@ -48,6 +49,7 @@ const benchmarks: ReadonlyArray<readonly [string, () => Promise<Outcome>]> = [
   benchmark('message_previews', runMessagePreviews, { ratio: 2 }),
   benchmark('criminal_records_send', runCriminalRecordsSend, { ratio: 1.5 }),
   benchmark('portfolio_save_body', runPortfolioSaveBody, { ratio: 1.5 }),
+  benchmark('organisation_reading', runOrganisationReading, { ratio: 3 }),
 ]
 
 /**

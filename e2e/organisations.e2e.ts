@@ -4,6 +4,7 @@ import { demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, signInFromHome } from './home_page'
+import { openRouteWithHeldArgument } from './route_opener'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
 
@@ -23,6 +24,38 @@ async function repainted(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   )
+}
+
+/** The page as it stands in the light theme and in the dark one; the page is left light. */
+async function screenshotBothThemes(page: Page, name: string): Promise<void> {
+  // A dialog fades in: the picture is taken once nothing moves but spinners.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  )
+  await page.screenshot({ path: `test-results/${name}-light.png` })
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await repainted(page)
+  await page.screenshot({ path: `test-results/${name}-dark.png` })
+  await page.emulateMedia({ colorScheme: 'light' })
+}
+
+/** Opens the legend behind a type icon, checks it and closes it with "Sluiten". */
+async function showLegend(page: Page, iconTestID: string, kind: string, shot?: string) {
+  await page.getByTestId(iconTestID).click()
+  const legend = page.getByTestId(`type-legend-${kind}`)
+  await expect(legend).toBeVisible()
+  if (shot) {
+    await screenshotBothThemes(page, shot)
+    await expectAccessible(page, `legende ${kind}`)
+  }
+  await legend.getByRole('button', { name: 'Sluiten' }).click()
+  await expect(legend).toHaveCount(0)
 }
 
 /** From "Mijn bijscholingen" to the organiser's page of the federation's course. */
@@ -105,29 +138,70 @@ test.describe('organisation pages', () => {
     await expect(page.getByTestId('kelo-crouton')).toContainText('Er ging iets mis')
   })
 
-  test('a member club, its location, a venue and its clubs', async ({ page }) => {
+  test('a member club, its location, a venue and its clubs, also on their own routes', async ({
+    page,
+  }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     await openFederation(page)
     await page.getByTestId('organisation-entry-Leden/Erkenningen').click()
-    await page.getByTestId('organisation-members').getByText('Zwemclub Gent').click()
+    const members = page.getByTestId('organisation-members')
+    await expect(members).toContainText('Zwemclub Gent')
+    await showLegend(page, 'organisation-member-type-0-0', 'organisation', 'organisation-legend')
+    await members.getByText('Zwemclub Gent').click()
     const club = page.getByTestId('organisation-detail').last()
     await expect(club).toContainText('Zwemclub Gent')
     // A recognised club lists no members.
     await expect(club.getByTestId('organisation-entry-Leden/Erkenningen')).toHaveCount(0)
     await club.getByTestId('organisation-entry-Wedstrijd- & trainingslocaties').click()
     await page.getByTestId('organisation-location-0').click()
+    await expect(page.getByTestId('venues')).toContainText('Overdekt zwembad')
+    await showLegend(page, 'venue-type-0', 'infrastructure', 'infrastructure-legend')
     await page.getByTestId('venue-0').click()
     const venue = page.getByTestId('venue-detail')
     await expect(venue).toContainText('Wedstrijdbad')
     await slidIn(page, 'venue-detail')
-    await page.screenshot({ path: 'test-results/organisation-venue.png' })
+    await screenshotBothThemes(page, 'organisation-venue')
     await expectAccessible(page, 'Wedstrijdbad')
     await page.getByTestId('venue-lighting').click()
     await expect(page.getByTestId('venue-lighting-page')).toContainText('600')
     await page.getByTestId('venue-lighting-page').getByRole('button', { name: 'Ga terug' }).click()
     await page.getByTestId('venue-sport-clubs').click()
     await expect(page.getByTestId('venue-clubs')).toContainText('Reddingsclub Gent')
+    await slidIn(page, 'venue-clubs')
+    await screenshotBothThemes(page, 'venue-clubs')
+    await showLegend(page, 'venue-club-type-0', 'organisation')
+    await page.getByTestId('venue-clubs').getByRole('button', { name: 'Ga terug' }).click()
+
+    // The venue's own route: its pages slide in inside the route's frame.
+    await openRouteWithHeldArgument(
+      page,
+      'contest_training_location_details_screen',
+      'venue-detail',
+      'infrastructure',
+    )
+    const venueRoute = page.getByTestId('venue-detail-screen')
+    await expect(venueRoute.getByTestId('venue-detail')).toContainText('Wedstrijdbad')
+    await screenshotBothThemes(page, 'venue-route')
+    await expectAccessible(page, 'Wedstrijdbad op een eigen route')
+    await venueRoute.getByTestId('venue-sport-clubs').click()
+    await expect(venueRoute.getByTestId('venue-clubs')).toContainText('Reddingsclub Gent')
+    await venueRoute.getByTestId('venue-clubs').getByRole('button', { name: 'Ga terug' }).click()
+    // The page's own arrow leaves the route from its first page.
+    await venueRoute.getByTestId('venue-detail').getByRole('button', { name: 'Ga terug' }).click()
+    await expect(page.getByTestId('venue-detail-screen')).toHaveCount(0)
+
+    // The location's venues on their route: the card opens the venue in that frame.
+    await openRouteWithHeldArgument(
+      page,
+      'contest_training_location_infrastructures_screen',
+      'venues',
+      'args',
+    )
+    const venuesRoute = page.getByTestId('venues-screen')
+    await expect(venuesRoute.getByTestId('venues')).toContainText('Zwembad Van Eyck')
+    await venuesRoute.getByTestId('venue-1').click()
+    await expect(venuesRoute.getByTestId('venue-detail')).toContainText('Instructiebad')
     expect(errors).toEqual([])
   })
 

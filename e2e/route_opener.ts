@@ -32,3 +32,52 @@ export async function openRoute(page: Page, name: string, argument?: unknown): P
     { name, argument },
   )
 }
+
+/**
+ * Pushes a named route whose argument is an object the app holds: the value of `prop` on the nearest
+ * component above the element of `testID`, so a route that takes a class instance gets a real one.
+ */
+export async function openRouteWithHeldArgument(
+  page: Page,
+  name: string,
+  testID: string,
+  prop: string,
+): Promise<void> {
+  await page.evaluate(
+    ({ name, testID, prop }) => {
+      type Fiber = { memoizedProps?: Record<string, unknown> | null; return: Fiber | null }
+      type Navigation = { push(name: string, params: unknown): void; getParent(): unknown }
+      const fiberOf = (element: Element): Fiber | null => {
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'))
+        return key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null
+      }
+      const isNavigation = (value: unknown): value is Navigation =>
+        typeof value === 'object' &&
+        value !== null &&
+        typeof (value as Partial<Navigation>).push === 'function'
+      const holders = Array.from(document.querySelectorAll(`[data-testid="${testID}"]`))
+      let argument: unknown
+      for (
+        let fiber = holders.length ? fiberOf(holders.at(-1)!) : null;
+        fiber;
+        fiber = fiber.return
+      ) {
+        if (fiber.memoizedProps && prop in fiber.memoizedProps) {
+          argument = fiber.memoizedProps[prop]
+          break
+        }
+      }
+      if (argument === undefined) throw new Error(`Nothing above ${testID} holds ${prop}`)
+      for (let fiber = fiberOf(holders.at(-1)!); fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation
+        // The root stack's screens: their navigator has no parent.
+        if (isNavigation(navigation) && navigation.getParent() === undefined) {
+          navigation.push(name, { argument })
+          return
+        }
+      }
+      throw new Error('No screen of the root navigator holds the element')
+    },
+    { name, testID, prop },
+  )
+}

@@ -4,6 +4,5 @@
  */
 export const shellTexts = {
   routePlaceholderMessage: 'Dit scherm is nog niet beschikbaar.',
-  routePlaceholderBack: 'Terug',
   renderErrorRebuild: 'App opnieuw laden',
 } as const

@@ -1,4 +1,5 @@
 import { ProblemCategory } from '@/feature/organisation/common/domain/init/entities/problem_category'
+import { Infrastructure } from '@/feature/organisation/infrastructure/domain/entities/infrastructure'
 import { FeedbackArgs } from '@/feature/organisation/organisation/domain/entities/feedback_args'
 import { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
 import { ProblemCategoryChooserArgs } from '@/feature/organisation/presentation/screens/problem_category_chooser_args'
@@ -7,10 +8,13 @@ import { ArgumentTypes } from '@/routes/argument_type'
 import { lazyScreen } from '@/routes/lazy_screen'
 import type { RouteEntries } from '@/routes/route_entry'
 import { RouteNames } from '@/routes/route_names'
-import { standInScreen } from '@/routes/stand_in_screen'
 
 const { optional, required } = ArgumentRules
-const { of, namedOnly: named } = ArgumentTypes
+const { of } = ArgumentTypes
+
+/** The two venue routes from one import, as they share the pages of their frame. */
+const loadVenueScreens = () =>
+  import('@/feature/organisation/organisation/presentation/screens/venue_route_screens')
 
 /** The problem report, its category picker and the venue pages. */
 export const organisationRoutes = {
@@ -33,11 +37,11 @@ export const organisationRoutes = {
     ),
   },
   [RouteNames.contestTrainingLocationDetails]: {
-    argument: optional(named('Infrastructure')),
-    screen: standInScreen,
+    argument: optional(of(Infrastructure)),
+    screen: lazyScreen(async () => (await loadVenueScreens()).VenueRouteScreens.detail),
   },
   [RouteNames.contestTrainingLocationInfrastructures]: {
     argument: optional(of(InfrastructuresArgs)),
-    screen: standInScreen,
+    screen: lazyScreen(async () => (await loadVenueScreens()).VenueRouteScreens.infrastructures),
   },
 } satisfies RouteEntries

@@ -199,7 +199,7 @@ describe('reading the Brenmo documents', () => {
     })
   })
 
-  it('reads numbers as doubles, and a table row without title or cells as absent parts', async () => {
+  it('reads numbers as doubles, a table row without title or cells as absent parts, a tree node without unknown keys', async () => {
     server.reply(() =>
       json(200, {
         ID: 'I1',
@@ -209,7 +209,9 @@ describe('reading the Brenmo documents', () => {
             Title: 'Gebruik',
             Content: {
               Table: [{}],
-              TreeView: [{ Name: 'a', Children: [{ Name: 'b', Children: [{ Name: 'c' }] }] }],
+              TreeView: [
+                { Name: 'a', Children: [{ Name: 'b', Children: [{ Name: 'c', Extra: 1 }] }] },
+              ],
             },
           },
         ],
@@ -231,6 +233,22 @@ describe('reading the Brenmo documents', () => {
     ).toEqual([[{ Item: 'Naam', Value: 'X' }, null]])
     expect(await failure(dataSource().getInfrastructureDetail('D1'))).toBeInstanceOf(
       ServerException,
+    )
+  })
+
+  it('names where a node deep in an offer tree is wrong, never its value', async () => {
+    const tree = [{ Name: 'a', Children: [{ Name: 'b' }, { Name: 'c', Children: [{ ID: 42 }] }] }]
+    const notANode = [{ Name: 'a', Children: [{ Name: 'b', Children: ['c'] }] }]
+    server.reply(() => json(200, { ID: 'O1', Secties: [section({ TreeView: tree })] }))
+    const error = await failure(dataSource().getOrganisationDetail('O1'))
+    expect(error).toBeInstanceOf(ServerException)
+    expect((error as ServerException).message).toContain(
+      'Secties.0.Content.TreeView.0.Children.1.Children.0.ID',
+    )
+    expect((error as ServerException).message).not.toContain('42')
+    server.reply(() => json(200, { ID: 'O1', Secties: [section({ TreeView: notANode })] }))
+    expect((await failure(dataSource().getOrganisationDetail('O1'))).message).toContain(
+      'TreeView.0.Children.0.Children.0:',
     )
   })
 

@@ -40,6 +40,11 @@ const readers = {
 }
 
 export type BrenmoReaders = typeof readers
+
+/** The converter of the Brenmo client: its document readers and the shared error body. */
+export function brenmoJsonConverter(): JsonSerializableConverter<BrenmoReaders, ResourceError> {
+  return new JsonSerializableConverter(readers, (json) => ResourceError.fromJson(json))
+}
 type TypeName = keyof BrenmoReaders & string
 
 /** A Brenmo answer: its status and, for 2xx, the decoded document (none for a JSON null body). */
@@ -60,7 +65,7 @@ export class BrenmoApiService {
     return new BrenmoApiService(
       new KeloHttpClient({
         baseUrl: testSwitch ? bases.test : bases.production,
-        converter: new JsonSerializableConverter(readers, (json) => ResourceError.fromJson(json)),
+        converter: brenmoJsonConverter(),
         interceptors: [
           new KeloHttpLoggingInterceptor(testSwitch),
           new BrenmoHeadersInterceptor(apiToken, deviceType, deviceId),

@@ -168,23 +168,36 @@ export class OrganisationDtoMapperImpl implements OrganisationDtoMapper {
     const cells = requiredValue(row.Cells, 'Cells')
     const coordinates = this.toAddressCoordinates(cells)
     const path = row.Title?.LinkInfo?.LinkPath ?? ''
+    // The link is taken apart once for both ids: a large club has hundreds of locations.
+    const parts = this.locationLinkParts(path)
     return new OrganisationContestTrainingLocation(
       row.Title?.Value ?? null,
       this.toAddressLines(cells),
       coordinates,
-      this.toDomainId(path),
-      this.toOrganisationId(path),
+      this.domainIdOf(path, parts),
+      this.organisationIdOf(path, parts),
     )
   }
 
   toDomainId(path: string): string {
-    if (!path.startsWith(LOCATION_PREFIX)) return path
-    return path.replaceAll(LOCATION_PREFIX, '').split('&')[0]!
+    return this.domainIdOf(path, this.locationLinkParts(path))
   }
 
   toOrganisationId(path: string): string {
-    if (!path.startsWith(LOCATION_PREFIX)) return path
-    const parts = path.replaceAll(LOCATION_PREFIX, '').split('&')
+    return this.organisationIdOf(path, this.locationLinkParts(path))
+  }
+
+  /** The parts of an infrastructures link after its prefix; none for any other text. */
+  private locationLinkParts(path: string): ReadonlyArray<string> | null {
+    return path.startsWith(LOCATION_PREFIX) ? path.replaceAll(LOCATION_PREFIX, '').split('&') : null
+  }
+
+  private domainIdOf(path: string, parts: ReadonlyArray<string> | null): string {
+    return parts === null ? path : parts[0]!
+  }
+
+  private organisationIdOf(path: string, parts: ReadonlyArray<string> | null): string {
+    if (parts === null) return path
     if (parts.length < 2) throw new RangeError('A location link needs its sport club')
     return parts[1]!.replaceAll('SportclubId=', '')
   }

@@ -5,7 +5,6 @@ import { KeloContactInfo } from '@/common/presentation/components/kelo_contact_i
 import { KeloExpandContent } from '@/common/presentation/components/kelo_expand_content'
 import { KeloFlatList } from '@/common/presentation/components/kelo_flat_list'
 import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
-import { KeloOrganisationTypeIcon } from '@/common/presentation/components/kelo_organisation_type_icon'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
@@ -32,9 +31,11 @@ import {
   OrganisationType,
 } from '@/feature/organisation/organisation/domain/entities/organisation'
 import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
+import { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
 import type { OrganisationDetailViewModel } from '@/feature/organisation/presentation/view_models/organisation_detail_view_model'
 import { loc } from '@/l10n/localization'
 
+import { rowActionMetrics, TypeLegendButton } from './type_legend'
 import { InfrastructuresPage } from './venue_pages'
 
 export type OrganisationDetailContentProps = { readonly overview: OrganisationOverview }
@@ -267,6 +268,7 @@ function Row({
   onTap,
   trailing,
   leading,
+  action,
   testID,
 }: {
   readonly title?: string | null
@@ -274,6 +276,8 @@ function Row({
   readonly onTap?: () => void
   readonly trailing?: ReactNode
   readonly leading?: ReactNode
+  /** A button of its own before the trailing part, drawn over the row so no control holds another. */
+  readonly action?: ReactNode
   readonly testID?: string
 }) {
   const theme = useKeloTheme()
@@ -286,6 +290,7 @@ function Row({
           <KeloText text={text} style={smallText({ color: theme.hintColor })} />
         ) : null}
       </View>
+      {action != null ? <View style={rowActionMetrics.slot} /> : null}
       {trailing}
     </View>
   )
@@ -298,6 +303,14 @@ function Row({
       ) : (
         <View testID={testID}>{content}</View>
       )}
+      {action != null ? (
+        <View
+          style={[rowActionMetrics.over, trailing != null ? rowActionMetrics.beforeTrailing : null]}
+          pointerEvents="box-none"
+        >
+          {action}
+        </View>
+      ) : null}
     </View>
   )
 }
@@ -346,7 +359,7 @@ function LocationsPage() {
           title={location.name}
           text={location.addressLines.map((line) => line ?? '').join('\n')}
           testID={`organisation-location-${index}`}
-          trailing={
+          action={
             location.coordinates != null ? (
               <Pressable
                 role="button"
@@ -371,7 +384,16 @@ function LocationsPage() {
               ? guard.tap(() =>
                   openWithSlideAnimation(
                     slideIn,
-                    <InfrastructuresPage location={location} organisationPage={organisationPage} />,
+                    <InfrastructuresPage
+                      args={
+                        new InfrastructuresArgs(
+                          location.domainId,
+                          location.organisationId,
+                          location,
+                        )
+                      }
+                      organisationPage={organisationPage}
+                    />,
                   ),
                 )
               : undefined
@@ -514,12 +536,14 @@ function MembersPage() {
             leading={<Logo url={member.logoUrl} />}
             title={member.name}
             text={member.municipalities ?? ''}
-            trailing={
-              <View style={styles.row}>
-                <KeloOrganisationTypeIcon type={member.type} />
-                <KeloSvgIcon name="ic_arrow_grey" />
-              </View>
+            action={
+              <TypeLegendButton
+                kind="organisation"
+                type={member.type}
+                testID={`organisation-member-type-${index}-${row}`}
+              />
             }
+            trailing={<KeloSvgIcon name="ic_arrow_grey" />}
             onTap={
               member.id == null
                 ? undefined

@@ -1,10 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { ReactNode } from 'react'
 
 import { KeloExpandContent } from '@/common/presentation/components/kelo_expand_content'
 import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
-import { KeloInfrastructureTypeIcon } from '@/common/presentation/components/kelo_infrastructure_type_icon'
-import { KeloOrganisationTypeIcon } from '@/common/presentation/components/kelo_organisation_type_icon'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
@@ -27,32 +25,45 @@ import type {
   InfrastructureFieldSet,
 } from '@/feature/organisation/infrastructure/domain/entities/infrastructure'
 import type { CourseOrganisationMember } from '@/feature/organisation/organisation/domain/entities/course_organisation_member'
-import type { OrganisationContestTrainingLocation } from '@/feature/organisation/organisation/domain/entities/organisation'
 import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
+import type { InfrastructuresArgs } from '@/feature/organisation/presentation/screens/infrastructures_args'
 import type { VenueViewModel } from '@/feature/organisation/presentation/view_models/venue_view_models'
 import { loc } from '@/l10n/localization'
+
+import { rowActionMetrics, TypeLegendButton } from './type_legend'
 
 /** The organisation page of a club; handed in, as that page opens this one. */
 export type OrganisationPageOf = (overview: OrganisationOverview) => ReactNode
 
 const part = (text: string | null) => text ?? ''
 
-function Header({ title }: { readonly title: string | null }) {
+function Header({
+  title,
+  subtitle,
+}: {
+  readonly title: string | null
+  readonly subtitle?: string
+}) {
   const theme = useKeloTheme()
   return (
-    <KeloText
-      text={title ?? missingValueText}
-      style={xNormalText({ color: theme.colorScheme.onSurface })}
-    />
+    <View>
+      <KeloText
+        text={title ?? missingValueText}
+        style={xNormalText({ color: theme.colorScheme.onSurface })}
+      />
+      {subtitle ? <KeloText text={subtitle} style={smallText({ color: theme.hintColor })} /> : null}
+    </View>
   )
 }
 
 function Page({
   title,
+  subtitle,
   testID,
   children,
 }: {
   readonly title: string | null
+  readonly subtitle?: string
   readonly testID: string
   readonly children: ReactNode
 }) {
@@ -60,7 +71,7 @@ function Page({
     <KeloInScreenContent
       testID={testID}
       showDivider
-      header={<Header title={title} />}
+      header={<Header title={title} subtitle={subtitle} />}
       body={<View style={styles.body}>{children}</View>}
     />
   )
@@ -70,24 +81,31 @@ function Line({
   title,
   lines,
   onTap,
+  leading,
+  action,
   trailing,
   testID,
 }: {
   readonly title: string | null
   readonly lines: ReadonlyArray<string>
   readonly onTap?: () => void
+  readonly leading?: ReactNode
+  /** A button of its own before the trailing part, drawn over the row so no control holds another. */
+  readonly action?: ReactNode
   readonly trailing?: ReactNode
   readonly testID?: string
 }) {
   const theme = useKeloTheme()
   const content = (
     <View style={styles.row}>
+      {leading}
       <View style={styles.grow}>
         <KeloText text={title ?? missingValueText} style={smallText()} />
         {lines.map((line, index) => (
           <KeloText key={index} text={line} style={smallText({ color: theme.hintColor })} />
         ))}
       </View>
+      {action != null ? <View style={rowActionMetrics.slot} /> : null}
       {trailing}
     </View>
   )
@@ -100,32 +118,38 @@ function Line({
       ) : (
         <View testID={testID}>{content}</View>
       )}
+      {action != null ? (
+        <View
+          style={[rowActionMetrics.over, trailing != null ? rowActionMetrics.beforeTrailing : null]}
+          pointerEvents="box-none"
+        >
+          {action}
+        </View>
+      ) : null}
     </View>
   )
 }
 
 /** The venues of a contest or training location. */
 export function InfrastructuresPage({
-  location,
+  args,
   organisationPage,
 }: {
-  readonly location: OrganisationContestTrainingLocation
+  readonly args: InfrastructuresArgs
   readonly organisationPage: OrganisationPageOf
 }) {
   const kit = useKitServices()
   const viewModel = useViewModel(() =>
-    OrganisationModule.pages.infrastructuresViewModel(
-      kit,
-      location.domainId,
-      location.organisationId,
-    ),
+    OrganisationModule.pages.infrastructuresViewModel(kit, args.domainId, args.organisationId),
   )
   const slideIn = useSlideInContext()
   const guard = useTapGuard()
   const theme = useKeloTheme()
   const venues = viewModel.infrastructures ?? []
+  // A location row opens this page only with both ids; a route may bring a location without them.
+  const tappable = args.domainId !== '' && args.organisationId !== ''
   return (
-    <Page title={location.name} testID="venues">
+    <Page title={args.location.name} testID="venues">
       {viewModel.isLoading ? (
         <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
       ) : (
@@ -135,21 +159,30 @@ export function InfrastructuresPage({
             title={venue.name}
             lines={[part(venue.kind), `${part(venue.postcode)} ${part(venue.municipality)}`]}
             testID={`venue-${index}`}
-            trailing={
-              <View style={styles.row}>
-                <KeloInfrastructureTypeIcon type={venue.kind} />
-                <KeloSvgIcon name="ic_arrow_grey" />
-              </View>
+            action={
+              <TypeLegendButton
+                kind="infrastructure"
+                type={venue.kind}
+                testID={`venue-type-${index}`}
+              />
             }
-            onTap={guard.tap(async () => {
-              const infrastructure = await viewModel.onItemClicked(venue.id)
-              if (infrastructure != null) {
-                openWithSlideAnimation(
-                  slideIn,
-                  <VenuePage infrastructure={infrastructure} organisationPage={organisationPage} />,
-                )
-              }
-            })}
+            trailing={tappable ? <KeloSvgIcon name="ic_arrow_grey" /> : null}
+            onTap={
+              tappable
+                ? guard.tap(async () => {
+                    const infrastructure = await viewModel.onItemClicked(venue.id)
+                    if (infrastructure != null) {
+                      openWithSlideAnimation(
+                        slideIn,
+                        <VenuePage
+                          infrastructure={infrastructure}
+                          organisationPage={organisationPage}
+                        />,
+                      )
+                    }
+                  })
+                : undefined
+            }
           />
         ))
       )}
@@ -180,7 +213,7 @@ function LinkItem({
 }
 
 /** One venue: its address, its sections, its clubs and the problem report. */
-function VenuePage({
+export function VenuePage({
   infrastructure,
   organisationPage,
 }: {
@@ -342,40 +375,58 @@ function SportClubsPage({
   const slideIn = useSlideInContext()
   const guard = useTapGuard()
   return (
-    <Page title={loc.contestTrainingLocationSportOrganisationsTitle} testID="venue-clubs">
-      <KeloText text={infrastructure.overview.name ?? missingValueText} style={smallText()} />
-      {clubs.length === 0 ? (
-        <KeloText text={loc.organisationNoMembers} style={smallText({ weight: 700 })} />
-      ) : (
-        clubs.map((club, index) => (
-          <Line
-            key={index}
-            title={club.name}
-            lines={[club.municipalities ?? '']}
-            trailing={
-              <View style={styles.row}>
-                <KeloOrganisationTypeIcon type={club.type} />
-                <KeloSvgIcon name="ic_arrow_grey" />
-              </View>
-            }
-            onTap={
-              club.id == null
-                ? undefined
-                : guard.tap(() =>
-                    openWithSlideAnimation(
-                      slideIn,
-                      organisationPage(new OrganisationOverview(club.id, club.name)),
-                    ),
-                  )
-            }
-          />
-        ))
-      )}
+    <Page
+      title={infrastructure.overview.name}
+      subtitle={loc.contestTrainingLocationSportClubs}
+      testID="venue-clubs"
+    >
+      {/* A venue without clubs shows only this title. */}
+      <KeloText
+        text={loc.contestTrainingLocationSportOrganisationsTitle}
+        style={[styles.clubsTitle, smallText({ weight: 700 })]}
+      />
+      {clubs.map((club, index) => (
+        <Line
+          key={index}
+          title={club.name}
+          lines={[club.municipalities ?? '']}
+          leading={<Logo url={club.linkToOrganisationImage} />}
+          action={
+            <TypeLegendButton
+              kind="organisation"
+              type={club.type}
+              testID={`venue-club-type-${index}`}
+            />
+          }
+          trailing={<KeloSvgIcon name="ic_arrow_grey" />}
+          onTap={
+            club.id == null
+              ? undefined
+              : guard.tap(() =>
+                  openWithSlideAnimation(
+                    slideIn,
+                    organisationPage(new OrganisationOverview(club.id, club.name)),
+                  ),
+                )
+          }
+        />
+      ))}
     </Page>
   )
 }
 
+function Logo({ url }: { readonly url: string | null }) {
+  const theme = useKeloTheme()
+  return url ? (
+    <Image source={{ uri: url }} style={styles.logo} accessibilityIgnoresInvertColors />
+  ) : (
+    <View style={[styles.logo, { backgroundColor: toRnColor(theme.dividerColor) }]} />
+  )
+}
+
 const styles = StyleSheet.create({
+  logo: { width: 34, height: 34, borderRadius: 17 },
+  clubsTitle: { paddingVertical: 12 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },

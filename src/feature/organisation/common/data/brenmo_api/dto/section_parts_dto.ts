@@ -49,14 +49,78 @@ export type TreeViewDto = {
   readonly Children?: ReadonlyArray<TreeViewDto> | null
 }
 
-/** A node of a tree, to any depth. */
-export const treeViewDtoSchema: z.ZodType<TreeViewDto> = z.object({
+/** The fields of one tree node; it has the last word on a node that `plainTreeNode` refuses. */
+const treeNodeDtoSchema = z.object({
   ID: brenmoText,
   Name: brenmoText,
   ParentID: brenmoText,
-  get Children() {
-    return z.array(treeViewDtoSchema).nullish()
-  },
+  Children: z.array(z.unknown()).nullish(),
+})
+
+const isText = (value: unknown) => value == null || typeof value === 'string'
+
+/**
+ * The node's own fields as the schema above gives them (unknown keys dropped, absent ones left out), or
+ * null when one holds the wrong kind.
+ */
+function plainTreeNode(value: unknown): { -readonly [K in keyof TreeViewDto]: unknown } | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
+  const { ID, Name, ParentID, Children } = value as Record<string, unknown>
+  if (!isText(ID) || !isText(Name) || !isText(ParentID)) return null
+  if (Children != null && !Array.isArray(Children)) return null
+  const node: { -readonly [K in keyof TreeViewDto]: unknown } = {}
+  if (ID !== undefined) node.ID = ID
+  if (Name !== undefined) node.Name = Name
+  if (ParentID !== undefined) node.ParentID = ParentID
+  if (Children !== undefined) node.Children = Children
+  return node
+}
+
+/**
+ * One node and its children, walked by hand: a schema that names itself makes zod track every node it
+ * has seen in case the document loops, which costs more than the rest of the document together, and a
+ * large offer tree is thousands of nodes. A JSON text cannot loop. The issues' places are filled in on
+ * the way back up, so a sound tree builds no paths.
+ */
+function readTreeNode(value: unknown, issues: RawIssue[]): TreeViewDto | null {
+  let node = plainTreeNode(value)
+  if (node === null) {
+    // The schema has the last word, and it names the fault.
+    const read = treeNodeDtoSchema.safeParse(value)
+    if (!read.success) {
+      for (const issue of read.error.issues) {
+        issues.push({ ...issue, input: undefined, path: [...issue.path] })
+      }
+      return null
+    }
+    node = { ...read.data }
+  }
+  const children = node.Children as ReadonlyArray<unknown> | null | undefined
+  if (children == null) return node as TreeViewDto
+  const read: TreeViewDto[] = new Array<TreeViewDto>(children.length)
+  for (let index = 0; index < children.length; index++) {
+    const child = readTreeNode(children[index], issues)
+    if (child === null) {
+      for (const issue of issues) issue.path!.unshift('Children', index)
+      return null
+    }
+    read[index] = child
+  }
+  node.Children = read
+  return node as TreeViewDto
+}
+
+type RawIssue = z.core.$ZodRawIssue
+
+/** A node of a tree, to any depth. */
+export const treeViewDtoSchema: z.ZodType<TreeViewDto> = z.unknown().transform((value, ctx) => {
+  const issues: RawIssue[] = []
+  const node = readTreeNode(value, issues)
+  if (node === null) {
+    ctx.issues.push(...issues)
+    return z.NEVER
+  }
+  return node
 })
 
 /**

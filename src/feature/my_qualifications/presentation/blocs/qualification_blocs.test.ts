@@ -48,6 +48,10 @@ class ScriptedQualifications implements QualificationRepository {
     this.calls.push(`getMyDiploma ${registrationId}`)
     return this.diploma()
   }
+  // The certificates are not these screens' business.
+  getMyCertificates = () => Promise.reject(new Error('not these screens'))
+  getCertificateDetail = () => Promise.reject(new Error('not these screens'))
+  getMyCertificate = () => Promise.reject(new Error('not these screens'))
 }
 
 function recordingServices() {

@@ -17,14 +17,14 @@ export function sendMessageRequestToJson(request: SendMessageRequest): {
 // attachment's content put aside, never part of a text the user typed.
 const CONTENT_MARK = '\u0001'
 const MARKED_CONTENT = `"Base64String":${JSON.stringify(CONTENT_MARK)}`
-// What JSON.stringify escapes in a text: quote, backslash, control characters and (as lone halves,
-// which a Base64 text never has) surrogates.
-const ESCAPED = /["\\\u0000-\u001f\ud800-\udfff]/
+// A Base64 text holds nothing JSON.stringify would escape; this plain pattern is the quickest check
+// over megabytes of it.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/
 
 /**
  * The body text in pieces, the same text as JSON.stringify writes: the attachments' contents stand
  * between the pieces as they are, Base64 needing no escapes, so ten documents of 5 MiB are not
- * copied into one more text of 70 MB. A content with anything to escape is escaped as JSON.
+ * copied into one more text of 70 MB. Any other content is escaped as JSON.
  */
 export function sendMessageRequestToJsonParts(request: SendMessageRequest): JsonTextParts {
   const json = sendMessageRequestToJson(request)
@@ -41,7 +41,7 @@ export function sendMessageRequestToJsonParts(request: SendMessageRequest): Json
   if (frame.length !== attachments.length + 1) return new JsonTextParts([JSON.stringify(json)])
   const parts: string[] = [frame[0]!]
   attachments.forEach(({ Base64String: content }, index) => {
-    if (!ESCAPED.test(content)) parts.push('"Base64String":"', content, '"')
+    if (BASE64.test(content)) parts.push('"Base64String":"', content, '"')
     else parts.push(`"Base64String":${JSON.stringify(content)}`)
     parts.push(frame[index + 1]!)
   })

@@ -105,6 +105,57 @@ test.describe('employment contracts', () => {
     })
   })
 
+  test('a decline goes out as the prefilled message first, and is recorded only after it', async ({
+    page,
+    demo,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await teacherHub(page)
+    await page.getByTestId('my-kelo-section-myEmploymentContracts').click()
+    const overview = page.getByTestId('my-employment-contracts-screen')
+    await overview.getByTestId('contract-2026-014').getByRole('button', { name: 'Bekijk' }).click()
+    const details = page.getByTestId('employment-contract-details-screen')
+    await expect(details.getByText('Bekijk je arbeidsovereenkomst')).toBeVisible()
+    await page.screenshot({ path: 'test-results/teacher_administration-contract_details-dark.png' })
+
+    const confirm = page.getByRole('button', { name: 'Ja, afkeuren' })
+    await tapUntil(details.getByRole('button', { name: 'Afkeuren', exact: true }), confirm)
+    const message = page.getByTestId('new-message-screen')
+    await tapUntil(confirm, message)
+    await expect(message.getByTestId('new-message-subject')).toHaveValue(
+      'Afkeuring arbeidsovereenkomst',
+    )
+    await expect(message.getByTestId('new-message-to')).toContainText('KELO_DOCENTEN')
+    await expect(message.getByTestId('new-message-editor')).toContainText(
+      'de datum in het arbeidsovereenkomst een fout bevat',
+    )
+    await page.screenshot({ path: 'test-results/teacher_administration-decline_message-dark.png' })
+    // Nothing is recorded while the message is still being written.
+    expect(await callsOf(page, demo.url)).toEqual([])
+
+    await restAndTap(message.getByTestId('new-message-send'))
+    await expect(crouton(page)).toContainText('Afkeuring verzonden')
+    await expect(message).toHaveCount(0)
+    await expect(page.getByText('Bericht verstuurd')).toHaveCount(0)
+    await expect(overview.getByTestId('contract-2026-014')).toContainText('Afgekeurd')
+
+    const sent = (await (
+      await page.request.get(`${demo.url}/demo-test/tirun/sent-messages`)
+    ).json()) as Array<{ message: Record<string, unknown> }>
+    expect(sent.map(({ message: m }) => m)).toEqual([
+      expect.objectContaining({
+        OntvangerPOId: ['KELO_DOCENTEN'],
+        Onderwerp: 'Afkeuring arbeidsovereenkomst',
+      }),
+    ])
+    const calls = await callsOf(page, demo.url)
+    expect(calls).toHaveLength(1)
+    expect(calls[0]).toMatchObject({
+      method: 'PUT',
+      body: { ContractGoedkeuren: { ContractNr: '2026-014', Goedgekeurd: 'N', Afgekeurd: 'Y' } },
+    })
+  })
+
   test('a refused decision shows "Versturen mislukt" and no success', async ({ page, demo }) => {
     await fail(page, demo.url, 'decision', 'nok')
     await teacherHub(page)

@@ -6,6 +6,7 @@ import { isProgrammingError } from '@/common/utils/is_programming_error'
 
 import { BodyTextDecoder } from './body_text_decoder'
 import { FormBody } from './form_body'
+import { JsonTextParts } from './json_text_parts'
 import { LogRedaction } from './log_redaction'
 
 export type JsonObject = { readonly [key: string]: unknown }
@@ -64,12 +65,13 @@ export class JsonSerializableConverter<R extends JsonReaders, E = unknown> {
   ) {}
 
   /**
-   * A body that is already JSON text is sent as it is, form fields as their encoded text; anything else
-   * is encoded as JSON.
+   * A body that is already JSON text is sent as it is, form fields as their encoded text, JSON built
+   * from pieces of text by our own code as those pieces; anything else is encoded as JSON.
    */
-  convertRequest(body: unknown): string | undefined {
+  convertRequest(body: unknown): string | Blob | undefined {
     if (body === undefined) return undefined
     if (body instanceof FormBody) return body.encoded()
+    if (body instanceof JsonTextParts) return body.body()
     if (typeof body === 'string') {
       try {
         JSON.parse(body)

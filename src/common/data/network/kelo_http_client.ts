@@ -106,6 +106,16 @@ function noAnswer(error: unknown): never {
 }
 
 /**
+ * A Blob sent is let go of once the call is over: on the device its bytes are held outside the script
+ * until closed. Other runtimes' Blobs have no `close` and are collected as usual.
+ */
+function releaseBody(data: unknown): void {
+  if (typeof Blob === 'undefined' || !(data instanceof Blob)) return
+  const close = (data as Blob & { close?: () => void }).close
+  if (typeof close === 'function') close.call(data)
+}
+
+/**
  * An HTTP client on axios with our chain: request converter, interceptors in list order, authenticator,
  * answer converter, the call. axios runs request interceptors in reverse order of registration, so the
  * list is registered back to front; answers then come back through the list in reverse, as they should.
@@ -194,7 +204,10 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
       },
       { sensitive: request.sensitive, result: request.result, signedIn: request.signedIn },
     )
-    const response = await this.axios.request<ConvertedAnswer>(config).catch(noAnswer)
+    const response = await this.axios
+      .request<ConvertedAnswer>(config)
+      .catch(noAnswer)
+      .finally(() => releaseBody(data))
     const converted = KeloTransfer.converted(response)
     return {
       status: response.status,

@@ -3,8 +3,10 @@ import { LogCapture } from '@test/fakes/log_capture'
 import { localHttpServerPerTest, startLocalHttpServer } from '@test/local_http_server'
 
 import { JsonSerializableConverter } from './json_serializable_converter'
+import { JsonTextParts } from './json_text_parts'
 import { KeloHttpClient } from './kelo_http_client'
 import { KeloHttpLoggingInterceptor } from './kelo_http_logging_interceptor'
+import { LogRedaction } from './log_redaction'
 
 const server = localHttpServerPerTest()
 const log = LogCapture.perTest()
@@ -41,6 +43,22 @@ describe('KeloHttpLoggingInterceptor', () => {
     ])
     expect(lines.slice(51)).toEqual(['... and 70 more lines ...'])
     expect(log.messages('I')).toContain(`<-- END GET (${JSON.stringify(numbers).length}-byte body)`)
+  })
+
+  it('writes a body sent in pieces as left out, with its size, and sends it whole', async () => {
+    server.reply(() => ({ status: 200, body: '{}' }))
+    const parts = new JsonTextParts(['{"Naam":"', 'Zeeën', '"}'])
+
+    await client().send({ method: 'POST', path: 'Bericht', body: parts, sensitive: true })
+
+    expect(log.messages('I')).toContain(`Request Body: ${LogRedaction.REDACTED}`)
+    expect(log.messages('I')).toContain('--> END POST (17-byte body)')
+    const [received] = server.requests
+    expect(received?.body).toBe('{"Naam":"Zeeën"}')
+    expect(received?.headers).toMatchObject({
+      'content-type': 'application/json',
+      'content-length': '17',
+    })
   })
 
   it('writes a text answer line by line', async () => {

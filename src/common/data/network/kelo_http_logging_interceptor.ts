@@ -58,6 +58,10 @@ export class KeloHttpLoggingInterceptor implements KeloInterceptor {
     let suffix = ''
     if (typeof FormData !== 'undefined' && body instanceof FormData) {
       suffix = ''
+    } else if (typeof Blob !== 'undefined' && body instanceof Blob) {
+      // A body sent in pieces is not read back for the log.
+      Logger.i(`Request Body: ${secret ? REDACTED : '[Unable to read body]'}`)
+      suffix = ` (${body.size}-byte body)`
     } else if (body != null && bodyText === undefined) {
       Logger.i('Request Body: [Unable to read body]')
     } else if (bodyText) {

@@ -13,6 +13,13 @@ const DIGIT_PAIRS = Uint16Array.from({ length: 4096 }, (_, value) => {
 })
 /** Character codes turned into text at once; well below the engines' limits on call arguments. */
 const TEXT_SLICE = 8192
+/** Input bytes per slice of the Base64 text: a whole number of 3-byte groups. */
+const SLICE_BYTES = 3 * 16_384
+const SLICE_CODES = new Uint8Array((SLICE_BYTES / 3) * 4)
+const SLICE_QUADS = new Uint32Array(SLICE_CODES.buffer)
+/** The two digit pairs of 24 bits as one 32-bit unit: the second pair at the higher address. */
+const HIGH_PAIR_SHIFT = LITTLE_ENDIAN ? 16 : 0
+const LOW_PAIR_SHIFT = LITTLE_ENDIAN ? 0 : 16
 /** Where the engine has one, the digits (all ASCII) become text natively. */
 const ASCII_DECODER = typeof TextDecoder === 'undefined' ? null : new TextDecoder()
 
@@ -48,39 +55,52 @@ export class FileContent {
     return new FileContent(bytes.slice(0, length))
   }
 
-  /** Standard Base64 with padding; written out here because not every runtime has `btoa`. */
   /**
-   * Padded standard Base64 on one line. Photos of several megabytes go through here: the digits are
-   * written as character codes into one array and turned into text a slice at a time, instead of one
-   * string append per digit.
+   * Padded standard Base64 on one line; written out here because not every runtime has `btoa`. Photos
+   * and documents of several megabytes go through here: the digits are written a slice at a time into
+   * one small buffer that is used again, each slice turned into text at once. A buffer the size of the
+   * whole text for every file would be memory outside the script heap that its collector only counts
+   * and frees long after, several files at once.
    */
   toBase64(): string {
     const bytes = this.bytes
     const whole = bytes.length - (bytes.length % 3)
-    const codes = new Uint8Array(Math.ceil(bytes.length / 3) * 4)
-    // Two digits per write: each 12 bits of input pick a pair of character codes.
-    const pairs = new Uint16Array(codes.buffer, 0, (whole / 3) * 2)
-    let pair = 0
-    for (let i = 0; i < whole; i += 3) {
-      const bits = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!
-      pairs[pair++] = DIGIT_PAIRS[bits >> 12]!
-      pairs[pair++] = DIGIT_PAIRS[bits & 4095]!
+    const parts: string[] = []
+    for (let start = 0; start < whole; start += SLICE_BYTES) {
+      const end = Math.min(whole, start + SLICE_BYTES)
+      // Four digits per write: each 12 bits of input pick a pair of character codes.
+      let quad = 0
+      for (let i = start; i < end; i += 3) {
+        const bits = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!
+        SLICE_QUADS[quad++] =
+          (DIGIT_PAIRS[bits >> 12]! << LOW_PAIR_SHIFT) |
+          (DIGIT_PAIRS[bits & 4095]! << HIGH_PAIR_SHIFT)
+      }
+      parts.push(digitsText(SLICE_CODES.subarray(0, quad * 4)))
     }
-    let at = pair * 2
     const rest = bytes.length - whole
     if (rest > 0) {
       const a = bytes[whole]!
       const b = rest === 2 ? bytes[whole + 1]! : 0
-      codes[at++] = ALPHABET_CODES[a >> 2]!
-      codes[at++] = ALPHABET_CODES[((a & 3) << 4) | (b >> 4)]!
-      codes[at++] = rest === 2 ? ALPHABET_CODES[(b & 15) << 2]! : PAD
-      codes[at++] = PAD
-    }
-    if (ASCII_DECODER !== null) return ASCII_DECODER.decode(codes)
-    const parts: string[] = []
-    for (let start = 0; start < codes.length; start += TEXT_SLICE) {
-      parts.push(String.fromCharCode(...codes.subarray(start, start + TEXT_SLICE)))
+      parts.push(
+        String.fromCharCode(
+          ALPHABET_CODES[a >> 2]!,
+          ALPHABET_CODES[((a & 3) << 4) | (b >> 4)]!,
+          rest === 2 ? ALPHABET_CODES[(b & 15) << 2]! : PAD,
+          PAD,
+        ),
+      )
     }
     return parts.join('')
   }
+}
+
+/** Character codes of Base64 digits (ASCII) as text. */
+function digitsText(codes: Uint8Array): string {
+  if (ASCII_DECODER !== null) return ASCII_DECODER.decode(codes)
+  const parts: string[] = []
+  for (let start = 0; start < codes.length; start += TEXT_SLICE) {
+    parts.push(String.fromCharCode(...codes.subarray(start, start + TEXT_SLICE)))
+  }
+  return parts.join('')
 }

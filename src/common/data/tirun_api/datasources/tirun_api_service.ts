@@ -19,7 +19,7 @@ import type { NavigateToKeloConnectRequest } from '@/common/data/tirun_api/dto/k
 import type { SaveQualitySurveyRequest } from '@/common/data/tirun_api/dto/learning_record/save_quality_survey_request'
 import {
   type SendMessageRequest,
-  sendMessageRequestToJson,
+  sendMessageRequestToJsonParts,
 } from '@/common/data/tirun_api/dto/messages/send_message_request'
 import type { UpdateStatusMessageRequest } from '@/common/data/tirun_api/dto/messages/update_status_message_request'
 import {
@@ -175,7 +175,7 @@ export class TirunApiService {
   sendMessage(request: SendMessageRequest) {
     // Recipients, text and attachments are personal: the traffic log leaves them out.
     return this.call('POST', 'VersturenBericht/Save', 'SendMessageResponse', {
-      body: sendMessageRequestToJson(request),
+      body: sendMessageRequestToJsonParts(request),
       sensitive: true,
     })
   }

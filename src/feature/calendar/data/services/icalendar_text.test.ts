@@ -30,6 +30,8 @@ describe('icalendarText', () => {
     ['a carriage return alone kept', 'a\rb', 'a\rb'],
     ['trimmed first', '  \n Les, 1 \n ', 'Les\\, 1'],
     ['letters beyond ASCII', 'Oefenstof Zeeën; één', 'Oefenstof Zeeën\\; één'],
+    ['characters of three and four bytes', 'Les 中 😀, 1', 'Les 中 😀\\, 1'],
+    ['a long text beyond ASCII', '中'.repeat(3000), '中'.repeat(3000)],
   ])('writes a title: %s', (_case, title, written) => {
     expect(lineOf('SUMMARY:', new KeloCreateEvent({ title }))).toBe(`SUMMARY:${written}`)
   })
@@ -42,6 +44,18 @@ describe('icalendarText', () => {
   ])('writes the instant %p as %s', (startDate, written) => {
     expect(lineOf('DTSTART', new KeloCreateEvent({ startDate }))).toBe(
       `DTSTART;VALUE=DATE-TIME:${written}`,
+    )
+  })
+
+  it('writes a value again in the next lesson, and a changed one anew', () => {
+    const events = ['Les; 1', 'Les; 1', 'Les, 2', 'Les; 1'].map(
+      (title) => new KeloCreateEvent({ title, location: 'Gent' }),
+    )
+    const summaries = icalendarText(events, calendar, 'kelo.example', now)
+      .split('\n')
+      .filter((line) => line.startsWith('SUMMARY'))
+    expect(summaries).toEqual(
+      ['Les\\; 1', 'Les\\; 1', 'Les\\, 2', 'Les\\; 1'].map((t) => `SUMMARY:${t}`),
     )
   })
 

@@ -16,7 +16,7 @@ import { ExportTimetableToCalendarError } from '@/feature/calendar/domain/entiti
 import type { KeloCreateEvent } from '@/feature/calendar/domain/entities/kelo_create_event'
 import type { TimetableToCalendarExporter } from '@/feature/calendar/domain/services/timetable_to_calendar_exporter'
 
-import { icalendarText } from './icalendar_text'
+import { icalendarBytes } from './icalendar_text'
 
 const ICAL_FILE = 'kelo_calendar.ics'
 const ICAL_TYPE = 'text/calendar'
@@ -92,10 +92,10 @@ export class TimetableToCalendarExporterImpl implements TimetableToCalendarExpor
     calendar: CreateCalendar,
   ): Promise<void> {
     const { appFilesService, shareFileService, uidDomain, now } = this.dependencies
-    const text = icalendarText(events, calendar, uidDomain, now)
+    const bytes = icalendarBytes(events, calendar, uidDomain, now)
     const documents = await appFilesService.getApplicationsDocumentsDirectory()
     const file = new KeloFile(`${documents.path}/${ICAL_FILE}`, documents.fileSystem)
-    await file.writeAsString(text)
+    await file.writeAsBytes(bytes)
     await shareFileService.shareFile(file.path, { mimeType: ICAL_TYPE, title: SHARE_TITLE })
   }
 

@@ -90,6 +90,19 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return result
 }
 
+/** The answer's content type; the caller turns the headers into plain ones once, not here too. */
+function contentTypeOf(headers: unknown): string | null {
+  if (headers instanceof AxiosHeaders) {
+    const value = headers.get('content-type')
+    return value == null ? null : Array.isArray(value) ? value.join(', ') : String(value)
+  }
+  return (
+    Object.entries(plainHeaders(headers)).find(
+      ([name]) => name.toLowerCase() === 'content-type',
+    )?.[1] ?? null
+  )
+}
+
 /**
  * A call without a whole answer (no connection, the time limit, a connection cut off mid-answer)
  * reaches the caller as the typed failure of a failed call, never as the HTTP library's error, which
@@ -132,11 +145,13 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
       },
       adapter: (config) => this.exchangeWithAuthenticator(config),
     })
-    for (const interceptor of [...options.interceptors].reverse()) {
+    // A link that can never act is left out: each one in the chain costs every call a turn.
+    const chain = options.interceptors.filter((interceptor) => interceptor.enabled !== false)
+    for (const interceptor of [...chain].reverse()) {
       const onRequest = interceptor.onRequest?.bind(interceptor)
       if (onRequest) this.axios.interceptors.request.use(onRequest)
     }
-    for (const interceptor of [...options.interceptors].reverse()) {
+    for (const interceptor of [...chain].reverse()) {
       if (!interceptor.onResponse && !interceptor.onFailure) continue
       const onResponse = interceptor.onResponse?.bind(interceptor)
       this.axios.interceptors.response.use(
@@ -230,9 +245,7 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse<ConvertedAnswer>> {
     const raw = await this.baseAdapter(config)
-    const headers = plainHeaders(raw.headers)
-    const contentType =
-      Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? null
+    const contentType = contentTypeOf(raw.headers)
     const answer: RawAnswer = { status: raw.status, contentType, bytes: toBytes(raw.data) }
     const converter = this.options.converter
     const success = answer.status >= 200 && answer.status < 300

@@ -68,6 +68,9 @@ export interface KeloHttpClientOptions<R extends JsonReaders, E> {
 
 const DEFAULT_TIMEOUT_MS = 60_000
 
+/** The statuses of a refused token, the only answers the authenticator is asked about. */
+const REFUSED = new Set([401, 403])
+
 function toBytes(data: unknown): Uint8Array {
   if (data == null) return new Uint8Array(0)
   if (data instanceof Uint8Array) return data
@@ -225,7 +228,8 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
   ): Promise<AxiosResponse<ConvertedAnswer>> {
     const answer = await this.exchange(config)
     const authenticator = this.options.authenticator
-    if (!authenticator) return answer
+    // Only a refusal is ever sent again; every other answer goes straight back.
+    if (!authenticator || !REFUSED.has(answer.status)) return answer
     // Built only when read: most answers are not refusals.
     const refused = {
       get url() {

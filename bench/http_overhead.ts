@@ -7,7 +7,7 @@ import { JsonSerializableConverter } from '../src/common/data/network/json_seria
 import { KeloHttpClient } from '../src/common/data/network/kelo_http_client'
 import { KeloHttpLoggingInterceptor } from '../src/common/data/network/kelo_http_logging_interceptor'
 import { ResourceError } from '../src/common/data/network/resource_error'
-import { benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
+import { BENCH_BACK_END_HEADERS, benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
 import type { Outcome, RatioTarget } from './targets'
 
 const REQUESTS = 2000
@@ -23,7 +23,7 @@ async function timeSequential(count: number, call: () => Promise<unknown>): Prom
   return Number(process.hrtime.bigint() - start) / 1e6
 }
 
-/** Per-request cost of our whole HTTP stack against plain axios, on one local server. */
+/** Per-request cost of our whole HTTP stack against plain axios sending the same call, on one local server. */
 export async function runHttpOverhead({ ratio: target }: RatioTarget): Promise<Outcome> {
   const server = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'application/json' })
@@ -47,7 +47,10 @@ export async function runHttpOverhead({ ratio: target }: RatioTarget): Promise<O
     authenticator: benchAuthenticator(),
   })
 
-  const plainCall = () => plain.get('Antwoord', { params: { id: 1 } })
+  // The yardstick sends what the back end asks of every call, as the stack's header interceptor does:
+  // those bytes are the request's, not the stack's, and the ratio is to weigh only the stack.
+  const plainCall = () =>
+    plain.get('Antwoord', { params: { id: 1 }, headers: BENCH_BACK_END_HEADERS })
   const stackCall = () =>
     stack.send({ method: 'GET', path: 'Antwoord', query: { id: 1 }, result: { type: 'Answer' } })
 

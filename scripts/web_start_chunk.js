@@ -3,9 +3,10 @@
 // Expo's web serializer puts every module that two async chunks share into a shared chunk
 // ("__common") and has the page load it, as a blocking script, before the entry, although the entry
 // never uses it: the entry's own modules are kept out of it, and it is there only for the async
-// chunks. The app's entry imports one async chunk, the app behind the splash's first frame, and every
-// other async chunk (the route table's screens, the HTML renderer) is imported from inside that one,
-// so the shared modules are never needed before it has loaded. They therefore travel in it, and the
+// chunks. The app's entry imports one async chunk, the app behind the splash's first frame (besides,
+// maybe, a web worker: a bundle of its own that loads no chunk), and every other async chunk (the
+// route table's screens, the HTML renderer) is imported from inside that one, so the shared modules
+// are never needed before it has loaded. They therefore travel in it, and the
 // page's start scripts are the runtime and the entry alone, however many screens share code.
 //
 // A build of another shape (an entry that imports two chunks, a shared chunk some other chunk needs
@@ -58,6 +59,13 @@ function renameEverywhere(artifacts, from, to) {
   }
 }
 
+/**
+ * A web worker's script is a bundle of its own (Expo seals it): it opens with the runtime's prelude and
+ * carries every module it runs, so it never loads the shared chunk and is no start chunk of the page.
+ */
+const isWorkerBundle = (artifact) =>
+  artifact.metadata.isAsync && artifact.source.startsWith('var __BUNDLE_START_TIME__')
+
 const isSharedChunk = (artifact) =>
   artifact.type === 'js' && path.basename(artifact.originFilename) === SHARED_CHUNK
 const hasSharedChunk = (artifacts) => artifacts.some(isSharedChunk)
@@ -75,7 +83,12 @@ function moveSharedChunkBehindStart(artifacts) {
   )
   const [entry] = needShared
   if (needShared.length !== 1 || entry.metadata.isAsync) return artifacts
-  const targets = [...asyncTargets(entry)]
+  const targets = [...asyncTargets(entry)].filter(
+    (target) =>
+      !scripts.some(
+        (artifact) => isWorkerBundle(artifact) && target.endsWith(`/${artifact.filename}`),
+      ),
+  )
   const start =
     targets.length === 1
       ? scripts.find(

@@ -187,10 +187,9 @@ describe('initializeAnalytics', () => {
       analytics: { analytics: () => failing },
     })
 
-    expect(log.lines[0]).toMatchObject({
-      level: 'E',
-      message: 'Failed to initialize analytics: Error: geen projectsleutel',
-    })
+    expect(log.lines.filter((line) => line.level === 'E')).toMatchObject([
+      { message: 'Failed to initialize analytics: Error: geen projectsleutel' },
+    ])
     expect(mount).toHaveBeenCalledTimes(1)
     await expect(failing.trackScreen('Splash screen')).resolves.toBeUndefined()
   })

@@ -22,6 +22,7 @@ import { AppContainer } from '@/di/app_container'
 import { createAppRoot, referenceDatabases, setupLocator } from '@/di/app_module'
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
+import { SplashModule } from '@/feature/splash/di/splash_module'
 import { MyApp } from '@/my_app'
 import { startUpHeadStart } from '@/start_up_head_start'
 import { calcDeviceType } from '@/utils/device_utils'
@@ -105,7 +106,7 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   completeAuthSession()
   try {
     await setupLocator(flavor)
-    startUpHeadStart(referenceDatabases())
+    startUpHeadStart(referenceDatabases(), [SplashModule.openAppVersionBox])
     await initializeAnalytics(options.analytics)
     await initCrashReporting(crashlytics)
     setupLogging(false)

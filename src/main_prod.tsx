@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo'
 
+import { openDatabasesEarly } from '@/common/data/db/early_database_open'
 import { RootHost } from '@/common/presentation/root_host'
+import { BRENMO_DATABASE_FILE } from '@/feature/organisation/common/data/init/db/brenmo_database'
 import { SplashFirstFrame } from '@/feature/splash/presentation/components/splash_backdrop'
+import { OSTREL_DATABASE_FILE } from '@/feature/user/data/init/db/ostrel_database'
 
 /** The registered root draws the splash at once; the rest of the app arrives behind it. */
 function KeloRoot() {
@@ -18,4 +21,6 @@ export async function main(): Promise<void> {
 }
 
 registerRootComponent(KeloRoot)
+// In the order start-up reads them.
+openDatabasesEarly([OSTREL_DATABASE_FILE, BRENMO_DATABASE_FILE])
 void main() // start-up reports its own failures to crash reporting

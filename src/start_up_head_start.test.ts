@@ -35,4 +35,17 @@ describe('startUpHeadStart', () => {
     expect(events).toEqual(['Ostrel opens', 'Brenmo opens'])
     brenmo.settle()
   })
+
+  it('opens the stores at once, before the databases have opened, and leaves a failure to its step', async () => {
+    const events: string[] = []
+    const ostrel = database('Ostrel', events)
+    const open = jest.fn(async () => {
+      events.push('box opens')
+      throw new Error('no storage')
+    })
+    startUpHeadStart([ostrel], [open])
+    await turns()
+    expect(events).toEqual(['Ostrel opens', 'box opens'])
+    ostrel.settle()
+  })
 })

@@ -15,11 +15,16 @@ async function openOneAfterTheOther(
 
 /**
  * Starts what the start-up steps leave free while the first of them run: opening the two reference
- * databases, the home screen's code and the icon font. The steps keep their order and do their own work
- * again; they only find it begun. A failure here is met, and reported, by the step that needs the piece.
+ * databases and the stores the first steps read, the home screen's code and the icon font. The steps
+ * keep their order and do their own work again; they only find it begun. A failure here is met, and
+ * reported, by the step that needs the piece.
  */
-export function startUpHeadStart(databases: ReadonlyArray<OpenedOnFirstStatement>): void {
+export function startUpHeadStart(
+  databases: ReadonlyArray<OpenedOnFirstStatement>,
+  stores: ReadonlyArray<() => Promise<unknown>> = [],
+): void {
   void openOneAfterTheOther(databases)
+  for (const open of stores) void open().catch(() => undefined)
   void KeloGlyphIcon.loadFont().catch(() => undefined)
   void import('@/feature/home/presentation/screens/home_screen').catch(() => undefined)
 }

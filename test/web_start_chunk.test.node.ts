@@ -114,6 +114,24 @@ describe('web start chunk', () => {
     expect(build.all).toEqual(appBuild().all)
   })
 
+  it('moves the shared modules all the same when the entry also starts a web worker', () => {
+    const build = appBuild()
+    const worker = script('worker', 'w', {
+      isAsync: true,
+      requires: [build.runtime.filename],
+      modules: ['var __BUNDLE_START_TIME__=Date.now();', '__d(function(){},"worker")', '__r(1);'],
+    })
+    build.entry.metadata.paths = {
+      0: { 9: `/${build.app.filename}` },
+      1: { 8: `/${worker.filename}` },
+    }
+    const result: Artifact[] = moveSharedChunkBehindStart([...build.all, worker])
+
+    expect(result.map((artifact) => artifact.originFilename)).not.toContain('../../__common.js')
+    expect(byOrigin(result, 'src/main_common.tsx').source).toContain('"shared1"')
+    expect(byOrigin(result, 'src/worker.tsx')).toEqual(worker)
+  })
+
   it('gives the moved files new names whenever only the shared chunk changes', () => {
     const names = (digit: string) =>
       moveSharedChunkBehindStart(appBuild(digit).all).map((artifact: Artifact) => artifact.filename)

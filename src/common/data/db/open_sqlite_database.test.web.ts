@@ -3,7 +3,9 @@ import { openDatabaseAsync } from 'expo-sqlite'
 import { sql } from 'drizzle-orm'
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core'
 
+import { InsertRecord, type RecordColumn, Value } from './insert_record'
 import { openSqliteDatabase } from './open_sqlite_database.web'
+import { ReferenceSqlDatabase } from './reference_sql_database'
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }))
 
@@ -30,6 +32,61 @@ class RecordingDriver {
         this.calls.push('finalize')
       },
     }
+  }
+}
+
+class CountryRecord extends InsertRecord {
+  constructor(private readonly id: string) {
+    super()
+  }
+
+  protected get columns(): ReadonlyArray<RecordColumn> {
+    return [
+      ['id', 'country_id', Value.of(this.id)],
+      ['rank', 'rank', Value.of(1)],
+    ]
+  }
+}
+
+class CountryDatabase extends ReferenceSqlDatabase {
+  constructor() {
+    super(() => openSqliteDatabase('countries.sqlite'), [table])
+  }
+
+  countries() {
+    return this.listDao(
+      table,
+      (row) => row.country_id,
+      (id: string) => new CountryRecord(id),
+    )
+  }
+}
+
+/** A worker that answers a table's row inserts only when told to, the second of them with a failure. */
+class HeldRowsDriver extends RecordingDriver {
+  private readonly held: Array<() => void> = []
+
+  override async prepareAsync(source: string) {
+    const statement = await super.prepareAsync(source)
+    if (!source.startsWith('insert')) return statement
+    return {
+      ...statement,
+      executeForRawResultAsync: (params: unknown[]) => {
+        this.calls.push(`run: ${JSON.stringify(params)}`)
+        const row = this.held.length
+        return new Promise<{ getAllAsync: () => Promise<never[]> }>((resolve, reject) =>
+          this.held.push(() =>
+            row === 1 ? reject(new Error('disk full')) : resolve({ getAllAsync: async () => [] }),
+          ),
+        )
+      },
+    }
+  }
+
+  /** Answers the held rows, last first. */
+  async answerHeldRows(count: number) {
+    while (this.held.length < count) await new Promise((resolve) => setTimeout(resolve, 0))
+    for (const answer of [...this.held].reverse()) answer()
   }
 }
 
@@ -77,5 +134,23 @@ describe('openSqliteDatabase in the browser', () => {
 
     const read = ['prepare: select "country_id", "rank" from "Country"', 'run: []', 'finalize']
     expect(driver.calls).toEqual([...read, ...read])
+  })
+
+  it('sends every row of a table before the first answer, and rolls back after the last', async () => {
+    const driver = new HeldRowsDriver()
+    jest.mocked(openDatabaseAsync).mockResolvedValue(driver as never)
+    const replace = new CountryDatabase().countries().replaceAll(['BE', 'NL', 'FR'])
+    await driver.answerHeldRows(3)
+
+    await expect(replace).rejects.toThrow('Failed query')
+    const calls = driver.calls.slice(driver.calls.indexOf('prepare: delete from "Country"'))
+    expect(calls.filter((call) => !call.startsWith('prepare'))).toEqual([
+      'run: []', // delete
+      'run: ["BE",1]',
+      'run: ["NL",1]',
+      'run: ["FR",1]',
+      'run: []', // ROLLBACK, once all three rows were answered
+    ])
+    expect(calls.at(-2)).toBe('prepare: ROLLBACK;')
   })
 })

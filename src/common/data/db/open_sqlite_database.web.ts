@@ -7,35 +7,36 @@ import {
 
 import { drizzle } from 'drizzle-orm/sqlite-proxy'
 
+import { takeEarlyDatabase } from './early_database_open'
 import type { SqliteDatabase } from './sqlite_database'
-
-type KeptStatement = { readonly prepared: Promise<SQLiteStatement>; tail: Promise<unknown> }
 
 /**
  * The writing statements of one connection, each prepared once and kept: a table's rows then go through
  * one prepared insert, one call to the worker a row instead of three (prepare, run, finalize). Their
- * texts are the app's own with bound values, so they are few. Runs of one kept statement never overlap.
+ * texts are the app's own with bound values, so they are few. A run is sent as soon as it is asked for,
+ * not after the answer to the one before: the worker runs its messages one at a time in the order they
+ * came, so runs keep their order while the rows of a table cross to the worker without a wait each.
  */
 class WritingStatements {
-  private readonly kept = new Map<string, KeptStatement>()
+  private readonly kept = new Map<string, Promise<SQLiteStatement>>()
 
   constructor(private readonly database: SQLiteDatabase) {}
 
   run(source: string, params: ReadonlyArray<unknown>): Promise<void> {
-    let statement = this.kept.get(source)
-    if (!statement) {
-      const prepared = this.database.prepareAsync(source)
-      statement = { prepared, tail: Promise.resolve() }
-      this.kept.set(source, statement)
+    let prepared = this.kept.get(source)
+    if (!prepared) {
+      const preparing = this.database.prepareAsync(source)
+      prepared = preparing
+      this.kept.set(source, preparing)
       // A statement that could not be prepared is prepared anew next time, not kept failing.
-      prepared.catch(() => this.kept.delete(source))
+      preparing.catch(() => {
+        if (this.kept.get(source) === preparing) this.kept.delete(source)
+      })
     }
-    const { prepared } = statement
-    const run = statement.tail.then(async () => {
-      await (await prepared).executeForRawResultAsync(params as SQLiteBindValue[])
+    // Callbacks on one promise run in the order they were added, so the runs leave in call order.
+    return prepared.then(async (statement) => {
+      await statement.executeForRawResultAsync(params as SQLiteBindValue[])
     })
-    statement.tail = run.catch(() => undefined)
-    return run
   }
 }
 
@@ -58,7 +59,9 @@ async function runStatement(
     // One row for `get` (undefined when the query found none, which the SQL layer reads as no row).
     return { rows: method === 'get' ? (rows[0] as unknown[]) : rows }
   } finally {
-    await statement.finalizeAsync()
+    // Not waited for: the worker finalizes it before it runs the next statement sent, and the rows
+    // are already here. A statement that cannot be finalized only leaves its memory to the worker.
+    statement.finalizeAsync().catch(() => undefined)
   }
 }
 
@@ -68,7 +71,10 @@ async function runStatement(
  * page (or a slow machine) exceeds, and the worker runs the statements in the order they were sent.
  */
 export async function openSqliteDatabase(fileName: string): Promise<SqliteDatabase> {
-  const database = await openDatabaseAsync(fileName)
+  const early = takeEarlyDatabase(fileName)
+  const database = await (early
+    ? early.catch(() => openDatabaseAsync(fileName))
+    : openDatabaseAsync(fileName))
   const writing = new WritingStatements(database)
   return drizzle((source, params, method) =>
     runStatement(database, writing, source, params, method),

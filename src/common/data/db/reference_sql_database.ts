@@ -157,11 +157,19 @@ export abstract class ReferenceSqlDatabase {
     )
     // One prepared plain INSERT, run once per row in list order: one batch inside the caller's transaction.
     const insert = db.insert(table).values(placeholders).prepare()
+    // A synchronous driver has written the row on return. An asynchronous one gets every row at once
+    // and runs them in the order sent; all are answered before a failure reaches the caller, whose
+    // rollback then comes after the last of them.
+    const pending: Array<PromiseLike<unknown>> = []
     for (const record of records) {
-      // A synchronous driver has written the row on return; waiting a turn per row would only add time.
       const written: unknown = insert.run(record.columnValues())
-      if (typeof (written as PromiseLike<unknown> | null)?.then === 'function') await written
+      if (typeof (written as PromiseLike<unknown> | null)?.then === 'function')
+        pending.push(written as PromiseLike<unknown>)
     }
+    const failed = (await Promise.allSettled(pending)).find(
+      (result) => result.status === 'rejected',
+    )
+    if (failed) throw failed.reason
   }
 
   private async deleteRows(table: SQLiteTable): Promise<void> {

@@ -6,7 +6,7 @@ export interface AuthenticatorRequest {
   readonly sensitive?: boolean
 }
 
-/** Decides whether a refused request is sent once more, and with which headers. */
+/** Decides whether a refused request (401, 403) is sent once more, and with which headers. */
 export interface Authenticator {
   /** The request to send again, or null to hand the refusal to the caller. */
   authenticate(

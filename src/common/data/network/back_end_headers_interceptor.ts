@@ -20,6 +20,8 @@ const NO_PERSON_DATA = 'Er werden geen gegevens gevonden voor deze persoon'
  * header the request already carries is kept.
  */
 export abstract class BackEndHeadersInterceptor implements KeloInterceptor {
+  private version: Promise<string> | null = null
+
   protected constructor(
     /** "token" for Tirun, "aatoken" for Ostrel. */
     private readonly tokenHeader: string,
@@ -31,11 +33,11 @@ export abstract class BackEndHeadersInterceptor implements KeloInterceptor {
   ) {}
 
   async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    // Both are read for every request, so a token saved by a sign-in or a refresh is used by the next one.
-    const [version, accessToken] = await Promise.all([
-      this.appVersion.getPackageVersion(),
-      this.secureStorage.safelyReadSecureStorage(SecureStorageKeys.accessToken),
-    ])
+    // The token is read for every request, so one saved by a sign-in or a refresh is used by the next.
+    const accessToken = await this.secureStorage.safelyReadSecureStorage(
+      SecureStorageKeys.accessToken,
+    )
+    const version = await this.packageVersion()
     const hasAccessToken = accessToken != null && accessToken.trim() !== ''
     if (KeloTransfer.needsSignIn(request) && !hasAccessToken && !(await this.hasRefreshToken())) {
       // Nobody is signed in: the back end could only refuse it, and a visitor's start would log a 401.
@@ -54,6 +56,18 @@ export abstract class BackEndHeadersInterceptor implements KeloInterceptor {
       if (!request.headers.has(name)) request.headers.set(name, value)
     }
     return request
+  }
+
+  /** The installed version does not change while the app runs; a failed read is tried again. */
+  private packageVersion(): Promise<string> {
+    if (!this.version) {
+      const reading = this.appVersion.getPackageVersion()
+      this.version = reading
+      reading.catch(() => {
+        if (this.version === reading) this.version = null
+      })
+    }
+    return this.version
   }
 
   private async hasRefreshToken(): Promise<boolean> {

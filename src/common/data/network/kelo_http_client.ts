@@ -68,6 +68,9 @@ export interface KeloHttpClientOptions<R extends JsonReaders, E> {
 
 const DEFAULT_TIMEOUT_MS = 60_000
 
+/** The statuses of a refused token, the only answers the authenticator is asked about. */
+const REFUSED = new Set([401, 403])
+
 function toBytes(data: unknown): Uint8Array {
   if (data == null) return new Uint8Array(0)
   if (data instanceof Uint8Array) return data
@@ -88,6 +91,19 @@ function plainHeaders(headers: unknown): Record<string, string> {
     result[name] = Array.isArray(value) ? value.join(', ') : String(value)
   }
   return result
+}
+
+/** The answer's content type; the caller turns the headers into plain ones once, not here too. */
+function contentTypeOf(headers: unknown): string | null {
+  if (headers instanceof AxiosHeaders) {
+    const value = headers.get('content-type')
+    return value == null ? null : Array.isArray(value) ? value.join(', ') : String(value)
+  }
+  return (
+    Object.entries(plainHeaders(headers)).find(
+      ([name]) => name.toLowerCase() === 'content-type',
+    )?.[1] ?? null
+  )
 }
 
 /**
@@ -142,11 +158,13 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
       },
       adapter: (config) => this.exchangeWithAuthenticator(config),
     })
-    for (const interceptor of [...options.interceptors].reverse()) {
+    // A link that can never act is left out: each one in the chain costs every call a turn.
+    const chain = options.interceptors.filter((interceptor) => interceptor.enabled !== false)
+    for (const interceptor of [...chain].reverse()) {
       const onRequest = interceptor.onRequest?.bind(interceptor)
       if (onRequest) this.axios.interceptors.request.use(onRequest)
     }
-    for (const interceptor of [...options.interceptors].reverse()) {
+    for (const interceptor of [...chain].reverse()) {
       if (!interceptor.onResponse && !interceptor.onFailure) continue
       const onResponse = interceptor.onResponse?.bind(interceptor)
       this.axios.interceptors.response.use(
@@ -223,7 +241,8 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
   ): Promise<AxiosResponse<ConvertedAnswer>> {
     const answer = await this.exchange(config)
     const authenticator = this.options.authenticator
-    if (!authenticator) return answer
+    // Only a refusal is ever sent again; every other answer goes straight back.
+    if (!authenticator || !REFUSED.has(answer.status)) return answer
     // Built only when read: most answers are not refusals.
     const refused = {
       get url() {
@@ -243,9 +262,7 @@ export class KeloHttpClient<R extends JsonReaders, E = unknown> {
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse<ConvertedAnswer>> {
     const raw = await this.baseAdapter(config)
-    const headers = plainHeaders(raw.headers)
-    const contentType =
-      Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? null
+    const contentType = contentTypeOf(raw.headers)
     const answer: RawAnswer = { status: raw.status, contentType, bytes: toBytes(raw.data) }
     const converter = this.options.converter
     const success = answer.status >= 200 && answer.status < 300

@@ -5,6 +5,8 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
  * reverse order; a resend by the authenticator passes none of them.
  */
 export interface KeloInterceptor {
+  /** False for a link switched off for the client's whole life (a traffic log off in this build). */
+  readonly enabled?: boolean
   onRequest?(
     request: InternalAxiosRequestConfig,
   ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>

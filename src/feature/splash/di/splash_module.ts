@@ -52,4 +52,7 @@ export const SplashModule = Object.freeze({
   useScreens: screenFactories((root) => ({
     splashViewModel: (): SplashViewModel => splashViewModel(root),
   })),
+
+  /** Opens the box the splash's version step reads first; boxes are opened once and shared. */
+  openAppVersionBox: (): Promise<unknown> => new AppVersionLocalDataSourceImpl(getHiveBox).getBox(),
 })

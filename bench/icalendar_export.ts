@@ -14,7 +14,8 @@ import type { Outcome, RatioTarget } from './targets'
 
 const LESSONS = 5_000
 const ROUNDS = 15
-const WARM_UP = 3
+// Both sides run warm: the writer's loops reach their optimised code only after some rounds.
+const WARM_UP = 12
 const CALENDAR = new CreateCalendar(
   'KELO: Lessenrooster',
   0xff39b4e8,

@@ -175,8 +175,36 @@ function putTextLine(
   return end
 }
 
-function putInstantLine(bytes: Uint8Array, at: number, name: Uint8Array, date: Date): number {
-  return putInstant(bytes, put(bytes, at, name), date)
+/** The last instant written, and where its bytes are. */
+class LastInstant {
+  time = Number.NaN
+  from = 0
+  length = 0
+}
+
+/**
+ * An instant line, copied from the instant before when it is the same moment: the two clock reads
+ * of a lesson mostly fall in one millisecond.
+ */
+function putInstantLine(
+  bytes: Uint8Array,
+  start: number,
+  name: Uint8Array,
+  date: Date,
+  last: LastInstant,
+): number {
+  const at = put(bytes, start, name)
+  const time = date.getTime()
+  // The text is the time value's alone; an invalid date's NaN never equals the last.
+  if (time === last.time) {
+    bytes.copyWithin(at, last.from, last.from + last.length)
+    return at + last.length
+  }
+  const end = putInstant(bytes, at, date)
+  last.time = time
+  last.from = at
+  last.length = end - at
+  return end
 }
 
 function escapedBytes(value: string): Uint8Array {
@@ -223,6 +251,7 @@ export function icalendarBytes(
   const lastDescription = new LastValue()
   const lastLocation = new LastValue()
   const lastTitle = new LastValue()
+  const lastInstant = new LastInstant()
   for (const event of events) {
     const { description, startDate, location, title, uid, endDate } = event
     const room =
@@ -236,15 +265,15 @@ export function icalendarBytes(
     if (at + room > bytes.length) bytes = grown(bytes, at, room)
     at = put(bytes, at, BEGIN_EVENT)
     if (description !== null) at = putTextLine(bytes, at, DESCRIPTION, description, lastDescription)
-    if (startDate !== null) at = putInstantLine(bytes, at, START, startDate)
-    at = putInstantLine(bytes, at, LAST_MODIFIED, now())
+    if (startDate !== null) at = putInstantLine(bytes, at, START, startDate, lastInstant)
+    at = putInstantLine(bytes, at, LAST_MODIFIED, now(), lastInstant)
     if (location !== null) at = putTextLine(bytes, at, LOCATION, location, lastLocation)
-    at = putInstantLine(bytes, at, STAMP, now())
+    at = putInstantLine(bytes, at, STAMP, now(), lastInstant)
     if (title !== null) at = putTextLine(bytes, at, SUMMARY, title, lastTitle)
     at = put(bytes, at, UID)
     if (uid !== null) at = putEscaped(bytes, at, uid.trimStart())
     at = put(bytes, at, domainBytes)
-    if (endDate !== null) at = putInstantLine(bytes, at, END, endDate)
+    if (endDate !== null) at = putInstantLine(bytes, at, END, endDate, lastInstant)
     at = put(bytes, at, END_EVENT)
   }
   if (at + END_CALENDAR.length > bytes.length) bytes = grown(bytes, at, END_CALENDAR.length)

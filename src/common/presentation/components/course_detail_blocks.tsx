@@ -86,6 +86,26 @@ export function CourseDetailPage({
   )
 }
 
+/** The course's organiser; a tap opens its organisation. */
+export function CourseOrganiserRow({
+  name,
+  onTap,
+  testID,
+}: {
+  readonly name: string | null
+  readonly onTap: () => void
+  readonly testID: string
+}) {
+  return (
+    <KeloTextItem
+      label={loc.myRefresherCourseDetailLabelOrganizer}
+      value={name}
+      onTap={onTap}
+      testID={testID}
+    />
+  )
+}
+
 /** The first and last day of a course. */
 export function CourseDetailDates({
   startDate,

@@ -4,12 +4,12 @@ import {
   CourseDetailDates,
   CourseDetailPage,
   CourseOrganiserHeader,
+  CourseOrganiserRow,
 } from '@/common/presentation/components/course_detail_blocks'
 import { CourseSessionCards } from '@/common/presentation/components/course_session_card'
 import { KeloIconButton } from '@/common/presentation/components/kelo_icon_button'
 import { KeloLinkItem } from '@/common/presentation/components/kelo_link_item'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
-import { KeloTextItem } from '@/common/presentation/components/kelo_text_item'
 import { showLocationAppChooser } from '@/common/presentation/dialogs/location_app_chooser'
 import { KeloScaffoldWithMultiNavigation } from '@/common/presentation/navigation/kelo_scaffold_with_multi_navigation'
 import {
@@ -92,9 +92,8 @@ function Content({
   const guard = useTapGuard()
   const services = useKitServices()
   const organiser = (
-    <KeloTextItem
-      label={loc.myRefresherCourseDetailLabelOrganizer}
-      value={overview.organiser.name ?? ''}
+    <CourseOrganiserRow
+      name={overview.organiser.name ?? ''}
       onTap={guard.tap(() =>
         openWithSlideAnimation(
           slideIn,

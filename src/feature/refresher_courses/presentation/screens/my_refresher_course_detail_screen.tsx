@@ -3,6 +3,7 @@ import {
   CourseDetailDates,
   CourseDetailPage,
   CourseOrganiserHeader,
+  CourseOrganiserRow,
 } from '@/common/presentation/components/course_detail_blocks'
 import { CourseSessionCards } from '@/common/presentation/components/course_session_card'
 import { KeloIconButton } from '@/common/presentation/components/kelo_icon_button'
@@ -73,9 +74,8 @@ function Content({ viewModel }: { readonly viewModel: MyRefresherCourseDetailVie
   const overview = viewModel.overview
   const detail = viewModel.detail
   const organiser = (
-    <KeloTextItem
-      label={loc.myRefresherCourseDetailLabelOrganizer}
-      value={overview.organiser.name}
+    <CourseOrganiserRow
+      name={overview.organiser.name}
       onTap={guard.tap(() =>
         openWithSlideAnimation(
           slideIn,

@@ -82,3 +82,8 @@ export function ellipsize(text: string | null | undefined, maximum: number): str
   }
   return text.slice(0, cut) + ELLIPSIS
 }
+
+/** "<course part> (<session type>)", a missing part left empty. */
+export function sessionTypeText(coursePart: string | null, sessionType: string | null): string {
+  return `${coursePart ?? ''} (${sessionType ?? ''})`
+}

@@ -1,5 +1,7 @@
-import { parseDecimalText } from '@/common/data/converters/decimal_text'
-import type { PreviousRefresherCourseDto } from '@/common/data/tirun_api/dto/learning_record/previous_refresher_courses_dto'
+import {
+  followedHours,
+  type PreviousRefresherCourseDto,
+} from '@/common/data/tirun_api/dto/learning_record/previous_refresher_courses_dto'
 import {
   CertificateDetail,
   CertificateSession,
@@ -12,12 +14,11 @@ import type {
 } from '@/feature/refresher_courses/domain/entities/refresher_course_detail'
 
 export const CertificateDtoMapper = Object.freeze({
-  /** Hours arrive as a text with a decimal point; a row without them has followed 0 hours. */
   toDomainEntity(dto: PreviousRefresherCourseDto): CertificateOverview {
     return new CertificateOverview(
       dto.ActiviteitId ?? null,
       dto.Bijscholing ?? null,
-      parseDecimalText(dto.AantalUren ?? '0'),
+      followedHours(dto),
       dto.Cursusplaats ?? null,
       new OrganisationOverview(dto.AanbiederPOId ?? null, dto.Aanbieder ?? null),
       dto.Validatiedatum ?? null,

@@ -1,6 +1,7 @@
 import type { Attachment } from '@/common/domain/entities/attachment'
 import { BaseEntity } from '@/common/domain/entities/base_entity'
 import type { Coordinates } from '@/common/domain/entities/coordinates'
+import { sessionTypeText } from '@/common/utils/string_utils'
 import type { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
 
 /** One session of the course a certificate was given for. */
@@ -28,7 +29,7 @@ export class CertificateSession extends BaseEntity {
 
   /** "<course part> (<session type>)". */
   toFullSessionTypeString(): string {
-    return `${this.coursePart ?? ''} (${this.sessionType ?? ''})`
+    return sessionTypeText(this.coursePart, this.sessionType)
   }
 
   protected get props(): ReadonlyArray<unknown> {

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native'
 
 import { Coordinates } from '@/common/domain/entities/coordinates'
+import { CourseSessionCard } from '@/common/presentation/components/course_session_card'
 import { CertificateSession } from '@/feature/my_qualifications/domain/entities/certificate_detail'
 import { CertificateOverview } from '@/feature/my_qualifications/domain/entities/certificate_overview'
 import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
 import { renderInTheme } from '@test/render_in_theme'
 
 import { CertificatesItem } from './certificates_item'
-import { MyCertificateDetailCardItem } from './my_certificate_detail_card_item'
 
 const certificate = (coursePlace: string | null, achievedDate: Date | null) =>
   new CertificateOverview(
@@ -64,9 +64,10 @@ describe('the certificate rows', () => {
   ])('offer the map for a session with %s only', async (_name, location, coordinates, buttons) => {
     await renderInTheme(
       'light',
-      <MyCertificateDetailCardItem
+      <CourseSessionCard
         session={session(location, coordinates)}
         onNavigate={() => undefined}
+        navigateTestID="my-certificate-session-navigate"
       />,
     )
     expect(screen.getByText('Bijscholing (Theorie)')).toBeTruthy()

@@ -10,6 +10,7 @@ import type {
   CertificatesBloc,
   CertificatesState,
 } from '@/feature/my_qualifications/presentation/certificates/certificates_bloc'
+import { listLoadStateProps } from '@/feature/my_qualifications/presentation/components/list_load_state'
 import { loc } from '@/l10n/localization'
 
 import { CertificatesItem } from './certificates_item'
@@ -40,15 +41,10 @@ export function MyCertificatesScreenContent({
   return (
     <KeloLoadStateBody
       testID="my-certificates"
-      failure={
-        state.kind === 'failure'
-          ? {
-              message: state.errorMessage,
-              onRetry: guard.tap(() => bloc.add({ kind: 'started' })),
-            }
-          : null
-      }
-      isLoading={state.kind === 'initial' || state.kind === 'loading'}
+      {...listLoadStateProps(
+        state,
+        guard.tap(() => bloc.add({ kind: 'started' })),
+      )}
       isEmpty={certificates.length === 0}
       empty={
         <KeloEmpty

@@ -11,6 +11,7 @@ import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { MyQualificationsModule } from '@/feature/my_qualifications/di/my_qualifications_module'
 import type { DegreesBloc } from '@/feature/my_qualifications/presentation/blocs/degrees_bloc'
 import { DegreesItem } from '@/feature/my_qualifications/presentation/components/degrees_item'
+import { listLoadStateProps } from '@/feature/my_qualifications/presentation/components/list_load_state'
 import { loc } from '@/l10n/localization'
 
 /** "Mijn diploma's": the qualifications, loaded once when the screen opens. */
@@ -28,15 +29,10 @@ export function MyDegreesScreen() {
       body={
         <KeloLoadStateBody
           testID="my-degrees"
-          failure={
-            state.kind === 'failure'
-              ? {
-                  message: state.errorMessage,
-                  onRetry: guard.tap(() => bloc.add({ kind: 'started' })),
-                }
-              : null
-          }
-          isLoading={state.kind === 'initial' || state.kind === 'loading'}
+          {...listLoadStateProps(
+            state,
+            guard.tap(() => bloc.add({ kind: 'started' })),
+          )}
           isEmpty={degrees.length === 0}
           empty={
             <KeloEmptyWithWebsiteLink

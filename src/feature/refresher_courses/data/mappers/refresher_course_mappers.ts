@@ -3,7 +3,10 @@ import { requiredValue } from '@/common/data/db/required_value'
 import type { RefresherCourseDetailDto } from '@/common/data/tirun_api/dto/courses/refresher/refresher_course_detail_dto'
 import type { SessionDto } from '@/common/data/tirun_api/dto/courses/session_dto'
 import type { CurrentRefresherCourseDto } from '@/common/data/tirun_api/dto/learning_record/current_refresher_courses_dto'
-import type { PreviousRefresherCourseDto } from '@/common/data/tirun_api/dto/learning_record/previous_refresher_courses_dto'
+import {
+  followedHours,
+  type PreviousRefresherCourseDto,
+} from '@/common/data/tirun_api/dto/learning_record/previous_refresher_courses_dto'
 import { AttachmentsDtoMapperExtension } from '@/common/data/tirun_api/mappers/attachments_dto_mapper_extension'
 import { Coordinates } from '@/common/domain/entities/coordinates'
 import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
@@ -29,12 +32,11 @@ export const CurrentRefresherCourseDtoMapper = Object.freeze({
 })
 
 export const PreviousRefresherCourseDtoMapper = Object.freeze({
-  /** Hours arrive as a text with a decimal point; a row without them has followed 0 hours. */
   toDomainEntity(dto: PreviousRefresherCourseDto): RefresherCourseOverview {
     return new RefresherCourseOverview(
       dto.ActiviteitId ?? null,
       dto.Bijscholing ?? null,
-      parseDecimalText(dto.AantalUren ?? '0'),
+      followedHours(dto),
       dto.Cursusplaats ?? null,
       new OrganisationOverview(dto.AanbiederPOId ?? null, dto.Aanbieder ?? null),
       dto.Validatiedatum ?? null,

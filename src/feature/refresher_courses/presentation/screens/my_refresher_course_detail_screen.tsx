@@ -1,11 +1,14 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
-
-import { KeloCardItem } from '@/common/presentation/components/kelo_card_item'
+import {
+  CourseAttestSpinner,
+  CourseDetailDates,
+  CourseDetailPage,
+  CourseOrganiserHeader,
+  CourseOrganiserRow,
+} from '@/common/presentation/components/course_detail_blocks'
+import { CourseSessionCards } from '@/common/presentation/components/course_session_card'
 import { KeloIconButton } from '@/common/presentation/components/kelo_icon_button'
-import { KeloIconText } from '@/common/presentation/components/kelo_icon_text'
 import { KeloLinkItem } from '@/common/presentation/components/kelo_link_item'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
-import { KeloText } from '@/common/presentation/components/kelo_text'
 import { KeloTextItem } from '@/common/presentation/components/kelo_text_item'
 import { showLocationAppChooser } from '@/common/presentation/dialogs/location_app_chooser'
 import { KeloScaffoldWithMultiNavigation } from '@/common/presentation/navigation/kelo_scaffold_with_multi_navigation'
@@ -13,14 +16,10 @@ import {
   openWithSlideAnimation,
   useSlideInContext,
 } from '@/common/presentation/navigation/open_with_slide_animation'
-import { type ArgbColor, toRnColor, white } from '@/common/presentation/style/argb_color'
-import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { listMetrics } from '@/common/presentation/style/list_metrics'
-import { normalText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
-import { formatDate, formatHoursMinutes, missingValueText } from '@/common/utils/date_utils'
+import { missingValueText } from '@/common/utils/date_utils'
 import { OrganisationPages } from '@/di/organisation_pages'
 import { RefresherCoursesModule } from '@/feature/refresher_courses/di/refresher_courses_module'
 import type { RefresherCourseSession } from '@/feature/refresher_courses/domain/entities/refresher_course_detail'
@@ -31,8 +30,6 @@ import type { RouteScreenProps } from '@/routes/route_screen_props'
 
 import { refresherCourseTitle } from './my_refresher_course_list_screen'
 
-const courseBlue: ArgbColor = 0xff016fb7
-
 /** One of the student's own refresher courses: its details, organiser and sessions, and the attest. */
 export function MyRefresherCourseDetailScreen({
   argument: overview,
@@ -42,20 +39,7 @@ export function MyRefresherCourseDetailScreen({
   return (
     <KeloScaffoldWithMultiNavigation
       title={refresherCourseTitle(overview)}
-      header={
-        <View style={styles.header}>
-          <KeloIconText
-            icon={<KeloSvgIcon name="ic_user" color={white} />}
-            text={
-              <KeloText
-                text={overview.organiser.name ?? missingValueText}
-                style={normalText({ color: white })}
-              />
-            }
-            spacing={listMetrics.cardIconGap}
-          />
-        </View>
-      }
+      header={<CourseOrganiserHeader name={overview.organiser.name ?? missingValueText} />}
       action={<CertificateButton viewModel={viewModel} />}
       firstPage={<Content viewModel={viewModel} />}
       testID="my-refresher-course-detail"
@@ -71,15 +55,7 @@ function CertificateButton({
   const guard = useTapGuard()
   if (viewModel.overview.attest !== true) return null
   if (viewModel.isDownloading) {
-    return (
-      <View style={styles.certificateSpinner}>
-        <ActivityIndicator
-          size={18}
-          color={toRnColor(white)}
-          testID="my-refresher-course-certificate-loading"
-        />
-      </View>
-    )
+    return <CourseAttestSpinner testID="my-refresher-course-certificate-loading" />
   }
   return (
     <KeloIconButton
@@ -92,22 +68,14 @@ function CertificateButton({
 }
 
 function Content({ viewModel }: { readonly viewModel: MyRefresherCourseDetailViewModel }) {
-  const theme = useKeloTheme()
   const slideIn = useSlideInContext()
   const guard = useTapGuard()
   const services = useKitServices()
   const overview = viewModel.overview
   const detail = viewModel.detail
-  const header = (
-    <KeloText
-      text={loc.courseDetails}
-      style={[normalText({ weight: 700, color: theme.colorScheme.onSurface }), styles.title]}
-    />
-  )
   const organiser = (
-    <KeloTextItem
-      label={loc.myRefresherCourseDetailLabelOrganizer}
-      value={overview.organiser.name}
+    <CourseOrganiserRow
+      name={overview.organiser.name}
       onTap={guard.tap(() =>
         openWithSlideAnimation(
           slideIn,
@@ -117,53 +85,41 @@ function Content({ viewModel }: { readonly viewModel: MyRefresherCourseDetailVie
       testID="my-refresher-course-organiser"
     />
   )
-  const surface = { backgroundColor: toRnColor(theme.colorScheme.surface) }
+  const loadingTestID = 'my-refresher-course-loading'
   if (viewModel.isLoading) {
     return (
-      <View style={[styles.page, surface]}>
-        <View style={styles.loading}>
-          <ActivityIndicator
-            color={toRnColor(theme.colorScheme.primary)}
-            testID="my-refresher-course-loading"
-          />
-        </View>
-      </View>
+      <CourseDetailPage
+        loading
+        loadingTestID={loadingTestID}
+        testID="my-refresher-course-content"
+      />
     )
   }
   if (viewModel.hasError || detail == null) {
     return (
-      <ScrollView
-        style={[styles.page, surface]}
-        contentContainerStyle={styles.rows}
+      <CourseDetailPage
+        loading={false}
+        loadingTestID={loadingTestID}
         testID="my-refresher-course-failed"
       >
-        {header}
         {organiser}
-      </ScrollView>
+      </CourseDetailPage>
     )
   }
   const navigate = guard.tap((session: RefresherCourseSession) =>
     viewModel.onNavigateLocationClick(showLocationAppChooser(services.dialogHost), session),
   )
   return (
-    <ScrollView
-      style={[styles.page, surface]}
-      contentContainerStyle={styles.rows}
+    <CourseDetailPage
+      loading={false}
+      loadingTestID={loadingTestID}
       testID="my-refresher-course-content"
     >
-      {header}
       <KeloTextItem
         label={loc.myRefresherCourseDetailLabelTargetAudience}
         value={detail.targetAudience}
       />
-      <KeloTextItem
-        label={loc.myRefresherCourseDetailLabelFrom}
-        value={formatDate(detail.startDate)}
-      />
-      <KeloTextItem
-        label={loc.myRefresherCourseDetailLabelUntil}
-        value={formatDate(detail.endDate)}
-      />
+      <CourseDetailDates startDate={detail.startDate} endDate={detail.endDate} />
       {viewModel.hasExtraInfo() ? (
         <KeloLinkItem
           text={loc.myRefresherCourseDetailLabelExtraInfo}
@@ -172,86 +128,11 @@ function Content({ viewModel }: { readonly viewModel: MyRefresherCourseDetailVie
         />
       ) : null}
       {organiser}
-      <View style={styles.sessions}>
-        {detail.sessions.map((session, index) => (
-          <SessionCard key={index} session={session} onNavigate={() => navigate(session)} />
-        ))}
-      </View>
-    </ScrollView>
+      <CourseSessionCards
+        sessions={detail.sessions}
+        onNavigate={navigate}
+        navigateTestID="my-refresher-course-session-navigate"
+      />
+    </CourseDetailPage>
   )
 }
-
-const filled = (text: string | null): text is string => text != null && text !== ''
-
-function SessionCard({
-  session,
-  onNavigate,
-}: {
-  readonly session: RefresherCourseSession
-  readonly onNavigate: () => void
-}) {
-  const line = (icon: string, text: string) => (
-    <KeloIconText
-      icon={<KeloSvgIcon name={icon} />}
-      text={text}
-      spacing={listMetrics.cardIconGap}
-    />
-  )
-  const when =
-    session.date != null &&
-    filled(session.day) &&
-    session.startTime != null &&
-    session.endTime != null
-  // A map needs a place to go: without coordinates there is no button.
-  const canNavigate = filled(session.location) && session.coordinates != null
-  return (
-    <KeloCardItem
-      controls={canNavigate ? 'inside' : undefined}
-      content={
-        <View style={styles.sessionRow}>
-          <View style={styles.sessionLines}>
-            <KeloText
-              text={session.subject ?? missingValueText}
-              style={normalText({ color: courseBlue })}
-            />
-            {filled(session.coursePart) && filled(session.sessionType)
-              ? line('ic_course', `${session.coursePart} (${session.sessionType})`)
-              : null}
-            {filled(session.location) ? line('ic_location-grey', session.location) : null}
-            {when
-              ? line(
-                  'ic_calender',
-                  loc.commonDateWithDay(
-                    session.day,
-                    formatDate(session.date),
-                    formatHoursMinutes(session.startTime),
-                    formatHoursMinutes(session.endTime),
-                  ),
-                )
-              : null}
-          </View>
-          {canNavigate ? (
-            <KeloIconButton
-              icon={<KeloSvgIcon name="ic_nav" />}
-              accessibilityLabel={refresherCoursesTexts.navigateToSession}
-              onPressed={onNavigate}
-              testID="my-refresher-course-session-navigate"
-            />
-          ) : null}
-        </View>
-      }
-    />
-  )
-}
-
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingBottom: 16 },
-  certificateSpinner: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1 },
-  loading: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  rows: { paddingHorizontal: 16 },
-  title: { paddingVertical: 16 },
-  sessions: { marginTop: 16, paddingBottom: 20, gap: 10 },
-  sessionRow: { flexDirection: 'row', alignItems: 'center' },
-  sessionLines: { flex: 1, gap: listMetrics.cardLineGap },
-})

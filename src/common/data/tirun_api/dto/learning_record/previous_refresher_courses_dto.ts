@@ -2,6 +2,7 @@ import { z } from 'zod'
 
 import { BooleanStringConverter } from '@/common/data/converters/boolean_string_converter'
 import { DateStringConverter } from '@/common/data/converters/date_string_converter'
+import { parseDecimalText } from '@/common/data/converters/decimal_text'
 
 const text = z.string().nullish()
 
@@ -22,6 +23,11 @@ export const previousRefresherCourseDtoSchema = z.object({
   Attest: BooleanStringConverter.jn.schema,
 })
 export type PreviousRefresherCourseDto = z.infer<typeof previousRefresherCourseDtoSchema>
+
+/** The hours followed, from their text with a decimal point; a row without them has followed 0 hours. */
+export function followedHours(dto: PreviousRefresherCourseDto): number {
+  return parseDecimalText(dto.AantalUren ?? '0')
+}
 
 /** The refresher courses the person followed before. */
 export const previousRefresherCoursesDtoSchema = z.object({

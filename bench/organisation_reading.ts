@@ -1,21 +1,10 @@
-import type {
-  RawAnswer,
-  ResultOf,
-  ResultShape,
-} from '../src/common/data/network/json_serializable_converter'
-import {
-  KeloHttpClient,
-  type KeloRequest,
-  type KeloResponse,
-} from '../src/common/data/network/kelo_http_client'
-import type { ResourceError } from '../src/common/data/network/resource_error'
 import { BrenmoApiDataSourceImpl } from '../src/feature/organisation/common/data/brenmo_api/brenmo_api_data_source_impl'
 import {
   BrenmoApiService,
   brenmoJsonConverter,
-  type BrenmoReaders,
 } from '../src/feature/organisation/common/data/brenmo_api/brenmo_api_service'
 import { newOrganisationDtoMapper } from '../src/feature/organisation/organisation/data/mappers/organisation_dto_mapper'
+import { RecordedAnswerClient } from './recorded_answer_client'
 import { elapsedMs } from './sample_courses'
 import { median } from './stats'
 import type { Outcome, RatioTarget } from './targets'
@@ -126,27 +115,6 @@ function organisationText(): string {
   })
 }
 
-/** Answers every call with the same recorded bytes through the real converter: no transfer is timed. */
-class RecordedAnswerClient extends KeloHttpClient<BrenmoReaders, ResourceError> {
-  private readonly recordedConverter = brenmoJsonConverter()
-
-  constructor(private readonly answer: RawAnswer) {
-    super({
-      baseUrl: 'http://127.0.0.1/',
-      converter: brenmoJsonConverter(),
-      interceptors: [],
-      authenticator: null,
-    })
-  }
-
-  override async send<S extends ResultShape<BrenmoReaders> | undefined = undefined>(
-    request: KeloRequest<S>,
-  ): Promise<KeloResponse<ResultOf<BrenmoReaders, S>, ResourceError>> {
-    const body = this.recordedConverter.convertResponse(this.answer, request.result as S)
-    return { status: 200, headers: {}, body, error: null, isSuccessful: true }
-  }
-}
-
 type OfferNode = { readonly children: ReadonlyArray<OfferNode> }
 
 function offerCount(nodes: ReadonlyArray<OfferNode>): number {
@@ -169,11 +137,14 @@ export async function runOrganisationReading({ ratio: target }: RatioTarget): Pr
   const bytes = Buffer.from(text, 'utf8')
   const source = new BrenmoApiDataSourceImpl(
     new BrenmoApiService(
-      new RecordedAnswerClient({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        bytes,
-      }),
+      new RecordedAnswerClient(
+        {
+          status: 200,
+          contentType: 'application/json; charset=utf-8',
+          bytes,
+        },
+        brenmoJsonConverter,
+      ),
     ),
   )
   const mapper = newOrganisationDtoMapper()

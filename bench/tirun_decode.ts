@@ -1,25 +1,12 @@
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 
-import type {
-  RawAnswer,
-  ResultOf,
-  ResultShape,
-} from '../src/common/data/network/json_serializable_converter'
-import {
-  KeloHttpClient,
-  type KeloRequest,
-  type KeloResponse,
-} from '../src/common/data/network/kelo_http_client'
-import type { ResourceError } from '../src/common/data/network/resource_error'
 import { TirunApiDataSourceImpl } from '../src/common/data/tirun_api/datasources/tirun_api_data_source_impl'
 import { TirunApiService } from '../src/common/data/tirun_api/datasources/tirun_api_service'
-import {
-  tirunJsonConverter,
-  type TirunReaders,
-} from '../src/common/data/tirun_api/datasources/tirun_json_converter'
+import { tirunJsonConverter } from '../src/common/data/tirun_api/datasources/tirun_json_converter'
 import { CourseSearchQuery } from '../src/common/domain/models/course_search_query'
 import { benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
+import { RecordedAnswerClient } from './recorded_answer_client'
 import { elapsedMs, sampleCoursesOfSize } from './sample_courses'
 import { median } from './stats'
 import type { Outcome, RatioTarget } from './targets'
@@ -35,31 +22,6 @@ function catalogueText(): { readonly text: string; readonly rows: number } {
     OverzichtOpleidingen: { POId: 'P1', SporttakId: '', NiveauId: '', Opleidingen: courses },
   })
   return { text, rows: courses.length }
-}
-
-/**
- * A client that answers every call with the same recorded bytes, run through the real converter: what
- * is timed is the decoding (text, JSON, readers) and the data source's checks, not the loopback.
- */
-class RecordedAnswerClient extends KeloHttpClient<TirunReaders, ResourceError> {
-  // One converter for the client's life, as production's client keeps its own.
-  private readonly recordedConverter = tirunJsonConverter()
-
-  constructor(private readonly answer: RawAnswer) {
-    super({
-      baseUrl: 'http://127.0.0.1/',
-      converter: tirunJsonConverter(),
-      interceptors: [],
-      authenticator: null,
-    })
-  }
-
-  override async send<S extends ResultShape<TirunReaders> | undefined = undefined>(
-    request: KeloRequest<S>,
-  ): Promise<KeloResponse<ResultOf<TirunReaders, S>, ResourceError>> {
-    const body = this.recordedConverter.convertResponse(this.answer, request.result as S)
-    return { status: 200, headers: {}, body, error: null, isSuccessful: true }
-  }
 }
 
 async function timed(call: () => Promise<unknown> | unknown): Promise<number> {
@@ -121,11 +83,14 @@ export async function runTirunDecode({ ratio: target }: RatioTarget): Promise<Ou
   const query = new CourseSearchQuery()
   const recorded = new TirunApiDataSourceImpl(
     new TirunApiService(
-      new RecordedAnswerClient({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        bytes,
-      }),
+      new RecordedAnswerClient(
+        {
+          status: 200,
+          contentType: 'application/json; charset=utf-8',
+          bytes,
+        },
+        tirunJsonConverter,
+      ),
     ),
   )
   const rows = (await recorded.getCourses(query)).Opleidingen?.length ?? 0

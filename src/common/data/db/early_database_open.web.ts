@@ -1,6 +1,6 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite'
+import { sqliteWorker, type WorkerDatabase } from './sqlite_worker_connection'
 
-const opening = new Map<string, Promise<SQLiteDatabase>>()
+const opening = new Map<string, Promise<WorkerDatabase>>()
 
 /**
  * Starts the browser's SQLite worker, its wasm and the files from the entry, while the app's own code
@@ -10,7 +10,7 @@ const opening = new Map<string, Promise<SQLiteDatabase>>()
 export function openDatabasesEarly(fileNames: ReadonlyArray<string>): void {
   let previous: Promise<unknown> = Promise.resolve()
   for (const fileName of fileNames) {
-    const opened = previous.then(() => openDatabaseAsync(fileName))
+    const opened = previous.then(() => sqliteWorker().open(fileName))
     // Met by the database's own first statement, which opens the file anew.
     opened.catch(() => undefined)
     opening.set(fileName, opened)
@@ -19,7 +19,7 @@ export function openDatabasesEarly(fileNames: ReadonlyArray<string>): void {
 }
 
 /** The connection begun early for the file, handed out once; later opens make their own. */
-export function takeEarlyDatabase(fileName: string): Promise<SQLiteDatabase> | undefined {
+export function takeEarlyDatabase(fileName: string): Promise<WorkerDatabase> | undefined {
   const opened = opening.get(fileName)
   opening.delete(fileName)
   return opened

@@ -1,37 +1,90 @@
-import { openDatabaseAsync } from 'expo-sqlite'
-
+/// <reference types="node" />
+import Database from 'better-sqlite3'
 import { sql } from 'drizzle-orm'
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core'
 
 import { InsertRecord, type RecordColumn, Value } from './insert_record'
 import { openSqliteDatabase } from './open_sqlite_database.web'
 import { ReferenceSqlDatabase } from './reference_sql_database'
-
-jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }))
+import { SqliteWorkerConnection, type WorkerPort } from './sqlite_worker_connection'
+import { oneAtATime, WholeStatements } from './sqlite_worker_statements'
 
 const table = sqliteTable('Country', { country_id: text().notNull(), rank: integer().notNull() })
 
-/** The browser driver's calls as the worker would receive them. */
-class RecordingDriver {
-  readonly calls: string[] = []
-  failNextPrepare = false
+type Message = { type: string; id: number; data: Record<string, unknown> }
 
-  async prepareAsync(source: string) {
-    if (this.failNextPrepare) {
-      this.failNextPrepare = false
-      this.calls.push(`prepare failed: ${source}`)
-      throw new Error('no statement')
-    }
-    this.calls.push(`prepare: ${source}`)
-    return {
-      executeForRawResultAsync: async (params: unknown[]) => {
-        this.calls.push(`run: ${JSON.stringify(params)}`)
-        return { getAllAsync: async () => [['BE', 1]] }
-      },
-      finalizeAsync: async () => {
-        this.calls.push('finalize')
-      },
-    }
+/**
+ * The worker in this process: its whole statements over single steps that a real SQLite file answers
+ * (better-sqlite3), recording the steps and the page's messages. Answers can be held back.
+ */
+class InProcessWorker implements WorkerPort {
+  readonly messages: string[] = []
+  readonly steps: string[] = []
+  /** Answers to the messages it accepts are held until `answerHeld`. */
+  holdAnswersTo: (message: string) => boolean = () => false
+  private readonly held: Array<() => void> = []
+  private readonly listeners: Array<(event: { data: unknown }) => void> = []
+  readonly sqlite = new Database(':memory:')
+  private readonly prepared = new Map<number, Database.Statement>()
+  private readonly remaining = new Map<number, unknown[][]>()
+  private readonly statements = new WholeStatements((type, data) => this.step(type, data))
+  private readonly receive = oneAtATime(async (message: Message) => {
+    const hold = this.holdAnswersTo(this.describe(message))
+    const reply = await this.handle(message).then(
+      (result) => ({ id: message.id, result }),
+      // An error crosses to the page as a clone: its message, not its own class.
+      (error: Error) => ({ id: message.id, error: new Error(error.message) }),
+    )
+    const send = () => this.listeners.forEach((listener) => listener({ data: reply }))
+    if (hold) this.held.push(send)
+    else send()
+  })
+
+  constructor() {
+    this.sqlite.exec(
+      'create table Country (country_id text not null primary key, rank integer not null)',
+    )
+  }
+
+  addEventListener(_type: 'message', listener: (event: { data: unknown }) => void) {
+    this.listeners.push(listener)
+  }
+
+  postMessage(message: unknown) {
+    this.messages.push(this.describe(message as Message))
+    this.receive(message as Message)
+  }
+
+  private describe({ type, data }: Message): string {
+    return type === 'statement' ? `${data.method}: ${String(data.source)}` : type
+  }
+
+  /** Sends the held answers, once as many as asked for are waiting. */
+  async answerHeld(count: number) {
+    while (this.held.length < count) await new Promise((resolve) => setTimeout(resolve, 0))
+    this.holdAnswersTo = () => false
+    this.held.splice(0).forEach((send) => send())
+  }
+
+  private async handle(message: Message): Promise<unknown> {
+    if (message.type === 'open') return undefined
+    return this.statements.run(message.data as never)
+  }
+
+  private async step(type: string, data: Record<string, unknown>): Promise<unknown> {
+    const id = data.nativeStatementId as number
+    this.steps.push(type)
+    if (type === 'prepare') this.prepared.set(id, this.sqlite.prepare(data.source as string))
+    const statement = this.prepared.get(id)!
+    if (type === 'finalize') this.prepared.delete(id)
+    if (type === 'getColumnNames') return statement.columns().map((column) => column.name)
+    if (type === 'getAll') return this.remaining.get(id) ?? []
+    if (type !== 'run') return undefined
+    const values = Object.values(data.bindParams as Record<string, unknown>)
+    if (!statement.reader) return { changes: statement.run(...values).changes, firstRowValues: [] }
+    const [first = [], ...rest] = statement.raw().all(...values) as unknown[][]
+    this.remaining.set(id, rest)
+    return { changes: 0, firstRowValues: first }
   }
 }
 
@@ -49,8 +102,9 @@ class CountryRecord extends InsertRecord {
 }
 
 class CountryDatabase extends ReferenceSqlDatabase {
-  constructor() {
-    super(() => openSqliteDatabase('countries.sqlite'), [table])
+  constructor(worker: InProcessWorker) {
+    const connection = new SqliteWorkerConnection(worker)
+    super(() => openSqliteDatabase('countries.sqlite', (name) => connection.open(name)), [table])
   }
 
   countries() {
@@ -62,95 +116,102 @@ class CountryDatabase extends ReferenceSqlDatabase {
   }
 }
 
-/** A worker that answers a table's row inserts only when told to, the second of them with a failure. */
-class HeldRowsDriver extends RecordingDriver {
-  private readonly held: Array<() => void> = []
-
-  override async prepareAsync(source: string) {
-    const statement = await super.prepareAsync(source)
-    if (!source.startsWith('insert')) return statement
-    return {
-      ...statement,
-      executeForRawResultAsync: (params: unknown[]) => {
-        this.calls.push(`run: ${JSON.stringify(params)}`)
-        const row = this.held.length
-        return new Promise<{ getAllAsync: () => Promise<never[]> }>((resolve, reject) =>
-          this.held.push(() =>
-            row === 1 ? reject(new Error('disk full')) : resolve({ getAllAsync: async () => [] }),
-          ),
-        )
-      },
-    }
-  }
-
-  /** Answers the held rows, last first. */
-  async answerHeldRows(count: number) {
-    while (this.held.length < count) await new Promise((resolve) => setTimeout(resolve, 0))
-    for (const answer of [...this.held].reverse()) answer()
-  }
-}
-
 async function open() {
-  const driver = new RecordingDriver()
-  jest.mocked(openDatabaseAsync).mockResolvedValue(driver as never)
-  return { driver, db: await openSqliteDatabase('ostrel_cache.sqlite') }
+  const worker = new InProcessWorker()
+  const connection = new SqliteWorkerConnection(worker)
+  const db = await openSqliteDatabase('ostrel_cache.sqlite', (name) => connection.open(name))
+  worker.messages.length = 0
+  return { worker, db }
 }
 
 describe('openSqliteDatabase in the browser', () => {
-  it('prepares a writing statement once and runs it once per row, in order', async () => {
-    const { driver, db } = await open()
+  it('sends a read as one message and gets its rows back', async () => {
+    const { worker, db } = await open()
+    await db.insert(table).values([
+      { country_id: 'BE', rank: 1 },
+      { country_id: 'NL', rank: 2 },
+    ])
+    worker.steps.length = 0
+
+    expect(await db.select().from(table).all()).toEqual([
+      { country_id: 'BE', rank: 1 },
+      { country_id: 'NL', rank: 2 },
+    ])
+    expect(
+      await db
+        .select()
+        .from(table)
+        .where(sql`rank = 3`)
+        .get(),
+    ).toBeUndefined()
+    expect(worker.messages.slice(1)).toEqual([
+      'all: select "country_id", "rank" from "Country"',
+      'get: select "country_id", "rank" from "Country" where rank = 3',
+    ])
+    // Each read is finalized in the worker; a read that found nothing is not stepped again.
+    expect(worker.steps).toEqual([
+      ...['prepare', 'run', 'getColumnNames', 'getAll', 'finalize'],
+      ...['prepare', 'run', 'getColumnNames', 'finalize'],
+    ])
+  })
+
+  it('carries a failed read back as the error the worker raised', async () => {
+    const { db } = await open()
+    const failure = await Promise.resolve(db.all(sql.raw('select * from "Nowhere"'))).then(
+      () => undefined,
+      (error: Error) => error,
+    )
+
+    expect(failure?.message).toContain('Failed query')
+    expect((failure?.cause as Error).message).toBe('Error: no such table: Nowhere')
+  })
+
+  it('prepares a writing statement once, runs it once per row in order, and anew after a failed preparation', async () => {
+    const { worker, db } = await open()
     const insert = db
       .insert(table)
       .values({ country_id: sql.placeholder('id'), rank: sql.placeholder('rank') })
       .prepare()
     await Promise.all([insert.run({ id: 'BE', rank: 1 }), insert.run({ id: 'NL', rank: 2 })])
     await insert.run({ id: 'FR', rank: 3 })
+    await expect(db.run(sql.raw('delete from "Nowhere"'))).rejects.toThrow('Failed query')
+    worker.sqlite.exec('create table Nowhere (id text)')
+    await db.run(sql.raw('delete from "Nowhere"'))
 
-    expect(driver.calls).toEqual([
-      'prepare: insert into "Country" ("country_id", "rank") values (?, ?)',
-      'run: ["BE",1]',
-      'run: ["NL",2]',
-      'run: ["FR",3]',
-    ])
+    expect(worker.steps).toEqual(['prepare', 'run', 'run', 'run', 'prepare', 'prepare', 'run'])
+    const stored = db
+      .select({ id: table.country_id })
+      .from(table)
+      .orderBy(sql`rowid`)
+    expect(await stored.all()).toEqual([{ id: 'BE' }, { id: 'NL' }, { id: 'FR' }])
   })
 
-  it('prepares a writing statement anew after its preparation failed', async () => {
-    const { driver, db } = await open()
-    driver.failNextPrepare = true
-    await expect(db.run(sql.raw('DELETE FROM "Country";'))).rejects.toThrow('Failed query')
-    await db.run(sql.raw('DELETE FROM "Country";'))
+  it('lets a read in a transaction see its writes, and rolls them back on failure', async () => {
+    const { db } = await open()
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.insert(table).values({ country_id: 'BE', rank: 1 })
+        expect(await tx.select().from(table).all()).toEqual([{ country_id: 'BE', rank: 1 }])
+        throw new Error('stop')
+      }),
+    ).rejects.toThrow('stop')
 
-    expect(driver.calls).toEqual([
-      'prepare failed: DELETE FROM "Country";',
-      'prepare: DELETE FROM "Country";',
-      'run: []',
-    ])
-  })
-
-  it('prepares, reads and finalizes a reading statement each time', async () => {
-    const { driver, db } = await open()
-    await db.select().from(table).all()
-    await db.select().from(table).all()
-
-    const read = ['prepare: select "country_id", "rank" from "Country"', 'run: []', 'finalize']
-    expect(driver.calls).toEqual([...read, ...read])
+    expect(await db.select().from(table).all()).toEqual([])
   })
 
   it('sends every row of a table before the first answer, and rolls back after the last', async () => {
-    const driver = new HeldRowsDriver()
-    jest.mocked(openDatabaseAsync).mockResolvedValue(driver as never)
-    const replace = new CountryDatabase().countries().replaceAll(['BE', 'NL', 'FR'])
-    await driver.answerHeldRows(3)
-
+    const worker = new InProcessWorker()
+    worker.holdAnswersTo = (message) => message.startsWith('run: insert')
+    // The second row repeats the first's key: its insert fails in the worker.
+    const replace = new CountryDatabase(worker).countries().replaceAll(['BE', 'BE', 'FR'])
+    await worker.answerHeld(3)
     await expect(replace).rejects.toThrow('Failed query')
-    const calls = driver.calls.slice(driver.calls.indexOf('prepare: delete from "Country"'))
-    expect(calls.filter((call) => !call.startsWith('prepare'))).toEqual([
-      'run: []', // delete
-      'run: ["BE",1]',
-      'run: ["NL",1]',
-      'run: ["FR",1]',
-      'run: []', // ROLLBACK, once all three rows were answered
+
+    const sent = worker.messages.filter((message) => message.startsWith('run: '))
+    expect(sent.slice(-4)).toEqual([
+      ...Array(3).fill('run: insert into "Country" ("country_id", "rank") values (?, ?)'),
+      'run: ROLLBACK;',
     ])
-    expect(calls.at(-2)).toBe('prepare: ROLLBACK;')
+    expect(await worker.sqlite.prepare('select count(*) as n from Country').get()).toEqual({ n: 0 })
   })
 })

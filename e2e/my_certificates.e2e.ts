@@ -2,7 +2,6 @@ import { demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, signInFromHome } from './home_page'
-import { openRoute } from './route_opener'
 
 const student = demoAccounts.find((account) => account.login === 'lotte.peeters')!
 
@@ -20,8 +19,8 @@ test.describe('Mijn attesten', () => {
     })
     await signInFromHome(page, student)
     await closeCoachMark(page)
-    // The qualifications overview leads here; the list's own route opens it the same way.
-    await openRoute(page, 'my_certificates_screen')
+    await page.getByTestId('my-kelo-section-myQualifications').click()
+    await page.getByTestId('my-qualifications-certificates').click()
 
     const list = page.getByTestId('my-certificates-list')
     const items = list.locator('[data-testid^="my-certificates-item-"]')

@@ -1,4 +1,3 @@
-import { valuesEqual } from '@/common/domain/entities/base_entity'
 import type { LocalFile } from '@/common/domain/entities/local_file'
 import { Location } from '@/common/domain/entities/location'
 import type { LauncherService, LocationAppChooser } from '@/common/domain/services/launcher_service'
@@ -14,6 +13,7 @@ import type {
 } from '@/feature/my_qualifications/domain/entities/certificate_detail'
 import type { CertificateOverview } from '@/feature/my_qualifications/domain/entities/certificate_overview'
 import type { QualificationRepository } from '@/feature/my_qualifications/domain/repositories/qualification_repository'
+import { statesEqual } from '@/feature/my_qualifications/presentation/blocs/distinct_states'
 import { loc } from '@/l10n/localization'
 
 export type CertificateDetailEvent =
@@ -38,16 +38,6 @@ export type CertificateDetailState =
       readonly certificateOverview: CertificateOverview
       readonly errorMessage: string
     }
-
-/** Field by field, entities by value. */
-export function certificateDetailStatesEqual(
-  a: CertificateDetailState,
-  b: CertificateDetailState,
-): boolean {
-  if (a.kind !== b.kind) return false
-  const fields = Object.keys(a) as Array<keyof typeof a>
-  return fields.every((field) => valuesEqual(a[field], (b as typeof a)[field]))
-}
 
 export type CertificateDetailBlocDependencies = {
   readonly croutonMessageQueue: CroutonMessageQueue
@@ -74,7 +64,7 @@ export class CertificateDetailBloc extends Bloc<CertificateDetailEvent, Certific
   }
 
   protected override emit(state: CertificateDetailState): void {
-    if (!certificateDetailStatesEqual(this.state, state)) super.emit(state)
+    if (!statesEqual(this.state, state)) super.emit(state)
   }
 
   /** Opens the session's place in a map app; ignored until loaded and while an attest downloads. */

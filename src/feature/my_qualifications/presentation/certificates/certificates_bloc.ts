@@ -1,4 +1,3 @@
-import { valuesEqual } from '@/common/domain/entities/base_entity'
 import { Bloc } from '@/common/presentation/bloc/bloc'
 import { describeBlocFailure } from '@/common/presentation/bloc/bloc_failure'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
@@ -6,6 +5,7 @@ import { TapGuard } from '@/common/presentation/tap/tap_guard'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
 import type { CertificateOverview } from '@/feature/my_qualifications/domain/entities/certificate_overview'
 import type { QualificationRepository } from '@/feature/my_qualifications/domain/repositories/qualification_repository'
+import { statesEqual } from '@/feature/my_qualifications/presentation/blocs/distinct_states'
 
 export type CertificatesEvent =
   | { readonly kind: 'started' }
@@ -17,15 +17,6 @@ export type CertificatesState =
   | { readonly kind: 'success'; readonly certificates: ReadonlyArray<CertificateOverview> }
   /** `errorMessage` is the Dutch text of the failure, for the failure view. */
   | { readonly kind: 'failure'; readonly errorMessage: string }
-
-/** Field by field, the certificates element by element. */
-export function certificatesStatesEqual(a: CertificatesState, b: CertificatesState): boolean {
-  if (a.kind === 'success' && b.kind === 'success') {
-    return valuesEqual(a.certificates, b.certificates)
-  }
-  if (a.kind === 'failure' && b.kind === 'failure') return a.errorMessage === b.errorMessage
-  return a.kind === b.kind
-}
 
 export type CertificatesBlocDependencies = {
   readonly navigationService: NavigationService
@@ -53,7 +44,7 @@ export class CertificatesBloc extends Bloc<CertificatesEvent, CertificatesState>
   }
 
   protected override emit(state: CertificatesState): void {
-    if (!certificatesStatesEqual(this.state, state)) super.emit(state)
+    if (!statesEqual(this.state, state)) super.emit(state)
   }
 
   private async load(emit: (state: CertificatesState) => void): Promise<void> {

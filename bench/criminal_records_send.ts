@@ -1,6 +1,11 @@
 import { create } from 'axios'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+
+import { NodePickedFile } from '@test/fakes/node_picked_file'
 
 import { KELOCommonRepositoryImpl } from '../src/common/data/repositories/kelo_common_repository_impl'
 import { TirunApiDataSourceImpl } from '../src/common/data/tirun_api/datasources/tirun_api_data_source_impl'
@@ -11,7 +16,6 @@ import { SendMessageToDtoMapper } from '../src/common/data/tirun_api/mappers/sen
 import { MessageAttachment } from '../src/common/domain/entities/message_attachment'
 import { SendMessage } from '../src/common/domain/entities/send_message'
 import { SendOption } from '../src/common/domain/entities/send_option'
-import type { XFile } from '../src/common/utils/x_file'
 import { bytesToBase64, XFileToBase64 } from '../src/common/utils/x_file_to_base64'
 import { MessageAttachmentUtils } from '../src/feature/criminal_records/domain/utils/message_attachment_utils'
 import { benchAuthenticator, benchHeadersInterceptor } from './bench_wiring'
@@ -24,16 +28,13 @@ const ROUNDS = 6
 const WARM_UP = 1
 const SUBJECT = 'Uittreksel uit het strafregister'
 
-/** A picked document held in memory, as the platform hands its bytes over. */
-function pickedFile(index: number): XFile {
+/** A picked document: a file on disk, as the device's pickers hand one over. */
+function pickedFile(folder: string, index: number): NodePickedFile {
   const bytes = new Uint8Array(FILE_BYTES)
   for (let i = 0; i < bytes.length; i += 4096) bytes[i] = (i + index) % 251
-  return {
-    path: `/picked/uittreksel.deel${index}.pdf`,
-    name: `uittreksel.deel${index}.pdf`,
-    readAsBytes: async () => bytes,
-    length: async () => bytes.length,
-  }
+  const file = path.join(folder, `uittreksel.deel${index}.pdf`)
+  writeFileSync(file, bytes)
+  return new NodePickedFile(file)
 }
 
 function message(attachments: ReadonlyArray<MessageAttachment>): SendMessage {
@@ -58,8 +59,9 @@ async function measured(call: () => Promise<unknown>): Promise<{ ms: number; pea
 }
 
 /**
- * Sending 10 documents of 5 MiB as the extracts screen does (read, Base64, names cleaned, the message
- * mapped and posted through the Tirun stack) against a plain POST of the same JSON to the same server.
+ * Sending 10 documents of 5 MiB as the extracts screen does (read from disk as Base64, names cleaned,
+ * the message mapped and posted through the Tirun stack) against a plain POST of the same JSON to the
+ * same server.
  */
 export async function runCriminalRecordsSend({ ratio: target }: RatioTarget): Promise<Outcome> {
   let received = 0
@@ -72,7 +74,8 @@ export async function runCriminalRecordsSend({ ratio: target }: RatioTarget): Pr
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-  const files = Array.from({ length: FILES }, (_, i) => pickedFile(i))
+  const folder = mkdtempSync(path.join(tmpdir(), 'kelo-picked-'))
+  const files = Array.from({ length: FILES }, (_, i) => pickedFile(folder, i))
   const repository = new KELOCommonRepositoryImpl(
     new TirunApiDataSourceImpl(
       TirunApiService.create(benchHeadersInterceptor(), benchAuthenticator(), false, {
@@ -129,6 +132,7 @@ export async function runCriminalRecordsSend({ ratio: target }: RatioTarget): Pr
     wholeTimes.push(pair[1]!.ms)
     wholeMemory.push(pair[1]!.peakMb)
   }
+  rmSync(folder, { recursive: true, force: true })
   server.closeAllConnections()
   await new Promise<void>((resolve) => server.close(() => resolve()))
 

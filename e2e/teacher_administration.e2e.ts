@@ -322,11 +322,16 @@ test.describe('criminal-record extracts', () => {
       VerzendOptie: 'EML',
       Onderwerp: 'Uittreksel uit het strafregister',
     })
+    // The browser's own encoder gives each picked file's bytes whole.
     expect(
-      (message?.Bijlagen as Array<Record<string, string>>).map((a) => [a.Bijlage, a.Bestandsnaam]),
+      (message?.Bijlagen as Array<Record<string, string>>).map((a) => [
+        a.Bijlage,
+        a.Bestandsnaam,
+        a.Base64String,
+      ]),
     ).toEqual([
-      ['uittreksel_scan', 'uittreksel_scan.pdf'],
-      ['bijlage', 'bijlage.pdf'],
+      ['uittreksel_scan', 'uittreksel_scan.pdf', Buffer.alloc(100, 37).toString('base64')],
+      ['bijlage', 'bijlage.pdf', Buffer.alloc(200, 37).toString('base64')],
     ])
   })
 })

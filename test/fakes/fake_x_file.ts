@@ -1,4 +1,5 @@
 import type { XFile } from '@/common/utils/x_file'
+import { bytesToBase64 } from '@/common/utils/x_file_to_base64'
 
 /** A picked file held in memory, or one whose reads fail like a file removed after picking. */
 export class FakeXFile implements XFile {
@@ -29,6 +30,11 @@ export class FakeXFile implements XFile {
   async readAsBytes(): Promise<Uint8Array> {
     if (this.failure) throw this.failure
     return this.bytes ?? new Uint8Array(this.size)
+  }
+
+  /** Through the app's own encoder, the one runtimes without a native one use. */
+  async readAsBase64(): Promise<string> {
+    return bytesToBase64(await this.readAsBytes())
   }
 
   async length(): Promise<number> {

@@ -30,6 +30,7 @@ describe('the browser file picker', () => {
     expect(result.map((f) => f.name)).toEqual(['scan.1.pdf', 'b.pdf'])
     expect(await result[0]!.length()).toBe(3)
     expect(Array.from(await result[1]!.readAsBytes())).toEqual([4])
+    expect(await result[0]!.readAsBase64()).toBe('AQID')
     expect(document.querySelector('[data-testid="file-picker-input"]')).toBeNull()
   })
 

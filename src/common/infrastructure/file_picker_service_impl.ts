@@ -2,8 +2,9 @@ import * as DocumentPicker from 'expo-document-picker'
 import * as ImagePicker from 'expo-image-picker'
 
 import { type FilePickerService, FilePickKind } from '@/common/domain/services/file_picker_service'
-import { PickedImageFile } from '@/common/domain/services/picked_image_file'
 import type { XFile } from '@/common/utils/x_file'
+
+import { PickedImageFile } from './picked_image_file'
 
 function lastSegment(uri: string): string {
   return uri.split('/').pop() ?? uri

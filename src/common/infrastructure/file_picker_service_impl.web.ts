@@ -1,6 +1,8 @@
 import { type FilePickerService, FilePickKind } from '@/common/domain/services/file_picker_service'
 import type { XFile } from '@/common/utils/x_file'
 
+import { blobAsBase64 } from './blob_base64'
+
 /** A file the browser handed over, read from memory. */
 class BrowserPickedFile implements XFile {
   constructor(private readonly file: File) {}
@@ -15,6 +17,10 @@ class BrowserPickedFile implements XFile {
 
   async readAsBytes(): Promise<Uint8Array> {
     return new Uint8Array(await this.file.arrayBuffer())
+  }
+
+  readAsBase64(): Promise<string> {
+    return blobAsBase64(this.file)
   }
 
   async length(): Promise<number> {

@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker'
 
 import type { ImagePickerService } from '@/common/domain/services/image_picker_service'
-import { PickedImageFile } from '@/common/domain/services/picked_image_file'
 import type { XFile } from '@/common/utils/x_file'
+
+import { PickedImageFile } from './picked_image_file'
 
 /** The two pickers of the platform (on the web: a file input, with the camera where there is one). */
 export type ImagePickerPlatform = Pick<

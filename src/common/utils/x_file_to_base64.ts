@@ -12,7 +12,7 @@ export const XFileToBase64 = {
   /** The file's bytes as Base64; undefined (and an error line) when the file cannot be read. */
   async toBase64(file: XFile): Promise<string | undefined> {
     try {
-      return bytesToBase64(await file.readAsBytes())
+      return await file.readAsBase64()
     } catch (ex) {
       Logger.e('XFileToBase64', {
         ex,

@@ -163,6 +163,9 @@ describe('the criminal-record extracts', () => {
         readAsBytes: async () => {
           throw new Error('weg')
         },
+        readAsBase64: async () => {
+          throw new Error('weg')
+        },
       },
       FakeXFile.withBytes(bytes, '/picked/foto.jpg'),
     ]

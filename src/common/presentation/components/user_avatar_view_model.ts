@@ -4,7 +4,6 @@ import { ProfilePictureUpdatedEvent } from '@/common/presentation/event_bus/prof
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { KitServices } from '@/common/presentation/view_model/kit_services_context'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
-import { bytesToBase64 } from '@/common/utils/x_file_to_base64'
 import { loc } from '@/l10n/localization'
 
 /** The photo of the user avatar and its gallery pick. */
@@ -54,7 +53,7 @@ export class UserAvatarViewModelImpl extends UserAvatarViewModel {
     try {
       const file = await this.imagePickerService.pickImageFromGallery()
       // The bytes as picked: no resizing, recompression or change of format.
-      if (file !== null) base64 = bytesToBase64(await file.readAsBytes())
+      if (file !== null) base64 = await file.readAsBase64()
     } catch (error) {
       this.setState(() => (this.busy = false))
       this.showErrorCrouton(loc.errorGeneric)

@@ -72,7 +72,7 @@ function exporterOver(
     appFilesService: new AppFilesServiceImpl(disk),
     shareFileService: share,
     uidDomain: 'kelo.example',
-    now: () => new Date((clock += 1000)),
+    now: () => (clock += 1000),
   })
   return { exporter, manager: channel, localDataSource, crashlytics, share }
 }

@@ -31,7 +31,8 @@ export type TimetableToCalendarExporterDependencies = {
   readonly appFilesService: AppFilesService
   readonly shareFileService: ShareFileService
   readonly uidDomain: string
-  readonly now: () => Date
+  /** The clock: its time value, read apart for each time stamp. */
+  readonly now: () => number
 }
 
 export class TimetableToCalendarExporterImpl implements TimetableToCalendarExporter {

@@ -21,7 +21,15 @@ function plainly(events: ReadonlyArray<KeloCreateEvent>, clock: () => number): s
       .trim()
       .replace(/[\\;,]/g, (character) => `\\${character}`)
       .replace(/\r?\n/g, '\\n')
-  const instant = (time: number) => new Date(time).toISOString().replace(/[-:]|\.\d+/g, '')
+  const instant = (time: number) => {
+    const date = new Date(time)
+    const two = (value: number) => String(value).padStart(2, '0')
+    return (
+      `${String(date.getUTCFullYear()).padStart(4, '0')}${two(date.getUTCMonth() + 1)}` +
+      `${two(date.getUTCDate())}T${two(date.getUTCHours())}${two(date.getUTCMinutes())}` +
+      `${two(date.getUTCSeconds())}Z`
+    )
+  }
   const lines = ['BEGIN:VCALENDAR', 'PRODID:KELO: Lessenrooster', 'VERSION:2.0']
   lines.push('CALSCALE:GREGORIAN', 'METHOD:PUBLISH')
   for (const event of events) {
@@ -96,6 +104,11 @@ describe('icalendarText', () => {
       lesson(9, { description: 'Cursist\r\nTheorie, praktijk' }),
       lesson(10),
       lesson(11, { endDate: new Date(Date.UTC(812, 0, 2, 3, 4, 5)) }),
+      // Instants of other lengths: years beyond four digits, an invalid date.
+      lesson(12, { endDate: new Date(Date.UTC(12000, 0, 1)) }),
+      lesson(13, { startDate: new Date(Number.NaN), endDate: new Date(Date.UTC(12000, 0, 1)) }),
+      lesson(14),
+      lesson(15),
       // Lines missing, and back.
       lesson(12, { location: null, title: null }),
       lesson(13, { location: null, title: null, uid: null }),

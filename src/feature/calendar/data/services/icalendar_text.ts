@@ -225,8 +225,13 @@ const END_VALUE = 7
 const VALUES = 8
 /** Whether each value is a text; the others are instants. */
 const IS_TEXT = [true, false, false, true, false, true, true, false]
+const TEXT_VALUES = [DESCRIPTION_VALUE, LOCATION_VALUE, SUMMARY_VALUE, UID_VALUE]
+const TIME_VALUES = [START_VALUE, LAST_MODIFIED_VALUE, STAMP_VALUE, END_VALUE]
 /** The time of a missing start or end: no time value is infinite. */
 const NO_TIME = Number.POSITIVE_INFINITY
+/** An instant written in 16 bytes, or none. */
+const isOrdinary = (time: number) =>
+  time === NO_TIME || (time >= FIRST_DAY * DAY_MS && time < (LAST_DAY + 1) * DAY_MS)
 /** Copies shorter than this are made byte by byte: a call costs more. */
 const SHORT_COPY = 16
 
@@ -261,6 +266,8 @@ class EventsWriter {
   private lastLength = 0
   /** Which lines the lesson before had, and the fixed texts before each value and after the last. */
   private lines = -1
+  /** Whether the lesson before had ordinary instants only. */
+  private ordinary = false
   private fixed: ReadonlyArray<Uint8Array> = []
   /** The run waiting to be copied to `at`. */
   private copyFrom = 0
@@ -303,8 +310,13 @@ class EventsWriter {
       (location === null ? 0 : 4) |
       (title === null ? 0 : 8) |
       (end === NO_TIME ? 0 : 16)
+    const ordinary =
+      isOrdinary(start) &&
+      isOrdinary(end) &&
+      isOrdinary(times[LAST_MODIFIED_VALUE]!) &&
+      isOrdinary(times[STAMP_VALUE]!)
     const from = this.at
-    if (lines === this.lines) {
+    if (lines === this.lines && ordinary && this.ordinary) {
       this.copy(this.lastFrom, this.lastFrom + this.lastLength)
       const changed = this.overwrite(from)
       if (changed === VALUES) {
@@ -320,6 +332,7 @@ class EventsWriter {
       this.fixed = this.fixedTexts()
       this.rest(from, 0, false)
     }
+    this.ordinary = ordinary
     this.lastFrom = from
     this.lastLength = this.at - from
   }
@@ -332,20 +345,29 @@ class EventsWriter {
   }
 
   /**
-   * Writes the values that differ from the lesson before over its copy, up to the first that
-   * changes its length; that one's index is returned (`at` after it), or VALUES if none did.
+   * Writes the values that differ from the lesson before over its copy, the texts up to the first
+   * that changes its length: that one's index is returned (`at` after it), or VALUES if none did.
+   * The instants before it keep their length, as both lessons' instants are ordinary ones.
    */
   private overwrite(from: number): number {
-    for (let value = 0; value < VALUES; value++) {
-      if (this.isAgain(value)) continue
+    let changed = VALUES
+    for (const value of TEXT_VALUES) {
+      if (this.isTextAgain(value)) continue
       const start = from + this.lastStarts[value]!
-      const end = this.put(value, start)
+      const end = this.putText(value, start)
       if (end - start !== this.lastLengths[value]) {
         this.at = end
-        return value
+        changed = value
+        break
       }
     }
-    return VALUES
+    for (const value of TIME_VALUES) {
+      if (value > changed) break
+      if (this.nextTimes[value] !== this.times[value]) {
+        this.putTime(value, from + this.lastStarts[value]!)
+      }
+    }
+    return changed
   }
 
   /**
@@ -389,23 +411,34 @@ class EventsWriter {
   }
 
   private isAgain(value: number): boolean {
-    return IS_TEXT[value]
-      ? this.nextTexts[value] === this.texts[value]
-      : this.nextTimes[value] === this.times[value]
+    return IS_TEXT[value] ? this.isTextAgain(value) : this.nextTimes[value] === this.times[value]
+  }
+
+  private isTextAgain(value: number): boolean {
+    const text = this.nextTexts[value]!
+    const last = this.texts[value]
+    // Compared apart from null, so that the comparison of texts knows it compares texts.
+    if (text === null || last === null || last === undefined) return text === last
+    return text === last
   }
 
   /** Writes this lesson's value at `at` and keeps it as the last; returns where it ends. */
   private put(value: number, at: number): number {
-    if (IS_TEXT[value]) {
-      const text = this.nextTexts[value]!
-      this.texts[value] = text
-      if (text === null) return at
-      // Trimming the whole "<uid>@<domain>" only ever reaches the uid's start.
-      const written =
-        value !== UID_VALUE ? trimmed(text) : isInner(text.charCodeAt(0)) ? text : text.trimStart()
-      return putEscaped(this.bytes, at, written)
-    }
-    // The text is the time value's alone; an invalid date's NaN never equals the one before.
+    return IS_TEXT[value] ? this.putText(value, at) : this.putTime(value, at)
+  }
+
+  private putText(value: number, at: number): number {
+    const text = this.nextTexts[value]!
+    this.texts[value] = text
+    if (text === null) return at
+    // Trimming the whole "<uid>@<domain>" only ever reaches the uid's start.
+    const written =
+      value !== UID_VALUE ? trimmed(text) : isInner(text.charCodeAt(0)) ? text : text.trimStart()
+    return putEscaped(this.bytes, at, written)
+  }
+
+  /** The text is the time value's alone; an invalid date's NaN never equals the one before. */
+  private putTime(value: number, at: number): number {
     const time = this.nextTimes[value]!
     this.times[value] = time
     return time === NO_TIME ? at : putInstant(this.bytes, at, time)

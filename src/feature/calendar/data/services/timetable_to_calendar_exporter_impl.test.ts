@@ -313,4 +313,11 @@ describe('TimetableToCalendarExporterImpl.exportICalendar', () => {
     const text = await fs.readFile(`${await disk.documentsPath()}/kelo_calendar.ics`, 'utf8')
     expect(text).not.toContain('VEVENT')
   })
+
+  it('passes a failure to write the file on, and shares nothing', async () => {
+    const { exporter, share } = exporterOver()
+    await fs.mkdir(`${await disk.documentsPath()}/kelo_calendar.ics`)
+    await expect(exporter.exportICalendar([lesson('1', 15)], calendar)).rejects.toThrow()
+    expect(share.shared).toEqual([])
+  })
 })

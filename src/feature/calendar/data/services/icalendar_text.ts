@@ -396,7 +396,7 @@ class EventsWriter {
       } else {
         this.flush()
         const start = this.at
-        this.at = this.put(value, start)
+        this.at = this.putValue(value, start)
         this.starts[value] = start - from
         this.lengths[value] = this.at - start
       }
@@ -423,7 +423,7 @@ class EventsWriter {
   }
 
   /** Writes this lesson's value at `at` and keeps it as the last; returns where it ends. */
-  private put(value: number, at: number): number {
+  private putValue(value: number, at: number): number {
     return IS_TEXT[value] ? this.putText(value, at) : this.putTime(value, at)
   }
 

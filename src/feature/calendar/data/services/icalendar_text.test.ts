@@ -100,7 +100,7 @@ describe('icalendarText', () => {
     const events = [
       lesson(7),
       lesson(8),
-      // Same lines, values of another length: in the first value, one in the middle, the last.
+      // Same lines, values of another length: the first value, then one in the middle.
       lesson(9, { description: 'Cursist\r\nTheorie, praktijk' }),
       lesson(10),
       lesson(11, { endDate: new Date(Date.UTC(812, 0, 2, 3, 4, 5)) }),

@@ -45,7 +45,7 @@ export async function runIcalendarExport({ ratio: target }: RatioTarget): Promis
   try {
     const appFilesService = new AppFilesServiceImpl(disk)
     const shareFileService: ShareFileService = { shareFile: async () => undefined }
-    const now = () => new Date()
+    const now = Date.now
     const exporter = new TimetableToCalendarExporterImpl({
       calendarHelper: null as never, // the file export never reaches the device calendar
       localDataSource: { getCalendarId: async () => null, storeCalendarId: async () => true },

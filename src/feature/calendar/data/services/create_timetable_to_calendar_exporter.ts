@@ -21,6 +21,6 @@ export function createTimetableToCalendarExporter(
     ...dependencies,
     calendarHelper: new CalendarHelperImpl(CalendarManagerImpl.shared()),
     uidDomain: KeloContactSettings.calendarUidDomain,
-    now: () => new Date(),
+    now: Date.now,
   })
 }

@@ -1,6 +1,9 @@
 import { CreateCalendar } from '@/feature/calendar/domain/entities/create_calendar'
 import { CreateCalendarAndroidInfo } from '@/feature/calendar/domain/entities/create_calendar_android_info'
-import { KeloCreateEvent } from '@/feature/calendar/domain/entities/kelo_create_event'
+import {
+  KeloCreateEvent,
+  type KeloCreateEventFields,
+} from '@/feature/calendar/domain/entities/kelo_create_event'
 
 import { icalendarText } from './icalendar_text'
 
@@ -9,7 +12,42 @@ const calendar = new CreateCalendar(
   0xff39b4e8,
   new CreateCalendarAndroidInfo('1'),
 )
-const now = () => new Date(Date.UTC(2026, 11, 27, 8))
+const now = () => Date.UTC(2026, 11, 27, 8)
+
+/** The file as the rules write it, line by line: what the writer's shortcuts must come to. */
+function plainly(events: ReadonlyArray<KeloCreateEvent>, clock: () => number): string {
+  const text = (value: string) =>
+    value
+      .trim()
+      .replace(/[\\;,]/g, (character) => `\\${character}`)
+      .replace(/\r?\n/g, '\\n')
+  const instant = (time: number) => {
+    const date = new Date(time)
+    const two = (value: number) => String(value).padStart(2, '0')
+    return (
+      `${String(date.getUTCFullYear()).padStart(4, '0')}${two(date.getUTCMonth() + 1)}` +
+      `${two(date.getUTCDate())}T${two(date.getUTCHours())}${two(date.getUTCMinutes())}` +
+      `${two(date.getUTCSeconds())}Z`
+    )
+  }
+  const lines = ['BEGIN:VCALENDAR', 'PRODID:KELO: Lessenrooster', 'VERSION:2.0']
+  lines.push('CALSCALE:GREGORIAN', 'METHOD:PUBLISH')
+  for (const event of events) {
+    lines.push('BEGIN:VEVENT')
+    if (event.description !== null) lines.push(`DESCRIPTION:${text(event.description)}`)
+    if (event.startDate !== null)
+      lines.push(`DTSTART;VALUE=DATE-TIME:${instant(event.startDate.getTime())}`)
+    lines.push(`LAST-MODIFIED:${instant(clock())}`)
+    if (event.location !== null) lines.push(`LOCATION:${text(event.location)}`)
+    lines.push(`DTSTAMP:${instant(clock())}`)
+    if (event.title !== null) lines.push(`SUMMARY:${text(event.title)}`)
+    lines.push(`UID:${text(`${event.uid ?? ''}@kelo.example`)}`)
+    if (event.endDate !== null)
+      lines.push(`DTEND;VALUE=DATE-TIME:${instant(event.endDate.getTime())}`)
+    lines.push('END:VEVENT')
+  }
+  return `${lines.join('\n')}\nEND:VCALENDAR\n`
+}
 
 const lineOf = (prefix: string, event: KeloCreateEvent) =>
   icalendarText([event], calendar, 'kelo.example', now)
@@ -44,6 +82,54 @@ describe('icalendarText', () => {
   ])('writes the instant %p as %s', (startDate, written) => {
     expect(lineOf('DTSTART', new KeloCreateEvent({ startDate }))).toBe(
       `DTSTART;VALUE=DATE-TIME:${written}`,
+    )
+  })
+
+  it('writes lessons in a row each as the rules write it alone', () => {
+    const at = (day: number, hour: number) => new Date(Date.UTC(2025, 8, day, hour))
+    const lesson = (n: number, fields: KeloCreateEventFields = {}) =>
+      new KeloCreateEvent({
+        uid: String(880000 + n),
+        title: `Didactiek zwemmen, les ${n}`,
+        description: 'Cursist\nTheorie',
+        location: 'Sportcentrum; Gent',
+        startDate: at(1 + n, 9),
+        endDate: at(1 + n, 12),
+        ...fields,
+      })
+    const events = [
+      lesson(7),
+      lesson(8),
+      // Same lines, values of another length: the first value, then one in the middle.
+      lesson(9, { description: 'Cursist\r\nTheorie, praktijk' }),
+      lesson(10),
+      lesson(11, { endDate: new Date(Date.UTC(812, 0, 2, 3, 4, 5)) }),
+      // Instants of other lengths: years beyond four digits, an invalid date.
+      lesson(12, { endDate: new Date(Date.UTC(12000, 0, 1)) }),
+      lesson(13, { startDate: new Date(Number.NaN), endDate: new Date(Date.UTC(12000, 0, 1)) }),
+      lesson(14),
+      lesson(15),
+      // Lines missing, and back.
+      lesson(12, { location: null, title: null }),
+      lesson(13, { location: null, title: null, uid: null }),
+      lesson(14, { description: null, startDate: null, endDate: null }),
+      lesson(15),
+      // The same lesson twice, with the clock standing still.
+      lesson(16),
+      lesson(16),
+      lesson(17, { title: '  Oefenstof Zeeën; één 中 😀  ', uid: ' 17 ' }),
+      lesson(18, { title: 'Les\\1', location: '  ' }),
+      lesson(19, { description: '中'.repeat(2000) }),
+      lesson(20, { description: '中'.repeat(2000) }),
+      lesson(21),
+    ]
+    // A clock that mostly stands within a second, now and then jumping on.
+    const readings = (): (() => number) => {
+      let reads = 0
+      return () => Date.UTC(2026, 11, 27, 8) + [0, 0, 1, 999, 1000, 61_000][reads++ % 6]!
+    }
+    expect(icalendarText(events, calendar, 'kelo.example', readings())).toBe(
+      plainly(events, readings()),
     )
   })
 

@@ -72,7 +72,7 @@ function exporterOver(
     appFilesService: new AppFilesServiceImpl(disk),
     shareFileService: share,
     uidDomain: 'kelo.example',
-    now: () => new Date((clock += 1000)),
+    now: () => (clock += 1000),
   })
   return { exporter, manager: channel, localDataSource, crashlytics, share }
 }
@@ -312,5 +312,12 @@ describe('TimetableToCalendarExporterImpl.exportICalendar', () => {
     await expect(exporter.exportICalendar([], calendar)).rejects.toThrow('geen deelvenster')
     const text = await fs.readFile(`${await disk.documentsPath()}/kelo_calendar.ics`, 'utf8')
     expect(text).not.toContain('VEVENT')
+  })
+
+  it('passes a failure to write the file on, and shares nothing', async () => {
+    const { exporter, share } = exporterOver()
+    await fs.mkdir(`${await disk.documentsPath()}/kelo_calendar.ics`)
+    await expect(exporter.exportICalendar([lesson('1', 15)], calendar)).rejects.toThrow()
+    expect(share.shared).toEqual([])
   })
 })

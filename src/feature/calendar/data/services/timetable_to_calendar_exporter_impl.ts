@@ -31,7 +31,8 @@ export type TimetableToCalendarExporterDependencies = {
   readonly appFilesService: AppFilesService
   readonly shareFileService: ShareFileService
   readonly uidDomain: string
-  readonly now: () => Date
+  /** The clock: its time value, read apart for each time stamp. */
+  readonly now: () => number
 }
 
 export class TimetableToCalendarExporterImpl implements TimetableToCalendarExporter {
@@ -92,9 +93,17 @@ export class TimetableToCalendarExporterImpl implements TimetableToCalendarExpor
     calendar: CreateCalendar,
   ): Promise<void> {
     const { appFilesService, shareFileService, uidDomain, now } = this.dependencies
-    const bytes = icalendarBytes(events, calendar, uidDomain, now)
     const documents = await appFilesService.getApplicationsDocumentsDirectory()
     const file = new KeloFile(`${documents.path}/${ICAL_FILE}`, documents.fileSystem)
+    // The earlier file is emptied while the new one is built: letting go of a large file's content
+    // takes the file system about as long as writing it, and it can do so meanwhile.
+    const emptied = file.writeAsBytes(new Uint8Array(0))
+    let bytes: Uint8Array
+    try {
+      bytes = icalendarBytes(events, calendar, uidDomain, now)
+    } finally {
+      await emptied
+    }
     await file.writeAsBytes(bytes)
     await shareFileService.shareFile(file.path, { mimeType: ICAL_TYPE, title: SHARE_TITLE })
   }

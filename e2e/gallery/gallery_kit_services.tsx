@@ -65,6 +65,7 @@ export function galleryKitServices(host: DialogHost): KitServices {
         path: 'gallery-photo.png',
         name: 'gallery-photo.png',
         readAsBytes: async () => Uint8Array.from(atob(pixel), (c) => c.charCodeAt(0)),
+        readAsBase64: async () => pixel,
         length: async () => 70,
       }),
       pickImageFromCamera: async () => null,

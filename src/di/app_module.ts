@@ -23,7 +23,7 @@ import { CourseOffersModule } from '@/feature/course_offers/di/course_offers_mod
 import { DashboardModule } from '@/feature/dashboard/di/dashboard_module'
 import { DiscountModule } from '@/feature/discount/di/discount_module'
 import { EmploymentContractsWiring } from '@/feature/employment_contracts/di/employment_contracts_wiring'
-import { EventsModule } from '@/feature/events/di/events_module'
+import { EventsWiring } from '@/feature/events/di/events_wiring'
 import { HomeModule } from '@/feature/home/di/home_module'
 import { LoginModule } from '@/feature/login/di/login_module'
 import { MessagesModule } from '@/feature/messages/di/messages_module'
@@ -90,7 +90,7 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule | DeferredWiringModule<u
   NotificationsModule,
   HomeModule,
   OffersModule,
-  EventsModule,
+  EventsWiring,
   ProfileModule,
   PreferencesWiring,
   MyInvoicesWiring,

@@ -15,6 +15,7 @@ import { runApp } from '@/common/presentation/root_host'
 import { preloadKeloFonts } from '@/common/presentation/style/kelo_fonts'
 import { TouchBurstArea } from '@/common/presentation/tap/touch_burst_area'
 import { isProgrammingError } from '@/common/utils/is_programming_error'
+import { nextTask } from '@/common/utils/next_task'
 import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
 import { AppConfig } from '@/config/app_config'
 import { Flavor } from '@/config/flavor'
@@ -107,12 +108,16 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   try {
     await setupLocator(flavor)
     startUpHeadStart(referenceDatabases(), [SplashModule.openAppVersionBox])
+    // Each step in a task of its own: the worker's answers to the head start come in between.
+    await nextTask()
     await initializeAnalytics(options.analytics)
+    await nextTask()
     await initCrashReporting(crashlytics)
     setupLogging(false)
     Logger.d('')
     // The root provider tree as the composition module builds it: each provider at its first read.
     const root = createAppRoot(locator(AppTokens.environmentVariables), crashlytics)
+    await nextTask()
     mount(
       <RootErrorBoundary>
         <AppContainer root={root}>

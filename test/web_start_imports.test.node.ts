@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import path from 'node:path'
 import ts from 'typescript'
 
@@ -116,6 +117,28 @@ describe('the web start imports', () => {
           module.startsWith('common/presentation/components/kelo_html_editor') ||
           module.startsWith('common/presentation/components/editor_html') ||
           (/^feature\/messages\/presentation\/.+_screen\.tsx$/.test(module) && module !== tab),
+      ),
+    ).toEqual([])
+  })
+
+  it('leaves out the features whose wiring comes with their screens: their modules, data and views', () => {
+    const deferred = readdirSync(path.join(SRC, 'feature')).filter((feature) => {
+      const di = path.join(SRC, 'feature', feature, 'di')
+      return (
+        ts.sys.directoryExists(di) && readdirSync(di).some((file) => file.endsWith('_wiring.ts'))
+      )
+    })
+    const modules = staticModules('main_common.tsx')
+
+    expect(deferred).toEqual(expect.arrayContaining(['my_quarn', 'my_teacher_timetable']))
+    // What stays are the route entries with their argument types and the wiring's loader.
+    expect(
+      modules.filter((module) =>
+        deferred.some((feature) =>
+          new RegExp(
+            `^feature/${feature}/(di/.+_module|data/.+|presentation/.+(_screen|_view_model|_bloc)[^/]*)\\.tsx?$`,
+          ).test(module),
+        ),
       ),
     ).toEqual([])
   })

@@ -5,7 +5,12 @@ import { UserTokens } from '@/feature/user/di/user_module'
 import { DeviceType } from '@/utils/device_type'
 import { FakeCrashlyticsService } from '@test/fakes/fake_crashlytics_service'
 
-import { createRootProviders, disposeRootProviders, setupLocator } from './app_module'
+import {
+  createRootProviders,
+  disposeRootProviders,
+  setupLocator,
+  WIRING_MODULES,
+} from './app_module'
 import { AppTokens } from './app_tokens'
 import { getIt } from './locator'
 import type { RootProviders } from './root_providers'
@@ -179,5 +184,14 @@ describe('setupLocator', () => {
     expect(tree.userRepository).toBe(tree.userRepository)
     expect(tree.fcmService).toBe(tree.fcmService)
     expect(tree.urlLauncherCubit.state).toBe(0)
+  })
+
+  it('loads each deferred wiring module with its screens, under its own name', async () => {
+    const deferred = WIRING_MODULES.filter((module) => 'load' in module)
+
+    expect(deferred.length).toBeGreaterThan(0)
+    for (const module of deferred) {
+      await expect(module.load()).resolves.toEqual(expect.any(Object))
+    }
   })
 })

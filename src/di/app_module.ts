@@ -22,19 +22,28 @@ import type { Flavor } from '@/config/flavor'
 import { CourseOffersModule } from '@/feature/course_offers/di/course_offers_module'
 import { DashboardModule } from '@/feature/dashboard/di/dashboard_module'
 import { DiscountModule } from '@/feature/discount/di/discount_module'
-import { EventsModule } from '@/feature/events/di/events_module'
+import { EmploymentContractsWiring } from '@/feature/employment_contracts/di/employment_contracts_wiring'
+import { EventsWiring } from '@/feature/events/di/events_wiring'
 import { HomeModule } from '@/feature/home/di/home_module'
 import { LoginModule } from '@/feature/login/di/login_module'
 import { MessagesModule } from '@/feature/messages/di/messages_module'
-import { MyAdmissionTestsModule } from '@/feature/my_admission_tests/di/my_admission_tests_module'
-import { MyClassScheduleModule } from '@/feature/my_class_schedule/di/my_class_schedule_module'
-import { MyCourseResponsibleTimetableModule } from '@/feature/my_course_responsible_timetable/di/my_course_responsible_timetable_module'
-import { MyCoursesModule } from '@/feature/my_courses/di/my_courses_module'
-import { MyInvoicesModule } from '@/feature/my_invoices/di/my_invoices_module'
+import { MyAdmissionTestsWiring } from '@/feature/my_admission_tests/di/my_admission_tests_wiring'
+import { MyClassScheduleWiring } from '@/feature/my_class_schedule/di/my_class_schedule_wiring'
+import { MyCourseResponsibleTimetableWiring } from '@/feature/my_course_responsible_timetable/di/my_course_responsible_timetable_wiring'
+import { MyCoursesWiring } from '@/feature/my_courses/di/my_courses_wiring'
+import { MyInvoicesWiring } from '@/feature/my_invoices/di/my_invoices_wiring'
 import { MyKeloModule, MyKeloTokens } from '@/feature/my_kelo/di/my_kelo_module'
 import { MyQrCodeModule } from '@/feature/my_qr_code/di/my_qr_code_module'
-import { MyQuarnModule } from '@/feature/my_quarn/di/my_quarn_module'
-import { LessonsModule } from '@/feature/my_teacher_timetable/di/lessons_module'
+import {
+  MyCertificatesWiring,
+  MyQualificationsWiring,
+} from '@/feature/my_qualifications/di/my_qualifications_wiring'
+import { MyQuarnWiring } from '@/feature/my_quarn/di/my_quarn_wiring'
+import { MyTeacherProfileWiring } from '@/feature/my_teacher_profile/di/my_teacher_profile_wiring'
+import {
+  LessonsWiring,
+  MyTeacherTimetableWiring,
+} from '@/feature/my_teacher_timetable/di/my_teacher_timetable_wiring'
 import { MyThinkTankModule } from '@/feature/my_think_tank/di/my_think_tank_module'
 import { NotificationsModule } from '@/feature/notifications/di/notifications_module'
 import { OffersModule } from '@/feature/offers/di/offers_module'
@@ -43,9 +52,9 @@ import {
   OrganisationTokens,
 } from '@/feature/organisation/di/organisation_module'
 import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
-import { PreferencesModule } from '@/feature/preferences/di/preferences_module'
+import { PreferencesWiring } from '@/feature/preferences/di/preferences_wiring'
 import { ProfileModule } from '@/feature/profile/di/profile_module'
-import { QualitySurveyModule } from '@/feature/quality_survey/di/quality_survey_module'
+import { QualitySurveyWiring } from '@/feature/quality_survey/di/quality_survey_wiring'
 import { RefresherCourseOffersModule } from '@/feature/refresher_course_offers/di/refresher_course_offers_module'
 import { RefresherCoursesModule } from '@/feature/refresher_courses/di/refresher_courses_module'
 import { SplashModule } from '@/feature/splash/di/splash_module'
@@ -57,13 +66,15 @@ import { AppTokens } from './app_tokens'
 import { getIt, locator } from './locator'
 import type { RootProviders } from './root_providers'
 import { SharedModule } from './shared_module'
-import { registerModule, type WiringModule } from './wiring_module'
+import { type DeferredWiringModule, registerModule, type WiringModule } from './wiring_module'
 
 /**
  * The wiring modules, shared first and then one per feature. Each declares its factories with their
  * lifetimes; at start-up the composition makes their explicit registrations after the locator's table.
+ * A deferred entry (a feature that only its own screens use) registers nothing and arrives with its
+ * screens, so start-up neither loads nor runs it.
  */
-export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
+export const WIRING_MODULES: ReadonlyArray<WiringModule | DeferredWiringModule<unknown>> = [
   SharedModule,
   UserModule,
   OrganisationModule,
@@ -79,20 +90,25 @@ export const WIRING_MODULES: ReadonlyArray<WiringModule> = [
   NotificationsModule,
   HomeModule,
   OffersModule,
-  EventsModule,
+  EventsWiring,
   ProfileModule,
-  PreferencesModule,
-  MyInvoicesModule,
-  MyClassScheduleModule,
-  MyCoursesModule,
+  PreferencesWiring,
+  MyInvoicesWiring,
+  MyClassScheduleWiring,
+  MyCoursesWiring,
   RefresherCoursesModule,
-  QualitySurveyModule,
-  MyAdmissionTestsModule,
+  QualitySurveyWiring,
+  MyAdmissionTestsWiring,
   MyQrCodeModule,
   MessagesModule,
-  LessonsModule,
-  MyCourseResponsibleTimetableModule,
-  MyQuarnModule,
+  LessonsWiring,
+  MyCourseResponsibleTimetableWiring,
+  MyQuarnWiring,
+  MyTeacherTimetableWiring,
+  MyTeacherProfileWiring,
+  EmploymentContractsWiring,
+  MyQualificationsWiring,
+  MyCertificatesWiring,
 ]
 
 /**

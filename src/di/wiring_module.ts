@@ -35,6 +35,54 @@ export type WiringModule = {
   readonly registrations: ReadonlyArray<Registration>
 }
 
+/** A wiring module that may come later than start-up: one that registers nothing in the locator. */
+export type UnregisteredWiringModule = WiringModule & {
+  readonly registrations: ReadonlyArray<never>
+}
+
+/**
+ * A feature's wiring module that arrives with the feature's screens rather than at start-up: the
+ * composition lists it, and the feature's route entries take their screens from `load()`, which brings
+ * the screens and the module in one piece. Such a module makes no registration (its type allows none),
+ * so no lookup in the locator can reach a token of it before it has loaded, and none can be built
+ * from a fallback in its place: its screens take their factories from the module itself.
+ */
+export type DeferredWiringModule<Screens> = WiringModule & {
+  readonly registrations: readonly []
+  /** The feature's screens with its wiring module, loaded once; a failed load is tried again. */
+  load(): Promise<Screens>
+}
+
+/**
+ * The deferred entry of the wiring module that `moduleOf` finds beside the screens. A loaded piece
+ * whose module has another name or registrations is refused, loudly, at its first screen.
+ */
+export function deferredWiringModule<Screens>(
+  name: string,
+  loadScreens: () => Promise<Screens>,
+  moduleOf: (screens: Screens) => UnregisteredWiringModule,
+): DeferredWiringModule<Screens> {
+  let loading: Promise<Screens> | null = null
+  const load = (): Promise<Screens> =>
+    (loading ??= loadScreens().then(
+      (screens) => {
+        const module = moduleOf(screens)
+        if (module.name !== name || module.registrations.length > 0) {
+          throw new Error(
+            `The wiring module loaded for ${name} is ${module.name} with ` +
+              `${module.registrations.length} registrations; a deferred module makes none`,
+          )
+        }
+        return screens
+      },
+      (error: unknown) => {
+        loading = null
+        throw error
+      },
+    ))
+  return Object.freeze({ name, registrations: [] as const, load })
+}
+
 /** Makes a module's registrations in the locator, in their order. */
 export function registerModule(module: WiringModule): void {
   for (const { token, lifetime, create } of module.registrations) {

@@ -1,3 +1,4 @@
+import { EmploymentContractsWiring } from '@/feature/employment_contracts/di/employment_contracts_wiring'
 import { EmploymentContract } from '@/feature/employment_contracts/domain/entities/employment_contract'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { ArgumentTypes } from '@/routes/argument_type'
@@ -14,9 +15,8 @@ export const myEmploymentContractsRoutes = {
     argument: none,
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/employment_contracts/presentation/screens/my_employment_contracts_overview_screen')
-        ).MyEmploymentContractsOverviewScreen,
+        (await EmploymentContractsWiring.load()).EmploymentContractsRouteScreens
+          .MyEmploymentContractsOverviewScreen,
     ),
   },
   [RouteNames.employmentContractDetails]: {
@@ -24,9 +24,8 @@ export const myEmploymentContractsRoutes = {
     result: boolean,
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/employment_contracts/presentation/screens/employment_contract_details_screen')
-        ).EmploymentContractDetailsScreen,
+        (await EmploymentContractsWiring.load()).EmploymentContractsRouteScreens
+          .EmploymentContractDetailsScreen,
     ),
   },
 } satisfies RouteEntries

@@ -1,3 +1,4 @@
+import { EventsWiring } from '@/feature/events/di/events_wiring'
 import { EnrolledSessionsArgs } from '@/feature/events/domain/entities/enrolled_sessions_args'
 import { EventOfferDetailScreenArgs } from '@/feature/events/domain/entities/event_offer_detail_screen_args'
 import { EventWizardArgs } from '@/feature/events/domain/entities/event_wizard_args'
@@ -17,57 +18,42 @@ export const eventsRoutes = {
   [RouteNames.eventOfferDetails]: {
     argument: strict(of(EventOfferDetailScreenArgs)),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/events/presentation/screens/event_offer_detail_screen'))
-          .EventOfferDetailScreen,
+      async () => (await EventsWiring.load()).EventsRouteScreens.EventOfferDetailScreen,
     ),
   },
   [RouteNames.eventWizard]: {
     argument: strict(of(EventWizardArgs)),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/events/presentation/screens/event_wizard_screen'))
-          .EventWizardScreen,
+      async () => (await EventsWiring.load()).EventsRouteScreens.EventWizardScreen,
     ),
   },
   [RouteNames.enrolledSessions]: {
     argument: strict(of(EnrolledSessionsArgs)),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/events/presentation/screens/enrolled_sessions_screen'))
-          .EnrolledSessionsScreen,
+      async () => (await EventsWiring.load()).EventsRouteScreens.EnrolledSessionsScreen,
     ),
   },
   [RouteNames.sessionItemDetail]: {
     argument: strict(of(SessionItem)),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/events/presentation/screens/session_item_detail_screen'))
-          .SessionItemDetailScreen,
+      async () => (await EventsWiring.load()).EventsRouteScreens.SessionItemDetailScreen,
     ),
   },
   [RouteNames.modifySession]: {
     argument: strict(of(ModifySessionArgs)),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/events/presentation/screens/modify_session_screen'))
-          .ModifySessionScreen,
+      async () => (await EventsWiring.load()).EventsRouteScreens.ModifySessionScreen,
     ),
   },
   [RouteNames.myEvents]: {
     argument: none,
-    screen: lazyScreen(
-      async () =>
-        (await import('@/feature/events/presentation/screens/my_events_screen')).MyEventsScreen,
-    ),
+    screen: lazyScreen(async () => (await EventsWiring.load()).EventsRouteScreens.MyEventsScreen),
   },
   [RouteNames.myEventDetail]: {
     argument: strict(text),
     result: boolean,
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/events/presentation/screens/my_event_detail_screen'))
-          .MyEventDetailScreen,
+      async () => (await EventsWiring.load()).EventsRouteScreens.MyEventDetailScreen,
     ),
   },
 } satisfies RouteEntries

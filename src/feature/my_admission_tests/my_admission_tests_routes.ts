@@ -1,3 +1,4 @@
+import { MyAdmissionTestsWiring } from '@/feature/my_admission_tests/di/my_admission_tests_wiring'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { lazyScreen } from '@/routes/lazy_screen'
 import type { RouteEntries } from '@/routes/route_entry'
@@ -11,9 +12,7 @@ export const myAdmissionTestsRoutes = {
     argument: none,
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_admission_tests/presentation/screens/my_admission_tests_screen')
-        ).MyAdmissionTestsScreen,
+        (await MyAdmissionTestsWiring.load()).MyAdmissionTestsRouteScreens.MyAdmissionTestsScreen,
     ),
   },
 } satisfies RouteEntries

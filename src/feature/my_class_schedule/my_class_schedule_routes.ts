@@ -1,3 +1,4 @@
+import { MyClassScheduleWiring } from '@/feature/my_class_schedule/di/my_class_schedule_wiring'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { ArgumentTypes } from '@/routes/argument_type'
 import { lazyScreen } from '@/routes/lazy_screen'
@@ -13,8 +14,7 @@ export const myClassScheduleRoutes = {
     argument: optional(text),
     screen: lazyScreen(
       async () =>
-        (await import('@/feature/my_class_schedule/presentation/screens/my_class_schedule_screen'))
-          .MyClassScheduleScreen,
+        (await MyClassScheduleWiring.load()).MyClassScheduleRouteScreens.MyClassScheduleScreen,
     ),
   },
 } satisfies RouteEntries

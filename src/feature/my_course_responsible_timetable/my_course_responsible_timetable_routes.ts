@@ -1,3 +1,4 @@
+import { MyCourseResponsibleTimetableWiring } from '@/feature/my_course_responsible_timetable/di/my_course_responsible_timetable_wiring'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { lazyScreen } from '@/routes/lazy_screen'
 import type { RouteEntries } from '@/routes/route_entry'
@@ -11,9 +12,8 @@ export const myCourseResponsibleTimetableRoutes = {
     argument: none,
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_course_responsible_timetable/presentation/screens/my_course_responsible_timetable_screen')
-        ).MyCourseResponsibleTimetableScreen,
+        (await MyCourseResponsibleTimetableWiring.load()).MyCourseResponsibleTimetableRouteScreens
+          .MyCourseResponsibleTimetableScreen,
     ),
   },
 } satisfies RouteEntries

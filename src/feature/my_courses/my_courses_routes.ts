@@ -1,3 +1,4 @@
+import { MyCoursesWiring } from '@/feature/my_courses/di/my_courses_wiring'
 import { MyCourseScreenArgs } from '@/feature/my_courses/domain/entities/my_course_screen_args'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { ArgumentTypes } from '@/routes/argument_type'
@@ -9,8 +10,7 @@ const { none, optional } = ArgumentRules
 const { of, integer } = ArgumentTypes
 
 /** The detail frame and the scores from one import, so they are one piece. */
-const loadMyCoursesScreens = () =>
-  import('@/feature/my_courses/presentation/screens/my_courses_route_screens')
+const loadMyCoursesScreens = () => MyCoursesWiring.load()
 
 /** "Mijn opleidingen", a course's detail and a registration's scores. */
 export const myCoursesRoutes = {

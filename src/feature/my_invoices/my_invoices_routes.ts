@@ -1,3 +1,4 @@
+import { MyInvoicesWiring } from '@/feature/my_invoices/di/my_invoices_wiring'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { lazyScreen } from '@/routes/lazy_screen'
 import type { RouteEntries } from '@/routes/route_entry'
@@ -10,9 +11,7 @@ export const myInvoicesRoutes = {
   [RouteNames.myInvoices]: {
     argument: none,
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/my_invoices/presentation/screens/my_invoices_screen'))
-          .MyInvoicesScreen,
+      async () => (await MyInvoicesWiring.load()).MyInvoicesRouteScreens.MyInvoicesScreen,
     ),
   },
 } satisfies RouteEntries

@@ -1,3 +1,4 @@
+import { MyCertificatesWiring } from '@/feature/my_qualifications/di/my_qualifications_wiring'
 import { CertificateOverview } from '@/feature/my_qualifications/domain/entities/certificate_overview'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { ArgumentTypes } from '@/routes/argument_type'
@@ -13,19 +14,13 @@ export const myCertificatesRoutes = {
   [RouteNames.myCertificates]: {
     argument: none,
     screen: lazyScreen(
-      async () =>
-        (
-          await import('@/feature/my_qualifications/presentation/certificates/my_certificates_screen')
-        ).MyCertificatesScreen,
+      async () => (await MyCertificatesWiring.load()).MyQualificationsRouteScreens.certificates,
     ),
   },
   [RouteNames.myCertificateDetail]: {
     argument: required(of(CertificateOverview)),
     screen: lazyScreen(
-      async () =>
-        (
-          await import('@/feature/my_qualifications/presentation/certificates/my_certificate_detail_screen')
-        ).MyCertificateDetailScreen,
+      async () => (await MyCertificatesWiring.load()).MyQualificationsRouteScreens.certificate,
     ),
   },
 } satisfies RouteEntries

@@ -1,3 +1,4 @@
+import { MyQualificationsWiring } from '@/feature/my_qualifications/di/my_qualifications_wiring'
 import { QualificationOverview } from '@/feature/my_qualifications/domain/entities/qualification_overview'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { ArgumentTypes } from '@/routes/argument_type'
@@ -9,8 +10,7 @@ const { none, required } = ArgumentRules
 const { of } = ArgumentTypes
 
 /** The overview, the list and one diploma from one import, so they are one piece. */
-const loadScreens = () =>
-  import('@/feature/my_qualifications/presentation/screens/my_qualifications_route_screens')
+const loadScreens = () => MyQualificationsWiring.load()
 
 /** "Mijn kwalificaties", "Mijn diploma's" and one diploma. */
 export const myQualificationsRoutes = {

@@ -1,3 +1,4 @@
+import { MyQuarnWiring } from '@/feature/my_quarn/di/my_quarn_wiring'
 import { PortfolioItemCatalogueCourse } from '@/feature/my_quarn/domain/entity/portfolio_item_catalogue_course'
 import { PortfolioItemCatalogueModule } from '@/feature/my_quarn/domain/entity/portfolio_item_catalogue_module'
 import { PortfolioItemCatalogueTraining } from '@/feature/my_quarn/domain/entity/portfolio_item_catalogue_training'
@@ -37,35 +38,27 @@ export const myQuarnRoutes = {
   [RouteNames.myQuarnList]: {
     argument: none,
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/my_quarn/presentation/screens/my_quarn_list_screen'))
-          .MyQuarnListScreen,
+      async () => (await MyQuarnWiring.load()).MyQuarnRouteScreens.MyQuarnListScreen,
     ),
   },
   [RouteNames.myQuarnDetails]: {
     argument: none,
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/my_quarn/presentation/screens/my_quarn_detail_screen'))
-          .MyQuarnDetailScreen,
+      async () => (await MyQuarnWiring.load()).MyQuarnRouteScreens.MyQuarnDetailScreen,
     ),
   },
   [RouteNames.savePortfolio]: {
     argument: none,
     result: boolean,
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/my_quarn/presentation/screens/my_quarn_add_new_item_screen'))
-          .MyQuarnAddNewItemScreen,
+      async () => (await MyQuarnWiring.load()).MyQuarnRouteScreens.MyQuarnAddNewItemScreen,
     ),
   },
   [RouteNames.portfolioTypePicker]: {
     argument: optional(of(PortfolioTypePickerArgs)),
     result: of(PortfolioItemCatalogueType),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/my_quarn/presentation/screens/portfolio_picker_screens'))
-          .PortfolioTypePickerScreen,
+      async () => (await MyQuarnWiring.load()).MyQuarnRouteScreens.PortfolioTypePickerScreen,
     ),
   },
   [RouteNames.portfolioCategoryPicker]: {
@@ -73,44 +66,35 @@ export const myQuarnRoutes = {
     result: of(PortfolioItemCatalogueTraining),
     screen: lazyScreen(
       async () =>
-        (await import('@/feature/my_quarn/presentation/screens/portfolio_picker_screens'))
-          .PortfolioSearchByCategoryPickerScreen,
+        (await MyQuarnWiring.load()).MyQuarnRouteScreens.PortfolioSearchByCategoryPickerScreen,
     ),
   },
   [RouteNames.portfolioTrainingPicker]: {
     argument: required(of(PortfolioTrainingPickerArgs)),
     result: of(TrainingPattern),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/my_quarn/presentation/screens/portfolio_picker_screens'))
-          .PortfolioTrainingPickerScreen,
+      async () => (await MyQuarnWiring.load()).MyQuarnRouteScreens.PortfolioTrainingPickerScreen,
     ),
   },
   [RouteNames.portfolioTrainingsPicker]: {
     argument: required(of(PortfolioTrainingsPickerArgs)),
     result: listOf(TrainingDetail),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/my_quarn/presentation/screens/portfolio_picker_screens'))
-          .PortfolioTrainingsPickerScreen,
+      async () => (await MyQuarnWiring.load()).MyQuarnRouteScreens.PortfolioTrainingsPickerScreen,
     ),
   },
   [RouteNames.portfolioModulesPicker]: {
     argument: optional(of(PortfolioModulesPickerArgs)),
     result: listOf(PortfolioItemCatalogueModule),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/my_quarn/presentation/screens/portfolio_picker_screens'))
-          .PortfolioModulesPickerScreen,
+      async () => (await MyQuarnWiring.load()).MyQuarnRouteScreens.PortfolioModulesPickerScreen,
     ),
   },
   [RouteNames.portfolioCoursesPicker]: {
     argument: optional(of(PortfolioCoursesPickerArgs)),
     result: listOf(PortfolioItemCatalogueCourse),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/my_quarn/presentation/screens/portfolio_picker_screens'))
-          .PortfolioCoursesPickerScreen,
+      async () => (await MyQuarnWiring.load()).MyQuarnRouteScreens.PortfolioCoursesPickerScreen,
     ),
   },
   [RouteNames.portfolioAttachmentOverview]: {
@@ -118,19 +102,14 @@ export const myQuarnRoutes = {
     result: listOf(SavePortfolioAttachment),
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_quarn/presentation/screens/portfolio_attachment_overview_screen')
-        ).PortfolioAttachmentOverviewScreen,
+        (await MyQuarnWiring.load()).MyQuarnRouteScreens.PortfolioAttachmentOverviewScreen,
     ),
   },
   [RouteNames.portfolioAttachmentAddEdit]: {
     argument: optional(of(SavePortfolioAttachment)),
     result: of(AddEditPortfolioAttachmentResult),
     screen: lazyScreen(
-      async () =>
-        (
-          await import('@/feature/my_quarn/presentation/screens/add_edit_portfolio_attachment_screen')
-        ).AddEditPortfolioAttachmentScreen,
+      async () => (await MyQuarnWiring.load()).MyQuarnRouteScreens.AddEditPortfolioAttachmentScreen,
     ),
   },
 } satisfies RouteEntries

@@ -1,3 +1,4 @@
+import { MyTeacherProfileWiring } from '@/feature/my_teacher_profile/di/my_teacher_profile_wiring'
 import { ProfileCategory } from '@/feature/my_teacher_profile/domain/entities/profile_category'
 import { ProfileItem } from '@/feature/my_teacher_profile/domain/entities/profile_item'
 import { ProfilePreferenceCategoryDetails } from '@/feature/my_teacher_profile/domain/entities/profile_preference_category_details'
@@ -25,9 +26,7 @@ export const myTeacherProfileRoutes = {
     argument: none,
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_teacher_profile/presentation/screens/my_teacher_profile_screen')
-        ).MyTeacherProfileScreen,
+        (await MyTeacherProfileWiring.load()).MyTeacherProfileRouteScreens.MyTeacherProfileScreen,
     ),
   },
   [RouteNames.myTeacherProfileFilters]: {
@@ -35,9 +34,8 @@ export const myTeacherProfileRoutes = {
     result: listOf(ProfileItem),
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_teacher_profile/presentation/screens/my_teacher_profile_preferences_screen')
-        ).MyTeacherProfilePreferencesScreen,
+        (await MyTeacherProfileWiring.load()).MyTeacherProfileRouteScreens
+          .MyTeacherProfilePreferencesScreen,
     ),
   },
   [RouteNames.myTeacherProfileCategories]: {
@@ -45,9 +43,8 @@ export const myTeacherProfileRoutes = {
     result: listOf(ProfileCategory),
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_teacher_profile/presentation/screens/my_teacher_profile_preference_categories_screen')
-        ).MyTeacherProfilePreferenceCategoriesScreen,
+        (await MyTeacherProfileWiring.load()).MyTeacherProfileRouteScreens
+          .MyTeacherProfilePreferenceCategoriesScreen,
     ),
   },
 } satisfies RouteEntries

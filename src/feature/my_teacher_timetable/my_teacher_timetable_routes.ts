@@ -1,3 +1,4 @@
+import { MyTeacherTimetableWiring } from '@/feature/my_teacher_timetable/di/my_teacher_timetable_wiring'
 import { CourseEvent } from '@/feature/my_teacher_timetable/domain/entities/course_event'
 import { PersonalData } from '@/feature/my_teacher_timetable/domain/entities/personal_data'
 import { ArgumentRules } from '@/routes/argument_rule'
@@ -18,36 +19,31 @@ export const myTeacherTimetableRoutes = {
     argument: none,
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_teacher_timetable/presentation/screens/my_teacher_timetable_screen')
-        ).MyTeacherTimetableScreen,
+        (await MyTeacherTimetableWiring.load()).MyTeacherTimetableRouteScreens
+          .MyTeacherTimetableScreen,
     ),
   },
   [RouteNames.myKnownSubjects]: {
     argument: none,
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_teacher_timetable/presentation/screens/my_known_subjects_screen')
-        ).MyKnownSubjectsScreen,
+        (await MyTeacherTimetableWiring.load()).MyTeacherTimetableRouteScreens
+          .MyKnownSubjectsScreen,
     ),
   },
   [RouteNames.subjectDetails]: {
     argument: strict(of(CourseEvent)),
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_teacher_timetable/presentation/subject_details/subject_detail_screen')
-        ).SubjectDetailScreen,
+        (await MyTeacherTimetableWiring.load()).MyTeacherTimetableRouteScreens.SubjectDetailScreen,
     ),
   },
   [RouteNames.coursePresenceScanner]: {
     argument: none,
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_teacher_timetable/presentation/course_presence_scanner/course_presence_scanner_screen')
-        ).CoursePresenceScannerScreen,
+        (await MyTeacherTimetableWiring.load()).MyTeacherTimetableRouteScreens
+          .CoursePresenceScannerScreen,
     ),
   },
   [RouteNames.addCourseStudent]: {
@@ -55,9 +51,8 @@ export const myTeacherTimetableRoutes = {
     result: of(PersonalData),
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_teacher_timetable/presentation/course_presence_roster/add_course_student/add_course_student_screen')
-        ).AddCourseStudentScreen,
+        (await MyTeacherTimetableWiring.load()).MyTeacherTimetableRouteScreens
+          .AddCourseStudentScreen,
     ),
   },
   [RouteNames.personPicker]: {
@@ -65,9 +60,7 @@ export const myTeacherTimetableRoutes = {
     result: of(PersonalData),
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/my_teacher_timetable/presentation/course_presence_roster/add_course_student/search_persons/persons_list')
-        ).PersonPickerScreen,
+        (await MyTeacherTimetableWiring.load()).MyTeacherTimetableRouteScreens.PersonPickerScreen,
     ),
   },
 } satisfies RouteEntries

@@ -1,4 +1,5 @@
 import { PreferencesFilter } from '@/common/domain/entities/preferences_filter'
+import { PreferencesWiring } from '@/feature/preferences/di/preferences_wiring'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { ArgumentTypes } from '@/routes/argument_type'
 import { lazyScreen } from '@/routes/lazy_screen'
@@ -14,25 +15,20 @@ export const preferencesRoutes = {
     argument: none,
     screen: lazyScreen(
       async () =>
-        (await import('@/feature/preferences/refresher_course/refresher_course_preferences_screen'))
-          .RefresherCoursePreferencesScreen,
+        (await PreferencesWiring.load()).PreferencesRouteScreens.RefresherCoursePreferencesScreen,
     ),
   },
   [RouteNames.coursePreferences]: {
     argument: none,
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/preferences/course/course_preferences_screen'))
-          .CoursePreferencesScreen,
+      async () => (await PreferencesWiring.load()).PreferencesRouteScreens.CoursePreferencesScreen,
     ),
   },
   [RouteNames.preferencesFilter]: {
     argument: required(of(PreferencesFilter)),
     result: of(PreferencesFilter),
     screen: lazyScreen(
-      async () =>
-        (await import('@/feature/preferences/common/preferences_filter_screen'))
-          .PreferencesFilterScreen,
+      async () => (await PreferencesWiring.load()).PreferencesRouteScreens.PreferencesFilterScreen,
     ),
   },
 } satisfies RouteEntries

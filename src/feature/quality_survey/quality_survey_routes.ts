@@ -1,3 +1,4 @@
+import { QualitySurveyWiring } from '@/feature/quality_survey/di/quality_survey_wiring'
 import { ArgumentRules } from '@/routes/argument_rule'
 import { ArgumentTypes } from '@/routes/argument_type'
 import { lazyScreen } from '@/routes/lazy_screen'
@@ -13,9 +14,7 @@ export const qualitySurveyRoutes = {
     argument: optional(text),
     screen: lazyScreen(
       async () =>
-        (
-          await import('@/feature/quality_survey/presentation/screens/quality_surveys_detail_screen')
-        ).QualitySurveysDetailScreen,
+        (await QualitySurveyWiring.load()).QualitySurveyRouteScreens.QualitySurveysDetailScreen,
     ),
   },
 } satisfies RouteEntries

@@ -13,13 +13,17 @@ import { OffersScreen } from './offers_screen'
 // The screen's own behaviour is under test: the Bijscholingen tab shows the placeholder, so it needs
 // no services of the root tree; the events tab is the real one, on an unreachable back end.
 jest.mock('@/di/offers_tab_pages', () => {
-  const actual = jest.requireActual<{ OffersTabPages: Record<string, unknown> }>(
-    '@/di/offers_tab_pages',
-  )
+  const actual = jest.requireActual<{
+    OffersTabPages: Record<string, unknown>
+    preloadOffersTabPages: () => void
+  }>('@/di/offers_tab_pages')
   const { OffersTabPlaceholder } = jest.requireActual<{
     OffersTabPlaceholder: unknown
   }>('@/feature/offers/presentation/components/offers_tab_placeholder')
-  return { OffersTabPages: { ...actual.OffersTabPages, refresherCourses: OffersTabPlaceholder } }
+  return {
+    ...actual,
+    OffersTabPages: { ...actual.OffersTabPages, refresherCourses: OffersTabPlaceholder },
+  }
 })
 
 const tab = (index: number) => screen.getByTestId(`offers-tab-${index}`)

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, type TextInput, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
@@ -7,7 +7,7 @@ import { SearchField } from '@/common/presentation/components/search_field'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
-import { OffersTabPages } from '@/di/offers_tab_pages'
+import { OffersTabPages, preloadOffersTabPages } from '@/di/offers_tab_pages'
 import { OffersModule } from '@/feature/offers/di/offers_module'
 import { useAppLocalizations } from '@/l10n/localization'
 
@@ -39,6 +39,7 @@ export function OffersScreen({ initialTabIndex }: OffersScreenProps) {
   const text = state.searchQuery
   const [hasFocus, setHasFocus] = useState(false)
   const input = useRef<TextInput | null>(null)
+  useEffect(preloadOffersTabPages, [])
 
   const onChanged = useCallback((value: string) => cubit.onSearchQueryChanged(value), [cubit])
 

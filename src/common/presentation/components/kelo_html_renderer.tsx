@@ -111,30 +111,30 @@ export function KeloHtmlRenderer({
     [onLinkPress],
   )
   const source = useMemo(() => ({ html }), [html])
-  return (
-    <View testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={width}
-        baseStyle={textStyle}
-        tagsStyles={tagsStyles}
-        classesStyles={emptyStyles}
-        idsStyles={emptyStyles}
-        renderersProps={renderersProps}
-        domVisitors={domVisitors}
-        ignoredDomTags={noTags}
-        ignoredStyles={noStyles}
-        enableCSSInlineProcessing={false}
-        enableUserAgentStyles
-        htmlParserOptions={htmlParserOptions}
-        emSize={textStyle.fontSize}
-        systemFonts={systemFonts}
-        fallbackFonts={fallbackFonts}
-        customHTMLElementModels={noModels}
-        defaultTextProps={textProps}
-      />
-    </View>
+  const drawn = (
+    <RenderHtml
+      source={source}
+      contentWidth={width}
+      baseStyle={textStyle}
+      tagsStyles={tagsStyles}
+      classesStyles={emptyStyles}
+      idsStyles={emptyStyles}
+      renderersProps={renderersProps}
+      domVisitors={domVisitors}
+      ignoredDomTags={noTags}
+      ignoredStyles={noStyles}
+      enableCSSInlineProcessing={false}
+      enableUserAgentStyles
+      htmlParserOptions={htmlParserOptions}
+      emSize={textStyle.fontSize}
+      systemFonts={systemFonts}
+      fallbackFonts={fallbackFonts}
+      customHTMLElementModels={noModels}
+      defaultTextProps={textProps}
+    />
   )
+  // A box of its own only to carry the test id: a list of previews draws one view less a row.
+  return testID === undefined ? drawn : <View testID={testID}>{drawn}</View>
 }
 
 const defaultFontSize = 14

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
+import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   Easing,
@@ -41,7 +41,10 @@ const QUIET_MILLIS = 150
 const waitingForQuiet = new Set<() => void>()
 let quietTimer: ReturnType<typeof setTimeout> | undefined
 
-/** Runs `show` once no row has asked for a while; the returned function takes the request back. */
+/**
+ * Runs `show` once no row has asked for a while, all waiting rows in one pass that gives way to a tap
+ * or a new scroll; the returned function takes the request back.
+ */
 function whenQuiet(show: () => void): () => void {
   waitingForQuiet.add(show)
   if (quietTimer !== undefined) clearTimeout(quietTimer)
@@ -49,7 +52,9 @@ function whenQuiet(show: () => void): () => void {
     quietTimer = undefined
     const shows = [...waitingForQuiet]
     waitingForQuiet.clear()
-    for (const each of shows) each()
+    startTransition(() => {
+      for (const each of shows) each()
+    })
   }, QUIET_MILLIS)
   return () => {
     waitingForQuiet.delete(show)

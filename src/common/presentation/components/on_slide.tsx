@@ -81,7 +81,8 @@ export function OnSlide({ actions, children, testID }: OnSlideProps) {
   // The panels lie hidden under a closed row. While a list keeps mounting rows (a fast scroll), they
   // wait until it rests; a touch on the row draws them at once.
   const [panelsShown, setPanelsShown] = useState(false)
-  useEffect(() => (panelsShown ? undefined : whenQuiet(() => setPanelsShown(true))), [panelsShown])
+  const waiting = !panelsShown && actions.length > 0
+  useEffect(() => (waiting ? whenQuiet(() => setPanelsShown(true)) : undefined), [waiting])
 
   const move = useMemo(() => {
     const settle = (to: number) => {

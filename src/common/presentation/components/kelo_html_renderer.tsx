@@ -1,11 +1,14 @@
-import { useMemo } from 'react'
+import { type ReactNode, useMemo } from 'react'
 import { type TextStyle, useWindowDimensions, View } from 'react-native'
-import RenderHtml, {
+import {
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
+  RenderHTMLConfigProvider,
   type RenderHTMLProps,
+  RenderHTMLSource,
+  TRenderEngineProvider,
 } from 'react-native-render-html'
 
 import { latoFaces } from '@/common/presentation/style/text_styles'
@@ -60,19 +63,20 @@ const fallbackFonts = { 'sans-serif': 'sans-serif', monospace: 'monospace', seri
 const bold: MixedStyleDeclaration = { fontFamily: latoFaces.bold }
 const boldTags = ['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const
 
+/** How the engine draws: the running text's style, the link colour, and what a tapped link does. */
+export type KeloHtmlLook = Omit<KeloHtmlRendererProps, 'html' | 'testID'>
+
 /**
- * Back-end HTML drawn with React Native components. Every engine setting is passed here rather than
- * left to the library's defaults: on the device its source build runs, where React no longer fills in
- * default props of function components.
+ * The HTML engine for one look, shared by the rich texts below it (see `KeloHtmlSource`). Every
+ * engine setting is passed here rather than left to the library's defaults: on the device its source
+ * build runs, where React no longer fills in default props of function components.
  */
-export function KeloHtmlRenderer({
-  html,
+export function KeloHtmlEngine({
   baseStyle,
   linkColor,
   onLinkPress,
-  testID,
-}: KeloHtmlRendererProps) {
-  const { width } = useWindowDimensions()
+  children,
+}: KeloHtmlLook & { readonly children: ReactNode }) {
   // Keyed by value: a caller's style is often a fresh object on every render, and a new base style
   // makes the engine start over.
   const { color, fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight } =
@@ -110,30 +114,56 @@ export function KeloHtmlRenderer({
     }),
     [onLinkPress],
   )
-  const source = useMemo(() => ({ html }), [html])
+  // Both providers get every setting, as the library's own one-snippet component hands them on.
+  const settings = useMemo<Omit<RenderHTMLProps, 'source'>>(
+    () => ({
+      baseStyle: textStyle,
+      tagsStyles,
+      classesStyles: emptyStyles,
+      idsStyles: emptyStyles,
+      renderersProps,
+      domVisitors,
+      ignoredDomTags: noTags,
+      ignoredStyles: noStyles,
+      enableCSSInlineProcessing: false,
+      enableUserAgentStyles: true,
+      htmlParserOptions,
+      emSize: textStyle.fontSize,
+      systemFonts,
+      fallbackFonts,
+      customHTMLElementModels: noModels,
+      defaultTextProps: textProps,
+    }),
+    [textStyle, tagsStyles, renderersProps],
+  )
   return (
-    <View testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={width}
-        baseStyle={textStyle}
-        tagsStyles={tagsStyles}
-        classesStyles={emptyStyles}
-        idsStyles={emptyStyles}
-        renderersProps={renderersProps}
-        domVisitors={domVisitors}
-        ignoredDomTags={noTags}
-        ignoredStyles={noStyles}
-        enableCSSInlineProcessing={false}
-        enableUserAgentStyles
-        htmlParserOptions={htmlParserOptions}
-        emSize={textStyle.fontSize}
-        systemFonts={systemFonts}
-        fallbackFonts={fallbackFonts}
-        customHTMLElementModels={noModels}
-        defaultTextProps={textProps}
-      />
-    </View>
+    <TRenderEngineProvider {...settings}>
+      <RenderHTMLConfigProvider {...settings}>{children}</RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  )
+}
+
+/** One rich text drawn by the `KeloHtmlEngine` above it. */
+export function KeloHtmlSource({
+  html,
+  testID,
+}: {
+  readonly html: string
+  readonly testID?: string
+}) {
+  const { width } = useWindowDimensions()
+  const source = useMemo(() => ({ html }), [html])
+  const drawn = <RenderHTMLSource source={source} contentWidth={width} />
+  // A box of its own only to carry the test id: a list of previews draws one view less a row.
+  return testID === undefined ? drawn : <View testID={testID}>{drawn}</View>
+}
+
+/** Back-end HTML drawn with React Native components, on an engine of its own. */
+export function KeloHtmlRenderer({ html, testID, ...look }: KeloHtmlRendererProps) {
+  return (
+    <KeloHtmlEngine {...look}>
+      <KeloHtmlSource html={html} testID={testID} />
+    </KeloHtmlEngine>
   )
 }
 

@@ -82,4 +82,34 @@ describe('OnSlide', () => {
     expect(log).toEqual(['Prullenbak'])
     expect(row).toHaveStyle({ transform: [{ translateX: 0 }] })
   })
+
+  it('draws the panels under closed rows once rows stop mounting, and under a touched row at once', async () => {
+    const rowOf = (n: number) => (
+      <OnSlide
+        key={n}
+        actions={[
+          {
+            content: <Text>Archiveer</Text>,
+            color: 0xff00c389,
+            onPress: () => undefined,
+            accessibilityLabel: `Archiveer ${n}`,
+          },
+        ]}
+        testID={`row-${n}`}
+      >
+        <Text>Rij {n}</Text>
+      </OnSlide>
+    )
+    const panel = (n: number) => screen.queryByRole('button', { name: `Archiveer ${n}` })
+    const { rerender } = await renderInTheme('light', <>{[1].map(rowOf)}</>)
+    act(() => jest.advanceTimersByTime(100))
+    rerender(<>{[1, 2].map(rowOf)}</>)
+    act(() => jest.advanceTimersByTime(100))
+    expect([panel(1), panel(2)]).toEqual([null, null])
+
+    fireEvent(screen.getByTestId('row-2-row'), 'startShouldSetResponderCapture', touch(300))
+    expect([panel(1), panel(2)?.props.accessibilityLabel]).toEqual([null, 'Archiveer 2'])
+    act(() => jest.advanceTimersByTime(50))
+    expect(panel(1)).not.toBeNull()
+  })
 })

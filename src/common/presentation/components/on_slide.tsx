@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
+import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   Easing,
@@ -37,6 +37,30 @@ function isEventTarget(node: unknown): node is EventTarget {
   return typeof (node as Partial<EventTarget> | null)?.addEventListener === 'function'
 }
 
+const QUIET_MILLIS = 150
+const waitingForQuiet = new Set<() => void>()
+let quietTimer: ReturnType<typeof setTimeout> | undefined
+
+/**
+ * Runs `show` once no row has asked for a while, all waiting rows in one pass that gives way to a tap
+ * or a new scroll; the returned function takes the request back.
+ */
+function whenQuiet(show: () => void): () => void {
+  waitingForQuiet.add(show)
+  if (quietTimer !== undefined) clearTimeout(quietTimer)
+  quietTimer = setTimeout(() => {
+    quietTimer = undefined
+    const shows = [...waitingForQuiet]
+    waitingForQuiet.clear()
+    startTransition(() => {
+      for (const each of shows) each()
+    })
+  }, QUIET_MILLIS)
+  return () => {
+    waitingForQuiet.delete(show)
+  }
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value))
 }
@@ -54,6 +78,11 @@ export function OnSlide({ actions, children, testID }: OnSlideProps) {
   const dragged = useRef(false)
   const rowRef = useRef<View>(null)
   const openWidth = actions.length * swipeRowMetrics.panelWidth
+  // The panels lie hidden under a closed row. While a list keeps mounting rows (a fast scroll), they
+  // wait until it rests; a touch on the row draws them at once.
+  const [panelsShown, setPanelsShown] = useState(false)
+  const waiting = !panelsShown && actions.length > 0
+  useEffect(() => (waiting ? whenQuiet(() => setPanelsShown(true)) : undefined), [waiting])
 
   const move = useMemo(() => {
     const settle = (to: number) => {
@@ -81,6 +110,7 @@ export function OnSlide({ actions, children, testID }: OnSlideProps) {
             offset: current.current,
           }
           dragged.current = false
+          setPanelsShown(true)
           return false
         },
         onMoveShouldSetResponderCapture: sideways,
@@ -118,21 +148,23 @@ export function OnSlide({ actions, children, testID }: OnSlideProps) {
   return (
     <View style={styles.frame} testID={testID}>
       <View style={[StyleSheet.absoluteFill, styles.panels, { backgroundColor: surface }]}>
-        {actions.map((action) => (
-          <Pressable
-            key={action.accessibilityLabel}
-            accessibilityRole="button"
-            accessibilityLabel={action.accessibilityLabel}
-            testID={action.testID}
-            onPress={() => {
-              move.settle(0)
-              action.onPress()
-            }}
-            style={[styles.panel, { backgroundColor: toRnColor(action.color) }]}
-          >
-            {action.content}
-          </Pressable>
-        ))}
+        {panelsShown
+          ? actions.map((action) => (
+              <Pressable
+                key={action.accessibilityLabel}
+                accessibilityRole="button"
+                accessibilityLabel={action.accessibilityLabel}
+                testID={action.testID}
+                onPress={() => {
+                  move.settle(0)
+                  action.onPress()
+                }}
+                style={[styles.panel, { backgroundColor: toRnColor(action.color) }]}
+              >
+                {action.content}
+              </Pressable>
+            ))
+          : null}
       </View>
       <Animated.View
         ref={rowRef}

@@ -76,8 +76,9 @@ describe('MessagesPage', () => {
   ])('lists %s in its sections with its row panels', async (mailbox, headers, panels) => {
     const { calls } = await renderPage(state(mailbox, loaded([message('1', false)])))
     for (const header of headers) expect(screen.getAllByText(header).length).toBeGreaterThan(0)
+    // The panels under a closed row arrive once the list has stopped mounting rows.
     for (const panel of panels) {
-      expect(screen.getByRole('button', { name: panel })).toBeTruthy()
+      expect(await screen.findByRole('button', { name: panel })).toBeTruthy()
     }
     expect(screen.queryByTestId('message-1-moveToInbox') !== null).toBe(mailbox.showInboxAction)
     fireEvent.press(screen.getByTestId('message-1-open'))

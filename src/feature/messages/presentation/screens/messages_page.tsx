@@ -11,7 +11,11 @@ import {
 } from 'react-native'
 
 import { KeloAppBar } from '@/common/presentation/components/kelo_app_bar'
-import { KeloHtml } from '@/common/presentation/components/kelo_html'
+import {
+  KeloHtml,
+  KeloHtmlScope,
+  preloadKeloHtml,
+} from '@/common/presentation/components/kelo_html'
 import { KeloIcon } from '@/common/presentation/components/kelo_icon'
 import { KeloIconButton } from '@/common/presentation/components/kelo_icon_button'
 import { KeloInkWell } from '@/common/presentation/components/kelo_ink_well'
@@ -106,6 +110,8 @@ export function MessagesPage({ state, actions, onNotifications, onNewMessage }: 
   const host = useDialogHost()
   const background = theme.scaffoldBackgroundColor ?? theme.colorScheme.surface
   const newMessage = guard.tap(onNewMessage)
+  // The previews' engine loads while the mailbox does, so that the list finds it to share.
+  useEffect(preloadKeloHtml, [])
 
   const chooseMailbox = guard.tap(async () => {
     actions.openInboxBottomSheet()
@@ -284,42 +290,51 @@ function MessageSections({
     data: section.data.length === 0 ? [null] : section.data,
   }))
   return (
-    <SectionList
-      testID="messages-list"
-      sections={sections}
-      stickySectionHeadersEnabled
-      alwaysBounceVertical
-      keyExtractor={(item, index) => item?.messageId ?? `empty-${index}`}
-      renderSectionHeader={({ section }) => (
-        <View
-          style={[styles.header, { backgroundColor: toRnColor(dark ? 0xff696969 : 0xfff8f8f8) }]}
-          testID={`messages-section-${section.kind}`}
-        >
-          <KeloText
-            text={SECTION_TEXTS[section.kind].header}
-            style={normalText({ color: dark ? white : secondaryGrey, weight: 700 })}
-          />
-        </View>
-      )}
-      ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: divider }]} />}
-      renderItem={({ item, section }) =>
-        item === null ? (
+    <KeloHtmlScope textStyle={previewTextStyle}>
+      <SectionList
+        testID="messages-list"
+        sections={sections}
+        stickySectionHeadersEnabled
+        alwaysBounceVertical
+        keyExtractor={(item, index) => item?.messageId ?? `empty-${index}`}
+        renderSectionHeader={({ section }) => (
           <View
-            style={[styles.emptySection, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}
+            style={[styles.header, { backgroundColor: toRnColor(dark ? 0xff696969 : 0xfff8f8f8) }]}
+            testID={`messages-section-${section.kind}`}
           >
             <KeloText
-              text={SECTION_TEXTS[section.kind].empty}
-              textAlign="center"
-              style={normalText({ color: theme.colorScheme.onSurface, weight: 700 })}
+              text={SECTION_TEXTS[section.kind].header}
+              style={normalText({ color: dark ? white : secondaryGrey, weight: 700 })}
             />
           </View>
-        ) : (
-          <InboxRow message={item} mailbox={mailbox} actions={actions} />
-        )
-      }
-    />
+        )}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.divider, { backgroundColor: divider }]} />
+        )}
+        renderItem={({ item, section }) =>
+          item === null ? (
+            <View
+              style={[
+                styles.emptySection,
+                { backgroundColor: toRnColor(theme.colorScheme.surface) },
+              ]}
+            >
+              <KeloText
+                text={SECTION_TEXTS[section.kind].empty}
+                textAlign="center"
+                style={normalText({ color: theme.colorScheme.onSurface, weight: 700 })}
+              />
+            </View>
+          ) : (
+            <InboxRow message={item} mailbox={mailbox} actions={actions} />
+          )
+        }
+      />
+    </KeloHtmlScope>
   )
 }
+
+const previewTextStyle = xSmallText({ color: secondaryGrey })
 
 type RowAction = {
   readonly action: MessageAction
@@ -412,7 +427,7 @@ const InboxRow = memo(function InboxRow({
         <Text1 text={message.subject} color={theme.colorScheme.onSurface} />
         {preview === null ? null : (
           <View style={styles.preview} pointerEvents="none">
-            <KeloHtml html={preview} textStyle={xSmallText({ color: secondaryGrey })} />
+            <KeloHtml html={preview} textStyle={previewTextStyle} />
           </View>
         )}
       </KeloInkWell>

@@ -15,6 +15,7 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 
+import { runningTextOf } from './html_running_text'
 import type * as Engine from './kelo_html_renderer'
 import { useUrlOpener } from './url_opener_context'
 
@@ -53,20 +54,9 @@ const KeloHtmlRenderer = lazy(() =>
   loadEngine().then((module) => ({ default: module.KeloHtmlRenderer })),
 )
 
-/** A look by value: the running text's inherited style and the link colour. */
+/** A look by value: the running text the engine is given and the link colour. */
 function lookKey({ baseStyle, linkColor }: Engine.KeloHtmlLook): string {
-  const { color, fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight } =
-    baseStyle
-  return JSON.stringify([
-    color,
-    fontFamily,
-    fontSize,
-    fontStyle,
-    fontWeight,
-    letterSpacing,
-    lineHeight,
-    linkColor,
-  ])
+  return JSON.stringify([runningTextOf(baseStyle), linkColor])
 }
 
 function useLook(textStyle: TextStyle | undefined): Engine.KeloHtmlLook {

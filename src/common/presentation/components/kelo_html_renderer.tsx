@@ -15,6 +15,7 @@ import { latoFaces } from '@/common/presentation/style/text_styles'
 
 import { DROPPED_TAGS } from './html_dropped_tags'
 import { htmlLinkUrl } from './html_link_url'
+import { runningTextOf } from './html_running_text'
 
 export type KeloHtmlRendererProps = {
   readonly html: string
@@ -165,23 +166,6 @@ export function KeloHtmlRenderer({ html, testID, ...look }: KeloHtmlRendererProp
       <KeloHtmlSource html={html} testID={testID} />
     </KeloHtmlEngine>
   )
-}
-
-const defaultFontSize = 14
-
-// Only what running text inherits goes to the engine; box properties of the caller's style stay out.
-function runningTextOf(style: TextStyle): MixedStyleDeclaration & { fontSize: number } {
-  const { color, fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight } = style
-  const text: MixedStyleDeclaration & { fontSize: number } = {
-    fontSize: fontSize ?? defaultFontSize,
-  }
-  if (typeof color === 'string') text.color = color
-  if (fontFamily !== undefined) text.fontFamily = fontFamily
-  if (fontStyle !== undefined) text.fontStyle = fontStyle
-  if (fontWeight !== undefined) text.fontWeight = fontWeight
-  if (letterSpacing !== undefined) text.letterSpacing = letterSpacing
-  if (lineHeight !== undefined) text.lineHeight = lineHeight
-  return text
 }
 
 const emptyStyles: MixedStyleRecord = {}

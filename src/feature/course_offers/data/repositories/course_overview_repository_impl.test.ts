@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable, Subject } from 'rxjs'
+import { firstValueFrom, type Observable, ReplaySubject } from 'rxjs'
 
 import { ResponseDiskCacheFileListImpl } from '@/common/data/caches/response_disk_cache_file_list_impl'
 import type { TirunApiDataSource } from '@/common/data/tirun_api/datasources/tirun_api_data_source'
@@ -149,7 +149,8 @@ describe('CourseOverviewRepositoryImpl', () => {
   it('shows the file at once while a stale one is fetched again, then the new answer', async () => {
     await newRun().repository.getCourses(all)
     clock += DAY + MINUTE
-    const gate = new Subject<void>()
+    // Replayed: the call may only start waiting after the gate was opened.
+    const gate = new ReplaySubject<void>(1)
     answer = async () => {
       await firstValueFrom(gate)
       return catalogue('Trainer A Voetbal')
@@ -189,7 +190,8 @@ describe('CourseOverviewRepositoryImpl', () => {
     ['when the call fails', false, 'error'],
   ])("the filtered list never shows another query's file %s", async (_case, online, last) => {
     await newRun().repository.getCourses(all)
-    const gate = new Subject<void>()
+    // Replayed: the call may only start waiting after the gate was opened.
+    const gate = new ReplaySubject<void>(1)
     answer = async () => {
       await firstValueFrom(gate)
       if (!online) throw new ServerException('offline')
@@ -210,7 +212,8 @@ describe('CourseOverviewRepositoryImpl', () => {
   })
 
   it('does not store an answer that comes after the stream was left', async () => {
-    const gate = new Subject<void>()
+    // Replayed: the call may only start waiting after the gate was opened.
+    const gate = new ReplaySubject<void>(1)
     answer = async () => {
       await firstValueFrom(gate)
       return catalogue('Late')

@@ -107,6 +107,7 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   completeAuthSession()
   try {
     await setupLocator(flavor)
+    await nextTask()
     startUpHeadStart(referenceDatabases(), [SplashModule.openAppVersionBox])
     // Each step in a task of its own: the worker's answers to the head start come in between.
     await nextTask()

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useMemo } from 'react'
+import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native'
@@ -17,6 +17,7 @@ import {
 import { showCroutonsInTurn } from '@/common/presentation/crouton/show_croutons_in_turn'
 import { DialogHostView, rootDialogHost } from '@/common/presentation/dialogs/dialog_host'
 import { DialogMixin } from '@/common/presentation/dialogs/dialog_mixin'
+import { initialSafeArea } from '@/common/presentation/initial_safe_area'
 import { useBrowserBackAction } from '@/common/presentation/navigation/browser_back_action'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
 import { useKeloFonts } from '@/common/presentation/style/kelo_fonts'
@@ -115,6 +116,7 @@ function useLogoutListener(): void {
 export function MyApp({ home: Home = SplashScreen }: MyAppProps = {}) {
   const providers = useRootProviders()
   const notifications = useMemo(() => new OverlayNotifications(), [])
+  const [safeArea] = useState(initialSafeArea)
   const fontsReady = useKeloFonts()
   useAppNotifications(notifications)
   useDialogListener()
@@ -130,7 +132,7 @@ export function MyApp({ home: Home = SplashScreen }: MyAppProps = {}) {
     observer.didChangeRoutes(state?.routes ?? [])
   return (
     // The croutons read the safe area; the navigator's own provider does not reach the overlay.
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <KeloThemeProvider>
         {fontsReady ? (
           <NavigationContainer

@@ -186,6 +186,23 @@ describe('setupLocator', () => {
     expect(tree.urlLauncherCubit.state).toBe(0)
   })
 
+  it("registers the push service's token with the tree's notifications repository", async () => {
+    await setupLocator(Flavor.prod)
+    const tree = createRootProviders(
+      getIt.get(AppTokens.environmentVariables),
+      new FakeCrashlyticsService(),
+    )
+    const service = tree.fcmService
+    jest.spyOn(tree.pushMessagingClient, 'getToken').mockResolvedValue('device-token')
+    const register = jest
+      .spyOn(tree.notificationsRepository, 'registerDeviceId')
+      .mockResolvedValue(true)
+
+    await service.initialize()
+
+    expect(register).toHaveBeenCalledWith('device-token')
+  })
+
   it('loads each deferred wiring module with its screens, under its own name', async () => {
     const deferred = WIRING_MODULES.filter((module) => 'load' in module)
 

@@ -249,7 +249,11 @@ function rootProviderBuilders(
     courseDetailsRepository: CourseOffersModule.rootCourseDetailsRepository,
     pushMessagingClient: () => createPushMessagingClient(),
     fcmService: (tree) =>
-      new FcmServiceImpl(tree.pushMessagingClient, tree.notificationsRepository),
+      new FcmServiceImpl(tree.pushMessagingClient, {
+        // The repository and its HTTP client are built when a token is first registered: the sign-in
+        // view model, made at start-up, takes the push service long before that.
+        registerDeviceId: (token) => tree.notificationsRepository.registerDeviceId(token),
+      }),
     notificationProcessor: HomeModule.rootNotificationProcessor,
     deepLinkingService: HomeModule.rootDeepLinkingService,
     urlLauncherCubit: (tree) =>

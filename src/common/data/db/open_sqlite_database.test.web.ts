@@ -2,6 +2,9 @@
 import Database from 'better-sqlite3'
 import { sql } from 'drizzle-orm'
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
 
 import { InsertRecord, type RecordColumn, Value } from './insert_record'
 import { openSqliteDatabase } from './open_sqlite_database.web'
@@ -24,7 +27,7 @@ class InProcessWorker implements WorkerPort {
   holdAnswersTo: (message: string) => boolean = () => false
   private readonly held: Array<() => void> = []
   private readonly listeners: Array<(event: { data: unknown }) => void> = []
-  readonly sqlite = new Database(':memory:')
+  readonly sqlite: Database.Database
   private readonly prepared = new Map<number, Database.Statement>()
   private readonly remaining = new Map<number, unknown[][]>()
   private readonly statements = new WholeStatements((type, data) => this.step(type, data))
@@ -40,7 +43,8 @@ class InProcessWorker implements WorkerPort {
     else send()
   })
 
-  constructor() {
+  constructor(file = ':memory:') {
+    this.sqlite = new Database(file)
     this.sqlite.exec(
       'create table Country (country_id text not null primary key, rank integer not null)',
     )
@@ -121,10 +125,25 @@ async function open() {
   const connection = new SqliteWorkerConnection(worker)
   const db = await openSqliteDatabase('ostrel_cache.sqlite', (name) => connection.open(name))
   worker.messages.length = 0
+  worker.steps.length = 0
   return { worker, db }
 }
 
 describe('openSqliteDatabase in the browser', () => {
+  it("keeps the file's journal between transactions", async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'kelo-journal-'))
+    const worker = new InProcessWorker(path.join(folder, 'ostrel_cache.sqlite'))
+    try {
+      await new SqliteWorkerConnection(worker).open('ostrel_cache.sqlite')
+
+      expect(worker.messages).toEqual(['open', 'all: PRAGMA journal_mode = PERSIST;'])
+      expect(worker.sqlite.pragma('journal_mode', { simple: true })).toBe('persist')
+    } finally {
+      worker.sqlite.close()
+      rmSync(folder, { recursive: true, force: true })
+    }
+  })
+
   it('sends a read as one message and gets its rows back', async () => {
     const { worker, db } = await open()
     await db.insert(table).values([

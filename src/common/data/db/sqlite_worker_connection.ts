@@ -37,7 +37,20 @@ export class SqliteWorkerConnection {
   async open(fileName: string): Promise<WorkerDatabase> {
     const nativeDatabaseId = this.nextDatabaseId++
     // The folder the worker has always kept the files in: a second start finds what the first wrote.
-    await this.send('open', { nativeDatabaseId, databasePath: `./${fileName}`, options: {} })
+    const opened = this.send('open', {
+      nativeDatabaseId,
+      databasePath: `./${fileName}`,
+      options: {},
+    })
+    // A journal kept between transactions: in the browser's storage a journal made anew for each commit
+    // costs a pool file's header written and flushed as it is made and again as it is dropped.
+    const journal = this.send('statement', {
+      nativeDatabaseId,
+      source: 'PRAGMA journal_mode = PERSIST;',
+      params: [],
+      method: 'all',
+    })
+    await Promise.all([opened, journal])
     return {
       statement: (source, params, method) =>
         this.send('statement', {

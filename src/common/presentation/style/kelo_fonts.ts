@@ -1,3 +1,5 @@
+import { startTransition, useEffect, useState } from 'react'
+
 import { loadAsync, useFonts } from 'expo-font'
 
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular'
@@ -18,7 +20,13 @@ const latoFontMap = {
  */
 export function useKeloFonts(): boolean {
   const [loaded, error] = useFonts(latoFontMap)
-  return loaded || error !== null
+  const settled = loaded || error !== null
+  // What waits for the fonts (the whole navigator) comes in as a transition, drawn in short slices.
+  const [ready, setReady] = useState(settled)
+  useEffect(() => {
+    if (settled) startTransition(() => setReady(true))
+  }, [settled])
+  return ready
 }
 
 /**

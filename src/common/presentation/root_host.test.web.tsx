@@ -1,0 +1,27 @@
+import { act } from 'react'
+import { Text } from 'react-native'
+
+import { domRootPerTest } from '@test/dom_root'
+
+import { RootHost, runApp } from './root_host'
+
+describe('RootHost', () => {
+  const dom = domRootPerTest()
+
+  it('shows the first frame until the tree is handed over, then the tree', async () => {
+    const host = await dom.render(<RootHost firstFrame={<Text>eerste beeld</Text>} />)
+    expect(host.textContent).toBe('eerste beeld')
+
+    await act(async () => runApp(<Text>de app</Text>))
+
+    expect(host.textContent).toBe('de app')
+  })
+
+  it('shows a tree handed over before the root was drawn', async () => {
+    runApp(<Text>al klaar</Text>)
+
+    const host = await dom.render(<RootHost firstFrame={<Text>eerste beeld</Text>} />)
+
+    expect(host.textContent).toBe('al klaar')
+  })
+})

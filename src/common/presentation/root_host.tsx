@@ -1,8 +1,13 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react'
+import { type ReactNode, useSyncExternalStore } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 let current: ReactNode = null
 const listeners = new Set<() => void>()
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}
 
 /**
  * Mounts the app's tree once start-up has built it. React Native needs its root component registered at
@@ -18,22 +23,9 @@ export type RootHostProps = {
   readonly firstFrame?: ReactNode
 }
 
-/**
- * The registered root: the first frame, then the tree handed to `runApp`. The tree comes in as a
- * transition, so React draws it in short slices and the page keeps answering while it does; the first
- * frame stays on screen until the whole tree is ready.
- */
+/** The registered root: the first frame, then the tree handed to `runApp`. */
 export function RootHost({ firstFrame }: RootHostProps) {
-  const [tree, setTree] = useState<ReactNode>(current)
-  useEffect(() => {
-    const show = () => startTransition(() => setTree(current))
-    listeners.add(show)
-    // A tree handed over between this root's first render and now.
-    show()
-    return () => {
-      listeners.delete(show)
-    }
-  }, [])
+  const tree = useSyncExternalStore(subscribe, () => current)
   return tree ?? firstFrame ?? <View style={styles.start} testID="kelo-start-view" />
 }
 

@@ -1,5 +1,3 @@
-import { startTransition, useEffect, useState } from 'react'
-
 import { loadAsync, useFonts } from 'expo-font'
 
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular'
@@ -20,13 +18,7 @@ const latoFontMap = {
  */
 export function useKeloFonts(): boolean {
   const [loaded, error] = useFonts(latoFontMap)
-  const settled = loaded || error !== null
-  // What waits for the fonts (the whole navigator) comes in as a transition, drawn in short slices.
-  const [ready, setReady] = useState(settled)
-  useEffect(() => {
-    if (settled) startTransition(() => setReady(true))
-  }, [settled])
-  return ready
+  return loaded || error !== null
 }
 
 /**

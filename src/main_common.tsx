@@ -106,6 +106,8 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   // In the web build's sign-in popup: hand the identity provider's answer back to the opener.
   completeAuthSession()
   try {
+    // The fonts' and the guard's set-up in a task of their own.
+    await nextTask()
     await setupLocator(flavor)
     await nextTask()
     startUpHeadStart(referenceDatabases(), [SplashModule.openAppVersionBox])
@@ -118,6 +120,10 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
     Logger.d('')
     // The root provider tree as the composition module builds it: each provider at its first read.
     const root = createAppRoot(locator(AppTokens.environmentVariables), crashlytics)
+    await nextTask()
+    // The app-wide sign-in view model, which the root's first effects would make in the task that draws
+    // the root, made in a task of its own: it builds the user repository and its HTTP client.
+    void root.providers.loginViewModel
     await nextTask()
     mount(
       <RootErrorBoundary>

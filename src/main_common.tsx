@@ -106,12 +106,12 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
   // In the web build's sign-in popup: hand the identity provider's answer back to the opener.
   completeAuthSession()
   try {
-    // The fonts' and the guard's set-up in a task of their own.
+    // Each step in a task of its own: no one task holds the page long, and the worker's answers to
+    // the head start come in between.
     await nextTask()
     await setupLocator(flavor)
     await nextTask()
     startUpHeadStart(referenceDatabases(), [SplashModule.openAppVersionBox])
-    // Each step in a task of its own: the worker's answers to the head start come in between.
     await nextTask()
     await initializeAnalytics(options.analytics)
     await nextTask()

@@ -10,10 +10,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.goto('/')
     const loading = page.getByTestId('splash-loading-text')
     await expect(loading).toHaveText('Laden')
-    expect(await loading.evaluate((node) => getComputedStyle(node).color)).toBe(
-      'rgb(255, 255, 255)',
-    )
-    expect(await loading.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Lato')
+    // Asserted with retries: the first frame's text is drawn anew by the app once its code and fonts
+    // are there, and a node read just as it is replaced has no style at all.
+    await expect(loading).toHaveCSS('color', 'rgb(255, 255, 255)')
+    await expect(loading).toHaveCSS('font-family', /Lato/)
     await page.screenshot({ path: `test-results/splash-${scheme}.png` })
     await expectAccessible(page, 'splash', scheme)
     ostrel.release()
@@ -21,9 +21,11 @@ for (const scheme of ['light', 'dark'] as const) {
     const home = page.getByTestId('login-screen')
     await expect(home).toBeVisible()
     await expect(page.getByRole('button', { name: 'Aanmelden' })).toBeVisible()
-    const background = await home.evaluate((node) => getComputedStyle(node).backgroundColor)
     // White under the light theme, the dark grey of the dark theme's screens under the dark one.
-    expect(background).toBe(scheme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(55, 58, 66)')
+    await expect(home).toHaveCSS(
+      'background-color',
+      scheme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(55, 58, 66)',
+    )
     await page.screenshot({ path: `test-results/home-${scheme}.png` })
     await expectAccessible(page, 'Mijn KELO signed out', scheme)
   })

@@ -4,9 +4,10 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { gunzipSync } from 'node:zlib'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 import { type DemoServer, startDemoServer } from './server'
+import { acceptedEncoding } from './static_files'
 
 const HASH = '6e435534bd35da5fef04168860a9b8fa'
 let webRoot: string
@@ -83,6 +84,32 @@ describe('the demo server', () => {
     const plain = await get(file)
     expect(plain.headers['content-encoding']).toBeUndefined()
     expect(plain.body).toBe('glyphs '.repeat(1000))
+  })
+
+  it('compresses a file once with brotli, and again once it is rebuilt under its name', async () => {
+    const file = path.join(webRoot, 'assets', `app.${HASH}.js`)
+    const br = { 'accept-encoding': 'gzip, deflate, br, zstd' }
+    await writeFile(file, 'const a = 1\n'.repeat(500))
+    const first = await get(`/assets/app.${HASH}.js`, undefined, br)
+    expect(first.headers).toMatchObject({ 'content-encoding': 'br', vary: 'Accept-Encoding' })
+    expect(Number(first.headers['content-length'])).toBe(first.bytes.length)
+    expect(brotliDecompressSync(first.bytes).toString()).toBe('const a = 1\n'.repeat(500))
+    await writeFile(file, 'const b = 22\n'.repeat(500))
+    const rebuilt = await get(`/assets/app.${HASH}.js`, undefined, br)
+    expect(brotliDecompressSync(rebuilt.bytes).toString()).toBe('const b = 22\n'.repeat(500))
+  })
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=1.0, br;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', null],
+    ['gzip;q=0', null],
+    [undefined, null],
+  ])('takes from Accept-Encoding "%s" the encoding %s', (header, encoding) => {
+    expect(acceptedEncoding(header)).toBe(encoding)
   })
 
   it.each([

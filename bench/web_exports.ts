@@ -152,7 +152,11 @@ function builtOnce(name: string, build: (outputDir: string) => Promise<void>): P
 
 /** The folder of this project's web build, as `npm run build:web` makes it. */
 export function appWebBuild(): Promise<string> {
-  return builtOnce('app-dist', (outputDir) => exportWeb(ROOT, outputDir))
+  return builtOnce('app-dist', async (outputDir) => {
+    await exportWeb(ROOT, outputDir)
+    const steps = path.join(ROOT, 'scripts', 'web_static_splash.js')
+    await run(process.execPath, [steps, outputDir], ROOT, EXPORT_TIMEOUT_MS)
+  })
 }
 
 /** The folder of the empty Expo app's web build (one text, this project's package versions). */

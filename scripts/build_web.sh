@@ -10,4 +10,5 @@ npx expo export --platform web --output-dir dist --clear > "$log" 2>&1 || {
   cat "$log"
   exit 1
 }
+node scripts/web_static_splash.js dist
 echo "Web build written to dist/"

@@ -24,4 +24,19 @@ describe('RootHost', () => {
 
     expect(host.textContent).toBe('al klaar')
   })
+
+  it("takes away the page's own splash pictures once the tree is handed over", async () => {
+    document.head.insertAdjacentHTML('beforeend', '<style id="kelo-static-splash-style"></style>')
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      '<div id="kelo-static-splash"><img alt=""></div>',
+    )
+    await dom.render(<RootHost firstFrame={<Text>eerste beeld</Text>} />)
+    expect(document.getElementById('kelo-static-splash')).not.toBeNull()
+
+    await act(async () => runApp(<Text>de app</Text>))
+
+    expect(document.getElementById('kelo-static-splash')).toBeNull()
+    expect(document.getElementById('kelo-static-splash-style')).toBeNull()
+  })
 })

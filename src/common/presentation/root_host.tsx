@@ -1,6 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { removeStaticSplash } from './static_splash'
+
 let current: ReactNode = null
 const listeners = new Set<() => void>()
 
@@ -16,6 +18,7 @@ function subscribe(listener: () => void): () => void {
 export function runApp(tree: ReactNode): void {
   current = tree
   for (const listener of listeners) listener()
+  removeStaticSplash()
 }
 
 export type RootHostProps = {

@@ -58,6 +58,8 @@ export function SplashFirstFrame() {
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const
 
+// The web page draws the coach and the logo at these same places before any script has run
+// (scripts/web_static_splash.js): a change here is made there too.
 const styles = StyleSheet.create({
   // The background picture's darkest blue, so nothing white shows before the pictures are drawn.
   root: { flex: 1, overflow: 'hidden', backgroundColor: '#005a9c' },

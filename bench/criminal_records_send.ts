@@ -28,6 +28,12 @@ const ROUNDS = 6
 const WARM_UP = 1
 const SUBJECT = 'Uittreksel uit het strafregister'
 
+function collectGarbage(): void {
+  const gc = (globalThis as { gc?: () => void }).gc
+  if (!gc) throw new Error('criminal_records_send measures memory: run node with --expose-gc')
+  gc()
+}
+
 /** A picked document: a file on disk, as the device's pickers hand one over. */
 function pickedFile(folder: string, index: number): NodePickedFile {
   const bytes = new Uint8Array(FILE_BYTES)
@@ -43,8 +49,13 @@ function message(attachments: ReadonlyArray<MessageAttachment>): SendMessage {
   ])
 }
 
-/** Peak resident memory above the start while the call runs, sampled every few milliseconds. */
+/**
+ * Peak resident memory above the start while the call runs, sampled every few milliseconds. The start
+ * follows a full collection (the run's node has `--expose-gc`): otherwise what the previous call left
+ * for the collector is freed, or not, during this one, and the figure swung from 0.7x to 2.3x.
+ */
 async function measured(call: () => Promise<unknown>): Promise<{ ms: number; peakMb: number }> {
+  collectGarbage()
   const base = process.memoryUsage().rss
   let peak = base
   const sampler = setInterval(() => {

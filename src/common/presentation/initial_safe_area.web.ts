@@ -4,8 +4,8 @@ const px = (value: string): number => (value ? parseInt(value, 10) : 0)
 
 /**
  * The window's safe area read as the provider reads it in the browser (the CSS safe-area insets and
- * the document's size), before the first render: without it the whole tree under the provider waits
- * for the provider's measurement and is then drawn in one piece, outside the start's transition.
+ * the document's size), before the first render: without it the provider draws nothing until its
+ * first measurement, and then the whole tree under it in a second pass.
  */
 export function initialSafeArea(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null

@@ -72,7 +72,7 @@ async function measured(call: () => Promise<unknown>): Promise<{ ms: number; pea
 /**
  * Sending 10 documents of 5 MiB as the extracts screen does (read from disk as Base64, names cleaned,
  * the message mapped and posted through the Tirun stack) against a plain POST of the same JSON to the
- * same server.
+ * same server: its time with the JSON ready, its memory with the JSON written in the measurement.
  */
 export async function runCriminalRecordsSend({ ratio: target }: RatioTarget): Promise<Outcome> {
   let received = 0
@@ -117,16 +117,20 @@ export async function runCriminalRecordsSend({ ratio: target }: RatioTarget): Pr
         new MessageAttachment('pdf', 'x', file.name, bytesToBase64(await file.readAsBytes())),
     ),
   )
-  const body = JSON.stringify(
-    sendMessageRequestToJson({
-      VerstuurBericht: new SendMessageToDtoMapper().toDto(
-        message(MessageAttachmentUtils.sanitizeAttachments(ready)),
-      ),
-    }),
-  )
+  const request = sendMessageRequestToJson({
+    VerstuurBericht: new SendMessageToDtoMapper().toDto(
+      message(MessageAttachmentUtils.sanitizeAttachments(ready)),
+    ),
+  })
+  const body = JSON.stringify(request)
   const plain = create({ baseURL: `${origin}/prod/api/`, maxBodyLength: Infinity })
-  const plainPost = () =>
-    plain.post('VersturenBericht/Save', body, { headers: { 'content-type': 'application/json' } })
+  const post = (text: string) =>
+    plain.post('VersturenBericht/Save', text, { headers: { 'content-type': 'application/json' } })
+  const plainPost = () => post(body)
+  // For its memory the yardstick writes its body inside the measurement: a POST of this JSON holds it
+  // whole, and measured from a heap that already held it the figure was a few megabytes of sockets,
+  // which made the ratio swing from 2x to 37x between runs.
+  const plainPostOfNewBody = () => post(JSON.stringify(request))
 
   const wholeTimes: number[] = []
   const plainTimes: number[] = []
@@ -137,9 +141,10 @@ export async function runCriminalRecordsSend({ ratio: target }: RatioTarget): Pr
       round % 2 === 0
         ? [await measured(plainPost), await measured(whole)]
         : [await measured(whole), await measured(plainPost)].reverse()
+    const plainWithBody = await measured(plainPostOfNewBody)
     if (round < WARM_UP) continue
     plainTimes.push(pair[0]!.ms)
-    plainMemory.push(pair[0]!.peakMb)
+    plainMemory.push(plainWithBody.peakMb)
     wholeTimes.push(pair[1]!.ms)
     wholeMemory.push(pair[1]!.peakMb)
   }
@@ -154,7 +159,8 @@ export async function runCriminalRecordsSend({ ratio: target }: RatioTarget): Pr
   const ok = ratio <= target && memoryRatio <= target && received > 0
   console.log(
     `criminal records send: ${FILES} files of 5 MiB (${(body.length / 1e6).toFixed(1)} MB of JSON); ` +
-      `plain POST ${plainMs.toFixed(0)} ms, peak +${median(plainMemory).toFixed(0)} MB; whole path ` +
+      `plain POST ${plainMs.toFixed(0)} ms, peak +${median(plainMemory).toFixed(0)} MB with its body ` +
+      `written; whole path ` +
       `${wholeMs.toFixed(0)} ms, peak +${median(wholeMemory).toFixed(0)} MB (medians of ${ROUNDS}); ` +
       `time ratio ${ratio.toFixed(2)}x, memory ratio ${memoryRatio.toFixed(2)}x (target <= ${target}x) ` +
       `${ok ? 'OK' : 'ABOVE TARGET'}`,

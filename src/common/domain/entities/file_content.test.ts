@@ -1,3 +1,4 @@
+import { valuesEqual } from './base_entity'
 import { FileContent } from './file_content'
 
 describe('FileContent', () => {
@@ -56,5 +57,32 @@ describe('FileContent.fromBase64', () => {
 
   it.each(['Zg=a', 'Z', 'Zm9v!', '%PDF-1.4', 'Zg==='])('refuses %j', (base64) => {
     expect(() => FileContent.fromBase64(base64)).toThrow('Invalid Base64 content')
+  })
+})
+
+describe('FileContent equality', () => {
+  const of = (...values: number[]) => new FileContent(Uint8Array.from(values))
+  const large = (last: number) => {
+    const bytes = new Uint8Array(3_000_001).map((_, index) => index & 255)
+    bytes[bytes.length - 1] = last
+    return new FileContent(bytes)
+  }
+
+  it.each([
+    ['the same bytes in another array', of(1, 2, 3), of(1, 2, 3), true],
+    ['no bytes', of(), of(), true],
+    ['one byte apart', of(1, 2, 3), of(1, 2, 4), false],
+    ['a byte more', of(1, 2, 3), of(1, 2, 3, 0), false],
+    ['a photo that differs in its last byte only', large(1), large(2), false],
+    ['a photo read twice', large(7), large(7), true],
+  ])('%s: equal %s', (_, a, b, equal) => {
+    expect([a.equals(b), b.equals(a), valuesEqual([a], [b])]).toEqual([equal, equal, equal])
+    if (equal) expect(a.hashCode()).toBe(b.hashCode())
+  })
+
+  it('is not equal to its Base64 text, and shows its size rather than its bytes', () => {
+    const content = of(102, 111, 111)
+    expect(content.equals('Zm9v')).toBe(false)
+    expect(String(content)).toBe('FileContent(3 bytes)')
   })
 })

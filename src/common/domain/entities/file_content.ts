@@ -20,6 +20,8 @@ const SLICE_QUADS = new Uint32Array(SLICE_CODES.buffer)
 /** The two digit pairs of 24 bits as one 32-bit unit: the second pair at the higher address. */
 const HIGH_PAIR_SHIFT = LITTLE_ENDIAN ? 16 : 0
 const LOW_PAIR_SHIFT = LITTLE_ENDIAN ? 0 : 16
+/** Bytes read into the hash code: enough to tell files apart, few enough for a photo. */
+const HASH_SAMPLES = 64
 /** Where the engine has one, the digits (all ASCII) become text natively. */
 const ASCII_DECODER = typeof TextDecoder === 'undefined' ? null : new TextDecoder()
 
@@ -29,6 +31,34 @@ export class FileContent {
 
   constructor(bytes: Uint8Array) {
     this.bytes = bytes
+  }
+
+  /**
+   * Equal when the bytes are. Entities that hold a photo compare it often (a form field at every set, a
+   * list looking for the attachment being edited), so the bytes are compared as they are, never as texts.
+   */
+  equals(other: unknown): boolean {
+    if (!(other instanceof FileContent)) return false
+    const a = this.bytes
+    const b = other.bytes
+    if (a === b) return true
+    if (a.length !== b.length) return false
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false
+    return true
+  }
+
+  /** Agrees with `equals`: the length and about 64 bytes spread over the content. */
+  hashCode(): number {
+    const bytes = this.bytes
+    const step = Math.max(1, Math.floor(bytes.length / HASH_SAMPLES))
+    let hash = bytes.length | 0
+    for (let i = 0; i < bytes.length; i += step) hash = (Math.imul(hash, 31) + bytes[i]!) | 0
+    return hash
+  }
+
+  /** A few megabytes of a photo are no entity's readable text. */
+  toString(): string {
+    return `FileContent(${this.bytes.length} bytes)`
   }
 
   /**

@@ -20,6 +20,6 @@ export class SavePortfolioAttachment extends BaseEntity {
   }
 
   protected get props(): ReadonlyArray<unknown> {
-    return [this.name, this.fileName, this.content.toBase64()]
+    return [this.name, this.fileName, this.content]
   }
 }

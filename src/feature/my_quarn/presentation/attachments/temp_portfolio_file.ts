@@ -15,7 +15,7 @@ export class TempPortfolioFile extends BaseEntity {
   }
 
   protected get props(): ReadonlyArray<unknown> {
-    return [this.name, this.content.toBase64()]
+    return [this.name, this.content]
   }
 }
 

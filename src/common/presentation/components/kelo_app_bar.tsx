@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native'
-import type { ReactNode } from 'react'
+import { type ReactNode, useState } from 'react'
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
 
 import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
@@ -19,7 +19,9 @@ export type KeloAppBarProps = {
 
 /**
  * The layouts' flat app bar in the app-bar colour, clear of the status bar: leading button, title and
- * actions. A centred title stays centred on the whole bar, whatever the two sides hold.
+ * actions. A centred title is centred on the whole bar while it fits there beside the two sides;
+ * otherwise it moves towards the narrower side, and a title too long for the room between them ends
+ * in an ellipsis. It never runs under a button.
  */
 export function KeloAppBar({
   leading,
@@ -30,6 +32,26 @@ export function KeloAppBar({
 }: KeloAppBarProps) {
   const theme = useKeloTheme()
   const { top } = useSystemInsets()
+  const [widths, setWidths] = useState({ bar: 0, leading: side, action: side, title: 0 })
+  const measure = (part: keyof typeof widths) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width
+    setWidths((known) => (known[part] === width ? known : { ...known, [part]: width }))
+  }
+  const start = leading ? Math.max(side, widths.leading) : centerTitle ? side : headerPadding
+  const end = Math.max(side, widths.action)
+  // Until the parts are measured a centred title is centred in the room between the two sides.
+  const measured = widths.bar > 0 && widths.title > 0
+  // Where the title begins inside that room.
+  const shift =
+    centerTitle && measured
+      ? Math.max(
+          0,
+          Math.min(
+            (widths.bar - widths.title) / 2 - start,
+            widths.bar - end - widths.title - start,
+          ),
+        )
+      : 0
   return (
     <View
       style={[
@@ -40,36 +62,44 @@ export function KeloAppBar({
         },
       ]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={measure('bar')} testID="app-bar-row">
         {title !== undefined ? (
           <View
             style={[
               styles.titleBox,
-              centerTitle ? styles.centred : leading ? styles.afterLeading : styles.start,
+              { paddingLeft: start, paddingRight: end },
+              centerTitle && !measured ? styles.centred : null,
             ]}
             pointerEvents="none"
           >
             <Text
               accessibilityRole="header"
               numberOfLines={1}
+              onLayout={measure('title')}
               style={[
                 theme.defaultTextStyle,
                 xLargeText(white),
                 centerTitle ? styles.centredText : null,
+                { marginLeft: shift },
               ]}
             >
               {title}
             </Text>
           </View>
         ) : null}
-        <View style={styles.leading}>{leading}</View>
-        <View style={styles.action}>{action}</View>
+        <View style={styles.leading} onLayout={measure('leading')} testID="app-bar-leading">
+          {leading}
+        </View>
+        <View style={styles.action} onLayout={measure('action')} testID="app-bar-action">
+          {action}
+        </View>
       </View>
     </View>
   )
 }
 
 const side = scaffoldMetrics.appBarLeadingWidth
+const headerPadding = scaffoldMetrics.headerPadding
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
@@ -93,9 +123,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     justifyContent: 'center',
+    alignItems: 'flex-start',
   },
-  centred: { paddingHorizontal: side, alignItems: 'center' },
-  afterLeading: { paddingLeft: side, paddingRight: side },
-  start: { paddingLeft: scaffoldMetrics.headerPadding, paddingRight: side },
+  centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
 })

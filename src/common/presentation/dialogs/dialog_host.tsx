@@ -1,5 +1,22 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  type LayoutChangeEvent,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
@@ -113,47 +130,96 @@ function BottomSheetSurface({ children }: { readonly children: ReactNode }) {
   )
 }
 
+const SCRIM_FADE_MS = 200
+const SHEET_SLIDE_MS = 250
+
+/**
+ * A bottom sheet comes up from below over a scrim that fades in where it stands: sliding the whole
+ * modal moved the scrim up with the sheet, a grey band across the page until the slide ended.
+ */
+function BottomSheetLayer({
+  barrier,
+  children,
+}: {
+  readonly barrier: ReactNode
+  readonly children: ReactNode
+}) {
+  const [scrim] = useState(() => new Animated.Value(0))
+  // Below the screen until the sheet's own height is known.
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height))
+  const slid = useRef(false)
+  useEffect(() => {
+    Animated.timing(scrim, { toValue: 1, duration: SCRIM_FADE_MS, useNativeDriver: false }).start()
+  }, [scrim])
+  const slideIn = (event: LayoutChangeEvent) => {
+    if (slid.current) return
+    slid.current = true
+    offset.setValue(event.nativeEvent.layout.height)
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SHEET_SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start()
+  }
+  return (
+    <View style={[styles.fill, styles.bottom]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}
+        pointerEvents="none"
+      />
+      {barrier}
+      <Animated.View style={{ transform: [{ translateY: offset }] }} onLayout={slideIn}>
+        <BottomSheetSurface>{children}</BottomSheetSurface>
+      </Animated.View>
+    </View>
+  )
+}
+
 /** Draws the host's open dialogs, the newest on top. */
 export function DialogHostView({ host = rootDialogHost }: { readonly host?: DialogHost }) {
   const entries = useSyncExternalStore(host.subscribe, host.snapshot)
   return entries.map((entry) => {
     const bottom = entry.placement === 'bottom'
     const inset = entry.inset ?? defaultDialogInset
+    const barrier = (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        testID="dialog-barrier"
+        onPress={entry.barrierDismissible ? () => entry.close() : undefined}
+      />
+    )
+    const content = (
+      <CloseDialogContext.Provider value={entry.close}>
+        {entry.render(entry.close)}
+      </CloseDialogContext.Provider>
+    )
     return (
       <Modal
         key={entry.id}
         transparent
         visible
-        animationType={bottom ? 'slide' : 'fade'}
+        animationType={bottom ? 'none' : 'fade'}
         onRequestClose={() => entry.close()}
         accessibilityLabel={entry.accessibilityLabel}
       >
         <TouchBurstArea>
-          <View
-            style={[
-              styles.layer,
-              bottom
-                ? styles.bottom
-                : [
-                    styles.center,
-                    { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical },
-                  ],
-            ]}
-          >
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              accessible={false}
-              testID="dialog-barrier"
-              onPress={entry.barrierDismissible ? () => entry.close() : undefined}
-            />
-            <CloseDialogContext.Provider value={entry.close}>
-              {bottom ? (
-                <BottomSheetSurface>{entry.render(entry.close)}</BottomSheetSurface>
-              ) : (
-                entry.render(entry.close)
-              )}
-            </CloseDialogContext.Provider>
-          </View>
+          {bottom ? (
+            <BottomSheetLayer barrier={barrier}>{content}</BottomSheetLayer>
+          ) : (
+            <View
+              style={[
+                styles.fill,
+                styles.scrim,
+                styles.center,
+                { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical },
+              ]}
+            >
+              {barrier}
+              {content}
+            </View>
+          )}
         </TouchBurstArea>
       </Modal>
     )
@@ -161,7 +227,8 @@ export function DialogHostView({ host = rootDialogHost }: { readonly host?: Dial
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
+  fill: { flex: 1 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   sheet: { overflow: 'hidden' },

@@ -5,6 +5,7 @@ import { toRnColor } from '@/common/presentation/style/argb_color'
 import { buttonMetrics } from '@/common/presentation/style/button_metrics'
 import { inputColors } from '@/common/presentation/style/input_colors'
 import { inputMetrics } from '@/common/presentation/style/input_metrics'
+import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { KeloLightTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
@@ -55,6 +56,7 @@ function SearchBoxContent({ hintText, onChanged, initialText = '', testID }: Kel
     onChanged(newText)
   }
   const kelo = theme.extensions.keloThemeExtension
+  const defaultStyle = useKeloDefaultTextStyle()
 
   return (
     <View
@@ -76,7 +78,7 @@ function SearchBoxContent({ hintText, onChanged, initialText = '', testID }: Kel
         placeholder={hintText}
         placeholderTextColor={toRnColor(theme.hintColor)}
         cursorColor={toRnColor(theme.cursorColor)}
-        style={[normalText({ color: kelo.primaryTextColor }), styles.input]}
+        style={[defaultStyle, normalText({ color: kelo.primaryTextColor }), styles.input]}
       />
       {text.length > 0 && (
         <View style={styles.clear}>

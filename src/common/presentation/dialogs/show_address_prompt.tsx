@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { StyleSheet, TextInput } from 'react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
+import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { normalText } from '@/common/presentation/style/text_styles'
 import { loc } from '@/l10n/localization'
@@ -17,6 +18,7 @@ function AddressPrompt({
   readonly close: (result?: string) => void
 }) {
   const theme = useKeloTheme()
+  const defaultStyle = useKeloDefaultTextStyle()
   const [typed, setTyped] = useState('')
   const answer = () => close(typed.trim() === '' ? undefined : typed.trim())
   return (
@@ -36,6 +38,7 @@ function AddressPrompt({
           returnKeyType="done"
           onSubmitEditing={answer}
           style={[
+            defaultStyle,
             styles.input,
             normalText({ color: theme.colorScheme.onSurface }),
             { borderColor: toRnColor(theme.dividerColor) },

@@ -357,6 +357,8 @@ test.describe('messages', () => {
       page.getByTestId('course-select-sheet'),
     )
     await chooseCourse(page, 'Initiator Zwemmen')
+    // The editor's code arrives after the screen: the picture is of the whole form.
+    await expect(page.getByTestId('new-message-editor')).toBeVisible()
     await page.screenshot({ path: 'test-results/messages/new-message-dark.png' })
     await tapUntil(page.getByTestId('new-message-to'), page.getByTestId('select-recipients-screen'))
     await expect(page.getByTestId('select-recipients-screen').getByText('Docenten')).toBeVisible()

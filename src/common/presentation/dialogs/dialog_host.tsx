@@ -1,26 +1,11 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react'
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  type LayoutChangeEvent,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react'
+import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { TouchBurstArea } from '@/common/presentation/tap/touch_burst_area'
+
+import { FadingScrim, SlidingSheet } from './bottom_sheet_motion'
 
 export type DialogPlacement = 'center' | 'bottom'
 
@@ -130,9 +115,6 @@ function BottomSheetSurface({ children }: { readonly children: ReactNode }) {
   )
 }
 
-const SCRIM_FADE_MS = 200
-const SHEET_SLIDE_MS = 250
-
 /**
  * A bottom sheet comes up from below over a scrim that fades in where it stands: sliding the whole
  * modal moved the scrim up with the sheet, a grey band across the page until the slide ended.
@@ -144,34 +126,13 @@ function BottomSheetLayer({
   readonly barrier: ReactNode
   readonly children: ReactNode
 }) {
-  const [scrim] = useState(() => new Animated.Value(0))
-  // Below the screen until the sheet's own height is known.
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height))
-  const slid = useRef(false)
-  useEffect(() => {
-    Animated.timing(scrim, { toValue: 1, duration: SCRIM_FADE_MS, useNativeDriver: false }).start()
-  }, [scrim])
-  const slideIn = (event: LayoutChangeEvent) => {
-    if (slid.current) return
-    slid.current = true
-    offset.setValue(event.nativeEvent.layout.height)
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: SHEET_SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start()
-  }
   return (
     <View style={[styles.fill, styles.bottom]}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}
-        pointerEvents="none"
-      />
+      <FadingScrim style={[StyleSheet.absoluteFill, styles.scrim]} />
       {barrier}
-      <Animated.View style={{ transform: [{ translateY: offset }] }} onLayout={slideIn}>
+      <SlidingSheet>
         <BottomSheetSurface>{children}</BottomSheetSurface>
-      </Animated.View>
+      </SlidingSheet>
     </View>
   )
 }

@@ -466,7 +466,7 @@ function FunctionDetailPage({ fn }: { readonly fn: OrganisationFunctionOverview 
       title={loc.organisationFunctions}
       testID="organisation-function-detail"
       extra={
-        <View style={styles.row}>
+        <View style={[styles.row, styles.holderRow]}>
           <View style={styles.grow}>
             <KeloText text={fn.title ?? missingValueText} style={smallText()} />
           </View>
@@ -669,6 +669,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   section: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The header has nothing at its end: the holder's name keeps the page's margin from the edge.
+  holderRow: { paddingRight: 16 },
   rowFrame: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   logo: { width: 34, height: 34, borderRadius: 17 },
   stickyHeader: { paddingVertical: 12 },

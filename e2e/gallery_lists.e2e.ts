@@ -81,7 +81,9 @@ for (const theme of ['light', 'dark'] as const) {
           })
           return last.isVisible()
         },
-        { timeout: 30_000 },
+        // Each scroll draws one more batch of rows: polled at the default growing pause (up to a
+        // second) a loaded machine reached row 573 of 1,000 in the half minute.
+        { timeout: 30_000, intervals: [100] },
       )
       .toBe(true)
     await page.waitForTimeout(200)

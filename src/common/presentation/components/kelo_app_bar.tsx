@@ -62,7 +62,12 @@ export function KeloAppBar({
         },
       ]}
     >
-      <View style={styles.row} onLayout={measure('bar')} testID="app-bar-row">
+      <View
+        style={styles.row}
+        // Only a centred title needs the bar's and its own width.
+        onLayout={centerTitle ? measure('bar') : undefined}
+        testID="app-bar-row"
+      >
         {title !== undefined ? (
           <View
             style={[
@@ -75,7 +80,7 @@ export function KeloAppBar({
             <Text
               accessibilityRole="header"
               numberOfLines={1}
-              onLayout={measure('title')}
+              onLayout={centerTitle ? measure('title') : undefined}
               style={[
                 theme.defaultTextStyle,
                 xLargeText(white),

@@ -12,7 +12,12 @@ export const test = base.extend<{ demo: DemoServer }>({
   // eslint-disable-next-line no-empty-pattern
   demo: async ({}, provide) => {
     // The component gallery rides along for the screenshots of components no screen shows yet.
-    const server = await startDemoServer({ port: 0, galleryRoot: 'dist-gallery' })
+    // E2E_WEB_ROOT: another build than dist/, so two builds can be tested side by side.
+    const server = await startDemoServer({
+      port: 0,
+      galleryRoot: 'dist-gallery',
+      webRoot: process.env.E2E_WEB_ROOT,
+    })
     await provide(server)
     await server.close()
   },

@@ -116,6 +116,7 @@ export function MessageDetailsPage({ state, actions }: MessageDetailsPageProps) 
           <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
             <KeloPrimaryButton
               label={loc.notificationsDetailsAnswer}
+              size="large"
               onPressed={guard.tap(() => actions.answerMessage())}
               testID="message-details-answer"
             />

@@ -63,6 +63,46 @@ describe('KeloTextFormField', () => {
     expect(field.error).toBeNull()
   })
 
+  it.each([
+    ['always', true],
+    ['onUserInteraction', false],
+    ['disabled', false],
+  ] as const)(
+    'in a form that validates %s shows the error of a blank start: %s',
+    async (mode, shown) => {
+      await renderInTheme(
+        'light',
+        <KeloForm autovalidateMode={mode}>
+          <KeloTextFormField
+            label="E-mail"
+            field={emailField()}
+            errorTranslator={registerErrorTranslator}
+          />
+        </KeloForm>,
+      )
+      expect(screen.queryByText('Dit veld is vereist') !== null).toBe(shown)
+    },
+  )
+
+  it('in a form that validates always follows values written by code', async () => {
+    const field = emailField('lotte@kelo.be')
+    await renderInTheme(
+      'light',
+      <KeloForm autovalidateMode="always">
+        <KeloTextFormField label="E-mail" field={field} errorTranslator={registerErrorTranslator} />
+      </KeloForm>,
+    )
+    expect(screen.queryByText('Dit veld is vereist')).toBeNull()
+    act(() => {
+      field.value = null
+    })
+    expect(screen.getByText('Dit veld is vereist')).toBeOnTheScreen()
+    act(() => {
+      field.value = 'lotte'
+    })
+    expect(screen.getByText('Dit is geen geldig E-mail adres')).toBeOnTheScreen()
+  })
+
   it('outside a validating form keeps the error the owner found until the owner validates again', async () => {
     const field = emailField('lotte')
     field.validate()

@@ -58,7 +58,8 @@ export function textFormFieldStyleColor(readOnly: boolean, dark: boolean): TextF
 /**
  * A text input bound to one form field: typing writes the field, a value written by code shows in the
  * input, and the field's error shows translated under it. Inside a form that validates on user
- * interaction, every change by the user validates the field again.
+ * interaction, every change by the user validates the field again; inside one that validates always,
+ * every drawing does.
  */
 export function KeloTextFormField<E>({
   label,
@@ -92,8 +93,10 @@ export function KeloTextFormField<E>({
   const onChangeText = (newText: string) => {
     if (field === null) setOwnText(newText)
     field?.onChanged(newText)
-    if (form.autovalidateMode === 'onUserInteraction') field?.validate()
+    if (form.autovalidateMode !== 'disabled') field?.validate()
   }
+  // Validating is idempotent and tells nobody, so doing it while drawing only keeps the error current.
+  if (form.autovalidateMode === 'always') field?.validate()
 
   const submit =
     onSubmit ??

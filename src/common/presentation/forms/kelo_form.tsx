@@ -1,7 +1,10 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react'
 
-/** When the inputs of a form run their checks by themselves: never, or after each change by the user. */
-export type AutovalidateMode = 'disabled' | 'onUserInteraction'
+/**
+ * When the inputs of a form run their checks by themselves: never, after each change by the user, or at
+ * every drawing, so a value that fails shows its error from the first frame on.
+ */
+export type AutovalidateMode = 'disabled' | 'onUserInteraction' | 'always'
 
 /** An input that can take the focus when the one before it is submitted. */
 export type FocusableInput = { focus(): void }

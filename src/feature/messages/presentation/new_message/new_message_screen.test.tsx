@@ -57,6 +57,25 @@ describe('NewMessagePage on a device', () => {
     ])
   })
 
+  it('shows the subject’s error whenever it is blank, from the first frame on, and never on the recipient rows', async () => {
+    await renderPage(new NewMessageArgs(new CurrentCourse(null, null, null, null, [])))
+    // A course without a name leaves the subject blank before anyone typed.
+    expect(screen.getAllByText('Dit veld is vereist')).toHaveLength(1)
+    const subject = screen.getByLabelText('Onderwerp *')
+    fireEvent.changeText(subject, 'Vraag over de les')
+    expect(screen.queryByText('Dit veld is vereist')).toBeNull()
+    fireEvent.changeText(subject, '  ')
+    expect(screen.getAllByText('Dit veld is vereist')).toHaveLength(1)
+  })
+
+  it('shows no error for a subject prefilled with the course name', async () => {
+    await renderPage(
+      new NewMessageArgs(new CurrentCourse(null, 'Initiator Zwemmen', null, null, [])),
+    )
+    expect(screen.getByLabelText('Onderwerp *')).toHaveDisplayValue('Initiator Zwemmen')
+    expect(screen.queryByText('Dit veld is vereist')).toBeNull()
+  })
+
   it('shows a contract refusal to the teachers’ desk, with its rows closed to picking', async () => {
     const { picks } = await renderPage(new NewMessageArgs(null, false, true))
     expect(screen.getByText('KELO_DOCENTEN')).toBeTruthy()

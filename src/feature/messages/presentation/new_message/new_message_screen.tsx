@@ -67,7 +67,7 @@ export function NewMessagePage({ viewModel }: { readonly viewModel: NewMessageVi
             contentContainerStyle={styles.column}
             keyboardShouldPersistTaps="handled"
           >
-            <KeloForm autovalidateMode="onUserInteraction">
+            <KeloForm autovalidateMode="always">
               <KeloDelegateFormInput
                 label={loc.newMessageToRecipientsLabel}
                 field={viewModel.toNames}

@@ -60,6 +60,12 @@ test.describe('Mijn CV-rooster', () => {
     )
     await expectAccessible(page, 'Mijn CV-rooster')
     await page.screenshot({ path: 'test-results/course_responsible-timetable.png', fullPage: true })
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await page.screenshot({
+      path: 'test-results/course_responsible-timetable-dark.png',
+      fullPage: true,
+    })
+    await page.emulateMedia({ colorScheme: 'light' })
 
     await first.click()
     const sheet = page.getByTestId('course-responsible-sheet')

@@ -9,7 +9,7 @@ import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { secondaryGrey } from '@/common/presentation/style/palettes'
-import { largeText, smallText } from '@/common/presentation/style/text_styles'
+import { smallText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { formatDate } from '@/common/utils/date_utils'
@@ -112,7 +112,7 @@ function ScheduleItem({
       ]}
       testID={testID}
     >
-      <KeloText text={schedule.moduleName ?? ''} style={largeText()} />
+      <KeloText.xNormal text={schedule.moduleName ?? ''} />
       {dates.length > 0 ? (
         <View style={styles.line}>
           <KeloPngIcon name="ic_calender" width={16} height={16} />

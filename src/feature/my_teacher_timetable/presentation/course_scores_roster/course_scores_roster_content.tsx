@@ -12,7 +12,7 @@ import { KeloBottomSheet } from '@/common/presentation/dialogs/kelo_bottom_sheet
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { secondaryGrey } from '@/common/presentation/style/palettes'
-import { largeText, normalText } from '@/common/presentation/style/text_styles'
+import { normalText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { useLessonsScreens } from '@/feature/my_teacher_timetable/di/lessons_module'
@@ -145,7 +145,7 @@ function ScoresStudentsHeader({ viewModel }: { readonly viewModel: CourseScoresV
   return (
     <View style={styles.header}>
       <View style={styles.title}>
-        <KeloText text={loc.myTeacherTimetableScoresTitle} style={largeText()} />
+        <KeloText.xNormal text={loc.myTeacherTimetableScoresTitle} />
       </View>
       {action}
     </View>

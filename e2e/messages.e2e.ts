@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { demoAccounts } from '../demo/fixtures/accounts'
+import { demoAccountByLogin, demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, homeTab, signInFromHome } from './home_page'
@@ -239,6 +239,38 @@ test.describe('messages', () => {
       'niet of te laat aanwezig zijn voor de volgende sessie',
     )
     await expect(screen.getByTestId('new-message-editor')).toContainText('Initiator Zwemmen')
+  })
+
+  test('a person without current courses keeps the course sheet open, which says why', async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone)
+    await signInFromHome(page, demoAccountByLogin('jan.devries')!)
+    await closeCoachMark(page)
+    await homeTab(page, 2).click()
+    // Without current courses the tab has no new-message button; the empty sent box offers writing.
+    await expect(page.getByTestId('messages-list')).toBeVisible()
+    await expect(page.getByTestId('messages-new-message')).toHaveCount(0)
+    await tapUntil(
+      page.getByTestId('messages-mailbox-box'),
+      page.getByTestId('selection-bottom-sheet'),
+    )
+    await page.getByTestId('selection-bottom-sheet').getByText('Verzonden').click()
+    await expect(page.getByTestId('messages-empty')).toBeVisible()
+    await tapUntil(
+      page.getByTestId('messages-empty').getByRole('button', { name: 'Nieuw bericht' }),
+      page.getByTestId('course-select-sheet'),
+    )
+    const sheet = page.getByTestId('course-select-sheet')
+    await expect(sheet.getByText('Geen opleiding of bijscholing gevonden')).toBeVisible()
+    await expect(sheet.getByText('Opleiding/bijscholing kiezen')).toBeVisible()
+    // Checked in both themes, at rest: the sheet has slid in.
+    await expectAccessible(page, 'Opleiding kiezen zonder opleidingen')
+    await page.screenshot({ path: 'test-results/messages/course-sheet-empty-light.png' })
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await page.screenshot({ path: 'test-results/messages/course-sheet-empty-dark.png' })
+    await expect(sheet).toBeVisible()
+    await expect(page.getByTestId('new-message-screen')).toHaveCount(0)
   })
 
   test('the message with a script shows its text and runs nothing', async ({ page }) => {

@@ -28,9 +28,9 @@ const DARK_NAME = 0xff0a84ff
 
 /**
  * Shows the course sheet until it closes: by a choice, by the user, or by itself when there is one
- * course or none to choose.
+ * course or the courses could not be loaded.
  */
-async function show(
+export async function showCourseSelectSheet(
   host: DialogHost,
   factory: SheetFactory,
   absentMessage: boolean,
@@ -57,7 +57,8 @@ async function show(
 export function useCourseSelectSheet(): (absentMessage: boolean) => Promise<void> {
   const host = useDialogHost()
   const { courseSelectBottomSheetViewModel } = MessagesModule.useScreens()
-  return (absentMessage) => show(host, courseSelectBottomSheetViewModel, absentMessage)
+  return (absentMessage) =>
+    showCourseSelectSheet(host, courseSelectBottomSheetViewModel, absentMessage)
 }
 
 export function CourseSelectBottomSheetView({

@@ -60,15 +60,22 @@ describe('CourseSelectBottomSheetViewModelImpl', () => {
     expect(viewModel.courses).toBeNull()
   })
 
-  it.each([
-    ['no current course', [], 0],
-    ['a failed load, told in a crouton', new ServerException('http status code: 500'), 1],
-  ])('closes again after %s', async (_case, answer, croutonCount) => {
-    const { viewModel, log, croutons } = setUp(answer)
+  it('keeps the sheet open on an empty list for a person without current courses', async () => {
+    const { viewModel, log, croutons } = setUp([])
+    await settle()
+
+    expect(log.slice(1)).toEqual([])
+    expect(viewModel.courses).toEqual([])
+    expect(viewModel.isLoading).toBe(false)
+    expect(croutons.pushed).toHaveLength(0)
+  })
+
+  it('closes again after a failed load, told in a crouton', async () => {
+    const { viewModel, log, croutons } = setUp(new ServerException('http status code: 500'))
     await settle()
 
     expect(log.slice(1)).toEqual(['close'])
     expect(viewModel.isLoading).toBe(false)
-    expect(croutons.pushed).toHaveLength(croutonCount)
+    expect(croutons.pushed).toHaveLength(1)
   })
 })

@@ -42,12 +42,14 @@ export class CourseSelectBottomSheetViewModelImpl
     const courses = await this.load(() =>
       this.deps.courseDetailsRepository.getCoursesContacts({ forceRenew: true }),
     )
-    const [only] = courses ?? []
-    if (courses === null || only === undefined) {
+    // A failure is told by its crouton; no course keeps the sheet open on its empty text, which says why
+    // nothing can be chosen.
+    if (courses === null) {
       this.deps.closeSheet()
       return
     }
-    if (courses.length === 1) {
+    const [only] = courses
+    if (only !== undefined && courses.length === 1) {
       this.deps.closeSheet()
       this.openNewMessage(only)
       return

@@ -41,6 +41,9 @@ test.describe('qualifications and diplomas', () => {
       'Behaald na een volledige KELO-opleiding met examen en/of stage.',
     )
     await expect(page.getByTestId('my-qualifications-certificates')).toContainText('Mijn attesten')
+    for (const card of ['my-qualifications-degrees', 'my-qualifications-certificates']) {
+      await expect(page.getByTestId(card)).toHaveCSS('border-radius', '12px')
+    }
     await page.screenshot({ path: 'test-results/my_qualifications-light-phone.png' })
     await expectAccessible(page, 'Mijn kwalificaties')
 
@@ -57,7 +60,7 @@ test.describe('qualifications and diplomas', () => {
     const degree = page.getByTestId('my-degree-screen')
     const header = page.getByTestId('my-degree-header')
     await expect(header).toContainText('Behaald 14/06/2024')
-    await expect(header).toContainText('THEORIE')
+    await expect(header).toContainText('THEORIE12,5u')
     await expect(header).toContainText('PRAKTIJK20u')
     await expect(header).toContainText('STAGE6u')
     await expect(page.getByTestId('my-degree-module-0')).toContainText('Algemeen gedeelte')

@@ -58,7 +58,7 @@ function QualificationsCard({
   const theme = useKeloTheme()
   const { cardColors } = theme.extensions
   return (
-    <KeloCardContainer testID={testID}>
+    <KeloCardContainer testID={testID} style={styles.box}>
       <KeloInkWell onTap={onTap}>
         <View style={styles.card}>
           <View style={styles.texts}>
@@ -75,6 +75,8 @@ function QualificationsCard({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingVertical: 24, gap: 16 },
+  // The two cards of this page are rounder than the kit's cards.
+  box: { borderRadius: 12 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   texts: { flex: 1, gap: 8 },
 })

@@ -217,6 +217,7 @@ test.describe('the class schedule', () => {
       const empty = page.getByTestId('class-schedule-empty')
       await expect(empty).toContainText('Er zijn geen opleidingen gevonden.')
       await expect(empty.getByRole('link', { name: 'https://www.kelo.example/' })).toBeVisible()
+      await expect(empty.getByText('Contacteer KELO')).toHaveCount(0)
       await expect(exportButton(page)).toHaveCount(0)
       await expect(page.getByTestId('class-schedule-share')).toHaveCount(0)
       await page.screenshot({ path: `test-results/class_schedule-empty-${scheme}-phone.png` })

@@ -12,11 +12,18 @@ export type KeloEmptyWithWebsiteLinkProps = {
   readonly title: string
   /** The sentence the address ends, as "… is terug te vinden via"; without it the address stands alone. */
   readonly text?: string
+  /** The contact block below the link; on unless asked otherwise. */
+  readonly contact?: boolean
   readonly testID?: string
 }
 
 /** The empty state of a personal list: its text, the school's website as a link, the contact block. */
-export function KeloEmptyWithWebsiteLink({ title, text, testID }: KeloEmptyWithWebsiteLinkProps) {
+export function KeloEmptyWithWebsiteLink({
+  title,
+  text,
+  contact = true,
+  testID,
+}: KeloEmptyWithWebsiteLinkProps) {
   return (
     <KeloEmpty
       testID={testID}
@@ -24,7 +31,7 @@ export function KeloEmptyWithWebsiteLink({ title, text, testID }: KeloEmptyWithW
       description={
         <WebsiteLink text={text} testID={testID === undefined ? undefined : `${testID}-website`} />
       }
-      contact
+      contact={contact}
     />
   )
 }

@@ -91,7 +91,11 @@ describe('MyClassSchedulePage', () => {
   it('shows no export buttons and the empty state without lessons', async () => {
     await renderPage([], null)
 
-    expect(screen.getByText('Er zijn geen opleidingen gevonden.')).toBeTruthy()
+    expect(textsIn('class-schedule-empty')).toEqual([
+      'Er zijn geen opleidingen gevonden.',
+      'https://www.kelo.example/',
+    ])
+    expect(screen.queryByText('Contacteer KELO')).toBeNull()
     expect(screen.queryByTestId('class-schedule-export')).toBeNull()
     expect(screen.queryByTestId('class-schedule-share')).toBeNull()
   })

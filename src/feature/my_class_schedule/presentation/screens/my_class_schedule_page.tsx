@@ -128,7 +128,11 @@ function ScheduleBody({ viewModel }: { readonly viewModel: MyClassScheduleViewMo
       spinner="top"
       isEmpty={viewModel.sessions.length === 0}
       empty={
-        <KeloEmptyWithWebsiteLink title={loc.courseOfferEmpty} testID="class-schedule-empty" />
+        <KeloEmptyWithWebsiteLink
+          title={loc.courseOfferEmpty}
+          contact={false}
+          testID="class-schedule-empty"
+        />
       }
     >
       <FlatList

@@ -50,6 +50,10 @@ test('the student opens an item and its attachment, downloaded once', async ({ p
   )
   await page.screenshot({ path: 'test-results/portfolio-list.png' })
   await expectAccessible(page, 'Mijn KELO-quarn')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await page.screenshot({ path: 'test-results/portfolio-list-dark.png' })
+  await expectAccessible(page, 'Mijn KELO-quarn', 'dark')
+  await page.emulateMedia({ colorScheme: 'light' })
 
   await tap(page.getByTestId('my-quarn-item-0'))
   const detail = page.getByTestId('my-quarn-detail')
@@ -237,6 +241,39 @@ test('photos deleted on the attachment list are never sent', async ({ page, demo
   await page.getByTestId('portfolio-submit').click()
   await expect(page.getByTestId('portfolio-attachments')).toContainText('Dit veld is vereist')
   expect(await recordedSaves(page, demo.url)).toEqual([])
+})
+
+test('a catalogue that cannot be loaded offers a retry; the links end the form, subjects first', async ({
+  page,
+  demo,
+}) => {
+  const failure = (failure: string) =>
+    page.request.post(`${demo.url}/demo-test/tirun/portfolio-failure`, {
+      data: { route: 'OpvragenPortfolioWaardeLijsten', failure },
+    })
+  await failure('server-error')
+  await openPortfolio(page)
+  await tap(page.getByTestId('my-quarn-add'))
+  const failed = page.getByTestId('save-portfolio-failed')
+  await expect(failed).toContainText('Er is iets misgegaan. Probeer later opnieuw.')
+  await expect(page.getByTestId('portfolio-type')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/portfolio-form-failed.png' })
+  await expectAccessible(page, 'Nieuw portfolioitem toevoegen failed')
+
+  await failure('normal')
+  await tap(page.getByTestId('save-portfolio-failed-retry'))
+  // The failure's crouton stays until it is closed, over the first row.
+  await page.getByTestId('kelo-crouton-close').click()
+  await tap(page.getByTestId('portfolio-type'))
+  await pick(page, 'portfolio-type-picker', 'Erkenning van verworven competenties')
+  const top = async (row: string) => (await page.getByTestId(row).boundingBox())?.y ?? 0
+  expect(await top('portfolio-courses')).toBeGreaterThan(await top('portfolio-attachments'))
+  expect(await top('portfolio-modules')).toBeGreaterThan(await top('portfolio-courses'))
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme })
+    await page.screenshot({ path: `test-results/portfolio-form-links-${scheme}.png` })
+    await expectAccessible(page, 'Nieuw portfolioitem toevoegen with links', scheme)
+  }
 })
 
 test('a portfolio that cannot be loaded closes with its crouton', async ({ page, demo }) => {

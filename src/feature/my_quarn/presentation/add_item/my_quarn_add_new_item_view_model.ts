@@ -37,6 +37,8 @@ export interface MyQuarnAddNewItemViewModel extends ChangeNotifier {
   readonly disposed: boolean
   readonly isLoading: boolean
   readonly hasError: boolean
+  /** The Dutch text of the catalogue's failed load; null while none failed. */
+  readonly loadFailureMessage: string | null
   readonly isSubmitting: boolean
   readonly autovalidateMode: AutovalidateMode
   readonly trainingDetailsCount: number | null

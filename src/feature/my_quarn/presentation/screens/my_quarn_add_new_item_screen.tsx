@@ -6,6 +6,7 @@ import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary
 import { KeloRadioButtonsFormField } from '@/common/presentation/components/kelo_radio_buttons_form_field'
 import { KeloScaffoldWithCloseAction } from '@/common/presentation/components/kelo_scaffold_with_close_action'
 import { KeloTextFormField } from '@/common/presentation/components/kelo_text_form_field'
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import type { DialogHost } from '@/common/presentation/dialogs/dialog_host'
 import { presentDatePicker } from '@/common/presentation/dialogs/present_date_picker'
 import type { FormFieldViewModel } from '@/common/presentation/forms/form_field_view_model'
@@ -38,13 +39,22 @@ function presentFieldDatePicker(
 
 /** "Nieuw portfolioitem toevoegen": the rows follow the chosen type; closes with true once saved. */
 export function MyQuarnAddNewItemScreen() {
-  const l10n = useAppLocalizations()
   const factories = MyQuarnModule.useScreens()
   const viewModel = useViewModel(() => {
     const created = factories.addNewItemViewModel()
     void created.initAsync()
     return created
   })
+  return <MyQuarnAddNewItemPage viewModel={viewModel} />
+}
+
+export function MyQuarnAddNewItemPage({
+  viewModel,
+}: {
+  readonly viewModel: MyQuarnAddNewItemViewModel
+}) {
+  const l10n = useAppLocalizations()
+  const guard = useTapGuard()
   let body
   if (viewModel.isLoading) {
     body = (
@@ -53,7 +63,14 @@ export function MyQuarnAddNewItemScreen() {
       </View>
     )
   } else if (viewModel.hasError) {
-    body = <View testID="save-portfolio-unavailable" />
+    // Without the catalogue there is no form: the failure and its retry, as every list shows them.
+    body = (
+      <LoadFailureView
+        testID="save-portfolio-failed"
+        message={viewModel.loadFailureMessage ?? l10n.errorGeneric}
+        onRetry={guard.tap(() => viewModel.initAsync())}
+      />
+    )
   } else {
     body = <PortfolioForm viewModel={viewModel} />
   }
@@ -212,17 +229,6 @@ function PortfolioForm({ viewModel: vm }: { readonly viewModel: MyQuarnAddNewIte
               readOnly: true,
             })
           : null}
-        {vm.showModules ? (
-          <KeloDelegateFormInput
-            label={l10n.savePortfolioItemHintModules}
-            field={vm.modulesField}
-            formatValue={names}
-            onTap={picker(() => vm.selectModules())}
-            errorTranslator={translator}
-            darkBackground
-            testID="portfolio-modules"
-          />
-        ) : null}
         {vm.showCourses ? (
           <KeloDelegateFormInput
             label={l10n.savePortfolioItemHintCourses}
@@ -232,6 +238,17 @@ function PortfolioForm({ viewModel: vm }: { readonly viewModel: MyQuarnAddNewIte
             errorTranslator={translator}
             darkBackground
             testID="portfolio-courses"
+          />
+        ) : null}
+        {vm.showModules ? (
+          <KeloDelegateFormInput
+            label={l10n.savePortfolioItemHintModules}
+            field={vm.modulesField}
+            formatValue={names}
+            onTap={picker(() => vm.selectModules())}
+            errorTranslator={translator}
+            darkBackground
+            testID="portfolio-modules"
           />
         ) : null}
         <View style={styles.submit}>

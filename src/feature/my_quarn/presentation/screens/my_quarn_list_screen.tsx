@@ -51,7 +51,10 @@ export function MyQuarnListScreen() {
       body = (
         <ScrollView testID="my-quarn-list">
           <View style={styles.info}>
-            <KeloText text={l10n.myQuarnAddAttachmentsInfo} style={smallText({ color: white })} />
+            <KeloText
+              text={l10n.myQuarnAddAttachmentsInfo}
+              style={smallText({ color: theme.colorScheme.onSurface })}
+            />
           </View>
           {state.portfolioItems.map((item, index) => (
             <View key={`${index}`}>
@@ -83,7 +86,11 @@ export function MyQuarnListScreen() {
           testID="my-quarn-add"
         />
       }
-      body={body}
+      body={
+        <View style={[styles.body, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
+          {body}
+        </View>
+      }
     />
   )
 }
@@ -107,21 +114,25 @@ export function MyPortfolioItem({
   readonly testID?: string
 }) {
   const l10n = useAppLocalizations()
-  const line = smallText({ color: white })
+  const theme = useKeloTheme()
+  const line = smallText({ color: theme.extensions.keloThemeExtension.secondaryTextColor })
   const { name, type, status, modificationDate } = portfolioItem
   return (
     <KeloInkWell onTap={onTap} style={styles.row} testID={testID}>
-      <KeloText text={name ?? ''} style={normalText({ weight: 700, color: white })} />
+      <KeloText
+        text={name ?? ''}
+        style={normalText({ weight: 700, color: theme.colorScheme.onSurface })}
+      />
       {type != null && type.trim() !== '' ? (
         <KeloIconText
-          icon={<KeloIcon name="ic_course_white" />}
+          icon={<KeloIcon name="ic_course" />}
           text={<KeloText text={type} style={line} />}
           spacing={8}
         />
       ) : null}
       {status != null ? (
         <KeloIconText
-          icon={<KeloIcon name="ic_calender_white" />}
+          icon={<KeloIcon name="ic_calender" />}
           text={
             <KeloText
               text={statusLine(status, modificationDate, l10n.myQuarnLastModified)}
@@ -136,6 +147,7 @@ export function MyPortfolioItem({
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   info: { paddingHorizontal: 16, paddingVertical: 16 },
   divider: { height: 1, marginHorizontal: 16 },

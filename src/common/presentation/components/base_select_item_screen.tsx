@@ -10,9 +10,11 @@ import { useAppLocalizations } from '@/l10n/localization'
 import type { AppMessageTable } from '@/l10n/localization.g'
 
 import { KeloList } from './kelo_list'
+import type { KeloLoadFailure } from './kelo_load_state_body'
 import { KeloScaffoldWithBackAction } from './kelo_scaffold_with_back_action'
 import { KeloSearchBox } from './kelo_search_box'
 import { KeloSelectableListItem } from './kelo_selectable_list_item'
+import { LoadFailureView } from './load_failure_view'
 
 /** What the pick-list screen reads of its view model; `BaseSelectItemViewModel` is one. */
 export interface SelectItemListViewModel<T> {
@@ -20,6 +22,8 @@ export interface SelectItemListViewModel<T> {
   readonly version: number
   readonly items: ReadonlyArray<Item<T>>
   readonly loading: boolean
+  /** The last load failed: its failure view with a retry stands instead of the spinner or the rows. */
+  readonly loadFailure?: KeloLoadFailure | null
   /** The text the search box starts with. */
   readonly searchText: string
   search(text: string): void
@@ -83,7 +87,13 @@ export function BaseSelectItemScreen<T>({
             />
           </View>
           <View style={styles.body}>
-            {viewModel.loading ? (
+            {viewModel.loadFailure ? (
+              <LoadFailureView
+                message={viewModel.loadFailure.message}
+                onRetry={viewModel.loadFailure.onRetry}
+                testID={testID === undefined ? undefined : `${testID}-failed`}
+              />
+            ) : viewModel.loading ? (
               <View style={styles.spinner}>
                 <ActivityIndicator
                   accessibilityLabel={kitViewTextsNl.progressLoading}

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
 import { KeloScaffoldWithBackAction } from '@/common/presentation/components/kelo_scaffold_with_back_action'
 import { KeloSearchBox } from '@/common/presentation/components/kelo_search_box'
 import { KeloSelectableListItem } from '@/common/presentation/components/kelo_selectable_list_item'
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
@@ -32,7 +33,13 @@ export function ProblemCategoryChooserScreen({
               onChanged={(text) => viewModel.search(text)}
             />
           </View>
-          {viewModel.isLoading ? (
+          {viewModel.loadFailureMessage !== null ? (
+            <LoadFailureView
+              message={viewModel.loadFailureMessage}
+              onRetry={() => viewModel.retryLoad()}
+              testID="problem-categories-failed"
+            />
+          ) : viewModel.isLoading ? (
             <ActivityIndicator size="large" color={toRnColor(theme.colorScheme.primary)} />
           ) : (
             <ScrollView testID="problem-categories-list">

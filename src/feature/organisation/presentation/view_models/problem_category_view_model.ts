@@ -1,5 +1,7 @@
+import type { RetryableLoad } from '@/common/presentation/components/kelo_load_state_body'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
 import type { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
+import { reportLoadFailure } from '@/common/presentation/view_model/report_load_failure'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import { compareAlphabetically } from '@/common/utils/comparators'
 import type { ProblemCategory } from '@/feature/organisation/common/domain/init/entities/problem_category'
@@ -7,7 +9,7 @@ import { ProblemCategoryListItem } from '@/feature/organisation/common/domain/in
 import type { GetProblemCategoriesUseCase } from '@/feature/organisation/common/domain/init/usecases/get_problem_categories_use_case'
 import type { ProblemCategoryChooserArgs } from '@/feature/organisation/presentation/screens/problem_category_chooser_args'
 
-export interface ProblemCategoryChooserViewModel extends ChangeNotifier {
+export interface ProblemCategoryChooserViewModel extends ChangeNotifier, RetryableLoad {
   readonly isLoading: boolean
   readonly problemCategoryItems: ReadonlyArray<ProblemCategoryListItem>
   readonly disposed: boolean
@@ -27,6 +29,7 @@ export class ProblemCategoryViewModelImpl
   implements ProblemCategoryChooserViewModel
 {
   isLoading = false
+  loadFailureMessage: string | null = null
   private all: ReadonlyArray<ProblemCategory> = []
   private filtered: ReadonlyArray<ProblemCategory> = []
   private searchText = ''
@@ -37,19 +40,35 @@ export class ProblemCategoryViewModelImpl
     private readonly useCase: GetProblemCategoriesUseCase,
   ) {
     super(services)
-    void this.loadProblemCategories()
+    void this.loadProblemCategories() // a failed read shows its failure view
   }
 
   async loadProblemCategories(): Promise<void> {
     this.setState(() => {
       this.isLoading = true
+      this.loadFailureMessage = null
     })
-    const categories = await this.useCase.getProblemCategories(this.args.problemCategoryType)
+    let categories: ReadonlyArray<ProblemCategory>
+    try {
+      categories = await this.useCase.getProblemCategories(this.args.problemCategoryType)
+    } catch (error) {
+      // Said so with a retry, never an endless spinner.
+      const message = reportLoadFailure('problem category list', error)
+      this.setState(() => {
+        this.isLoading = false
+        this.loadFailureMessage = message
+      })
+      return
+    }
     this.setState(() => {
       this.all = categories
       this.isLoading = false
       this.filtered = this.filter()
     })
+  }
+
+  retryLoad(): void {
+    void this.loadProblemCategories() // its failure shows again
   }
 
   search(text: string): void {

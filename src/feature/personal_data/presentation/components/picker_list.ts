@@ -1,15 +1,19 @@
 import { useState } from 'react'
 
 import type { SelectItemListViewModel } from '@/common/presentation/components/base_select_item_screen'
+import type { RetryableLoad } from '@/common/presentation/components/kelo_load_state_body'
 import type { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
 import type { Item } from '@/common/presentation/view_model/item'
 
-/** What the country and street pickers offer the pick-list screen. */
+/**
+ * What the country and street pickers offer the pick-list screen, with the failed load of a picker
+ * that can tell one.
+ */
 type PickerViewModel<Row> = ChangeNotifier & {
   readonly loading: boolean
   search(text: string): void
   onItemClick(item: Row): void
-}
+} & Partial<RetryableLoad>
 
 /**
  * The pick-list screen's view of a picker whose rows are list items of its own: each row shows its
@@ -32,6 +36,10 @@ export function usePickerList<
     },
     get loading() {
       return viewModel.loading
+    },
+    get loadFailure() {
+      const message = viewModel.loadFailureMessage ?? null
+      return message === null ? null : { message, onRetry: () => viewModel.retryLoad?.() }
     },
     searchText: initialSearchText,
     search: (text) => viewModel.search(text),

@@ -6,9 +6,13 @@ import type { CountryListItem } from './picker_list_item'
 export interface CountryViewModel extends ChangeNotifier {
   readonly disposed: boolean
   readonly loading: boolean
+  /** The Dutch text of the failed read of the countries; null while none failed. */
+  readonly loadFailureMessage: string | null
   /** The countries the search keeps, the current one first, then by name. */
   readonly countryItems: ReadonlyArray<CountryListItem>
   loadCountries(): Promise<void>
+  /** Reads the countries again after a failure. */
+  retryLoad(): void
   search(text: string): void
   /** Closes the picker with the row's country. */
   onItemClick(item: CountryListItem): void

@@ -2,6 +2,7 @@ import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { ScreenNames } from '@/common/data/analytics/screen_names'
 import { BaseViewModel } from '@/common/presentation/view_model/base_view_model'
+import { reportLoadFailure } from '@/common/presentation/view_model/report_load_failure'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
 import { compareAlphabetically } from '@/common/utils/comparators'
 import type { Country } from '@/feature/user/domain/init/entities/country'
@@ -19,6 +20,7 @@ export class CountryViewModelImpl
   private filtered: ReadonlyArray<Country> = []
   private searchText = ''
   private isLoading = false
+  loadFailureMessage: string | null = null
 
   constructor(
     services: ViewModelServices,
@@ -28,8 +30,7 @@ export class CountryViewModelImpl
   ) {
     super(services)
     void this.logScreen() // analytics never holds up the picker
-    // A failing read of the local list leaves the spinner; the back action still closes the picker.
-    void this.loadCountries()
+    void this.loadCountries() // a failed read shows its failure view
   }
 
   get loading(): boolean {
@@ -37,8 +38,22 @@ export class CountryViewModelImpl
   }
 
   async loadCountries(): Promise<void> {
-    this.setState(() => (this.isLoading = true))
-    const countries = await this.getCountriesUseCase.getCountries()
+    this.setState(() => {
+      this.isLoading = true
+      this.loadFailureMessage = null
+    })
+    let countries: ReadonlyArray<Country>
+    try {
+      countries = await this.getCountriesUseCase.getCountries()
+    } catch (error) {
+      // Said so with a retry, never an endless spinner.
+      const message = reportLoadFailure('country list', error)
+      this.setState(() => {
+        this.isLoading = false
+        this.loadFailureMessage = message
+      })
+      return
+    }
     this.setState(() => {
       this.countries = countries
         .filter((country) => country != null)
@@ -46,6 +61,10 @@ export class CountryViewModelImpl
       this.isLoading = false
       this.filtered = this.filter()
     })
+  }
+
+  retryLoad(): void {
+    void this.loadCountries() // its failure shows again
   }
 
   search(text: string): void {

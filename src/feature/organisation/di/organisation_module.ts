@@ -168,6 +168,7 @@ export const OrganisationModule = Object.freeze({
           new InfrastructureServiceImpl(
             locator(OrganisationTokens.infrastructureRepository, infrastructureRepository),
           ),
+        kit.analyticsService,
       ),
     venueViewModel: (kit, infrastructure) =>
       new VenueViewModelImpl(
@@ -175,6 +176,7 @@ export const OrganisationModule = Object.freeze({
         infrastructure,
         kit.createLauncherService(),
         organisationRepository,
+        kit.analyticsService,
       ),
     feedbackViewModel: (kit, args, translate) =>
       new FeedbackViewModelImpl(args, translate, {

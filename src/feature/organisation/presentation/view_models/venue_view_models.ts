@@ -1,3 +1,6 @@
+import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
+import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
+import { ScreenNames } from '@/common/data/analytics/screen_names'
 import { NoNetworkException } from '@/common/domain/exceptions/no_network_exception'
 import type { LauncherService } from '@/common/domain/services/launcher_service'
 import { Logger } from '@/common/logger/logger'
@@ -31,9 +34,10 @@ export interface InfrastructuresViewModel extends ChangeNotifier {
 
 /** The venues of one contest or training location. */
 export class InfrastructuresViewModelImpl
-  extends BaseViewModelErrorsAndLoadingMixin
+  extends AnalyticsMixin(BaseViewModelErrorsAndLoadingMixin)
   implements InfrastructuresViewModel
 {
+  readonly screenName = ScreenNames.OrganisationContestTrainingLocationInfrastructuresViewModelImpl
   infrastructures: ReadonlyArray<InfrastructureDetails> | null = null
 
   constructor(
@@ -41,8 +45,10 @@ export class InfrastructuresViewModelImpl
     private readonly domainId: string,
     private readonly sportClubId: string,
     private readonly service: () => InfrastructureService,
+    readonly analyticsService: AnalyticsService,
   ) {
     super(services)
+    void this.logScreen() // analytics never holds up the list
     void this.loadInfrastructures()
   }
 
@@ -70,16 +76,20 @@ export interface VenueViewModel {
 
 /** One venue; it loads nothing at creation. */
 export class VenueViewModelImpl
-  extends BaseViewModelErrorsAndLoadingMixin
+  extends AnalyticsMixin(BaseViewModelErrorsAndLoadingMixin)
   implements VenueViewModel
 {
+  readonly screenName = ScreenNames.ContestTrainingLocationDetailViewModelImpl
+
   constructor(
     services: ViewModelServices,
     readonly infrastructure: Infrastructure,
     private readonly launcher: LauncherService,
     private readonly repository: () => OrganisationRepository,
+    readonly analyticsService: AnalyticsService,
   ) {
     super(services)
+    void this.logScreen() // analytics never holds up the page
   }
 
   async onWebsiteActionClick(): Promise<void> {

@@ -14,6 +14,7 @@ import { OrganisationRepositoryImpl } from '@/feature/organisation/organisation/
 import { OrganisationType } from '@/feature/organisation/organisation/domain/entities/organisation'
 import { DeviceType } from '@/utils/device_type'
 
+import { demoOwnRefresherCourses } from './fixtures/refresher_course_sample_data'
 import { type DemoServer, startDemoServer } from './server'
 
 const BASE = '/BrenmoMobile.webservice.v9.0/service.svc/'
@@ -82,9 +83,31 @@ describe('the demo Brenmo organisations and venues', () => {
     const venue = (await venues.getInfrastructure(list.infrastructures[0]!.id!))!
     expect(venue.overview.name).toBe('Wedstrijdbad')
     expect(venue.lighting.fields.length).toBeGreaterThan(0)
-    expect(
-      (await organisations.getSportOrganisations(venue.overview.id!)).map((c) => c.name),
-    ).toEqual(['Zwemclub Gent', 'Reddingsclub Gent'])
+    const clubs = await organisations.getSportOrganisations(venue.overview.id!)
+    expect(clubs.slice(0, 2).map((c) => c.name)).toEqual(['Zwemclub Gent', 'Reddingsclub Gent'])
+    expect(clubs).toHaveLength(8)
+  })
+
+  it("serves the school, organiser of most of the student's attests, and its related pages", async () => {
+    const organisations = new OrganisationRepositoryImpl(noTirun, brenmo())
+    const attested = demoOwnRefresherCourses['lotte.peeters']!.previous as Array<{
+      AanbiederPOId: string
+      Attest?: string
+    }>
+    const organisers = new Set(
+      attested.filter((course) => course.Attest === 'J').map((course) => course.AanbiederPOId),
+    )
+    expect([...organisers]).toEqual(['ORG-11', 'ORG-40'])
+    for (const id of organisers) expect((await organisations.getOrganisation(id))!.id).toBe(id)
+
+    const school = (await organisations.getOrganisation('ORG-11'))!
+    expect(school.basicInfo.name).toBe('KELO')
+    // Not a club: its members are asked, and it has none.
+    expect(school.type).toBe(OrganisationType.Other)
+    expect(await organisations.getOrganisationMembers('ORG-11')).toEqual([])
+    const related = school.linksRelations!.links.map((link) => link.organisationId!)
+    expect(related).toEqual(['ORG-40', 'ORG-50'])
+    for (const id of related) expect(await organisations.getOrganisation(id)).not.toBeNull()
   })
 
   it('records a report as sent and refuses a call without the fixed headers or with a bearer', async () => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import { demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'
@@ -58,6 +58,28 @@ async function showLegend(page: Page, iconTestID: string, kind: string, shot?: s
   await expect(legend).toHaveCount(0)
 }
 
+/**
+ * Scrolls the page to its end and checks that the list's title, below the header at first, then
+ * stands at the page's top while the rows scroll under it.
+ */
+async function keepsTitleOnTop(scroller: Locator, title: Locator): Promise<void> {
+  const room = () => scroller.evaluate((element) => element.scrollHeight - element.clientHeight)
+  // A new window size reaches the layout a moment later.
+  await expect.poll(room).toBeGreaterThan(0)
+  const top = (await scroller.boundingBox())!.y
+  const start = (await title.boundingBox())!.y - top
+  expect(start).toBeGreaterThan(20)
+  // Scrolled further than the title's own distance from the top, it would have left the page.
+  expect(await room()).toBeGreaterThan(start)
+  await scroller.evaluate((element) => {
+    element.scrollTop = element.scrollHeight
+  })
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(start)
+  await expect(async () => {
+    expect(Math.abs((await title.boundingBox())!.y - top)).toBeLessThan(2)
+  }).toPass()
+}
+
 /** From "Mijn bijscholingen" to the organiser's page of the federation's course. */
 async function openFederation(page: Page): Promise<void> {
   await signInFromHome(page, student)
@@ -94,6 +116,11 @@ test.describe('organisation pages', () => {
     await slidIn(page, 'organisation-function-detail')
     await page.screenshot({ path: 'test-results/organisation-function-card.png' })
     await expectAccessible(page, 'Functiehouder')
+    // On a small phone the qualifications scroll under their title.
+    await page.setViewportSize({ width: 360, height: 560 })
+    await keepsTitleOnTop(card, page.getByTestId('organisation-function-qualifications-title'))
+    await screenshotBothThemes(page, 'organisation-function-card-scrolled')
+    await page.setViewportSize({ width: 1280, height: 720 })
     await card.getByRole('button', { name: 'Ga terug' }).click()
     await page.getByTestId('organisation-function-1').click()
     // This holder shows no qualifications.
@@ -121,7 +148,9 @@ test.describe('organisation pages', () => {
     await expect(page.getByTestId('organisation-entry-Functies')).toBeInViewport()
   })
 
-  test('a failed organisation load shows its crouton and an empty page', async ({ page }) => {
+  test('a failed organisation load shows its crouton and the failure, whose retry loads the page', async ({
+    page,
+  }) => {
     await page.request.post('/__demo/brenmo/failure', {
       data: { route: 'GetOrganisatieDetail', failure: 'null-body' },
     })
@@ -134,8 +163,45 @@ test.describe('organisation pages', () => {
       .getByText(/Zwemtechniek/)
       .click()
     await page.getByTestId('my-refresher-course-organiser').click()
-    await expect(page.getByTestId('organisation-detail-failed')).toBeVisible()
+    const failed = page.getByTestId('organisation-detail-failed')
+    await expect(failed).toContainText('Er is iets misgegaan. Probeer later opnieuw.')
     await expect(page.getByTestId('kelo-crouton')).toContainText('Er ging iets mis')
+    await slidIn(page, 'organisation-detail-page')
+    await screenshotBothThemes(page, 'organisation-failed')
+    await expectAccessible(page, 'Organisatie niet geladen')
+
+    await page.request.post('/__demo/brenmo/failure', {
+      data: { route: 'GetOrganisatieDetail', failure: 'normal' },
+    })
+    await page.getByTestId('organisation-detail-failed-retry').click()
+    await expect(page.getByTestId('organisation-detail')).toContainText('Zwemfederatie')
+    await expect(failed).toHaveCount(0)
+  })
+
+  test("the school's page from an attest it organised, and a section's header", async ({
+    page,
+  }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    await page.getByTestId('my-kelo-section-myQualifications').click()
+    await page.getByTestId('my-qualifications-certificates').click()
+    await page.getByTestId('my-certificates-list').getByText('Bijscholing Sportvoeding').click()
+    await page.getByTestId('my-certificate-organiser').click()
+    const school = page.getByTestId('organisation-detail')
+    await expect(school).toContainText('KELO')
+    await expect(page.getByTestId('organisation-entry-Leden/Erkenningen')).toBeVisible()
+    await expect(page.getByTestId('organisation-detail-failed')).toHaveCount(0)
+    await expect(page.getByTestId('kelo-crouton')).toHaveCount(0)
+    await slidIn(page, 'organisation-detail')
+    await screenshotBothThemes(page, 'organisation-school')
+
+    await page.getByTestId('organisation-entry-Links/Relaties').click()
+    await expect(page.getByTestId('organisation-links')).toContainText('Vlaamse Sportkoepel')
+    await slidIn(page, 'organisation-links')
+    await screenshotBothThemes(page, 'organisation-section-header')
+    expect(errors).toEqual([])
   })
 
   test('a member club, its location, a venue and its clubs, also on their own routes', async ({
@@ -166,10 +232,35 @@ test.describe('organisation pages', () => {
     await page.getByTestId('venue-lighting').click()
     await expect(page.getByTestId('venue-lighting-page')).toContainText('600')
     await page.getByTestId('venue-lighting-page').getByRole('button', { name: 'Ga terug' }).click()
+    // The venue's own pages, each in its layout.
+    for (const [entry, shown] of [
+      ['venue-usage', 'Recreatie:'],
+      ['venue-sport-branches', 'Waterpolo'],
+      ['venue-more-info', 'Tribune'],
+    ] as const) {
+      await page.getByTestId(entry).click()
+      const sub = page.getByTestId(`${entry}-page`)
+      await expect(sub).toContainText(shown)
+      if (entry === 'venue-usage') {
+        // Whether a use applies is an icon, not a word.
+        await expect(sub.getByRole('img', { name: 'Ja' })).toHaveCount(2)
+        await expect(sub.getByRole('img', { name: 'Nee' })).toHaveCount(1)
+        await expect(sub.getByText('Ja', { exact: true })).toHaveCount(0)
+      }
+      await slidIn(page, `${entry}-page`)
+      await screenshotBothThemes(page, `${entry}-page`)
+      await sub.getByRole('button', { name: 'Ga terug' }).click()
+      await expect(sub).toHaveCount(0)
+    }
     await page.getByTestId('venue-sport-clubs').click()
     await expect(page.getByTestId('venue-clubs')).toContainText('Reddingsclub Gent')
     await slidIn(page, 'venue-clubs')
     await screenshotBothThemes(page, 'venue-clubs')
+    // On a phone the clubs scroll under their title.
+    await page.setViewportSize({ width: 390, height: 640 })
+    await keepsTitleOnTop(page.getByTestId('venue-clubs'), page.getByTestId('venue-clubs-title'))
+    await screenshotBothThemes(page, 'venue-clubs-scrolled')
+    await page.setViewportSize({ width: 1280, height: 720 })
     await showLegend(page, 'venue-club-type-0', 'organisation')
     await page.getByTestId('venue-clubs').getByRole('button', { name: 'Ga terug' }).click()
 

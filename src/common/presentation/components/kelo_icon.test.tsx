@@ -59,6 +59,7 @@ const assetNamesInUse = [
   'ic_degree_small',
   'ic_discover',
   'ic_discover_filled',
+  'ic_do_not_disturb',
   'ic_down',
   'ic_empty_state',
   'ic_error_circle',

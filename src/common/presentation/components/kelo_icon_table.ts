@@ -165,6 +165,7 @@ export const keloIconTable: Readonly<Record<string, KeloIconEntry>> = Object.fre
   ic_degree_small: glyph('school', 'accent', SMALL),
   ic_discover: glyph('compass-outline', 'secondary'),
   ic_discover_filled: glyph('compass', 'secondary'),
+  ic_do_not_disturb: glyph('minus-circle', 'red'),
   ic_down: glyph('chevron-down', 'secondary'),
   ic_empty_state: drawing(keloIconDrawings.emptyState, 120, 120),
   ic_error_circle: glyph('close-circle-outline', 'red'),

@@ -17,6 +17,12 @@ export type KeloInScreenContentProps = {
   readonly hideBackButton?: boolean
   /** A line in the divider colour under the header row. */
   readonly showDivider?: boolean
+  /**
+   * A list's title above the body that stays at the top while the body scrolls under it; what
+   * `beforeStickyTitle` holds scrolls away above it.
+   */
+  readonly stickyTitle?: ReactNode
+  readonly beforeStickyTitle?: ReactNode
   readonly testID?: string
 }
 
@@ -39,33 +45,57 @@ function InScreenContent({
   trailing,
   hideBackButton = false,
   showDivider = false,
+  stickyTitle,
+  beforeStickyTitle,
   testID,
 }: KeloInScreenContentProps) {
   const theme = useKeloTheme()
   const back = useScaffoldBackNavigation({ handlesPlatformBack: false })
   const surface = { backgroundColor: toRnColor(theme.colorScheme.surface) }
+  // The scroll view counts its children to find the sticky one, so absent parts are left out.
+  const parts: ReactNode[] = [
+    <View key="header" style={[styles.headerRow, surface]}>
+      {hideBackButton ? null : (
+        <View style={styles.arrow}>
+          <KeloBackArrow icon="ic_arrow_left_grey" onPressed={() => void back()} />
+        </View>
+      )}
+      <View style={styles.header}>{header}</View>
+      {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
+    </View>,
+  ]
+  if (showDivider) {
+    parts.push(
+      <View
+        key="divider"
+        style={[styles.divider, { backgroundColor: toRnColor(theme.dividerColor) }]}
+        testID="in-screen-divider"
+      />,
+    )
+  }
+  if (beforeStickyTitle !== undefined) parts.push(<View key="before">{beforeStickyTitle}</View>)
+  const stickyIndex = stickyTitle !== undefined ? parts.length : null
+  if (stickyTitle !== undefined) {
+    // Opaque, so the rows scrolling under it do not show through.
+    parts.push(
+      <View key="sticky" style={surface} testID="in-screen-sticky-title">
+        {stickyTitle}
+      </View>,
+    )
+  }
+  parts.push(
+    <View key="body" style={[styles.body, surface]}>
+      {body}
+    </View>,
+  )
   return (
     <ScrollView
       testID={testID}
       style={[styles.page, surface]}
       contentContainerStyle={styles.content}
+      stickyHeaderIndices={stickyIndex !== null ? [stickyIndex] : undefined}
     >
-      <View style={[styles.headerRow, surface]}>
-        {hideBackButton ? null : (
-          <View style={styles.arrow}>
-            <KeloBackArrow icon="ic_arrow_left_grey" onPressed={() => void back()} />
-          </View>
-        )}
-        <View style={styles.header}>{header}</View>
-        {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
-      </View>
-      {showDivider ? (
-        <View
-          style={[styles.divider, { backgroundColor: toRnColor(theme.dividerColor) }]}
-          testID="in-screen-divider"
-        />
-      ) : null}
-      <View style={[styles.body, surface]}>{body}</View>
+      {parts}
     </ScrollView>
   )
 }

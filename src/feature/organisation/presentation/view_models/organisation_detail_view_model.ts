@@ -22,8 +22,12 @@ export interface OrganisationDetailViewModel extends ChangeNotifier {
   readonly organisation: Organisation | null
   readonly isLoading: boolean
   readonly hasError: boolean
+  /** The Dutch text of the failed load, for the page's failure view; null while none failed. */
+  readonly loadFailureMessage: string | null
   readonly disposed: boolean
   loadDetail(): Promise<void>
+  /** Loads the organisation again after a failed load. */
+  retryLoad(): void
   onPhoneActionClick(): Promise<void>
   onEmailActionClick(): Promise<void>
   onWebsiteActionClick(): Promise<void>
@@ -48,6 +52,10 @@ export class OrganisationDetailViewModelImpl
   ) {
     super(services)
     void this.loadDetail()
+  }
+
+  retryLoad(): void {
+    void this.loadDetail() // a failure shows its crouton and the failure view again
   }
 
   async loadDetail(): Promise<void> {

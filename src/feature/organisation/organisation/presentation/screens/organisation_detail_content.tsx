@@ -5,10 +5,12 @@ import { KeloContactInfo } from '@/common/presentation/components/kelo_contact_i
 import { KeloExpandContent } from '@/common/presentation/components/kelo_expand_content'
 import { KeloFlatList } from '@/common/presentation/components/kelo_flat_list'
 import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
+import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { KeloTextItem } from '@/common/presentation/components/kelo_text_item'
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { showLocationAppChooser } from '@/common/presentation/dialogs/location_app_chooser'
 import {
   openWithSlideAnimation,
@@ -18,7 +20,8 @@ import {
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { smallText, xNormalText } from '@/common/presentation/style/text_styles'
+import { secondaryGrey } from '@/common/presentation/style/palettes'
+import { normalText, smallText, xNormalText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
@@ -100,7 +103,21 @@ function OrganisationPage() {
   }
   const organisation = viewModel.organisation
   if (viewModel.hasError || organisation == null) {
-    return <View style={[styles.page, surface]} testID="organisation-detail-failed" />
+    // The page's own arrow leads back to the page that opened it; the app bar's would leave the frame.
+    return (
+      <KeloInScreenContent
+        testID="organisation-detail-page"
+        showDivider
+        header={<OrganisationDetailHeader spacing={0} />}
+        body={
+          <LoadFailureView
+            testID="organisation-detail-failed"
+            message={viewModel.loadFailureMessage ?? loc.errorGeneric}
+            onRetry={guard.tap(() => viewModel.retryLoad())}
+          />
+        }
+      />
+    )
   }
   const open = (page: ReactNode) => guard.tap(() => openContent(slideIn, viewModel, page))
   const entries: Array<[boolean, string, ReactNode]> = [
@@ -165,6 +182,7 @@ function OrganisationPage() {
             )}
             <KeloPrimaryButton
               label={loc.commonFeedback}
+              icon={<KeloPngIcon name="ic_feedback_white" />}
               onPressed={guard.tap(() => viewModel.onFeedbackClick())}
               style={styles.feedback}
               testID="organisation-feedback"
@@ -194,7 +212,7 @@ function OrganisationDetailHeader({
         text={viewModel.organisation?.basicInfo.name ?? viewModel.overview.name ?? missingValueText}
         style={xNormalText({ color: theme.colorScheme.onSurface })}
       />
-      {subtitle ? <KeloText text={subtitle} style={smallText({ color: theme.hintColor })} /> : null}
+      {subtitle ? <KeloText text={subtitle} style={normalText({ color: secondaryGrey })} /> : null}
       {extra}
     </View>
   )
@@ -245,11 +263,17 @@ function SectionPage({
   title,
   extra,
   children,
+  stickyTitle,
+  beforeStickyTitle,
   testID,
 }: {
   readonly title: string
   readonly extra?: ReactNode
   readonly children: ReactNode
+  /** A list's title that stays at the top while the list scrolls under it. */
+  readonly stickyTitle?: ReactNode
+  /** What scrolls away between the header and the sticky title. */
+  readonly beforeStickyTitle?: ReactNode
   readonly testID: string
 }) {
   return (
@@ -257,6 +281,14 @@ function SectionPage({
       testID={testID}
       showDivider
       header={<OrganisationDetailHeader subtitle={title} extra={extra} spacing={0} />}
+      beforeStickyTitle={
+        beforeStickyTitle != null ? (
+          <View style={styles.section}>{beforeStickyTitle}</View>
+        ) : undefined
+      }
+      stickyTitle={
+        stickyTitle != null ? <View style={styles.section}>{stickyTitle}</View> : undefined
+      }
       body={<View style={styles.section}>{children}</View>}
     />
   )
@@ -460,11 +492,28 @@ function FunctionsPage() {
 function FunctionDetailPage({ fn }: { readonly fn: OrganisationFunctionOverview }) {
   const functionViewModel = useViewModel(() => OrganisationModule.pages.functionDetailViewModel(fn))
   const theme = useKeloTheme()
-  const detail = functionViewModel.detail
+  const detail = functionViewModel.isLoading ? null : functionViewModel.detail
   return (
     <SectionPage
       title={loc.organisationFunctions}
       testID="organisation-function-detail"
+      beforeStickyTitle={
+        detail?.contactInfo != null ? (
+          <KeloContactInfo
+            contactInfo={detail.contactInfo}
+            testID="organisation-function-contact"
+          />
+        ) : undefined
+      }
+      stickyTitle={
+        detail?.qualifications != null ? (
+          <KeloText
+            text={loc.organisationFunctionDetailSectionQualifications}
+            style={[smallText({ weight: 700 }), styles.stickyHeader]}
+            testID="organisation-function-qualifications-title"
+          />
+        ) : undefined
+      }
       extra={
         <View style={[styles.row, styles.holderRow]}>
           <View style={styles.grow}>
@@ -479,30 +528,14 @@ function FunctionDetailPage({ fn }: { readonly fn: OrganisationFunctionOverview 
     >
       {functionViewModel.isLoading ? (
         <ActivityIndicator color={toRnColor(theme.colorScheme.primary)} />
-      ) : detail == null ? null : (
-        <View>
-          {detail.contactInfo != null ? (
-            <KeloContactInfo
-              contactInfo={detail.contactInfo}
-              testID="organisation-function-contact"
-            />
-          ) : null}
-          {detail.qualifications != null ? (
-            <KeloFlatList
-              header={
-                <KeloText
-                  text={loc.organisationFunctionDetailSectionQualifications}
-                  style={[smallText({ weight: 700 }), styles.stickyHeader]}
-                />
-              }
-              items={detail.qualifications}
-              textOf={(qualification) => qualification.name ?? missingValueText}
-              emptyText={loc.commonEmptyList}
-              testID="organisation-function-qualifications"
-            />
-          ) : null}
-        </View>
-      )}
+      ) : detail?.qualifications != null ? (
+        <KeloFlatList
+          items={detail.qualifications}
+          textOf={(qualification) => qualification.name ?? missingValueText}
+          emptyText={loc.commonEmptyList}
+          testID="organisation-function-qualifications"
+        />
+      ) : null}
     </SectionPage>
   )
 }

@@ -1,12 +1,24 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native'
 import type { ReactNode } from 'react'
 
 import { KeloExpandContent } from '@/common/presentation/components/kelo_expand_content'
 import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_screen_content'
+import { KeloList } from '@/common/presentation/components/kelo_list'
+import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
+import { KeloRowFrame } from '@/common/presentation/components/kelo_row_frame'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { KeloTextItem } from '@/common/presentation/components/kelo_text_item'
+import { KeloValueItem } from '@/common/presentation/components/kelo_value_item'
 import {
   openWithSlideAnimation,
   useSlideInContext,
@@ -14,7 +26,8 @@ import {
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
-import { smallText, xNormalText } from '@/common/presentation/style/text_styles'
+import { greenPalette, redPalette, secondaryGrey } from '@/common/presentation/style/palettes'
+import { normalText, smallText, xNormalText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
@@ -23,6 +36,7 @@ import { OrganisationModule } from '@/feature/organisation/di/organisation_modul
 import type {
   Infrastructure,
   InfrastructureFieldSet,
+  InfrastructureUsageInfo,
 } from '@/feature/organisation/infrastructure/domain/entities/infrastructure'
 import type { CourseOrganisationMember } from '@/feature/organisation/organisation/domain/entities/course_organisation_member'
 import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
@@ -37,12 +51,17 @@ export type OrganisationPageOf = (overview: OrganisationOverview) => ReactNode
 
 const part = (text: string | null) => text ?? ''
 
+const subtitleStyle = normalText({ color: secondaryGrey })
+const greyTitleStyle = xNormalText({ color: secondaryGrey })
+
 function Header({
   title,
   subtitle,
+  subtitleStyle: ownSubtitleStyle = subtitleStyle,
 }: {
   readonly title: string | null
   readonly subtitle?: string
+  readonly subtitleStyle?: TextStyle
 }) {
   const theme = useKeloTheme()
   return (
@@ -51,7 +70,7 @@ function Header({
         text={title ?? missingValueText}
         style={xNormalText({ color: theme.colorScheme.onSurface })}
       />
-      {subtitle ? <KeloText text={subtitle} style={smallText({ color: theme.hintColor })} /> : null}
+      {subtitle ? <KeloText text={subtitle} style={ownSubtitleStyle} /> : null}
     </View>
   )
 }
@@ -59,11 +78,17 @@ function Header({
 function Page({
   title,
   subtitle,
+  header,
+  stickyTitle,
   testID,
   children,
 }: {
-  readonly title: string | null
+  readonly title?: string | null
   readonly subtitle?: string
+  /** In place of the title and subtitle. */
+  readonly header?: ReactNode
+  /** A list's title that stays at the top while the list scrolls under it. */
+  readonly stickyTitle?: ReactNode
   readonly testID: string
   readonly children: ReactNode
 }) {
@@ -71,7 +96,10 @@ function Page({
     <KeloInScreenContent
       testID={testID}
       showDivider
-      header={<Header title={title} subtitle={subtitle} />}
+      header={header ?? <Header title={title ?? null} subtitle={subtitle} />}
+      stickyTitle={
+        stickyTitle != null ? <View style={styles.sticky}>{stickyTitle}</View> : undefined
+      }
       body={<View style={styles.body}>{children}</View>}
     />
   )
@@ -253,35 +281,20 @@ export function VenuePage({
       <LinkItem
         title={loc.contestTrainingLocationUsage}
         testID="venue-usage"
-        onTap={open(
-          <Page title={loc.contestTrainingLocationUsage} testID="venue-usage-page">
-            {infrastructure.usageInfo.details.map((detail, index) => (
-              <KeloTextItem
-                key={index}
-                label={detail.label ?? ''}
-                value={detail.applies ? 'Ja' : 'Nee'}
-              />
-            ))}
-          </Page>,
-        )}
+        onTap={open(<UsagePage usage={infrastructure.usageInfo} />)}
       />
       <LinkItem
         title={loc.contestTrainingLocationSportBranches}
         testID="venue-sport-branches"
-        onTap={open(
-          <FieldsPage
-            title={name}
-            fields={infrastructure.sportBranches}
-            testID="venue-sport-branches-page"
-          />,
-        )}
+        onTap={open(<SportBranchesPage name={name} sportBranches={infrastructure.sportBranches} />)}
       />
       <LinkItem
         title={loc.contestTrainingLocationMoreInfo}
         testID="venue-more-info"
         onTap={open(
           <FieldsPage
-            title={name}
+            title={infrastructure.overview.name}
+            subtitle={loc.contestTrainingLocationMoreInfo}
             fields={infrastructure.moreInfo}
             testID="venue-more-info-page"
           />,
@@ -307,6 +320,7 @@ export function VenuePage({
       />
       <KeloPrimaryButton
         label={loc.commonFeedback}
+        icon={<KeloPngIcon name="ic_feedback_white" />}
         onPressed={guard.tap(() => viewModel.onFeedbackClick())}
         style={styles.feedback}
         testID="venue-feedback"
@@ -333,28 +347,100 @@ async function openClubs(
   )
 }
 
+/** Whether each use applies: an icon at the end of its row. */
+function UsagePage({ usage }: { readonly usage: InfrastructureUsageInfo }) {
+  const theme = useKeloTheme()
+  return (
+    <Page
+      header={<KeloText text={loc.contestTrainingLocationUsage} style={greyTitleStyle} />}
+      testID="venue-usage-page"
+    >
+      <KeloList
+        shrinkWrap
+        items={usage.details}
+        itemBuilder={(index, detail) => (
+          <KeloRowFrame testID={`venue-usage-${index}`}>
+            <View style={styles.row}>
+              <View style={styles.grow}>
+                <KeloText text={detail.label ?? ''} style={normalText()} />
+              </View>
+              {detail.applies ? (
+                <KeloSvgIcon
+                  name="ic_full_check"
+                  color={greenPalette.primary}
+                  accessibilityLabel="Ja"
+                />
+              ) : (
+                <KeloSvgIcon
+                  name="ic_do_not_disturb"
+                  color={theme.colorScheme.error}
+                  accessibilityLabel="Nee"
+                />
+              )}
+            </View>
+          </KeloRowFrame>
+        )}
+      />
+    </Page>
+  )
+}
+
+/** Each sport branch with its value as text below it. */
+function SportBranchesPage({
+  name,
+  sportBranches,
+}: {
+  readonly name: string | null
+  readonly sportBranches: InfrastructureFieldSet
+}) {
+  return (
+    <Page
+      header={
+        <Header
+          title={name}
+          subtitle={loc.contestTrainingLocationSportBranches}
+          subtitleStyle={greyTitleStyle}
+        />
+      }
+      testID="venue-sport-branches-page"
+    >
+      {sportBranches.fields.map((field, index) => (
+        <KeloRowFrame key={index} testID={`venue-sport-branch-${index}`}>
+          <KeloText text={field.label ?? ''} style={normalText({ weight: 700 })} />
+          <KeloText text={field.value.display} style={subtitleStyle} />
+        </KeloRowFrame>
+      ))}
+    </Page>
+  )
+}
+
 /** Flags show as an icon, texts as text. */
 function FieldsPage({
   title,
+  subtitle,
   fields,
   testID,
 }: {
   readonly title: string | null
+  readonly subtitle?: string
   readonly fields: InfrastructureFieldSet
   readonly testID: string
 }) {
   return (
-    <Page title={title} testID={testID}>
+    <Page title={title} subtitle={subtitle} testID={testID}>
       {fields.fields.map((field, index) =>
         field.value.isFlag ? (
-          <View key={index} style={styles.flagRow}>
-            <View style={styles.grow}>
-              <KeloText text={field.label ?? ''} style={smallText()} />
-            </View>
-            <View accessible accessibilityLabel={field.value.display}>
-              <KeloSvgIcon name={field.value.value === true ? 'ic_check' : 'ic_close'} />
-            </View>
-          </View>
+          <KeloValueItem
+            key={index}
+            label={field.label ?? ''}
+            icon={
+              field.value.value === true ? (
+                <KeloSvgIcon name="ic_check" color={greenPalette.primary} accessibilityLabel="Ja" />
+              ) : (
+                <KeloSvgIcon name="ic_close" color={redPalette.primary} accessibilityLabel="Nee" />
+              )
+            }
+          />
         ) : (
           <KeloTextItem key={index} label={field.label ?? ''} value={field.value.display} />
         ),
@@ -378,13 +464,16 @@ function SportClubsPage({
     <Page
       title={infrastructure.overview.name}
       subtitle={loc.contestTrainingLocationSportClubs}
+      // A venue without clubs shows only this title.
+      stickyTitle={
+        <KeloText
+          text={loc.contestTrainingLocationSportOrganisationsTitle}
+          style={[styles.clubsTitle, smallText({ weight: 700 })]}
+          testID="venue-clubs-title"
+        />
+      }
       testID="venue-clubs"
     >
-      {/* A venue without clubs shows only this title. */}
-      <KeloText
-        text={loc.contestTrainingLocationSportOrganisationsTitle}
-        style={[styles.clubsTitle, smallText({ weight: 700 })]}
-      />
       {clubs.map((club, index) => (
         <Line
           key={index}
@@ -428,6 +517,7 @@ const styles = StyleSheet.create({
   logo: { width: 34, height: 34, borderRadius: 17 },
   clubsTitle: { paddingVertical: 12 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
+  sticky: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
   frame: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
@@ -442,5 +532,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, marginBottom: 16 },
   feedback: { marginTop: 16 },
-  flagRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
 })

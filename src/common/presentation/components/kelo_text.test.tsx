@@ -18,6 +18,7 @@ describe('KeloText', () => {
     ['normal', () => <KeloText.normal text="Tekst" color={redPalette[600]} />, 16, red, regular],
     ['normal bold', () => <KeloText.normal text="Tekst" weight={700} />, 16, '', bold],
     ['small', () => <KeloText.small text="Tekst" color={redPalette[600]} />, 14, red, regular],
+    ['small bold', () => <KeloText.small text="Tekst" weight={700} />, 14, '', bold],
     ['xSmall', () => <KeloText.xSmall text="Tekst" color={redPalette[600]} />, 12, red, regular],
     ['xNormal', () => <KeloText.xNormal text="Tekst" color={redPalette[600]} />, 18, red, bold],
     ['xLarge', () => <KeloText.xLarge text="Tekst" color={redPalette[600]} />, 24, red, regular],

@@ -47,9 +47,14 @@ KeloText.normal = function KeloTextNormal({
   return <KeloText text={text} style={normalText({ color, weight })} testID={testID} />
 }
 
-/** `smallText` (14) in the given colour. */
-KeloText.small = function KeloTextSmall({ text, color, testID }: PresetProps) {
-  return <KeloText text={text} style={smallText({ color })} testID={testID} />
+/** `smallText` (14) in the given colour and weight. */
+KeloText.small = function KeloTextSmall({
+  text,
+  color,
+  weight,
+  testID,
+}: PresetProps & { readonly weight?: FontWeight }) {
+  return <KeloText text={text} style={smallText({ color, weight })} testID={testID} />
 }
 
 /** `xSmallText` (12) in the given colour. */

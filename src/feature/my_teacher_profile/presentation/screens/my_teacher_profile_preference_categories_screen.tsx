@@ -27,7 +27,12 @@ export function MyTeacherProfilePreferenceCategoriesScreen({
       header={
         details.subtitle ? (
           <View style={styles.subtitle}>
-            <KeloText.small text={details.subtitle} color={white} testID="categories-subtitle" />
+            <KeloText.small
+              text={details.subtitle}
+              color={white}
+              weight={700}
+              testID="categories-subtitle"
+            />
           </View>
         ) : undefined
       }

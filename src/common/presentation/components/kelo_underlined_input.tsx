@@ -30,6 +30,7 @@ export type KeloUnderlinedInputProps = {
   /** The label as shown, required mark included. */
   readonly label: string
   readonly text: string
+  /** Null or the empty text: no error. */
   readonly error: string | null
   /** The typed text. */
   readonly mainColor: ArgbColor
@@ -70,7 +71,7 @@ const returnKeys: Readonly<Record<KeloInputAction, ReturnKeyTypeOptions>> = {
 export function KeloUnderlinedInput({
   label,
   text,
-  error,
+  error: errorText,
   mainColor,
   secondaryColor,
   editable,
@@ -89,6 +90,8 @@ export function KeloUnderlinedInput({
   const [focused, setFocused] = useState(false)
   // A growing input is as tall as its text (the browser's text area does not grow by itself).
   const [contentHeight, setContentHeight] = useState(0)
+  // A translator with nothing to say answers the empty text; that is no error, and nothing turns red.
+  const error = errorText === '' ? null : errorText
   const floating = focused || text.length > 0
   const lineColor = error !== null ? theme.colorScheme.error : secondaryColor
   const multiline = maxLines !== 1

@@ -1,10 +1,19 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native'
+import { type ReactNode, useRef, useState } from 'react'
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  useWindowDimensions,
+  View,
+} from 'react-native'
 
 import { KeloDelegateInput } from '@/common/presentation/components/kelo_delegate_input'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
 import { KeloScaffoldWithCloseAction } from '@/common/presentation/components/kelo_scaffold_with_close_action'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { KeloTextFormField } from '@/common/presentation/components/kelo_text_form_field'
+import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
@@ -27,7 +36,15 @@ const LABELS: Record<ProfileInfoType, string> = {
 /** "Mijn lesgeversprofiel": availability, the preferences per kind and the submission. */
 export function MyTeacherProfileScreen() {
   const { profile } = MyTeacherProfileModule.useScreens()
-  const viewModel = useViewModel(profile)
+  return <MyTeacherProfilePage viewModel={useViewModel(profile)} />
+}
+
+/** The screen's page over its view model. */
+export function MyTeacherProfilePage({
+  viewModel,
+}: {
+  readonly viewModel: MyTeacherProfileViewModel
+}) {
   const theme = useKeloTheme()
   return (
     <KeloScaffoldWithCloseAction
@@ -46,7 +63,18 @@ function Body({ viewModel }: { readonly viewModel: MyTeacherProfileViewModel }) 
   const guard = useTapGuard()
   const theme = useKeloTheme()
   const profile = viewModel.profile
-  if (viewModel.hasError) return null
+  if (viewModel.hasError) {
+    // A failed load says so and can be tried again, as every list does; the crouton told why.
+    return viewModel.loadFailureMessage === null ? null : (
+      <DownToTheBottom>
+        <LoadFailureView
+          testID="my-teacher-profile-failed"
+          message={viewModel.loadFailureMessage}
+          onRetry={guard.tap(() => viewModel.retryLoad())}
+        />
+      </DownToTheBottom>
+    )
+  }
   if (viewModel.isLoading) {
     return (
       <View style={styles.centre}>
@@ -99,6 +127,25 @@ function Body({ viewModel }: { readonly viewModel: MyTeacherProfileViewModel }) 
         testID="teacher-profile-submit"
       />
     </ScrollView>
+  )
+}
+
+/**
+ * Reaches down to the bottom of the window: the page's body scrolls below its title and is only as
+ * tall as its content, so a failure view in it would stand in a narrow band at the top.
+ */
+function DownToTheBottom({ children }: { readonly children: ReactNode }) {
+  const { height } = useWindowDimensions()
+  const [top, setTop] = useState<number | null>(null)
+  const ref = useRef<View>(null)
+  return (
+    <View
+      ref={ref}
+      onLayout={() => ref.current?.measureInWindow((_x, y) => setTop(y))}
+      style={top === null ? styles.fill : { minHeight: Math.max(0, height - top) }}
+    >
+      {children}
+    </View>
   )
 }
 

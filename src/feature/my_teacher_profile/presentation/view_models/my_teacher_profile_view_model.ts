@@ -11,6 +11,10 @@ export interface MyTeacherProfileViewModel extends ChangeNotifier {
   readonly remark: FormFieldViewModel<string, never>
   readonly isLoading: boolean
   readonly hasError: boolean
+  /** The Dutch text of the failed load; null while none failed. */
+  readonly loadFailureMessage: string | null
+  /** Loads the profile again after a failed load; done when that load is. */
+  retryLoad(): Promise<void>
   onActiveSwitchChanged(value: boolean): void
   onPreferenceItemClicked(information: ProfileInformation): Promise<void>
   deselectAllItems(information: ProfileInformation): void

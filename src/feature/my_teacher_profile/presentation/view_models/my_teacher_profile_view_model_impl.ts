@@ -52,6 +52,10 @@ export class MyTeacherProfileViewModelImpl
     void this.loadMyProfile() // a failure sets the error flag; `doCall` shows its crouton
   }
 
+  retryLoad(): Promise<void> {
+    return this.loadMyProfile()
+  }
+
   private async loadMyProfile(): Promise<void> {
     await this.load(() => this.deps.repository.getMyProfile(PROFILE_ID), {
       setResultFunction: (profile) => {

@@ -22,6 +22,9 @@ export const PORTAL_PATH = '/portal/'
 
 type SentMessage = { readonly from: string; readonly message: unknown }
 
+/** A message carries its attachments: ten documents of 5 MiB in Base64, with room to spare. */
+const MAX_MESSAGE_BYTES = 80 * 1024 * 1024
+
 function notFound(res: ServerResponse, message: string): void {
   answer(res, 404, { Type: 'NotFound', Message: message, StatusCode: 404 })
 }
@@ -105,7 +108,7 @@ export function registerTirunCommonRoutes(
       `${base}VersturenBericht/Save`,
       signedIn(async (login, req, res) => {
         if (failures.answered('VersturenBericht/Save', res)) return
-        const body = parseJson(await readBody(req))
+        const body = parseJson(await readBody(req, MAX_MESSAGE_BYTES))
         const message = isObject(body) ? body.VerstuurBericht : undefined
         if (!isObject(message)) {
           return badRequest(res, 'Het bericht kon niet gelezen worden.')

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { writeFile } from 'node:fs/promises'
 
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'
@@ -185,6 +186,8 @@ test.describe('teacher profile', () => {
     await expect(screen.getByTestId('teacher-profile-function')).toContainText('Zwemmen')
     await page.screenshot({ path: 'test-results/teacher_administration-profile.png' })
     await expectAccessible(page, 'Mijn lesgeversprofiel')
+    await remarkField(page).scrollIntoViewIfNeeded()
+    await page.screenshot({ path: 'test-results/teacher_administration-profile_remark.png' })
 
     // An item with categories opens them; the search finds one in another letter case.
     const preferences = page.getByTestId('my-teacher-profile-preferences-screen')
@@ -194,6 +197,10 @@ test.describe('teacher profile', () => {
     await categories.getByRole('textbox').fill('jud')
     await expect(categories.getByText('Zwemmen')).toHaveCount(0)
     await categories.getByText('Judo').click()
+    await expect(categories.getByTestId('categories-subtitle')).toHaveCSS(
+      'font-family',
+      /Lato_700Bold/,
+    )
     await page.screenshot({ path: 'test-results/teacher_administration-profile_categories.png' })
     await expectAccessible(page, 'profile categories')
     await tapUntilGone(categories.getByTestId('categories-add'), categories)
@@ -226,6 +233,48 @@ test.describe('teacher profile', () => {
     await openRoute(page, 'my_teacher_profile_screen')
     await expect(page.getByTestId('teacher-profile-when')).toContainText('Weekdagen avond,Weekend')
     await expect(page.getByTestId('teacher-profile-function')).toContainText('Zwemmen,Judo')
+  })
+
+  test('a failed load offers "Opnieuw proberen", whose load shows the profile', async ({
+    page,
+    demo,
+  }) => {
+    await fail(page, demo.url, 'profile', 'server-error')
+    await signInFromHome(page, teacher)
+    await closeCoachMark(page)
+    await openRoute(page, 'my_teacher_profile_screen')
+    const screen = page.getByTestId('my-teacher-profile-screen')
+    const failed = screen.getByTestId('my-teacher-profile-failed')
+    const message = failed.getByText('Er is iets misgegaan. Probeer later opnieuw.')
+    await expect(message).toBeVisible()
+    await expect(crouton(page)).toContainText(
+      'Er ging iets mis tijdens het verbinden met de server',
+    )
+    await page.screenshot({ path: 'test-results/teacher_administration-profile_failed.png' })
+    await page.getByTestId('kelo-crouton-close').click()
+    await expect(crouton(page)).toHaveCount(0)
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await expect(message).toHaveCSS('color', 'rgb(255, 255, 255)')
+    await page.screenshot({ path: 'test-results/teacher_administration-profile_failed-dark.png' })
+    await expectAccessible(page, 'Mijn lesgeversprofiel, failed', 'dark')
+
+    await fail(page, demo.url, 'profile', 'normal')
+    await restAndTap(failed.getByRole('button', { name: 'Opnieuw proberen' }))
+    await expect(screen.getByTestId('teacher-profile-function')).toContainText('Zwemmen')
+    await remarkField(page).scrollIntoViewIfNeeded()
+    await page.screenshot({ path: 'test-results/teacher_administration-profile_remark-dark.png' })
+
+    const preferences = page.getByTestId('my-teacher-profile-preferences-screen')
+    await tapUntil(screen.getByTestId('teacher-profile-function'), preferences)
+    const categories = page.getByTestId('my-teacher-profile-categories-screen')
+    await tapUntil(preferences.getByText('Lesgever'), categories)
+    await expect(categories.getByTestId('categories-subtitle')).toHaveCSS(
+      'font-family',
+      /Lato_700Bold/,
+    )
+    await page.screenshot({
+      path: 'test-results/teacher_administration-profile_categories-dark.png',
+    })
   })
 
   test('a refused save keeps the screen and the edits', async ({ page, demo }) => {
@@ -264,6 +313,31 @@ test('a never-saved profile goes out by POST, and its later saves by PUT', async
     ['PUT', 'I'],
   ])
 })
+
+/**
+ * Opens the privacy note: it hangs under the title row at the right, as wide as the screen less 32,
+ * over the content, which stays where it was.
+ */
+async function expectInfoNoteOverContent(page: Page): Promise<void> {
+  const screen = page.getByTestId('my-criminal-records-screen')
+  const text = screen.getByText(/^Sinds.1\/02\/2023.is het verplicht/)
+  const before = await text.boundingBox()
+  await screen.getByTestId('criminal-records-info').click()
+  const note = screen.getByTestId('criminal-records-info-note')
+  await expect(note).toContainText('Het document wordt niet bewaard in onze databank')
+  const width = page.viewportSize()!.width
+  const box = (await note.boundingBox())!
+  const title = (await screen.getByTestId('criminal-records-info').boundingBox())!
+  expect(Math.round(box.width)).toBe(width - 32)
+  expect(Math.round(box.x + box.width)).toBe(width - 16)
+  expect(Math.round(box.y)).toBe(Math.round(title.y + title.height))
+  expect(await text.boundingBox()).toEqual(before)
+  // Over the text, not under it: a tap in its middle reaches the note.
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  expect(
+    await note.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), point),
+  ).toBe(true)
+}
 
 test.describe('criminal-record extracts', () => {
   test('two PDFs go out after a too-big one was refused', async ({ page, demo }) => {
@@ -306,6 +380,10 @@ test.describe('criminal-record extracts', () => {
     await expect(screen.getByTestId('criminal-records-file-1')).toContainText('bijlage.pdf')
     await page.screenshot({ path: 'test-results/teacher_administration-criminal_records.png' })
     await expectAccessible(page, 'Mijn uittreksel strafregister')
+    await expectInfoNoteOverContent(page)
+    await page.screenshot({ path: 'test-results/teacher_administration-criminal_records_info.png' })
+    await screen.getByTestId('criminal-records-info').click()
+    await expect(screen.getByTestId('criminal-records-info-note')).toHaveCount(0)
 
     await screen.getByTestId('criminal-records-send').click()
     await expect(screen.getByTestId('criminal-records-banner')).toContainText(
@@ -333,6 +411,96 @@ test.describe('criminal-record extracts', () => {
       ['uittreksel_scan', 'uittreksel_scan.pdf', Buffer.alloc(100, 37).toString('base64')],
       ['bijlage', 'bijlage.pdf', Buffer.alloc(200, 37).toString('base64')],
     ])
+  })
+})
+
+test.describe('one sending per press', () => {
+  /** The requests to the back end whose address holds the route's name. */
+  function countRequests(page: Page, route: string): () => number {
+    let count = 0
+    page.on('request', (request) => {
+      if (request.url().includes(route)) count += 1
+    })
+    return () => count
+  }
+
+  async function sentCount(page: Page, demoUrl: string): Promise<number> {
+    return (
+      (await (await page.request.get(`${demoUrl}/demo-test/tirun/sent-messages`)).json()) as []
+    ).length
+  }
+
+  test('keys pressed again and again, and taps on a slow sending, send the extract once', async ({
+    page,
+    demo,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' })
+    const sends = countRequests(page, 'VersturenBericht/Save')
+    await teacherHub(page)
+    await page.getByTestId('my-kelo-section-myCriminalRecords').click()
+    const screen = page.getByTestId('my-criminal-records-screen')
+    const send = screen.getByTestId('criminal-records-send')
+    const banner = screen.getByTestId('criminal-records-banner')
+
+    // Large documents go to the picker from disk: the browser takes no more than 50 MB in one call.
+    const pickPdfs = async (count: number, size: number) => {
+      const paths = Array.from({ length: count }, (_, i) =>
+        test.info().outputPath(`uittreksel-${count}-${i}.pdf`),
+      )
+      await Promise.all(paths.map((path) => writeFile(path, Buffer.alloc(size, 37))))
+      const fromFiles = page.getByRole('button', { name: 'Kies uit mijn bestanden' })
+      await tapUntil(screen.getByTestId('criminal-records-add'), fromFiles)
+      const chooser = page.waitForEvent('filechooser')
+      await fromFiles.click()
+      await (await chooser).setFiles(paths)
+      await expect(screen.getByTestId(`criminal-records-file-${count - 1}`)).toBeVisible()
+      await expect(send).toBeEnabled()
+    }
+    /** Waits for the sending's answer, then for the rest of the presses to have had their effect. */
+    const sentOnce = async (expected: number) => {
+      await expect(banner).toContainText('Document succesvol verstuurd')
+      await page.waitForTimeout(1000)
+      expect(sends()).toBe(expected)
+      expect(await sentCount(page, demo.url)).toBe(expected)
+      await expect(banner).toHaveCount(1)
+    }
+
+    // Each press as soon as the one before is through, as a key struck twice or held delivers them.
+    const presses = async (key: string, count: number) => {
+      await send.focus()
+      for (let press = 0; press < count; press += 1) await page.keyboard.press(key)
+    }
+    await pickPdfs(1, 1_000_000)
+    await expectInfoNoteOverContent(page)
+    await page.screenshot({
+      path: 'test-results/teacher_administration-criminal_records_info-dark.png',
+    })
+    await screen.getByTestId('criminal-records-info').click()
+    await presses('Enter', 2)
+    await sentOnce(1)
+
+    await pickPdfs(1, 1_000_000)
+    await presses('Space', 2)
+    await sentOnce(2)
+
+    await pickPdfs(2, 1_000_000)
+    await presses('Enter', 15)
+    await sentOnce(3)
+
+    // Ten documents of the largest size take a while to read: taps far enough apart to be choices of
+    // their own still find the sending under way.
+    await pickPdfs(10, 5_242_880)
+    await page.waitForTimeout(400)
+    const box = await send.boundingBox()
+    if (box === null) throw new Error('the send button is not on the screen')
+    for (let tap = 0; tap < 5; tap += 1) {
+      if (tap > 0) await page.waitForTimeout(260)
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    }
+    await sentOnce(4)
+    await page.screenshot({
+      path: 'test-results/teacher_administration-criminal_records_sent-dark.png',
+    })
   })
 })
 

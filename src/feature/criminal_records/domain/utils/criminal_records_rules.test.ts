@@ -1,4 +1,5 @@
 import { MessageAttachment } from '@/common/domain/entities/message_attachment'
+import { FilePickKind } from '@/common/domain/services/file_picker_service'
 
 import { CriminalRecordsRules } from './criminal_records_rules'
 import { MessageAttachmentUtils } from './message_attachment_utils'
@@ -35,13 +36,28 @@ describe('the rules of the criminal-record extracts', () => {
     expect(CriminalRecordsRules.maximumFilesReached(count)).toBe(reached)
   })
 
-  it.each<[string, Array<{ name: string; size: number }>, string | null]>([
+  const gallery = FilePickKind.galleryImages
+  const documents = FilePickKind.pdfDocuments
+  it.each<[string, Array<{ name: string; size: number }>, FilePickKind, number, string | null]>([
     [
       'valid files',
       [
         { name: 'a.pdf', size: 5_242_880 },
-        { name: 'b.jpg', size: 1 },
+        { name: 'B.PDF', size: 1 },
       ],
+      documents,
+      0,
+      null,
+    ],
+    [
+      'gallery images',
+      [
+        { name: 'a.jpg', size: 1 },
+        { name: 'b.jpeg', size: 1 },
+        { name: 'c.PNG', size: 1 },
+      ],
+      gallery,
+      0,
       null,
     ],
     [
@@ -51,6 +67,8 @@ describe('the rules of the criminal-record extracts', () => {
         { name: 'b.pdf', size: 5_242_881 },
         { name: 'c.pdf', size: 10 },
       ],
+      documents,
+      0,
       'tooBig',
     ],
     [
@@ -59,10 +77,55 @@ describe('the rules of the criminal-record extracts', () => {
         { name: 'a.pdf', size: 10 },
         { name: 'scan', size: 10 },
       ],
+      documents,
+      0,
       'noExtension',
     ],
-  ])('a pick of %s is refused: %s', (_n, files, refusal) => {
-    expect(CriminalRecordsRules.pickRefusal(files)).toBe(refusal)
+    ['a name ending in a dot', [{ name: 'scan.', size: 10 }], documents, 0, 'noExtension'],
+    ['a name that is only an extension', [{ name: '.pdf', size: 10 }], documents, 0, 'noExtension'],
+    [
+      'a program among documents',
+      [{ name: 'uittreksel.exe', size: 10 }],
+      documents,
+      0,
+      'notOffered',
+    ],
+    ['a PDF from the gallery', [{ name: 'scan.pdf', size: 10 }], gallery, 0, 'notOffered'],
+    ['an image among documents', [{ name: 'scan.png', size: 10 }], documents, 0, 'notOffered'],
+    ['a GIF from the gallery', [{ name: 'scan.gif', size: 10 }], gallery, 0, 'notOffered'],
+    [
+      'a program named to read as a PDF',
+      [{ name: 'factuur\u202Efdp.exe', size: 10 }],
+      documents,
+      0,
+      'notOffered',
+    ],
+    [
+      'a PDF behind a hidden line break',
+      [{ name: 'a.pdf\n.exe', size: 10 }],
+      documents,
+      0,
+      'notOffered',
+    ],
+    ['an empty file', [{ name: 'leeg.pdf', size: 0 }], documents, 0, 'empty'],
+    ['eleven files at once', Array(11).fill({ name: 'a.pdf', size: 1 }), documents, 0, 'tooMany'],
+    ['two files beside nine', Array(2).fill({ name: 'a.pdf', size: 1 }), documents, 9, 'tooMany'],
+    ['the tenth file', [{ name: 'a.pdf', size: 1 }], documents, 9, null],
+  ])('judges a pick of %s', (_n, files, kind, selected, refusal) => {
+    expect(CriminalRecordsRules.pickRefusal(files, kind, selected)).toBe(refusal)
+  })
+
+  it.each([
+    ['uittreksel.pdf', 'uittreksel.pdf'],
+    ['factuur\u202Efdp.exe', 'factuurfdp.exe'],
+    ['\u2067scan\u2069 \u200Fmei\u200E.pdf', 'scan mei.pdf'],
+    ['regel\r\neen\ttab\u0000\u007F\u009B.pdf', 'regeleentab.pdf'],
+    ['map/sub\\scan.pdf', 'mapsubscan.pdf'],
+    ['para\u2028graaf\u2029.pdf', 'paragraaf.pdf'],
+    // Letters of every script, accents and spaces stay.
+    ['Été 2024 – شهادة.pdf', 'Été 2024 – شهادة.pdf'],
+  ])('shows and sends %j as %j', (name, cleaned) => {
+    expect(CriminalRecordsRules.cleanFileName(name)).toBe(cleaned)
   })
 
   it.each([

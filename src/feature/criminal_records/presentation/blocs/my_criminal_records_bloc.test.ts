@@ -108,6 +108,24 @@ describe('the criminal-record extracts', () => {
       'Er is iets misgegaan. Probeer later opnieuw.',
     ],
     ['nothing picked', [[]], 0, null],
+    [
+      'a pick with a program among the documents',
+      [[pdf('a.pdf'), pdf('factuur\u202Efdp.exe')]],
+      0,
+      'Er is iets misgegaan. Probeer later opnieuw.',
+    ],
+    [
+      'a pick with an empty file',
+      [[pdf('a.pdf'), pdf('leeg.pdf', 0)]],
+      0,
+      'Er is iets misgegaan. Probeer later opnieuw.',
+    ],
+    [
+      'a pick of eleven files',
+      [Array.from({ length: 11 }, (_, i) => pdf(`d${i}.pdf`))],
+      0,
+      'Maximale limiet van 10 bestanden bereikt.',
+    ],
   ])('adds %s: %i files', async (_n, picks, count, crouton) => {
     const { bloc, loaded, services } = setUp({ picks })
     await flush()
@@ -119,20 +137,24 @@ describe('the criminal-record extracts', () => {
     expect(services.croutons.pushed.map((c) => c.message)).toEqual(crouton ? [crouton] : [])
   })
 
-  it('checks the limit before the picker: 9 and 3 make 12, then no picker opens', async () => {
+  it('keeps the selection within 10: 9 and 2 are refused whole, 9 and 1 make 10, then no picker opens', async () => {
     const nine = Array.from({ length: 9 }, (_, i) => pdf(`d${i}.pdf`))
-    const three = [pdf('x.pdf'), pdf('y.pdf'), pdf('z.pdf')]
-    const { bloc, loaded, services, opened } = setUp({ picks: [nine, three] })
+    const two = [pdf('x.jpg'), pdf('y.png')]
+    const { bloc, loaded, services, opened } = setUp({ picks: [nine, two, [pdf('z.jpeg')]] })
     await flush()
     bloc.selectFiles(FilePickKind.pdfDocuments)
     await flush()
     bloc.selectFiles(FilePickKind.galleryImages)
     await flush()
-    expect(loaded().selectedFiles).toHaveLength(12)
+    expect(loaded().selectedFiles).toHaveLength(9)
+    bloc.selectFiles(FilePickKind.galleryImages)
+    await flush()
+    expect(loaded().selectedFiles).toHaveLength(10)
     bloc.selectFiles(FilePickKind.pdfDocuments)
     await flush()
-    expect(opened()).toBe(2)
+    expect(opened()).toBe(3)
     expect(services.croutons.pushed.map((c) => c.message)).toEqual([
+      'Maximale limiet van 10 bestanden bereikt.',
       'Maximale limiet van 10 bestanden bereikt.',
     ])
   })
@@ -153,7 +175,7 @@ describe('the criminal-record extracts', () => {
 
   it('sends the files as one "EML" message to the teachers desk with cleaned names', async () => {
     const bytes = new Uint8Array([1, 2, 3])
-    const files = [
+    const documents = [
       FakeXFile.withBytes(bytes, '/picked/uittreksel.scan.kopie.pdf'),
       // Readable when picked, gone by the time of sending.
       {
@@ -167,14 +189,26 @@ describe('the criminal-record extracts', () => {
           throw new Error('weg')
         },
       },
-      FakeXFile.withBytes(bytes, '/picked/foto.jpg'),
+      // Shown and sent without the marks that would turn it or make a path of it.
+      FakeXFile.withBytes(bytes, '/picked/map\\rapport\u202E.deel1\u0007.pdf'),
     ]
     const now = new Date(2024, 5, 1, 10, 0)
-    const { bloc, loaded, sentMessages, stored } = setUp({ picks: [files], now })
+    const { bloc, loaded, sentMessages, stored } = setUp({
+      picks: [documents, [FakeXFile.withBytes(bytes, '/picked/foto.jpg')]],
+      now,
+    })
+    await flush()
+    bloc.selectFiles(FilePickKind.pdfDocuments)
     await flush()
     bloc.selectFiles(FilePickKind.galleryImages)
     await flush()
-    bloc.sendFiles()
+    expect(loaded().selectedFiles.map((f) => f.fileName)).toEqual([
+      'uittreksel.scan.kopie.pdf',
+      'gone.pdf',
+      'maprapport.deel1.pdf',
+      'foto.jpg',
+    ])
+    await bloc.sendFiles()
     await flush()
     expect(sentMessages).toHaveLength(1)
     const message = sentMessages[0]!
@@ -189,6 +223,7 @@ describe('the criminal-record extracts', () => {
       message.attachments?.map((a) => [a.type, a.attachment, a.filename, a.base64String]),
     ).toEqual([
       ['pdf', 'uittreksel_scan_kopie', 'uittreksel_scan_kopie.pdf', 'AQID'],
+      ['pdf', 'maprapport_deel1', 'maprapport_deel1.pdf', 'AQID'],
       ['jpg', 'foto', 'foto.jpg', 'AQID'],
     ])
     expect(loaded()).toMatchObject({
@@ -197,6 +232,31 @@ describe('the criminal-record extracts', () => {
       recordsSentDate: now,
     })
     expect(stored).toEqual([now])
+  })
+
+  it('holds one sending from the press until its answer: presses in between send nothing', async () => {
+    let answer: (result: SendMessageResult) => void = () => undefined
+    const { bloc, loaded, sentMessages } = setUp({
+      picks: [[pdf('a.pdf')]],
+      sent: () => new Promise((resolve) => (answer = resolve)),
+    })
+    await flush()
+    bloc.selectFiles(FilePickKind.pdfDocuments)
+    await flush()
+    let firstDone = false
+    void bloc.sendFiles().then(() => (firstDone = true))
+    // The spinner replaces the button at once, before the documents are read.
+    expect(bloc.state.kind).toBe('loading')
+    const again = Array.from({ length: 14 }, () => bloc.sendFiles())
+    await Promise.all(again)
+    await flush()
+    expect(sentMessages).toHaveLength(1)
+    expect(firstDone).toBe(false)
+    answer(new SendMessageResult(ResultStatus.OK, []))
+    await flush()
+    expect(firstDone).toBe(true)
+    expect(loaded().statusMessageType).toEqual({ kind: 'uploadSuccess' })
+    expect(sentMessages).toHaveLength(1)
   })
 
   it.each<[string, Parameters<typeof setUp>[0]]>([
@@ -216,7 +276,7 @@ describe('the criminal-record extracts', () => {
     await flush()
     bloc.selectFiles(FilePickKind.pdfDocuments)
     await flush()
-    bloc.sendFiles()
+    await bloc.sendFiles()
     await flush()
     expect(loaded().statusMessageType).toEqual({ kind: 'uploadFailed' })
     expect(loaded().selectedFiles).toHaveLength(1)

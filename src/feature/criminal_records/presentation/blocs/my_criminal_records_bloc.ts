@@ -17,7 +17,10 @@ import type { XFile } from '@/common/utils/x_file'
 import { XFileToBase64 } from '@/common/utils/x_file_to_base64'
 import { SelectedFile } from '@/feature/criminal_records/domain/entities/selected_file'
 import type { StatusMessageType } from '@/feature/criminal_records/domain/entities/status_message_type'
-import { CriminalRecordsRules } from '@/feature/criminal_records/domain/utils/criminal_records_rules'
+import {
+  CriminalRecordsRules,
+  type PickRefusal,
+} from '@/feature/criminal_records/domain/utils/criminal_records_rules'
 import { MessageAttachmentUtils } from '@/feature/criminal_records/domain/utils/message_attachment_utils'
 import type { PersonalDataRepository } from '@/feature/personal_data/domain/repositories/personal_data_repository'
 import type { UserRepository } from '@/feature/user/domain/user/repositories/user_repository'
@@ -41,7 +44,8 @@ export type MyCriminalRecordsEvent =
   | { readonly kind: 'CloseStatusMessageEvent' }
   | { readonly kind: 'SelectFilesEvent'; readonly pickKind: FilePickKind }
   | { readonly kind: 'RemoveSelectedFileEvent'; readonly file: SelectedFile }
-  | { readonly kind: 'SendFilesEvent' }
+  /** `done` is told once this sending has its answer, or was dropped beside one under way. */
+  | { readonly kind: 'SendFilesEvent'; readonly done?: () => void }
 
 export type MyCriminalRecordsDependencies = {
   readonly userPreferencesRepository: Pick<
@@ -61,11 +65,23 @@ const ORIGIN = 'MyCriminalRecordsBloc'
 const RECIPIENT = 'KELO_DOCENTEN'
 const SUBJECT = 'Uittreksel uit het strafregister'
 
-/** The picked file as an attachment: its bytes in Base64; none when it can no longer be read. */
-async function toMessageAttachment(file: XFile): Promise<MessageAttachment | null> {
-  const base64 = await XFileToBase64.toBase64(file)
+/** What a refused pick tells the teacher: a name or content no picker offers is an error. */
+const REFUSAL_MESSAGES: Readonly<Record<PickRefusal, () => string>> = {
+  tooMany: () => loc.myCriminalRecordsContentAddFileMaxLimit,
+  tooBig: () => loc.myCriminalRecordsContentAddFileSizeLimit,
+  noExtension: () => loc.errorGeneric,
+  notOffered: () => loc.errorGeneric,
+  empty: () => loc.errorGeneric,
+}
+
+/**
+ * The selected file as an attachment under the name it was shown with: its bytes in Base64; none when
+ * it can no longer be read.
+ */
+async function toMessageAttachment(selected: SelectedFile): Promise<MessageAttachment | null> {
+  const base64 = await XFileToBase64.toBase64(selected.file)
   if (base64 === undefined) return null
-  const name = file.name
+  const name = selected.fileName
   return new MessageAttachment(
     name.slice(name.lastIndexOf('.') + 1),
     name.split('.')[0] ?? name,
@@ -87,7 +103,7 @@ export class MyCriminalRecordsBloc extends AnalyticsMixin(CriminalRecordsBaseBlo
   readonly analyticsService: AnalyticsService
   readonly screenName = ScreenNames.MyCriminalRecordsBloc
   private readonly now: () => Date
-  private sendRun = 0
+  private sending = false
 
   constructor(private readonly deps: MyCriminalRecordsDependencies) {
     super({ kind: 'loading' }, deps.services)
@@ -108,7 +124,21 @@ export class MyCriminalRecordsBloc extends AnalyticsMixin(CriminalRecordsBaseBlo
         selectedFiles: s.selectedFiles.filter((f) => f !== event.file),
       })),
     )
-    this.on('SendFilesEvent', () => this.send())
+    this.on('SendFilesEvent', async (event) => {
+      try {
+        // A sending cannot be called back once it is out: a second one beside it would mail the
+        // documents twice.
+        if (this.sending) return
+        this.sending = true
+        try {
+          await this.send()
+        } finally {
+          this.sending = false
+        }
+      } finally {
+        event.done?.()
+      }
+    })
     this.add({ kind: 'InitializeEvent' })
   }
 
@@ -132,8 +162,10 @@ export class MyCriminalRecordsBloc extends AnalyticsMixin(CriminalRecordsBaseBlo
     this.add({ kind: 'RemoveSelectedFileEvent', file })
   }
 
-  sendFiles(): void {
-    this.add({ kind: 'SendFilesEvent' })
+  /** Done once the sending has its answer, so the button that asked can hold until then. */
+  sendFiles(): Promise<void> {
+    if (this.closed) return Promise.resolve()
+    return new Promise((resolve) => this.add({ kind: 'SendFilesEvent', done: resolve }))
   }
 
   private update(change: (state: MyCriminalRecordsLoaded) => MyCriminalRecordsLoaded): void {
@@ -180,11 +212,16 @@ export class MyCriminalRecordsBloc extends AnalyticsMixin(CriminalRecordsBaseBlo
       return
     }
     const picked = await this.deps.filePickerService.pickFiles(pickKind)
-    if (picked.length === 0) return
+    if (picked.length === 0 || this.state.kind !== 'loaded') return
+    const selectedCount = this.state.selectedFiles.length
     let files: Array<{ readonly name: string; readonly size: number; readonly file: XFile }>
     try {
       files = await Promise.all(
-        picked.map(async (file) => ({ name: file.name, size: await file.length(), file })),
+        picked.map(async (file) => ({
+          name: CriminalRecordsRules.cleanFileName(file.name),
+          size: await file.length(),
+          file,
+        })),
       )
     } catch (error) {
       // A file the platform cannot measure is refused like one without extension.
@@ -194,13 +231,9 @@ export class MyCriminalRecordsBloc extends AnalyticsMixin(CriminalRecordsBaseBlo
       this.info(loc.errorGeneric)
       return
     }
-    const refusal = CriminalRecordsRules.pickRefusal(files)
-    if (refusal === 'tooBig') {
-      this.info(loc.myCriminalRecordsContentAddFileSizeLimit)
-      return
-    }
-    if (refusal === 'noExtension') {
-      this.info(loc.errorGeneric)
+    const refusal = CriminalRecordsRules.pickRefusal(files, pickKind, selectedCount)
+    if (refusal !== null) {
+      this.info(REFUSAL_MESSAGES[refusal]())
       return
     }
     const added = files.map((f) => new SelectedFile(f.name, f.size, f.file))
@@ -209,22 +242,19 @@ export class MyCriminalRecordsBloc extends AnalyticsMixin(CriminalRecordsBaseBlo
 
   private async send(): Promise<void> {
     if (this.state.kind !== 'loaded') return
-    const run = ++this.sendRun
     const start = this.state
-    // Only the newest sending reaches the screen.
-    const emit = (state: MyCriminalRecordsState) => {
-      if (run === this.sendRun) this.emit(state)
-    }
+    // The spinner from the first press: reading several documents of megabytes takes a while.
+    this.emit({ kind: 'loading' })
     const attachments = (
-      await Promise.all(start.selectedFiles.map((f) => toMessageAttachment(f.file)))
+      await Promise.all(start.selectedFiles.map((f) => toMessageAttachment(f)))
     ).filter((a): a is MessageAttachment => a !== null)
     if (attachments.length === 0) {
-      emit(start)
+      this.emit(start)
       return
     }
     const personId = this.deps.userRepository.getUser()?.personId
     if (!personId) {
-      emit({ ...start, statusMessageType: { kind: 'uploadFailed' } })
+      this.emit({ ...start, statusMessageType: { kind: 'uploadFailed' } })
       return
     }
     const message = new SendMessage(
@@ -238,24 +268,24 @@ export class MyCriminalRecordsBloc extends AnalyticsMixin(CriminalRecordsBaseBlo
     )
     await this.safeCall(
       () => this.deps.kELOCommonRepository.sendMessage(message),
-      () => emit({ kind: 'loading' }),
+      () => undefined, // the spinner shows since the press
       (result) => {
         if (result?.status === ResultStatus.OK) {
           const sentAt = this.now()
           void this.deps.userPreferencesRepository
             .saveCriminalRecordsSentDate(sentAt)
             .catch(() => Logger.w(`${ORIGIN}: the sending date was not stored`))
-          emit({
+          this.emit({
             ...start,
             selectedFiles: [],
             statusMessageType: { kind: 'uploadSuccess' },
             recordsSentDate: sentAt,
           })
         } else {
-          emit({ ...start, statusMessageType: { kind: 'uploadFailed' } })
+          this.emit({ ...start, statusMessageType: { kind: 'uploadFailed' } })
         }
       },
-      { onError: () => emit({ ...start, statusMessageType: { kind: 'uploadFailed' } }) },
+      { onError: () => this.emit({ ...start, statusMessageType: { kind: 'uploadFailed' } }) },
     )
   }
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { FilePickKind } from '@/common/domain/services/file_picker_service'
 import { useBloc } from '@/common/presentation/bloc/use_bloc'
@@ -25,6 +25,8 @@ import type {
 import { loc } from '@/l10n/localization'
 
 const MISSING = ' - '
+/** The privacy note keeps this far from each side of the screen. */
+const INFO_NOTE_INSET = 16
 const shown = (date: Date | null) => (date ? formatDate(date) : MISSING)
 
 /** "Mijn uittreksel strafregister": the validity of the reviewed extract and the sending of new ones. */
@@ -67,6 +69,7 @@ function Content({
   const theme = useKeloTheme()
   const dialogs = useDialogHost()
   const guard = useTapGuard()
+  const { width: screenWidth } = useWindowDimensions()
   const kinds = [FilePickKind.galleryImages, FilePickKind.pdfDocuments] as const
   const pick = guard.tap(async () => {
     const kind = await dialogs.showBottomSheet<FilePickKind>(
@@ -91,23 +94,29 @@ function Content({
     <View style={[styles.page, { backgroundColor: toRnColor(theme.colorScheme.surface) }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <StatusBanner status={state.statusMessageType} onClose={() => bloc.closeStatusMessage()} />
-        <View style={styles.titleRow}>
-          <KeloText text={loc.myCriminalRecordsTitle} style={[styles.bold, styles.fill]} />
-          <KeloIconButton
-            icon={<KeloSvgIcon name="ic_info_circle" width={32} height={32} />}
-            onPressed={() => bloc.toggleInfoMessage()}
-            accessibilityLabel={loc.myCriminalRecordsContentTitleInfo}
-            testID="criminal-records-info"
-          />
-        </View>
-        {state.infoMessageVisible ? (
-          <View style={styles.infoNote}>
-            <KeloInlineMessage.info
-              text={loc.myCriminalRecordsContentTitleInfo}
-              onCloseTapped={() => bloc.toggleInfoMessage()}
+        {/* Above the content after it, so the note that hangs from it lies over that content. */}
+        <View style={styles.titleArea}>
+          <View style={styles.titleRow}>
+            <KeloText text={loc.myCriminalRecordsTitle} style={[styles.bold, styles.fill]} />
+            <KeloIconButton
+              icon={<KeloSvgIcon name="ic_info_circle" width={32} height={32} />}
+              onPressed={() => bloc.toggleInfoMessage()}
+              accessibilityLabel={loc.myCriminalRecordsContentTitleInfo}
+              testID="criminal-records-info"
             />
           </View>
-        ) : null}
+          {state.infoMessageVisible ? (
+            <View
+              testID="criminal-records-info-note"
+              style={[styles.infoNote, { width: screenWidth - 2 * INFO_NOTE_INSET }]}
+            >
+              <KeloInlineMessage.info
+                text={loc.myCriminalRecordsContentTitleInfo}
+                onCloseTapped={() => bloc.toggleInfoMessage()}
+              />
+            </View>
+          ) : null}
+        </View>
         <KeloText text={loc.myCriminalRecordsContentDescription1} />
         {state.recordsSentDate ? (
           <>
@@ -217,8 +226,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
+  titleArea: { zIndex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  infoNote: { marginLeft: 32 },
+  // Hangs under the title row at the right, over the content below; it moves nothing.
+  infoNote: { position: 'absolute', top: '100%', right: 0 },
   recordCard: { borderWidth: 1, borderRadius: 8, padding: 16, gap: 4 },
   divider: { height: 1 },
   bottomBar: { padding: 16 },

@@ -155,6 +155,64 @@ test.describe('a quality survey', () => {
     await page.screenshot({ path: 'test-results/quality_survey-refused-light-phone.png' })
   })
 
+  test('a save that fails is said by its kind and keeps the answers to send again', async ({
+    page,
+  }) => {
+    const FAILED = 'Er is iets misgegaan. Probeer later opnieuw.'
+    await openSurvey(page)
+    await answerAll(page)
+    const progress = page.getByTestId('quality-survey-question-progress')
+    let sentAt = ''
+    const submit = async () => {
+      await page.getByTestId('quality-survey-submit').scrollIntoViewIfNeeded()
+      sentAt = (await progress.textContent()) ?? ''
+      await page.getByTestId('quality-survey-submit').click()
+    }
+    const kept = async () => {
+      await expect(page.getByTestId('quality-survey-screen')).toBeVisible()
+      // The list stays where it was sent from, its header with it.
+      await expect(page.getByTestId('quality-survey-submit')).toBeInViewport()
+      expect(sentAt).not.toBe('Vraag 1 van 12')
+      await expect(progress).toHaveText(sentAt)
+      await expect(page.getByTestId('quality-survey-question-9-numeric')).toHaveValue('9')
+      await expect(
+        question(page, 4).getByRole('radio', { name: 'Tevreden', exact: true }),
+      ).toBeChecked()
+    }
+
+    for (const failure of ['server-error', 'truncated', 'refused'] as const) {
+      await post(page, '/__demo/tirun/failure', {
+        route: 'MijnKwaliteitsbevragingOpslaan',
+        failure,
+      })
+      await submit()
+      await expect(crouton(page)).toContainText(FAILED)
+      if (failure === 'server-error') {
+        await page.screenshot({ path: 'test-results/quality_survey-failed-light-phone.png' })
+      }
+      await kept()
+      // A long crouton, gone by itself.
+      await expect(crouton(page)).toHaveCount(0, { timeout: 10_000 })
+    }
+
+    await post(page, '/__demo/tirun/failure/reset', {})
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await page.context().setOffline(true)
+    await submit()
+    await expect(crouton(page)).toContainText('Geen netwerkverbinding.')
+    await page.screenshot({ path: 'test-results/quality_survey-offline-dark-phone.png' })
+    await kept()
+    await page.context().setOffline(false)
+    await expect(crouton(page)).toHaveCount(0, { timeout: 10_000 })
+    expect(await (await page.request.get('/__demo/learning-record/survey-saves')).json()).toEqual(
+      [],
+    )
+
+    await submit()
+    await expect(crouton(page)).toContainText('Jouw kwaliteitsbevragingen zijn succesvol ingediend')
+    await expect(page.getByTestId('quality-survey-screen')).toHaveCount(0)
+  })
+
   test('an unreadable survey closes the screen after its crouton', async ({ page }) => {
     await post(page, '/__demo/learning-record/mode', { survey: 'unreadable' })
     await signInFromHome(page, student)

@@ -23,6 +23,7 @@ export const QualitySurveyModule = Object.freeze({
         navigationService: root.navigationService,
         croutonMessageQueue: root.croutonMessageQueue,
         analyticsService: root.analyticsService,
+        networkConnectivity: locator(AppTokens.networkConnectivity),
         services: SharedModule.blocServices(),
         reportFailure: passToUncaughtHandler,
         surveyId,

@@ -79,6 +79,7 @@ function setUp(
     analyticsService: {
       trackScreen: async (name: string) => void screens.push(name),
     } as Partial<AnalyticsService> as AnalyticsService,
+    networkConnectivity: presentation.viewModel.networkConnectivity,
     services: presentation.bloc,
     reportFailure: (error) => reported.push(error),
     surveyId: options.surveyId === undefined ? 'B7' : options.surveyId,
@@ -244,7 +245,7 @@ describe('answering and submitting', () => {
     expect(presentation.record.backs).toBe(0)
   })
 
-  it('ends the saving state after a failed request and passes the failure on without crouton', async () => {
+  it('ends the saving state and passes on a thrown value that is no error', async () => {
     // The bloc hands a failed handler on as a rejection for the handler of uncaught errors.
     const unhandled: unknown[] = []
     const reject = Promise.reject.bind(Promise)
@@ -258,7 +259,7 @@ describe('answering and submitting', () => {
       const { bloc, ownCroutons, presentation } = setUp({
         questions: [question('1', scale, 7)],
         save: async () => {
-          throw new ServerException('invalid response body: ')
+          throw 'kapot'
         },
       })
       await settle()
@@ -270,7 +271,7 @@ describe('answering and submitting', () => {
       expect(bloc.state).toMatchObject({ kind: 'success', isSaving: false })
       expect(ownCroutons.pushed).toEqual([])
       expect(presentation.croutons.pushed).toEqual([])
-      expect(unhandled).toHaveLength(1)
+      expect(unhandled).toEqual(['kapot'])
     } finally {
       passedOn.mockRestore()
     }

@@ -2,6 +2,8 @@ import { AnalyticsMixin } from '@/common/data/analytics/analytics_mixin'
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { ScreenNames } from '@/common/data/analytics/screen_names'
 import { ResultStatus } from '@/common/domain/entities/result_status'
+import { NoNetworkException } from '@/common/domain/exceptions/no_network_exception'
+import type { NetworkConnectivity } from '@/common/domain/services/network_connectivity'
 import type { BlocServices } from '@/common/presentation/bloc/bloc_services'
 import { ErrorHandlingStrategy } from '@/common/presentation/bloc/error_handling_strategy'
 import { KeloBaseBloc } from '@/common/presentation/bloc/kelo_base_bloc'
@@ -38,6 +40,7 @@ export type QualitySurveysDetailBlocDependencies = {
   /** The queue of the croutons the bloc pushes itself. */
   readonly croutonMessageQueue: CroutonMessageQueue
   readonly analyticsService: AnalyticsService
+  readonly networkConnectivity: NetworkConnectivity
   /** The queue and navigation of `safeCall`. */
   readonly services: BlocServices
   /** Where a failure that must not hold up an accepted survey goes: crash reporting. */
@@ -117,27 +120,23 @@ export class QualitySurveysDetailBloc extends AnalyticsMixin(QualitySurveysDetai
     const saving: QualitySurveysDetailSuccess = { ...state, questions, isSaving: true }
     this.emit(saving)
     const surveyId = this.deps.surveyId ?? ''
-    let status: ResultStatus | null
+    // A failed save is told as every failed call is (offline, the no-network text), and the answers
+    // stay on screen to be sent again.
+    const outcome: { saved?: { readonly status: ResultStatus | null } } = {}
     try {
-      status = await this.deps.qualitySurveyService.saveQualitySurvey(
-        new SaveQualitySurvey(
-          surveyId,
-          questions
-            .filter((row) => row.answerable)
-            .map(
-              (row) =>
-                new SaveQualitySurveyAnswer(
-                  row.question.categoryId,
-                  row.question.questionId,
-                  String(row.answer),
-                ),
-            ),
-        ),
+      await this.safeCall(
+        () => this.save(surveyId, questions),
+        () => undefined,
+        (status) => {
+          outcome.saved = { status }
+        },
+        { errorStrategy: ErrorHandlingStrategy.croutonOnly },
       )
-    } catch (error) {
-      this.emit({ ...saving, isSaving: false })
-      throw error
+    } finally {
+      if (outcome.saved === undefined) this.emit({ ...saving, isSaving: false })
     }
+    if (outcome.saved === undefined) return
+    const { status } = outcome.saved
     if (status !== ResultStatus.OK) {
       this.deps.croutonMessageQueue.push(
         CroutonMessageData.error(
@@ -154,6 +153,29 @@ export class QualitySurveysDetailBloc extends AnalyticsMixin(QualitySurveysDetai
       CroutonMessageData.success(loc.qualitySurveySaveMessageSuccess, ORIGIN),
     )
     this.deps.navigationService.goBack()
+  }
+
+  private async save(
+    surveyId: string,
+    questions: ReadonlyArray<Question>,
+  ): Promise<ResultStatus | null> {
+    // Offline nothing is sent: the device knows the answer already.
+    if (!(await this.deps.networkConnectivity.isConnected())) throw new NoNetworkException()
+    return this.deps.qualitySurveyService.saveQualitySurvey(
+      new SaveQualitySurvey(
+        surveyId,
+        questions
+          .filter((row) => row.answerable)
+          .map(
+            (row) =>
+              new SaveQualitySurveyAnswer(
+                row.question.categoryId,
+                row.question.questionId,
+                String(row.answer),
+              ),
+          ),
+      ),
+    )
   }
 
   /**

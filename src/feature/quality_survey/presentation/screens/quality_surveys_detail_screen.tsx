@@ -244,18 +244,17 @@ function Content({
     list.setRowCount(rowCount)
   })
   if (state.kind === 'initial' || state.kind === 'error') return null
-  if (state.kind === 'loading' || state.isSaving) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator
-          accessibilityLabel={kitViewTextsNl.progressLoading}
-          size="large"
-          color={toRnColor(theme.colorScheme.primary)}
-          testID="quality-survey-loading"
-        />
-      </View>
-    )
-  }
+  const progress = (
+    <View style={styles.centred}>
+      <ActivityIndicator
+        accessibilityLabel={kitViewTextsNl.progressLoading}
+        size="large"
+        color={toRnColor(theme.colorScheme.primary)}
+        testID="quality-survey-loading"
+      />
+    </View>
+  )
+  if (state.kind === 'loading') return progress
   if (state.questions.length === 0) {
     return (
       <ScrollView>
@@ -278,36 +277,49 @@ function Content({
     setChecked(true)
     if (formPasses()) bloc.add({ kind: 'submitted' })
   }
+  // While a submission runs the progress indicator covers the list, which stays in place: a failed
+  // save gives the answers back where the student left them.
+  const saving = state.isSaving
   return (
-    <ScrollView
-      ref={viewRef}
-      testID="quality-survey-list"
-      onLayout={list.onListLayout}
-      onScroll={list.onScroll}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="handled"
-    >
-      {state.questions.map((row, index) => (
-        <View key={index} onLayout={list.onRowLayout(index)} testID={`quality-survey-row-${index}`}>
-          <QuestionRow
-            row={row}
-            index={index}
-            checked={checked}
-            onAnswer={(score) => bloc.add({ kind: 'answerChosen', index, score })}
-            onText={(text) => texts.set(index, text)}
+    <View style={styles.fill}>
+      <ScrollView
+        ref={viewRef}
+        testID="quality-survey-list"
+        style={saving ? styles.hidden : undefined}
+        aria-hidden={saving}
+        importantForAccessibility={saving ? 'no-hide-descendants' : 'auto'}
+        onLayout={list.onListLayout}
+        onScroll={list.onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+      >
+        {state.questions.map((row, index) => (
+          <View
+            key={index}
+            onLayout={list.onRowLayout(index)}
+            testID={`quality-survey-row-${index}`}
+          >
+            <QuestionRow
+              row={row}
+              index={index}
+              checked={checked}
+              onAnswer={(score) => bloc.add({ kind: 'answerChosen', index, score })}
+              onText={(text) => texts.set(index, text)}
+            />
+            <View style={[styles.divider, { backgroundColor: toRnColor(theme.dividerColor) }]} />
+          </View>
+        ))}
+        <View onLayout={list.onRowLayout(state.questions.length)} style={styles.submit}>
+          <KeloPrimaryButton
+            label={loc.qualitySurveyConfirm}
+            isEnabled={!state.isSaving}
+            onPressed={guard.tap(submit)}
+            testID="quality-survey-submit"
           />
-          <View style={[styles.divider, { backgroundColor: toRnColor(theme.dividerColor) }]} />
         </View>
-      ))}
-      <View onLayout={list.onRowLayout(state.questions.length)} style={styles.submit}>
-        <KeloPrimaryButton
-          label={loc.qualitySurveyConfirm}
-          isEnabled={!state.isSaving}
-          onPressed={guard.tap(submit)}
-          testID="quality-survey-submit"
-        />
-      </View>
-    </ScrollView>
+      </ScrollView>
+      {saving ? <View style={StyleSheet.absoluteFill}>{progress}</View> : null}
+    </View>
   )
 }
 
@@ -395,6 +407,8 @@ const styles = StyleSheet.create({
   },
   progressTexts: { flex: 1, gap: listMetrics.cardLineGap },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
   row: { padding: listMetrics.cardContentPadding },
   emptyRow: { minHeight: 1 },
   divider: { height: 1 },

@@ -23,7 +23,11 @@ import { MemoryTokenStore } from '@test/fakes/memory_token_store'
 import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
 
 import { answer } from './demo_http'
-import { demoNotifications } from './fixtures/notifications_sample_data'
+import { demoAccounts } from './fixtures/accounts'
+import { demoClassScheduleRegistrations } from './fixtures/class_schedule_sample_data'
+import { demoMailboxSeed } from './fixtures/messages_sample_data'
+import { demoNotificationsOf, demoQualitySurveysOf } from './fixtures/notifications_sample_data'
+import { demoTeacherLessons, demoTeachers } from './fixtures/teaching_sample_data'
 import { registerNotificationsBackEnd } from './notifications_back_end'
 import { DemoRouter } from './router'
 
@@ -108,29 +112,82 @@ describe('demo stored notifications', () => {
       [NotificationType.changedClassTimeTable, '8802', false, '9102'],
       [NotificationType.newQualitySurvey, '7302', false, '9103'],
       [NotificationType.newQualitySurvey, '7303', false, '9103'],
-      [NotificationType.changedClassTimeTable, 'SES-8802-B', false, '9105'],
       [NotificationType.newQualitySurvey, '7301', false, '9104'],
     ])
     expect(loaded.at(-1)?.date).toBeNull()
-    expect(counts).toEqual([0, 5])
+    expect(counts).toEqual([0, 4])
   })
 
-  it.each(Object.entries(demoNotifications))(
-    'gives %s every kind, several surveys in one, one undated and one id that is no integer',
-    (_login, stored) => {
+  const early = new Date()
+  early.setHours(0, 5, 0, 0)
+  const mornings = [
+    ['now', new Date()],
+    ['just after midnight', early],
+  ] as const
+  const cases = demoAccounts.flatMap((account) =>
+    mornings.map(([when, now]) => [account.login, when, now] as const),
+  )
+
+  it.each(cases)(
+    'gives %s (%s) notifications of the last days, each opening what the account has',
+    (login, _when, now) => {
       const mapper = new NotificationMapper(new FakeCrashlyticsService())
-      const notifications = stored.flatMap((dto) =>
+      const notifications = demoNotificationsOf(login, now).flatMap((dto) =>
         mapper.fromDto(notificationDtoSchema.parse(dto)),
       )
-      // The changed lesson moment is one kind, for the teacher's timetable or the class timetable.
-      const kinds = notifications.map((n) => n.type.replace(/changed\w+TimeTable/, 'changed'))
-      expect(new Set(kinds)).toEqual(new Set(['newMessage', 'changed', 'newQualitySurvey']))
-      const perRow = stored.map((dto) => mapper.fromDto(notificationDtoSchema.parse(dto)).length)
-      expect(Math.max(...perRow)).toBeGreaterThan(1)
-      expect(notifications.some((n) => n.date === null)).toBe(true)
-      expect(notifications.some((n) => !/^\d+$/.test(n.localId))).toBe(true)
+      const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
+      const inbox = demoMailboxSeed(login, now).filter((entry) => entry.postVak === 'INBOX')
+      const classLessons = demoClassScheduleRegistrations(login, today).flatMap((r) => r.Sessie)
+      const inTwoMonths = new Date(today.getFullYear(), today.getMonth() + 2, today.getDate())
+      const teacherLessons = demoTeachers.has(login)
+        ? demoTeacherLessons(today, today, inTwoMonths)
+        : []
+      const surveys = demoQualitySurveysOf(login)
+
+      expect(notifications.length).toBeGreaterThan(0)
+      const threeDaysAgo = now.getTime() - 3 * 24 * 3600_000
+      for (const { date } of notifications.filter((n) => n.date !== null)) {
+        expect(date!.getTime()).toBeGreaterThanOrEqual(threeDaysAgo)
+        expect(date!.getTime()).toBeLessThanOrEqual(now.getTime())
+      }
+      const targets = notifications.map((n) => {
+        switch (n.type) {
+          case NotificationType.newMessage:
+            // The inbox holds it, sent when the notification was.
+            return inbox.some(
+              ({ message }) =>
+                message.Onderwerp === n.title &&
+                message.DatumTijdVerstuurd ===
+                  demoNotificationsOf(login, now).find((s) => String(s.Id) === n.notificationId)
+                    ?.Verzenddatum,
+            )
+          case NotificationType.changedTeacherTimeTable:
+            return teacherLessons.some((l) => l.SesId === n.localId && l.Gewijzigd === 'J')
+          case NotificationType.changedClassTimeTable:
+            return classLessons.some((l) => l.SesId === n.localId)
+          case NotificationType.newQualitySurvey:
+            return surveys.some(([id, description]) => id === n.localId && description === n.title)
+        }
+      })
+      expect(targets.every(Boolean)).toBe(true)
+      // Every id is a number, so a tap marks it read and opens it.
+      expect(notifications.filter((n) => !/^\d+$/.test(n.localId))).toEqual([])
+      // Newest first, the undated survey last, as the list shows them.
+      const dates = notifications.map((n) => n.date?.getTime() ?? -Infinity)
+      expect(dates).toEqual([...dates].sort((a, b) => b - a))
     },
   )
+
+  it('gives the student and the teacher a changed lesson each, and several surveys in one', () => {
+    const mapper = new NotificationMapper(new FakeCrashlyticsService())
+    const kinds = (login: string) =>
+      demoNotificationsOf(login, new Date()).map((dto) =>
+        mapper.fromDto(notificationDtoSchema.parse(dto)).map((n) => n.type),
+      )
+    expect(kinds('lotte.peeters').flat()).toContain(NotificationType.changedClassTimeTable)
+    expect(kinds('jan.devries').flat()).toContain(NotificationType.changedTeacherTimeTable)
+    expect(Math.max(...kinds('sanne.janssens').map((row) => row.length))).toBeGreaterThan(1)
+  })
 
   it("deletes a survey's stored notification, keeps the deletion and leaves the row out after", async () => {
     const notifications = repository('good-token')
@@ -169,7 +226,7 @@ describe('demo stored notifications', () => {
     expect(told.status).toBe(200)
     await expect(repository('good-token').getNotifications()).rejects.toBeInstanceOf(failure)
     await fetch(`${origin}/__demo/notifications/reset`, { method: 'POST' })
-    await expect(repository('good-token').getNotifications()).resolves.toHaveLength(6)
+    await expect(repository('good-token').getNotifications()).resolves.toHaveLength(5)
   })
 
   it('refuses a token the provider does not accept', async () => {

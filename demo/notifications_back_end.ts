@@ -1,6 +1,6 @@
 import { answerForeignPerson, bearerSubject, isOwnPerson } from './bearer_subject'
 import { answer, readBody } from './demo_http'
-import { demoNotifications } from './fixtures/notifications_sample_data'
+import { demoNotificationsOf } from './fixtures/notifications_sample_data'
 import type { DemoRouter } from './router'
 
 const TIRUN_BASES = ['/TirunMobile.WebAPI.v9.0/api/', '/TirunMobile.WebAPI/v9.1/api/']
@@ -52,7 +52,10 @@ export function registerNotificationsBackEnd(router: DemoRouter, origin: string)
       answer(
         res,
         200,
-        (demoNotifications[subject] ?? []).filter((stored) => !deleted.has(String(stored.Id))),
+        // Dated from now, so a demo that runs for days still reads as today's.
+        demoNotificationsOf(subject, new Date()).filter(
+          (stored) => !deleted.has(String(stored.Id)),
+        ),
       )
     })
 

@@ -186,6 +186,13 @@ describe('the demo course-responsible timetable', () => {
       ['A-6133', false],
     ])
     expect(timetable.schedules[2]!.beginDate).toBeNull()
+    // Counted from today: the first still to start, the second running now.
+    const today = new Date()
+    today.setHours(0, 0, 0, 0)
+    const [upcoming, running] = timetable.schedules
+    expect(upcoming!.beginDate!.getTime()).toBeGreaterThan(today.getTime())
+    expect(running!.beginDate!.getTime()).toBeLessThan(today.getTime())
+    expect(running!.endDate!.getTime()).toBeGreaterThan(today.getTime())
 
     const schedule = await repository.getMySchedulePdf('A-6120', true)
     const participants = await repository.getMyParticipantsListPdf('A-6105', false)

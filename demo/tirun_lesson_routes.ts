@@ -109,7 +109,7 @@ export function registerTirunLessonRoutes(
       const query = queryOf(req)
       const activityId = query.get('activiteit') ?? ''
       const multi = query.get('multi') ?? ''
-      const schedule = demoCourseResponsibleSchedules.find(
+      const schedule = demoCourseResponsibleSchedules(new Date()).find(
         (item) => item.ActiviteitId === activityId,
       )
       if (!schedule || (multi !== 'J' && multi !== 'N')) {
@@ -186,7 +186,9 @@ export function registerTirunLessonRoutes(
             // The app asks from , which is no date: the answer has none either.
             BeginDatum: (query.get('beginDatum') ?? '').trim(),
             EindDatum: query.get('eindDatum') ?? '',
-            RoosterCV: COURSE_RESPONSIBLES.has(login) ? demoCourseResponsibleSchedules : [],
+            RoosterCV: COURSE_RESPONSIBLES.has(login)
+              ? demoCourseResponsibleSchedules(new Date())
+              : [],
           },
         })
       }),

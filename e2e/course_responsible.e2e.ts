@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test'
 
 import { demoAccounts } from '../demo/fixtures/accounts'
+import { demoCourseResponsibleSchedules } from '../demo/fixtures/lesson_sample_data'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, signInFromHome } from './home_page'
 
 const courseResponsible = demoAccounts.find((account) => account.login === 'sanne.janssens')!
+
+/** The activity's dates as the list shows them ("ddMMyyyy" on the wire, counted from today). */
+function shownDates(index: number): string {
+  const activity = demoCourseResponsibleSchedules(new Date())[index]!
+  const shown = (wire: string) => `${wire.slice(0, 2)}/${wire.slice(2, 4)}/${wire.slice(4)}`
+  return `${shown(activity.Begindatum)} - ${shown(activity.Einddatum)}`
+}
 
 type LessonRequest = { readonly call: string }
 
@@ -49,11 +57,12 @@ test.describe('Mijn CV-rooster', () => {
     await openTimetable(page)
     const first = page.getByTestId('course-responsible-item-0')
     await expect(first).toContainText('Initiator Zwemmen: module 2')
-    await expect(first).toContainText('02/03/2026 - 27/04/2026')
+    await expect(first).toContainText(shownDates(0))
     await expect(first).toContainText('Gent')
     await expect(page.getByTestId('course-responsible-item-1')).toContainText(
       'Initiator Zwemmen: module 1',
     )
+    await expect(page.getByTestId('course-responsible-item-1')).toContainText(shownDates(1))
     // No dates and no place: only the name.
     await expect(page.getByTestId('course-responsible-item-2')).toHaveText(
       'Trainer B Zwemmen: stage',

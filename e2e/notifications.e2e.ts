@@ -31,15 +31,19 @@ test.describe('"Meldingen"', () => {
       await openNotifications(page)
 
       // Newest first, the undated survey last; nothing opened yet on this device.
-      await expect(rows(page)).toHaveCount(6)
-      await expect(unreadDots(page)).toHaveCount(6)
+      await expect(rows(page)).toHaveCount(5)
+      await expect(unreadDots(page)).toHaveCount(5)
       const labels = await rows(page).evaluateAll((all) =>
         all.map((row) => (row.textContent ?? '').replace(/\d+ \w+ geleden|Nu/g, '').trim()),
       )
       expect(labels[0]).toContain('Nieuw inbox item')
       expect(labels[1]).toContain('WijzigingTeacher timetable changed')
-      expect(labels[5]).toContain('Bevraging lesgevers Zwemmen')
-      await expect(rows(page).nth(5)).not.toContainText('geleden')
+      expect(labels[4]).toContain('Bevraging lesgevers Zwemmen')
+      // Sent today, yesterday and two days ago; the undated survey says no time.
+      await expect(rows(page).nth(0)).toContainText(/\d+ (minuut|minuten|uur) geleden/)
+      await expect(rows(page).nth(1)).toContainText(/\d+ (uur|dag) geleden/)
+      await expect(rows(page).nth(2)).toContainText(/[12] (dag|dagen) geleden/)
+      await expect(rows(page).nth(4)).not.toContainText('geleden')
       await expectAccessible(page, `Meldingen ${scheme}`)
       await page.screenshot({ path: `test-results/notifications/list-${scheme}.png` })
 
@@ -48,8 +52,37 @@ test.describe('"Meldingen"', () => {
       await page.getByTestId('teacher-timetable-screen').getByTestId('back-arrow').click()
       await expect(page.getByTestId('notifications-loaded')).toBeVisible()
       await expect(page.getByTestId('notification-1-unread')).toHaveCount(0)
-      await expect(unreadDots(page)).toHaveCount(5)
+      await expect(unreadDots(page)).toHaveCount(4)
       await page.screenshot({ path: `test-results/notifications/after-read-${scheme}.png` })
+    })
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the teacher's new-contract notification opens his inbox, whose message holds the contract, ${scheme}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 })
+      await page.emulateMedia({ colorScheme: scheme })
+      await signInFromHome(page, teacher)
+      await closeCoachMark(page)
+      await openNotifications(page)
+      await expect(rows(page).first()).toContainText('Nieuwe lesgeversovereenkomst beschikbaar')
+
+      await rows(page).first().click()
+      await expect(page.getByTestId('messages-screen')).toBeVisible()
+      await expect(homeTab(page, 2)).toHaveAttribute('aria-selected', 'true')
+      const message = page.getByTestId('message-5601')
+      await expect(message).toContainText('Nieuwe lesgeversovereenkomst beschikbaar')
+      await page.screenshot({ path: `test-results/notifications/contract-inbox-${scheme}.png` })
+      await page.getByTestId('message-5601-open').click()
+      const details = page.getByTestId('message-details-screen')
+      await expect(details.getByTestId('message-details-body')).toContainText(
+        'Arbeidsovereenkomst lesgever 2026-014',
+      )
+      await page.screenshot({ path: `test-results/notifications/contract-message-${scheme}.png` })
+      const viewer = page.waitForEvent('popup')
+      await details.getByTestId('message-attachment-0').click()
+      expect((await viewer).url()).toMatch(/^blob:/)
     })
   }
 
@@ -75,7 +108,7 @@ test.describe('"Meldingen"', () => {
     await signInFromHome(page, teacher)
     await closeCoachMark(page)
     await openNotifications(page)
-    await expect(rows(page)).toHaveCount(6)
+    await expect(rows(page)).toHaveCount(5)
     await page.getByTestId('notifications-screen').getByTestId('back-arrow').click()
 
     await page.getByTestId('profile-item-logout').click()
@@ -87,7 +120,7 @@ test.describe('"Meldingen"', () => {
     await expect(page.getByTestId('profile-notifications')).toBeVisible()
     await page.getByTestId('profile-notifications').click()
     await expect(page.getByTestId('notifications-loaded')).toBeVisible()
-    await expect(rows(page).first()).toContainText('Wijziging lesplaats zaterdag')
+    await expect(rows(page).first()).toContainText('Uurrooster Initiator Zwemmen')
     await expect(page.getByText('Nieuwe lesgeversovereenkomst beschikbaar')).toHaveCount(0)
   })
 })

@@ -1,4 +1,4 @@
-import { signedInHandler } from './bearer_subject'
+import { answerForeignPerson, signedInHandler } from './bearer_subject'
 import { answer, readBody } from './demo_http'
 import { demoPersonIds } from './fixtures/common_sample_data'
 import {
@@ -7,6 +7,10 @@ import {
   demoQualitySurvey,
   demoScores,
 } from './fixtures/learning_record_sample_data'
+import {
+  demoQualitySurveyDescription,
+  demoQualitySurveysOf,
+} from './fixtures/notifications_sample_data'
 import type { DemoRouter } from './router'
 import { TIRUN_BASES } from './tirun_common_routes'
 
@@ -31,17 +35,13 @@ const CHOICES: Readonly<Record<keyof Modes, ReadonlyArray<string>>> = {
 
 const NORMAL: Modes = { courses: 'normal', survey: 'normal', save: 'ok' }
 const SERVER_ERROR = { Type: 'InternalServerError', Message: 'Interne fout', StatusCode: 500 }
-const SURVEY_TITLES: Readonly<Record<string, string>> = {
-  '7301': 'Bevraging Initiator Zwemmen',
-  '7302': 'Bevraging module Didactiek',
-  '7303': 'Bevraging stage',
-}
 
 /**
- * The student's courses, scores and quality surveys. Test routes:
+ * The student's courses, scores and quality surveys; a survey is saved only for the person it was sent
+ * to, another's answered 403. Test routes:
  * - POST /__demo/learning-record/mode `{ "courses"?, "survey"?, "save"? }`, modes of the lists above;
  * - POST /__demo/learning-record/reset: normal answers, no saves recorded;
- * - GET /__demo/learning-record/survey-saves: every survey save body, in order.
+ * - GET /__demo/learning-record/survey-saves: every survey save body taken, in order.
  */
 export function registerTirunLearningRecordRoutes(router: DemoRouter, origin: string): void {
   let modes: Modes = { ...NORMAL }
@@ -98,7 +98,7 @@ export function registerTirunLearningRecordRoutes(router: DemoRouter, origin: st
         const survey = demoQualitySurvey(
           demoPersonIds[login] ?? '',
           id,
-          SURVEY_TITLES[id] ?? 'Kwaliteitsbevraging',
+          demoQualitySurveyDescription(id) ?? 'Kwaliteitsbevraging',
         )
         answer(res, 200, {
           KwaliteitsbevragingDetails:
@@ -110,12 +110,20 @@ export function registerTirunLearningRecordRoutes(router: DemoRouter, origin: st
     router.add(
       'POST',
       `${base}MijnKwaliteitsbevragingOpslaan`,
-      signedInHandler(origin, async (_login, req, res) => {
-        let body: unknown
+      signedInHandler(origin, async (login, req, res) => {
+        let body: { OpslaanKwaliteitsbevraging?: { BevragingsId?: unknown } } | null
         try {
-          body = JSON.parse(await readBody(req)) as unknown
+          body = JSON.parse(await readBody(req)) as typeof body
         } catch {
           return answer(res, 400, { Message: 'Ongeldige aanvraag' })
+        }
+        const surveyId = body?.OpslaanKwaliteitsbevraging?.BevragingsId
+        if (typeof surveyId !== 'string' || surveyId === '') {
+          return answer(res, 400, { Message: 'BevragingsId ontbreekt' })
+        }
+        // Only the surveys sent to the bearer are theirs to answer.
+        if (!demoQualitySurveysOf(login).some(([id]) => id === surveyId)) {
+          return answerForeignPerson(res)
         }
         saves.push(body)
         answer(res, 200, {

@@ -14,6 +14,7 @@ import { QualitySurveyRepositoryImpl } from './quality_survey_repository_impl'
 LogCapture.perTest()
 
 const student = demoAccounts.find((account) => account.login === 'lotte.peeters')!
+const teacher = demoAccounts.find((account) => account.login === 'jan.devries')!
 const server = demoServerForEachFile()
 
 async function mode(modes: Record<string, string>): Promise<void> {
@@ -57,6 +58,39 @@ describe('the quality surveys of the demo back end, over HTTP', () => {
     ])
     expect([ok, nok]).toEqual([ResultStatus.OK, ResultStatus.NOK])
     expect(saves[0]!.OpslaanKwaliteitsbevraging.OpslaanBevragingCategorie).toHaveLength(3)
+  })
+
+  it("refuses the answers to a survey sent to someone else, and keeps only the bearer's own", async () => {
+    const { storage } = await signInAtDemo(server.url, student)
+    const bearer = await storage.accessToken()
+    const save = (surveyId: string) =>
+      fetch(`${server.url}/TirunMobile.WebAPI.v9.0/api/MijnKwaliteitsbevragingOpslaan`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${bearer}`, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          OpslaanKwaliteitsbevraging: { BevragingsId: surveyId, OpslaanBevragingCategorie: [] },
+        }),
+      })
+
+    // 7401 was sent to the teacher; 7999 to nobody.
+    const foreign = await save('7401')
+    const unknown = await save('7999')
+    const own = await save('7301')
+    const saves = (await (
+      await fetch(`${server.url}/__demo/learning-record/survey-saves`)
+    ).json()) as Array<{ OpslaanKwaliteitsbevraging: { BevragingsId: string } }>
+
+    expect([foreign.status, unknown.status, own.status]).toEqual([403, 403, 200])
+    expect(await foreign.json()).toMatchObject({ Message: 'Je kunt dit enkel voor jezelf doen.' })
+    expect(saves.map((body) => body.OpslaanKwaliteitsbevraging.BevragingsId)).toEqual(['7301'])
+  })
+
+  it("reads each person's own survey under the description of its notification", async () => {
+    const { tirun } = await signInAtDemo(server.url, teacher)
+
+    const survey = await new QualitySurveyRepositoryImpl(tirun).getQualitySurveyDetails('7401')
+
+    expect(survey.description).toBe('Bevraging lesgevers Zwemmen')
   })
 
   it('fails on a survey whose categories cannot be read', async () => {

@@ -264,6 +264,9 @@ test.describe('events', () => {
     const programme = page.getByTestId('my-event-detail-screen')
     await expect(programme.getByText('Wachtend op betaling')).toBeVisible()
     await programme.getByRole('button', { name: 'Inschrijving annuleren' }).click()
+    // "Nee, doorgaan" opens where "Inschrijving annuleren" was: a tap there at once would be the same
+    // burst, which the dialog it opened does not take.
+    await page.waitForTimeout(300)
     await page.getByRole('button', { name: 'Nee, doorgaan' }).click()
     await expect(programme).toBeVisible()
     await programme.getByRole('button', { name: 'Inschrijving annuleren' }).click()

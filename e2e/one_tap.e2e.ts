@@ -1,10 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { demoAccounts } from '../demo/fixtures/accounts'
+import type { InMemoryCalendarChannel } from '../src/feature/calendar/data/calendar/in_memory_calendar_channel'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, homeTab, signInFromHome } from './home_page'
+import { openRoute } from './route_opener'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
+const teacher = demoAccounts.find((account) => account.login === 'jan.devries')!
+const crouton = (page: Page) => page.getByTestId('kelo-crouton')
 
 /**
  * Thirty taps at the middle of the element, as fast as the browser takes them (well within 300 ms).
@@ -170,5 +174,238 @@ test.describe('one tap, one action', () => {
     expect((await writes()).filter((path) => path === 'EventInschrijving')).toHaveLength(1)
     await expect(page.getByTestId('enrolled-sessions-screen')).toHaveCount(1)
     expect(errors).toEqual([])
+  })
+})
+
+/** Two taps at the middle of the target that make one burst: 90 ms apart, or the browser's double click. */
+async function twoTapBurst(target: Locator, kind: 'taps' | 'double click'): Promise<void> {
+  const page = target.page()
+  await expect(target).toBeVisible()
+  // The finger rests first, so the burst is not the rest of the last tap.
+  await page.waitForTimeout(400)
+  const box = await target.boundingBox()
+  if (box === null) throw new Error('the target is not on the screen')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  if (kind === 'double click') {
+    await page.mouse.dblclick(x, y)
+  } else {
+    const [gap] = await tapsAt(page, x, y, 2, 90)
+    expect(gap, 'the two taps made one burst').toBeLessThan(250)
+  }
+}
+
+/**
+ * Opens what the target opens with each kind of two-tap burst, whose second tap lands on the barrier,
+ * the close action or a row of what opened, and checks that it stays open; `close` closes it between
+ * the two and at the end. The picture is of it after the double click.
+ */
+async function burstOpensAndStays(
+  target: Locator,
+  opened: Locator,
+  close: () => Promise<void>,
+  picture: string,
+): Promise<void> {
+  const page = target.page()
+  for (const kind of ['taps', 'double click'] as const) {
+    await twoTapBurst(target, kind)
+    await expect(opened).toBeVisible()
+    // A second tap that closes it has done so by now.
+    await page.waitForTimeout(500)
+    await expect(opened, `${picture} after two ${kind}`).toBeVisible()
+    if (kind === 'double click')
+      await page.screenshot({ path: `test-results/one_tap/${picture}.png` })
+    await close()
+    await expect(opened).toHaveCount(0)
+  }
+}
+
+/**
+ * Taps at the point, each tap started `gap` ms after the one before whether or not the one before
+ * is done, so a busy page gets them no further apart. Gives the times between the touches as the
+ * page saw them begin.
+ */
+async function tapsAt(
+  page: Page,
+  x: number,
+  y: number,
+  count: number,
+  gap: number,
+): Promise<number[]> {
+  await page.evaluate(() => {
+    const seen = window as unknown as { touchTimes?: number[] }
+    if (seen.touchTimes === undefined) {
+      window.addEventListener('pointerdown', () => seen.touchTimes!.push(Date.now()), true)
+    }
+    seen.touchTimes = []
+  })
+  await Promise.all(
+    Array.from({ length: count }, async (_, index) => {
+      await new Promise((resolve) => setTimeout(resolve, index * gap))
+      await page.mouse.click(x, y)
+    }),
+  )
+  const times = await page.evaluate(
+    () => (window as unknown as { touchTimes: number[] }).touchTimes,
+  )
+  expect(times).toHaveLength(count)
+  return times.slice(1).map((time, index) => time - times[index]!)
+}
+
+/** Closes the sheet or dialog on top as the platform's back action does. */
+const backAction = (page: Page) => () => page.keyboard.press('Escape')
+
+/** A tap once the finger has rested, so it is not taken as the rest of the last burst. */
+async function restAndTap(target: Locator): Promise<void> {
+  await target.page().waitForTimeout(400)
+  await target.click()
+}
+
+test.describe('a two-tap burst opens a sheet, a dialog or a form that stays open', () => {
+  test('the student: the new message, the class schedule export, the portfolio form and its file source', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+
+    await homeTab(page, 2).click()
+    await expect(page.getByTestId('messages-list')).toBeVisible()
+    await burstOpensAndStays(
+      page.getByTestId('messages-new-message'),
+      page.getByTestId('course-select-sheet'),
+      backAction(page),
+      'new-message-sheet',
+    )
+
+    await homeTab(page, 1).click()
+    await restAndTap(page.getByTestId('my-kelo-section-myClassTimetable'))
+    await expect(page.getByTestId('class-schedule-list')).toBeVisible()
+    await burstOpensAndStays(
+      page.getByTestId('class-schedule-export'),
+      page.getByTestId('kelo-prompt'),
+      backAction(page),
+      'class-schedule-export-prompt',
+    )
+    await restAndTap(page.getByTestId('class-schedule-screen').getByTestId('back-arrow'))
+
+    // The form opens under the "+", where its "Sluiten" stands.
+    await restAndTap(page.getByTestId('my-kelo-section-myQuarn'))
+    const form = page.getByTestId('save-portfolio-screen')
+    await burstOpensAndStays(
+      page.getByTestId('my-quarn-add'),
+      form,
+      () => restAndTap(form.getByTestId('close-action')),
+      'portfolio-form',
+    )
+
+    await restAndTap(page.getByTestId('my-quarn-add'))
+    const choose = async (row: string, picker: string, text: string) => {
+      await restAndTap(page.getByTestId(row))
+      await page.getByTestId(picker).getByText(text, { exact: true }).click()
+      await expect(page.getByTestId(picker)).toHaveCount(0)
+    }
+    await choose('portfolio-type', 'portfolio-type-picker', 'Aanvraag vrijstellingen')
+    await choose(
+      'portfolio-category',
+      'portfolio-category-picker',
+      'Sporttakspecifieke opleidingen',
+    )
+    await choose('portfolio-training', 'portfolio-training-picker', 'Instructeur B Atletiek')
+    await restAndTap(page.getByTestId('portfolio-attachments'))
+    await restAndTap(page.getByTestId('portfolio-attachment-add'))
+    await burstOpensAndStays(
+      page.getByTestId('portfolio-attachment-file'),
+      page.getByTestId('portfolio-file-source-sheet'),
+      backAction(page),
+      'portfolio-file-source-sheet',
+    )
+  })
+
+  test('the teacher: a contract’s two decisions, the criminal-record file, the timetable export and the score pencil', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await signInFromHome(page, teacher)
+    await closeCoachMark(page)
+    await page.getByTestId('my-kelo-header-row').click()
+    await page.getByTestId('selection-bottom-sheet').getByRole('button', { name: 'Docent' }).click()
+    await expect(page.getByTestId('role-selection-name')).toHaveText('Docent')
+
+    await restAndTap(page.getByTestId('my-kelo-section-myEmploymentContracts'))
+    await restAndTap(
+      page
+        .getByTestId('my-employment-contracts-screen')
+        .getByTestId('contract-2026-014')
+        .getByRole('button', { name: 'Bekijk' }),
+    )
+    const details = page.getByTestId('employment-contract-details-screen')
+    for (const decision of ['Goedkeuren', 'Afkeuren']) {
+      await burstOpensAndStays(
+        details.getByRole('button', { name: decision, exact: true }),
+        page.getByTestId('kelo-dialog'),
+        backAction(page),
+        `contract-${decision.toLowerCase()}-dialog`,
+      )
+    }
+
+    await openRoute(page, 'my_criminal_records_screen')
+    await burstOpensAndStays(
+      page.getByTestId('criminal-records-add'),
+      page.getByTestId('pick-bottom-sheet'),
+      backAction(page),
+      'criminal-records-file-sheet',
+    )
+
+    await openRoute(page, 'my_teacher_timetable_screen')
+    const timetable = page.getByTestId('teacher-timetable-screen')
+    await expect(timetable.getByTestId(/^teacher-timetable-lesson-\d+$/).first()).toBeVisible()
+    await burstOpensAndStays(
+      timetable.getByTestId('teacher-timetable-export'),
+      page.getByTestId('kelo-prompt'),
+      backAction(page),
+      'teacher-timetable-export-prompt',
+    )
+
+    await restAndTap(timetable.getByText('Proef praktijk zwemmen').first())
+    await restAndTap(page.getByTestId('subject-details-scores'))
+    await burstOpensAndStays(
+      page.getByTestId('score-edit-PO-500118'),
+      page.getByTestId('scores-sheet'),
+      backAction(page),
+      'scores-sheet',
+    )
+  })
+
+  test('quick taps on a prompt’s OK run one export and open nothing behind it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await signInFromHome(page, teacher)
+    await closeCoachMark(page)
+    await openRoute(page, 'my_teacher_timetable_screen')
+    const timetable = page.getByTestId('teacher-timetable-screen')
+    await expect(timetable.getByTestId(/^teacher-timetable-lesson-\d+$/).first()).toBeVisible()
+    await restAndTap(timetable.getByTestId('teacher-timetable-export'))
+    const ok = page.getByTestId('kelo-prompt').getByRole('button', { name: 'OK' })
+    const box = (await ok.boundingBox())!
+    await page.waitForTimeout(400)
+    // The prompt stands over the lessons: once it closes, the rest of the taps land on a lesson.
+    const gaps = await tapsAt(page, box.x + box.width / 2, box.y + box.height / 2, 4, 70)
+    await expect(crouton(page)).toContainText('Docentenrooster exporteren naar agenda is gelukt!')
+    await page.waitForTimeout(500)
+    await expect(page.getByTestId('subject-details')).toHaveCount(0)
+    // Each export empties the calendar it made the first time, or makes it.
+    const exports = await page.evaluate(() => {
+      const calendar = (
+        globalThis as typeof globalThis & { keloPageCalendar: InMemoryCalendarChannel }
+      ).keloPageCalendar
+      return (
+        calendar.callCount('createCalendar') + calendar.callCount('deleteAllEventsByCalendarId')
+      )
+    })
+    expect(exports).toBe(1)
+    expect(Math.max(...gaps), 'the taps made one burst').toBeLessThan(250)
+    await page.screenshot({ path: 'test-results/one_tap/teacher-timetable-exported.png' })
   })
 })

@@ -166,6 +166,9 @@ test.describe('"Mijn docentenrooster"', () => {
     const settings = page.getByTestId('kelo-prompt')
     await expect(settings).toContainText('Toegang tot kalender vereist')
     await page.screenshot({ path: 'test-results/teacher_timetable/settings-prompt.png' })
+    // Its OK stands where the first prompt's was: a tap there at once would be the rest of that tap,
+    // which the prompt it opened does not take.
+    await page.waitForTimeout(300)
     await settings.getByRole('button', { name: 'OK' }).click()
     await expect.poll(() => launches.filter((line) => line.includes('settings'))).toHaveLength(1)
     expect((await pageCalendar(page))[0]!.events).toEqual(exports)

@@ -1,5 +1,6 @@
 import { KeloIconButton } from '@/common/presentation/components/kelo_icon_button'
 import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
+import { ignoringSpentBursts } from '@/common/presentation/tap/touch_bursts'
 import { useAppLocalizations } from '@/l10n/localization'
 
 export type KeloBackArrowProps = {
@@ -9,14 +10,17 @@ export type KeloBackArrowProps = {
   readonly testID?: string
 }
 
-/** The layouts' back arrow, announced as "Ga terug". */
+/**
+ * The layouts' back arrow, announced as "Ga terug". The rest of a burst that acted does not go back:
+ * the tap that opened the page does not close it again.
+ */
 export function KeloBackArrow({ onPressed, icon = 'ic_arrow_back', testID }: KeloBackArrowProps) {
   const l10n = useAppLocalizations()
   return (
     <KeloIconButton
       icon={<KeloPngIcon name={icon} />}
       accessibilityLabel={l10n.tooltipGoBack}
-      onPressed={onPressed}
+      onPressed={ignoringSpentBursts(onPressed)}
       testID={testID ?? 'back-arrow'}
     />
   )

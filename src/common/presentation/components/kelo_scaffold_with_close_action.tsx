@@ -6,6 +6,7 @@ import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { scaffoldMetrics } from '@/common/presentation/style/scaffold_metrics'
 import { xLargeText } from '@/common/presentation/style/text_styles'
+import { ignoringSpentBursts } from '@/common/presentation/tap/touch_bursts'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { KeloAppBar } from './kelo_app_bar'
@@ -63,7 +64,8 @@ function CloseActionPage({
           <KeloIconButton
             icon={<KeloPngIcon name="ic_close_white" />}
             accessibilityLabel={l10n.commonClose}
-            onPressed={() => void close()}
+            // The burst that opened the page does not close it again.
+            onPressed={ignoringSpentBursts(() => void close())}
             testID="close-action"
           />
         }

@@ -3,7 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { BurstShield } from '@/common/presentation/tap/burst_shield'
 import { TouchBurstArea } from '@/common/presentation/tap/touch_burst_area'
+import { type TouchBurst, TouchBursts } from '@/common/presentation/tap/touch_bursts'
 
 import { FadingScrim, SlidingSheet } from './bottom_sheet_motion'
 
@@ -27,11 +29,21 @@ export type DialogOptions = {
   readonly render: (close: (result?: unknown) => void) => ReactNode
 }
 
-type Entry = DialogOptions & { readonly id: number; readonly close: (result?: unknown) => void }
+type Entry = DialogOptions & {
+  readonly id: number
+  readonly close: (result?: unknown) => void
+  /** The burst of the tap that opened the dialog: the dialog takes none of its other touches. */
+  readonly openedBy: TouchBurst | null
+}
 
 /**
  * The modal layer above the app: dialogs and bottom sheets shown from code, each with a future that
  * completes when it closes. The root app mounts one `DialogHostView` for the root host.
+ *
+ * A dialog keeps to the one-tap rule whatever its content: the burst of the tap that opened it has
+ * acted, so its rest can neither close the dialog (barrier, close or prompt buttons) nor choose in
+ * it; and the tap that closes a dialog acts for its own burst, whose rest then does nothing on the
+ * screen behind.
  */
 export class DialogHost {
   private entries: ReadonlyArray<Entry> = []
@@ -41,13 +53,18 @@ export class DialogHost {
   show<T>(options: DialogOptions): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++
+      const openedBy = TouchBursts.current()?.burst ?? null
+      // The tap that opened it acted, also where no guard took it.
+      TouchBursts.claim()
       const close = (result?: unknown) => {
         if (!this.entries.some((entry) => entry.id === id)) return
+        // A tap that closes it acts too: the rest of its burst lands on the screen behind.
+        TouchBursts.claim()
         this.entries = this.entries.filter((entry) => entry.id !== id)
         this.notify()
         resolve(result as T | undefined)
       }
-      this.entries = [...this.entries, { ...options, id, close }]
+      this.entries = [...this.entries, { ...options, id, close, openedBy }]
       this.notify()
     })
   }
@@ -166,21 +183,23 @@ export function DialogHostView({ host = rootDialogHost }: { readonly host?: Dial
         accessibilityLabel={entry.accessibilityLabel}
       >
         <TouchBurstArea>
-          {bottom ? (
-            <BottomSheetLayer barrier={barrier}>{content}</BottomSheetLayer>
-          ) : (
-            <View
-              style={[
-                styles.fill,
-                styles.scrim,
-                styles.center,
-                { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical },
-              ]}
-            >
-              {barrier}
-              {content}
-            </View>
-          )}
+          <BurstShield burst={entry.openedBy}>
+            {bottom ? (
+              <BottomSheetLayer barrier={barrier}>{content}</BottomSheetLayer>
+            ) : (
+              <View
+                style={[
+                  styles.fill,
+                  styles.scrim,
+                  styles.center,
+                  { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical },
+                ]}
+              >
+                {barrier}
+                {content}
+              </View>
+            )}
+          </BurstShield>
         </TouchBurstArea>
       </Modal>
     )

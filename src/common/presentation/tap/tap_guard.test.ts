@@ -1,5 +1,5 @@
 import { TapGuard } from './tap_guard'
-import { TouchBursts } from './touch_bursts'
+import { ignoringSpentBursts, TouchBursts } from './touch_bursts'
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void
@@ -135,6 +135,25 @@ describe('TapGuard in a burst', () => {
     await inner.run(navigate)
     expect(opens).toHaveBeenCalledTimes(1)
     expect(navigate).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps a close action from the rest of the burst that opened its page, not from its own second tap', async () => {
+    const close = jest.fn()
+    const onClose = ignoringSpentBursts(close)
+    await tap(new TapGuard(), () => undefined)
+    jest.advanceTimersByTime(60)
+    TouchBursts.touchBegan(100, 400)
+    onClose()
+    expect(close).not.toHaveBeenCalled()
+
+    // Two quick taps on back arrows that stand in one place close two pages.
+    jest.advanceTimersByTime(300)
+    for (let touch = 0; touch < 2; touch += 1) {
+      TouchBursts.touchBegan(100, 400)
+      onClose()
+      jest.advanceTimersByTime(60)
+    }
+    expect(close).toHaveBeenCalledTimes(2)
   })
 
   it('ties no press to a touch a second old (a key, an assistive action)', async () => {

@@ -23,10 +23,7 @@ export class TapGuard {
 
   /** Runs the effect unless one runs already; a dropped tap completes at once with none. */
   async run<T>(effect: () => Promise<T> | T): Promise<T | undefined> {
-    const touch = this.options.ofTaps === false ? null : TouchBursts.current()
-    const burst = touch?.burst
-    if (this.running || (burst?.actedBy != null && burst.actedBy !== touch)) return undefined
-    if (burst !== undefined) burst.actedBy = touch
+    if (this.running || (this.options.ofTaps !== false && !TouchBursts.claim())) return undefined
     // Taken before anything is awaited, so a tap in the same frame is already dropped.
     this.running = true
     try {

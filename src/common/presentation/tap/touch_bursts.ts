@@ -43,8 +43,42 @@ export const TouchBursts = Object.freeze({
     return since >= 0 && since <= PRESS_AFTER_TOUCH_MAX_MILLIS ? last : null
   },
 
+  /**
+   * Whether the press handled now comes from a burst another touch of which acted already: such a
+   * press is the rest of that burst and does nothing.
+   */
+  spent(now: number = Date.now()): boolean {
+    const touch = TouchBursts.current(now)
+    return touch !== null && touch.burst.actedBy !== null && touch.burst.actedBy !== touch
+  },
+
+  /**
+   * Lets the press handled now act for its burst: false when the burst was spent, so the press is to
+   * be dropped. Without a touch (a key, code) it always acts and marks nothing.
+   */
+  claim(now: number = Date.now()): boolean {
+    const touch = TouchBursts.current(now)
+    if (touch === null) return true
+    if (touch.burst.actedBy !== null) return touch.burst.actedBy === touch
+    touch.burst.actedBy = touch
+    return true
+  },
+
   /** Forgets the touches seen (between tests). */
   reset(): void {
     last = null
   },
 })
+
+/**
+ * A press handler that does nothing for the rest of a burst that acted already, and acts for its
+ * burst without marking it: a close or back action, which must not close what that burst just
+ * opened, while a second close of its own still closes the next page.
+ */
+export function ignoringSpentBursts<A extends ReadonlyArray<unknown>>(
+  handler: (...args: A) => void,
+): (...args: A) => void {
+  return (...args: A) => {
+    if (!TouchBursts.spent()) handler(...args)
+  }
+}

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { demoAccounts } from '../demo/fixtures/accounts'
+import { demoQualitySurveyPush } from '../demo/fixtures/notifications_sample_data'
 import type { InMemoryCalendarChannel } from '../src/feature/calendar/data/calendar/in_memory_calendar_channel'
 import { expect, test } from './demo_fixture'
-import { closeCoachMark, homeTab, signInFromHome } from './home_page'
+import { closeCoachMark, homeTab, signInFromHome, tapNotification } from './home_page'
 import { openRoute } from './route_opener'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
@@ -407,5 +408,218 @@ test.describe('a two-tap burst opens a sheet, a dialog or a form that stays open
     expect(exports).toBe(1)
     expect(Math.max(...gaps), 'the taps made one burst').toBeLessThan(250)
     await page.screenshot({ path: 'test-results/one_tap/teacher-timetable-exported.png' })
+  })
+})
+
+/**
+ * Holds the page's writes to the call (every method but GET) until released, and counts them: the
+ * button's presses all arrive while its first write waits for its answer.
+ */
+async function heldWrites(page: Page, call: string) {
+  let sent = 0
+  let release = () => undefined as void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(
+    (url) => url.pathname.endsWith(`/${call}`),
+    async (route) => {
+      if (route.request().method() === 'GET') return route.continue()
+      sent += 1
+      await held
+      await route.continue()
+    },
+  )
+  return { sent: () => sent, release: () => release() }
+}
+
+/**
+ * Focuses the button and presses the keys on it as fast as the browser takes them, then once more
+ * a little later while the answer is still out: one write goes, and nothing more once it is answered.
+ */
+async function sendsOnceByKeys(
+  button: Locator,
+  call: string,
+  keys: ReadonlyArray<string>,
+  answered: () => Promise<void>,
+): Promise<void> {
+  const page = button.page()
+  const writes = await heldWrites(page, call)
+  await expect(button).toBeVisible()
+  // A dialog takes the focus to itself as it opens: the button is focused once it stands.
+  await page.waitForTimeout(400)
+  await button.focus()
+  await Promise.all(keys.map((key) => page.keyboard.press(key)))
+  await expect.poll(writes.sent).toBe(1)
+  await page.waitForTimeout(300)
+  // Where the focus is now, as a person pressing again would find it.
+  await Promise.all(keys.map((key) => page.keyboard.press(key)))
+  await page.waitForTimeout(300)
+  expect(writes.sent(), `${call} while its answer is out`).toBe(1)
+  writes.release()
+  await answered()
+  expect(writes.sent(), `${call} after its answer`).toBe(1)
+}
+
+const twice = (key: string) => [key, key]
+/** Ten presses of both keys that press a button. */
+const manyPresses = Array.from({ length: 10 }, (_, index) => (index % 2 === 0 ? 'Enter' : ' '))
+
+test.describe('a sending holds its button, keys included, until its answer', () => {
+  test('the student’s message, answer and portfolio item', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    await homeTab(page, 2).click()
+    await restAndTap(page.getByTestId('messages-new-message'))
+    await page.getByTestId('course-select-sheet').getByText('Initiator Zwemmen').click()
+    const message = page.getByTestId('new-message-screen')
+    await restAndTap(message.getByTestId('new-message-to'))
+    const recipients = page.getByTestId('select-recipients-screen')
+    await recipients.getByRole('checkbox', { name: 'Els Vermeulen' }).click()
+    await recipients.getByTestId('select-recipients-ok').click()
+    await message.getByTestId('new-message-editor').click()
+    await page.keyboard.type('Mag ik de les van dinsdag inhalen?')
+    await sendsOnceByKeys(
+      message.getByTestId('new-message-send'),
+      'VersturenBericht/Save',
+      twice('Enter'),
+      () => expect(crouton(page).getByText('Bericht verstuurd')).toBeVisible(),
+    )
+
+    await restAndTap(page.getByTestId('message-P0000001-1-open'))
+    await restAndTap(page.getByTestId('message-details-answer'))
+    const answer = page.getByTestId('answer-message-screen')
+    await answer.getByTestId('answer-message-editor').click()
+    await page.keyboard.type('Dank je wel')
+    await sendsOnceByKeys(
+      answer.getByTestId('answer-message-send'),
+      'VersturenBericht/Save',
+      twice(' '),
+      () => expect(crouton(page).getByText('Je bericht werd verstuurd')).toBeVisible(),
+    )
+
+    await restAndTap(page.getByTestId('message-details-screen').getByTestId('back-arrow'))
+    await homeTab(page, 1).click()
+    await restAndTap(page.getByTestId('my-kelo-section-myQuarn'))
+    await restAndTap(page.getByTestId('my-quarn-add'))
+    await restAndTap(page.getByTestId('portfolio-type'))
+    await page
+      .getByTestId('portfolio-type-picker')
+      .getByText('Stage-ervaring', { exact: true })
+      .click()
+    await page.getByTestId('portfolio-title').fill('Stage zwemclub')
+    await page.getByTestId('portfolio-provider').fill('Zwemclub De Dolfijn')
+    await page.getByTestId('portfolio-study-time').fill('12')
+    await page.getByTestId('portfolio-location').fill('Gent')
+    for (const row of ['portfolio-start-date', 'portfolio-end-date']) {
+      await restAndTap(page.getByTestId(row))
+      await page.getByRole('button', { name: 'OK' }).click()
+    }
+    await sendsOnceByKeys(page.getByTestId('portfolio-submit'), 'MijnPortfolio', manyPresses, () =>
+      expect(crouton(page).getByText('Portfolio aanmaken is gelukt!')).toBeVisible(),
+    )
+  })
+
+  test('the student’s quality survey and problem report', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await signInFromHome(page, student)
+    await tapNotification(page, JSON.parse(demoQualitySurveyPush(student.login).data.dl) as unknown)
+    for (let index = 0; index < 12; index += 1) {
+      const row = page.getByTestId(`quality-survey-question-${index}`)
+      await row.scrollIntoViewIfNeeded()
+      if (index < 5) {
+        await row.getByRole('radio', { name: 'Tevreden', exact: true }).click()
+      } else if (index < 9) {
+        const slider = page.getByTestId(`quality-survey-question-${index}-slider`)
+        const box = (await slider.boundingBox())!
+        await slider.click({ position: { x: box.width * 0.25, y: box.height / 2 } })
+      } else {
+        await page.getByTestId(`quality-survey-question-${index}-numeric`).fill(String(index))
+      }
+    }
+    await sendsOnceByKeys(
+      page.getByTestId('quality-survey-submit'),
+      'MijnKwaliteitsbevragingOpslaan',
+      twice('Enter'),
+      () =>
+        expect(
+          crouton(page).getByText('Jouw kwaliteitsbevragingen zijn succesvol ingediend'),
+        ).toBeVisible(),
+    )
+
+    await closeCoachMark(page)
+    await restAndTap(page.getByTestId('my-kelo-section-myRefresherCourses'))
+    await restAndTap(page.getByTestId('my-refresher-courses-tab-1'))
+    await restAndTap(
+      page.getByTestId('my-refresher-courses-previous-list').getByText(/Zwemtechniek/),
+    )
+    await restAndTap(page.getByTestId('my-refresher-course-organiser'))
+    await restAndTap(page.getByTestId('organisation-detail').getByTestId('organisation-feedback'))
+    const form = page.getByTestId('feedback-screen')
+    await restAndTap(form.getByTestId('feedback-category'))
+    await page.getByTestId('problem-categories-list').getByText('Foute contactgegevens').click()
+    await form.getByTestId('feedback-note').fill('Het telefoonnummer klopt niet.')
+    await sendsOnceByKeys(form.getByTestId('feedback-submit'), 'SaveRemarks', twice(' '), () =>
+      expect(
+        crouton(page).getByText('Bedankt voor je feedback, we hebben hem goed ontvangen'),
+      ).toBeVisible(),
+    )
+  })
+
+  test('the teacher’s contract decision, presence and score saves and profile', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await page.request.post('/__demo/lessons/reset')
+    await signInFromHome(page, teacher)
+    await closeCoachMark(page)
+    await page.getByTestId('my-kelo-header-row').click()
+    await page.getByTestId('selection-bottom-sheet').getByRole('button', { name: 'Docent' }).click()
+    await restAndTap(page.getByTestId('my-kelo-section-myEmploymentContracts'))
+    await restAndTap(
+      page
+        .getByTestId('my-employment-contracts-screen')
+        .getByTestId('contract-2026-014')
+        .getByRole('button', { name: 'Bekijk' }),
+    )
+    await restAndTap(page.getByRole('button', { name: 'Goedkeuren', exact: true }))
+    await sendsOnceByKeys(
+      page.getByRole('button', { name: 'Ja, goedkeuren' }),
+      'MijnContractGoedkeuren',
+      manyPresses,
+      () => expect(crouton(page).getByText('Arbeidsovereenkomst is goedgekeurd')).toBeVisible(),
+    )
+
+    await openRoute(page, 'my_teacher_timetable_screen')
+    const lesson = page.getByText('Proef praktijk zwemmen').first()
+    await restAndTap(lesson)
+    await restAndTap(page.getByTestId('subject-details-presences'))
+    await page.getByTestId('presence-PO-500118').click()
+    await sendsOnceByKeys(
+      page.getByTestId('presence-roster-save'),
+      'CursusonderdeelRooster',
+      twice('Enter'),
+      () => expect(page.getByText('Aanwezigheidslijst succesvol opgeslagen')).toBeVisible(),
+    )
+
+    await restAndTap(lesson)
+    await restAndTap(page.getByTestId('subject-details-scores'))
+    await restAndTap(page.getByTestId('score-edit-PO-500118'))
+    await page.getByTestId('score-choice-B').click()
+    await expect(page.getByTestId('score-row-PO-500118')).toContainText('B')
+    await sendsOnceByKeys(
+      page.getByTestId('scores-roster-save'),
+      'CursusonderdeelRooster',
+      twice(' '),
+      () => expect(page.getByText('Score(s) succesvol opgeslagen')).toBeVisible(),
+    )
+
+    await openRoute(page, 'my_teacher_profile_screen')
+    const profile = page.getByTestId('my-teacher-profile-screen')
+    await sendsOnceByKeys(
+      profile.getByTestId('teacher-profile-submit'),
+      'MijnProfielBijwerken',
+      manyPresses,
+      () => expect(profile).toHaveCount(0),
+    )
   })
 })

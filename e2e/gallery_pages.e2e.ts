@@ -117,6 +117,9 @@ test('the frame: back closes the sub-page first and the frame next, asking while
 
   // The changes were left: the frame itself still asks while its interceptor stays set.
   await page.goBack()
+  // This prompt's "Verlaten" stands where the last one's was: a tap there at once would be the rest of
+  // that tap's burst, which acted already.
+  await page.waitForTimeout(300)
   await page.getByRole('button', { name: 'Verlaten' }).click()
   await expect(page.getByTestId('gallery-previous-page')).toBeVisible()
 })

@@ -37,9 +37,9 @@ timed() {
 }
 
 job_format() { npx prettier --check .; }
-# Three lint threads: each builds its own type-checked program (about 3 GB each). Lint is the stage's
-# longest job, and once the bundles and type checks are done it has the machine to itself.
-job_lint() { npx eslint . --max-warnings 0 --concurrency=3 && node --test test/lint_walls.test.mjs; }
+# Two lint threads: each builds its own type-checked program, so more of them cost memory (about
+# 3 GB each) for little time.
+job_lint() { npx eslint . --max-warnings 0 --concurrency=2 && node --test test/lint_walls.test.mjs; }
 job_words() { node scripts/check_design_words.mjs; }
 job_types() { bash scripts/typecheck.sh; }
 job_web() { bash scripts/build_web.sh; }

@@ -1,7 +1,10 @@
 import { useState } from 'react'
 
 import type { SelectItemListViewModel } from '@/common/presentation/components/base_select_item_screen'
-import type { RetryableLoad } from '@/common/presentation/components/kelo_load_state_body'
+import {
+  loadFailureOf,
+  type RetryableLoad,
+} from '@/common/presentation/components/kelo_load_state_body'
 import type { ChangeNotifier } from '@/common/presentation/view_model/change_notifier'
 import type { Item } from '@/common/presentation/view_model/item'
 
@@ -14,6 +17,12 @@ type PickerViewModel<Row> = ChangeNotifier & {
   search(text: string): void
   onItemClick(item: Row): void
 } & Partial<RetryableLoad>
+
+function isRetryable<Row>(
+  viewModel: PickerViewModel<Row>,
+): viewModel is PickerViewModel<Row> & RetryableLoad {
+  return viewModel.retryLoad !== undefined && viewModel.loadFailureMessage !== undefined
+}
 
 /**
  * The pick-list screen's view of a picker whose rows are list items of its own: each row shows its
@@ -38,8 +47,7 @@ export function usePickerList<
       return viewModel.loading
     },
     get loadFailure() {
-      const message = viewModel.loadFailureMessage ?? null
-      return message === null ? null : { message, onRetry: () => viewModel.retryLoad?.() }
+      return isRetryable(viewModel) ? loadFailureOf(viewModel) : null
     },
     searchText: initialSearchText,
     search: (text) => viewModel.search(text),

@@ -1,6 +1,9 @@
 import type { AnalyticsService } from '@/common/data/analytics/analytics_service'
 import { ScreenNames } from '@/common/data/analytics/screen_names'
-import type { KeloLoadFailure } from '@/common/presentation/components/kelo_load_state_body'
+import {
+  type KeloLoadFailure,
+  loadFailureOf,
+} from '@/common/presentation/components/kelo_load_state_body'
 import { BaseSelectItemViewModel } from '@/common/presentation/view_model/base_select_item_view_model'
 import { reportLoadFailure } from '@/common/presentation/view_model/report_load_failure'
 import type { ViewModelServices } from '@/common/presentation/view_model/view_model_services'
@@ -38,8 +41,7 @@ export class CommunityViewModelImpl extends BaseSelectItemViewModel<CommunityDet
   }
 
   get loadFailure(): KeloLoadFailure | null {
-    const message = this.loadFailureMessage
-    return message === null ? null : { message, onRetry: () => this.retryLoad() }
+    return loadFailureOf(this)
   }
 
   fetchData(): Promise<ReadonlyArray<CommunityDetail>> {

@@ -19,7 +19,7 @@ import { nextTask } from '@/common/utils/next_task'
 import { installUncaughtErrorGuard } from '@/common/utils/uncaught_error_guard'
 import { AppConfig } from '@/config/app_config'
 import { Flavor } from '@/config/flavor'
-import { AppContainer } from '@/di/app_container'
+import { AppContainer, rootsStartingWith } from '@/di/app_container'
 import { createAppRoot, referenceDatabases, setupLocator } from '@/di/app_module'
 import { AppTokens } from '@/di/app_tokens'
 import { locator } from '@/di/locator'
@@ -118,8 +118,10 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
     await initCrashReporting(crashlytics)
     setupLogging(false)
     Logger.d('')
-    // The root provider tree as the composition module builds it: each provider at its first read.
-    const root = createAppRoot(locator(AppTokens.environmentVariables), crashlytics)
+    // The root provider tree as the composition module builds it: each provider at its first read. A
+    // rebuild after a render error gets a new one, the old one having been disposed with its tree.
+    const newRoot = () => createAppRoot(locator(AppTokens.environmentVariables), crashlytics)
+    const root = newRoot()
     await nextTask()
     // The app-wide sign-in view model, which the root's first effects would make in the task that draws
     // the root, made in a task of its own: it builds the user repository and its HTTP client.
@@ -127,7 +129,7 @@ export async function runAppCommon(options: StartupOptions = {}): Promise<void> 
     await nextTask()
     mount(
       <RootErrorBoundary>
-        <AppContainer root={root}>
+        <AppContainer roots={rootsStartingWith(root, newRoot)}>
           <AppConfig flavor={flavor}>
             <TouchBurstArea>
               <MyApp />

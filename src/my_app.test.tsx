@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { Text } from 'react-native'
 
 import { createNavigationContainerRef } from '@react-navigation/native'
@@ -19,10 +19,12 @@ import { NavigationServiceImpl } from '@/common/presentation/navigation/navigati
 import { createNavigationState } from '@/common/presentation/navigation/navigation_state'
 import type { RootStackParamList } from '@/common/presentation/navigation/root_stack_param_list'
 import { routeScreenLoading } from '@/common/presentation/navigation/route_screen_loading'
-import { AppContainer } from '@/di/app_container'
+import { RootErrorBoundary } from '@/common/presentation/root_error_boundary'
+import { AppContainer, rootsStartingWith } from '@/di/app_container'
 import { createAppRoot, WIRING_MODULES } from '@/di/app_module'
 import { AppTokens } from '@/di/app_tokens'
 import { getIt } from '@/di/locator'
+import type { RootProviders } from '@/di/root_providers'
 import { useRootProviders } from '@/di/root_providers'
 import { SharedModule } from '@/di/shared_module'
 import { registerModule } from '@/di/wiring_module'
@@ -67,6 +69,23 @@ function TreeQueueProbe() {
   useEffect(() => {
     treeQueue = queue
   }, [queue])
+  return null
+}
+
+let shownProviders: RootProviders | undefined
+let breakRender: () => void = () => undefined
+
+/** Notes the providers the shown tree reads, and throws during render once told to. */
+function RenderProbe() {
+  const providers = useRootProviders()
+  const [broken, setBroken] = useState(false)
+  useEffect(() => {
+    // As the home's unread count does: the tree makes its notifications client.
+    void providers.notificationsApiService
+    shownProviders = providers
+    breakRender = () => setBroken(true)
+  }, [providers])
+  if (broken) throw new Error('kapotte weergave')
   return null
 }
 
@@ -138,16 +157,20 @@ async function renderApp() {
       return () => undefined
     },
   })
+  const newRoot = () =>
+    createAppRoot(
+      new FixedEnvironmentVariables('https://kelo.invalid'),
+      new FakeCrashlyticsService(),
+    )
+  // As start-up mounts it: a render error's rebuild mounts the container anew.
   render(
-    <AppContainer
-      root={createAppRoot(
-        new FixedEnvironmentVariables('https://kelo.invalid'),
-        new FakeCrashlyticsService(),
-      )}
-    >
-      <TreeQueueProbe />
-      <MyApp home={TestHome} />
-    </AppContainer>,
+    <RootErrorBoundary>
+      <AppContainer roots={rootsStartingWith(newRoot(), newRoot)}>
+        <TreeQueueProbe />
+        <RenderProbe />
+        <MyApp home={TestHome} />
+      </AppContainer>
+    </RootErrorBoundary>,
   )
   await act(async () => undefined)
   return { analytics, navigationService, tokenStore, userRepository }
@@ -207,6 +230,35 @@ describe('MyApp', () => {
 
   it('signs out at a logout request sent before any screen asked for the login view model', async () => {
     const { tokenStore, userRepository, analytics } = await renderApp()
+    const logOut = jest.spyOn(userRepository, 'logOut')
+    await act(async () => {
+      getIt.get(AppTokens.logoutQueue).logOut()
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    })
+    expect(logOut).toHaveBeenCalledTimes(1)
+    await expect(tokenStore.accessToken()).resolves.toBeNull()
+    expect(analytics.navigations.at(-1)).toMatchObject({ to: 'dashboard_screen' })
+  })
+
+  it('rebuilt after a render error, works as a fresh start: notifications load and a logout request signs out', async () => {
+    const { tokenStore, userRepository, analytics } = await renderApp()
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    await act(async () => breakRender())
+    consoleError.mockRestore()
+    expect(screen.getByTestId('kelo-render-error')).toBeTruthy()
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'App opnieuw laden' })),
+    )
+    expect(screen.getByTestId('test-home')).toBeTruthy()
+
+    // The old tree's client was closed with it; the new one's reaches the network (none here).
+    const notifications = await shownProviders!.notificationsApiService.getNotifications().then(
+      () => 'answered',
+      (error: unknown) => String(error),
+    )
+    expect(notifications).not.toContain('closed')
+
     const logOut = jest.spyOn(userRepository, 'logOut')
     await act(async () => {
       getIt.get(AppTokens.logoutQueue).logOut()

@@ -623,3 +623,114 @@ test.describe('a sending holds its button, keys included, until its answer', () 
     )
   })
 })
+
+/**
+ * Two touch taps at the middle of the target, the second `gap` ms after the first began: one burst
+ * to the app, as a finger's double tap is.
+ */
+async function doubleTouch(target: Locator, gap: number): Promise<void> {
+  const page = target.page()
+  await expect(target).toBeVisible()
+  // The finger rests first, so the burst is not the rest of the last tap.
+  await page.waitForTimeout(400)
+  const box = await target.boundingBox()
+  if (box === null) throw new Error('the target is not on the screen')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.evaluate(() => {
+    const seen = window as unknown as { touchTimes?: number[] }
+    if (seen.touchTimes === undefined) {
+      window.addEventListener('pointerdown', () => seen.touchTimes!.push(Date.now()), true)
+    }
+    seen.touchTimes = []
+  })
+  await Promise.all(
+    [0, gap].map(async (delay) => {
+      await new Promise((resolve) => setTimeout(resolve, delay))
+      await page.touchscreen.tap(x, y)
+    }),
+  )
+  const times = await page.evaluate(
+    () => (window as unknown as { touchTimes: number[] }).touchTimes,
+  )
+  expect(times).toHaveLength(2)
+  expect(times[1]! - times[0]!, 'the two taps made one burst').toBeLessThan(250)
+}
+
+test.describe('a double tap on a close cross or a back arrow closes once and taps nothing beneath', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('the student: the portfolio form’s cross over the "+", the new message’s cross over the bell', async ({
+    page,
+  }) => {
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+    const form = page.getByTestId('save-portfolio-screen')
+    const newMessage = page.getByTestId('new-message-screen')
+    for (const gap of [90, 160]) {
+      await homeTab(page, 1).click()
+      await restAndTap(page.getByTestId('my-kelo-section-myQuarn'))
+      await restAndTap(page.getByTestId('my-quarn-add'))
+      await doubleTouch(form.getByTestId('close-action'), gap)
+      await expect(page.getByTestId('my-quarn-add')).toBeVisible()
+      await page.waitForTimeout(500)
+      await expect(form, `the form after two taps ${gap} ms apart`).toHaveCount(0)
+      if (gap === 160) await page.screenshot({ path: 'test-results/one_tap/portfolio-closed.png' })
+      await restAndTap(page.getByTestId('my-quarn-list-screen').getByTestId('back-arrow'))
+
+      await homeTab(page, 2).click()
+      await restAndTap(page.getByTestId('messages-new-message'))
+      await page.getByTestId('course-select-sheet').getByText('Initiator Zwemmen').click()
+      await doubleTouch(newMessage.getByTestId('close-action'), gap)
+      await expect(page.getByTestId('messages-list')).toBeVisible()
+      await page.waitForTimeout(500)
+      await expect(newMessage).toHaveCount(0)
+      await expect(
+        page.getByTestId('notifications-screen'),
+        `the bell after two taps ${gap} ms apart`,
+      ).toHaveCount(0)
+      if (gap === 160)
+        await page.screenshot({ path: 'test-results/one_tap/new-message-closed.png' })
+    }
+  })
+
+  test('the teacher: a page’s back arrow over the role switch, and a key right after a double tap', async ({
+    page,
+  }) => {
+    await signInFromHome(page, teacher)
+    await closeCoachMark(page)
+    await page.getByTestId('my-kelo-header-row').click()
+    await page.getByTestId('selection-bottom-sheet').getByRole('button', { name: 'Docent' }).click()
+    await expect(page.getByTestId('role-selection-name')).toHaveText('Docent')
+    const contracts = page.getByTestId('my-employment-contracts-screen')
+    for (const gap of [90, 160]) {
+      await restAndTap(page.getByTestId('my-kelo-section-myEmploymentContracts'))
+      await doubleTouch(contracts.getByTestId('back-arrow'), gap)
+      await expect(page.getByTestId('my-kelo-header-row')).toBeVisible()
+      await page.waitForTimeout(500)
+      await expect(contracts).toHaveCount(0)
+      await expect(
+        page.getByTestId('selection-bottom-sheet'),
+        `the role sheet after two taps ${gap} ms apart`,
+      ).toHaveCount(0)
+    }
+    await page.screenshot({ path: 'test-results/one_tap/hub-after-back.png' })
+
+    await restAndTap(page.getByTestId('my-kelo-section-myEmploymentContracts'))
+    await doubleTouch(
+      contracts.getByTestId('contract-2026-014').getByRole('button', { name: 'Bekijk' }),
+      90,
+    )
+    const details = page.getByTestId('employment-contract-details-screen')
+    await expect(details).toBeVisible()
+    await page.waitForTimeout(300)
+    const approve = details.getByRole('button', { name: 'Goedkeuren', exact: true })
+    // The focus on the decision, then Enter, half a second after the taps.
+    await approve.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByTestId('kelo-dialog')).toBeVisible()
+    // At rest: the dialog has faded in.
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: 'test-results/one_tap/key-after-double-tap.png' })
+  })
+})

@@ -1,6 +1,6 @@
 import { KeloIconButton } from '@/common/presentation/components/kelo_icon_button'
 import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
-import { ignoringSpentBursts } from '@/common/presentation/tap/touch_bursts'
+import { asBurstClose } from '@/common/presentation/tap/touch_bursts'
 import { useAppLocalizations } from '@/l10n/localization'
 
 export type KeloBackArrowProps = {
@@ -11,8 +11,8 @@ export type KeloBackArrowProps = {
 }
 
 /**
- * The layouts' back arrow, announced as "Ga terug". The rest of a burst that acted does not go back:
- * the tap that opened the page does not close it again.
+ * The layouts' back arrow, announced as "Ga terug". It goes back for its burst: the tap that opened
+ * the page does not close it again, and the rest of a burst that went back opens nothing beneath.
  */
 export function KeloBackArrow({ onPressed, icon = 'ic_arrow_back', testID }: KeloBackArrowProps) {
   const l10n = useAppLocalizations()
@@ -20,7 +20,7 @@ export function KeloBackArrow({ onPressed, icon = 'ic_arrow_back', testID }: Kel
     <KeloIconButton
       icon={<KeloPngIcon name={icon} />}
       accessibilityLabel={l10n.tooltipGoBack}
-      onPressed={ignoringSpentBursts(onPressed)}
+      onPressed={asBurstClose(onPressed)}
       testID={testID ?? 'back-arrow'}
     />
   )

@@ -22,6 +22,7 @@ import { formPageMetrics } from '@/common/presentation/style/form_page_metrics'
 import { formPageStyles } from '@/common/presentation/style/form_page_styles'
 import { inputColors } from '@/common/presentation/style/input_colors'
 import { keloTextStyle } from '@/common/presentation/style/text_styles'
+import { asBurstClose } from '@/common/presentation/tap/touch_bursts'
 import { ellipsize } from '@/common/utils/string_utils'
 import { Sex, sexToString } from '@/feature/user/domain/user/entities/sex'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
@@ -101,7 +102,7 @@ export function KeloPersonalDataForm({
           <KeloIconButton
             icon={<KeloPngIcon name="ic_close_white" />}
             accessibilityLabel={l10n.commonClose}
-            onPressed={() => void close()}
+            onPressed={asBurstClose(() => void close())}
             testID="close-action"
           />
         }

@@ -6,7 +6,7 @@ import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { scaffoldMetrics } from '@/common/presentation/style/scaffold_metrics'
 import { xLargeText } from '@/common/presentation/style/text_styles'
-import { ignoringSpentBursts } from '@/common/presentation/tap/touch_bursts'
+import { asBurstClose } from '@/common/presentation/tap/touch_bursts'
 import { useAppLocalizations } from '@/l10n/localization'
 
 import { KeloAppBar } from './kelo_app_bar'
@@ -64,8 +64,9 @@ function CloseActionPage({
           <KeloIconButton
             icon={<KeloPngIcon name="ic_close_white" />}
             accessibilityLabel={l10n.commonClose}
-            // The burst that opened the page does not close it again.
-            onPressed={ignoringSpentBursts(() => void close())}
+            // The burst that opened the page does not close it again, nor does the rest of the burst
+            // that closed it tap the page beneath.
+            onPressed={asBurstClose(() => void close())}
             testID="close-action"
           />
         }

@@ -1,5 +1,5 @@
 import { TapGuard } from './tap_guard'
-import { ignoringSpentBursts, TouchBursts } from './touch_bursts'
+import { asBurstClose, TouchBursts } from './touch_bursts'
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void
@@ -139,7 +139,7 @@ describe('TapGuard in a burst', () => {
 
   it('keeps a close action from the rest of the burst that opened its page, not from its own second tap', async () => {
     const close = jest.fn()
-    const onClose = ignoringSpentBursts(close)
+    const onClose = asBurstClose(close)
     await tap(new TapGuard(), () => undefined)
     jest.advanceTimersByTime(60)
     TouchBursts.touchBegan(100, 400)
@@ -154,6 +154,38 @@ describe('TapGuard in a burst', () => {
       jest.advanceTimersByTime(60)
     }
     expect(close).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([90, 160])(
+    'lets the rest of a burst that closed a page open nothing beneath, %i ms on',
+    async (gap) => {
+      const close = jest.fn()
+      const open = jest.fn()
+      TouchBursts.touchBegan(100, 400)
+      asBurstClose(close)()
+      jest.advanceTimersByTime(gap)
+      await tap(new TapGuard(), open)
+      expect(close).toHaveBeenCalledTimes(1)
+      expect(open).not.toHaveBeenCalled()
+
+      // The next tap is a burst of its own.
+      jest.advanceTimersByTime(300)
+      await tap(new TapGuard(), open)
+      expect(open).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('takes a key press right after a double tap: a key is never the rest of a burst', async () => {
+    const view = jest.fn()
+    const approve = jest.fn()
+    await tap(new TapGuard(), view)
+    jest.advanceTimersByTime(90)
+    await tap(new TapGuard(), view)
+    jest.advanceTimersByTime(500)
+    TouchBursts.keyPressed()
+    await new TapGuard().run(approve)
+    expect(view).toHaveBeenCalledTimes(1)
+    expect(approve).toHaveBeenCalledTimes(1)
   })
 
   it('ties no press to a touch a second old (a key, an assistive action)', async () => {

@@ -4,7 +4,7 @@ import { TouchBursts } from './touch_bursts'
 
 let listening = false
 
-// One listener on the document sees mouse, pen and touch alike, in every layer of the page.
+// Listeners on the document see mouse, pen, touch and keys alike, in every layer of the page.
 function listen(): void {
   if (listening) return
   listening = true
@@ -13,6 +13,11 @@ function listen(): void {
     (event) => TouchBursts.touchBegan(event.clientX, event.clientY),
     { capture: true, passive: true },
   )
+  // A key's press is never the rest of a touch burst, however soon it follows the touch.
+  document.addEventListener('keydown', () => TouchBursts.keyPressed(), {
+    capture: true,
+    passive: true,
+  })
 }
 
 /** In the browser the page itself tells the tap guards of every touch; the area adds no view. */

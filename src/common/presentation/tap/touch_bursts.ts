@@ -22,6 +22,8 @@ export type Touch = {
 export type TouchBurst = {
   /** The touch whose press acted: the burst's other touches are dropped. */
   actedBy: Touch | null
+  /** Its act closed a page: the burst's other touches may still close the pages beneath. */
+  closed: boolean
 }
 
 let last: Touch | null = null
@@ -33,7 +35,12 @@ export const TouchBursts = Object.freeze({
     const near = last !== null && Math.hypot(x - last.x, y - last.y) <= TOUCH_BURST_RADIUS
     // A clock set back starts a new burst.
     const sameBurst = near && since >= 0 && since < TOUCH_BURST_GAP_MILLIS
-    last = { at, x, y, burst: sameBurst && last !== null ? last.burst : { actedBy: null } }
+    last = {
+      at,
+      x,
+      y,
+      burst: sameBurst && last !== null ? last.burst : { actedBy: null, closed: false },
+    }
   },
 
   /** The touch that a press handled now comes from; none for a key or a test. */
@@ -41,15 +48,6 @@ export const TouchBursts = Object.freeze({
     if (last === null) return null
     const since = now - last.at
     return since >= 0 && since <= PRESS_AFTER_TOUCH_MAX_MILLIS ? last : null
-  },
-
-  /**
-   * Whether the press handled now comes from a burst another touch of which acted already: such a
-   * press is the rest of that burst and does nothing.
-   */
-  spent(now: number = Date.now()): boolean {
-    const touch = TouchBursts.current(now)
-    return touch !== null && touch.burst.actedBy !== null && touch.burst.actedBy !== touch
   },
 
   /**
@@ -64,6 +62,28 @@ export const TouchBursts = Object.freeze({
     return true
   },
 
+  /**
+   * Lets the press of a close or back action handled now act for its burst: false when another act
+   * spent the burst (the page it opened is not closed again). A close marks the burst, so its rest
+   * opens nothing on the page beneath, while a second close of the burst still closes the next page.
+   */
+  claimClose(now: number = Date.now()): boolean {
+    const touch = TouchBursts.current(now)
+    if (touch === null) return true
+    const burst = touch.burst
+    if (burst.actedBy === null) {
+      burst.actedBy = touch
+      burst.closed = true
+      return true
+    }
+    return burst.actedBy === touch || burst.closed
+  },
+
+  /** A key pressed: the presses that follow come from the keyboard, not from the last touch. */
+  keyPressed(): void {
+    last = null
+  },
+
   /** Forgets the touches seen (between tests). */
   reset(): void {
     last = null
@@ -71,14 +91,15 @@ export const TouchBursts = Object.freeze({
 })
 
 /**
- * A press handler that does nothing for the rest of a burst that acted already, and acts for its
- * burst without marking it: a close or back action, which must not close what that burst just
- * opened, while a second close of its own still closes the next page.
+ * A close or back action's press handler: it does nothing for the rest of a burst that acted
+ * already, so the tap that opened a page does not close it again, and it acts for its burst, so the
+ * rest of the burst opens nothing on the page beneath; a second close of its own still closes the
+ * next page.
  */
-export function ignoringSpentBursts<A extends ReadonlyArray<unknown>>(
+export function asBurstClose<A extends ReadonlyArray<unknown>>(
   handler: (...args: A) => void,
 ): (...args: A) => void {
   return (...args: A) => {
-    if (!TouchBursts.spent()) handler(...args)
+    if (TouchBursts.claimClose()) handler(...args)
   }
 }

@@ -7,6 +7,7 @@ import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
 import { useSystemInsets } from '@/common/presentation/dialogs/system_insets'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { asBurstClose } from '@/common/presentation/tap/touch_bursts'
 import { useAppLocalizations } from '@/l10n/localization'
 
 export type EventsClosePageProps = {
@@ -33,7 +34,7 @@ export function EventsClosePage({ title, onClose, children, testID }: EventsClos
           <KeloIconButton
             icon={<KeloPngIcon name="ic_close_white" />}
             accessibilityLabel={l10n.commonClose}
-            onPressed={onClose}
+            onPressed={asBurstClose(onClose)}
             testID="close-action"
           />
         }

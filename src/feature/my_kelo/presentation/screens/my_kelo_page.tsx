@@ -23,6 +23,7 @@ import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_defaul
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { mediumBluePalette } from '@/common/presentation/style/palettes'
 import { normalText } from '@/common/presentation/style/text_styles'
+import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { assertNever } from '@/common/utils/assert_never'
 import { Role } from '@/feature/dashboard/domain/entities/role'
 import type { Section } from '@/feature/dashboard/domain/entities/section'
@@ -115,6 +116,8 @@ function MyKeloHeader({
   const insets = useSystemInsets()
   const host = useDialogHost()
   const mounted = useMounted()
+  // One tap of a burst: the rest of one that went back to the hub does not open the sheet.
+  const guard = useTapGuard()
   const loaded = state.kind === 'sectionsLoaded' ? state : null
 
   const openRoleSheet = async (current: MyKeloSectionsLoaded) => {
@@ -140,7 +143,7 @@ function MyKeloHeader({
         role="button"
         accessibilityRole="button"
         // Only a loaded hub has roles to switch between.
-        onPress={loaded === null ? undefined : () => void openRoleSheet(loaded)}
+        onPress={loaded === null ? undefined : guard.tap(() => openRoleSheet(loaded))}
         testID="my-kelo-header-row"
       >
         <ProfilePictureAvatar photo={state.profilePicture} testID="my-kelo-avatar" />

@@ -10,6 +10,7 @@ import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { normalText } from '@/common/presentation/style/text_styles'
+import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
 import { PersonalDataModule } from '@/feature/personal_data/di/personal_data_module'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
@@ -24,6 +25,7 @@ export function PersonalDataScreen() {
   const l10n = useAppLocalizations()
   const theme = useKeloTheme()
   const viewModel = useViewModel(() => factories.personalDataViewModel())
+  const guard = useTapGuard()
   return (
     <KeloScaffoldWithBackAction
       title={l10n.drawerItemsPersonal}
@@ -32,7 +34,7 @@ export function PersonalDataScreen() {
         <KeloIconButton
           icon={<KeloSvgIcon name="ic_bell_filled" color={white} />}
           accessibilityLabel={l10n.notificationsTitle}
-          onPressed={() => void viewModel.openNotifications()}
+          onPressed={guard.tap(() => viewModel.openNotifications())}
           testID="personal-data-notifications"
         />
       }

@@ -12,6 +12,7 @@ import { showKeloDialog } from '@/common/presentation/dialogs/kelo_dialog'
 import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
+import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { ProfileModule } from '@/feature/profile/di/profile_module'
 import { kitViewTextsNl } from '@/l10n/kit_view_texts_nl'
 import { useAppLocalizations } from '@/l10n/localization'
@@ -32,6 +33,7 @@ export function ProfileScreen({ onLogoutConfirmed }: ProfileScreenProps) {
   useLogoutConfirmation(state, bloc, onLogoutConfirmed)
   const theme = useKeloTheme()
   const l10n = useAppLocalizations()
+  const guard = useTapGuard()
   const background = theme.scaffoldBackgroundColor ?? theme.colorScheme.surface
   return (
     <View style={[styles.page, { backgroundColor: toRnColor(background) }]} testID="profile-screen">
@@ -41,7 +43,7 @@ export function ProfileScreen({ onLogoutConfirmed }: ProfileScreenProps) {
         action={
           <KeloIconButton
             accessibilityLabel={l10n.notificationsTitle}
-            onPressed={() => bloc.add({ kind: 'openNotificationsPressed' })}
+            onPressed={guard.tap(() => bloc.add({ kind: 'openNotificationsPressed' }))}
             testID="profile-notifications"
             icon={
               <NotificationBadge

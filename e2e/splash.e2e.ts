@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test'
 
+import { demoAccounts } from '../demo/fixtures/accounts'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { holdRequests, OSTREL_INIT } from './hold_requests'
+import { closeCoachMark, homeTab, signInFromHome } from './home_page'
 
 type ReferenceCall = {
   readonly backEnd: 'ostrel' | 'brenmo'
@@ -11,6 +13,33 @@ type ReferenceCall = {
 }
 
 const home = (page: Page) => page.getByTestId('login-screen')
+
+const student = demoAccounts.find((account) => account.role === 'student')!
+
+const OPEN_ELSEWHERE =
+  'De app is al geopend in een ander tabblad of venster. Sluit dat tabblad of venster en probeer het opnieuw.'
+
+/** The crash reports the page logs, as `[kelo-crash-report] …` lines. */
+function watchCrashReports(page: Page): string[] {
+  const reports: string[] = []
+  page.on('console', (message) => {
+    if (message.text().includes('[kelo-crash-report]')) reports.push(message.text())
+  })
+  return reports
+}
+
+/** Opens the country picker of the private address and waits for one of its rows, then goes back. */
+async function readCountries(page: Page): Promise<void> {
+  await homeTab(page, 3).click()
+  await page.getByTestId('profile-item-personalInformation').click()
+  await page.getByTestId('personal-data-private-address').click()
+  await page.getByTestId('address-country').click()
+  const picker = page.getByTestId('country-picker')
+  await expect(picker.getByText('Nederland', { exact: true }).first()).toBeVisible()
+  await expect(page.getByTestId('country-picker-failed')).toHaveCount(0)
+  await picker.getByRole('button', { name: 'Ga terug' }).click()
+  await expect(picker).toHaveCount(0)
+}
 
 async function referenceCalls(page: Page): Promise<ReferenceCall[]> {
   return (await page.request.get('/__demo/reference/calls')).json()
@@ -149,5 +178,39 @@ test.describe('splash', () => {
       expect(call.referenceVer).not.toBeNull()
       expect(call.withLists).toBe(false)
     }
+  })
+
+  test('a second tab while the first holds the databases says so, and its retry starts the app once the first is closed', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000)
+    await signInFromHome(page, student)
+    await closeCoachMark(page)
+
+    const second = await context.newPage()
+    await second.setViewportSize({ width: 390, height: 844 })
+    const reports = watchCrashReports(second)
+    await second.goto('/')
+    await expect(second.getByText(OPEN_ELSEWHERE)).toBeVisible()
+    await expect(
+      second.getByText('Er ging iets mis tijdens het verbinden met de server'),
+    ).toHaveCount(0)
+    const retry = second.getByRole('button', { name: 'Opnieuw proberen' })
+    await expect(retry).toBeVisible()
+    await second.screenshot({ path: 'test-results/splash-open-elsewhere.png' })
+    await expectAccessible(second, 'splash open elsewhere')
+
+    // A retry while the first tab is still open meets the same, and the first tab reads on.
+    await retry.click()
+    await expect(retry).toBeVisible()
+    await readCountries(page)
+
+    await page.close()
+    await retry.click()
+    await expect(homeTab(second, 1)).toBeVisible()
+    await expect(second.getByTestId('splash-screen')).toHaveCount(0)
+    // The other tab is no fault of the app's.
+    expect(reports).toEqual([])
   })
 })

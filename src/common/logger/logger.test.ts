@@ -69,6 +69,12 @@ describe('Logger with the console tree and the crash-report tree', () => {
     ],
     ['a text thrown as a value', 'Fout', 'niet gevonden', 'Fout: String \tniet gevonden'],
     ['a plain object', 'Fout', { code: 3 }, 'Fout: Object \t{"code":3}'],
+    [
+      'an exception that wraps the one it met',
+      'Landen niet gelezen',
+      new Error('Failed query: select 1', { cause: new Error('no such table: Country') }),
+      'Landen niet gelezen: Error \tError: Failed query: select 1\nCaused by: Error: no such table: Country',
+    ],
   ])('records an error line with %s as a non-fatal report', (_case, message, ex, text) => {
     setLoggingSwitch(true)
     Logger.e(message, { ex })

@@ -30,3 +30,19 @@ export function textOf(value: unknown): string {
   }
   return String(value)
 }
+
+/**
+ * The text of an error, then that of each error it wraps: a failed query's own text is only its SQL, the
+ * database's message is in its cause.
+ */
+export function textWithCausesOf(error: unknown): string {
+  const lines = [textOf(error)]
+  const seen = new Set<unknown>([error])
+  let cause = error instanceof Error ? error.cause : undefined
+  while (cause !== undefined && cause !== null && !seen.has(cause)) {
+    lines.push(`Caused by: ${textOf(cause)}`)
+    seen.add(cause)
+    cause = cause instanceof Error ? cause.cause : undefined
+  }
+  return lines.join('\n')
+}

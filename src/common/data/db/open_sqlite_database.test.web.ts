@@ -54,6 +54,8 @@ class InProcessWorker implements WorkerPort {
     this.listeners.push(listener)
   }
 
+  terminate() {}
+
   postMessage(message: unknown) {
     this.messages.push(this.describe(message as Message))
     this.receive(message as Message)

@@ -1,3 +1,5 @@
+import { DrizzleQueryError } from 'drizzle-orm'
+
 import { RecordingCrashReportingClient } from '@/common/infrastructure/crash_reporting_client_impl.web'
 import { quietConsolePerTest } from '@test/quiet_console_per_test'
 
@@ -94,5 +96,44 @@ describe('FirebaseCrashlyticsServiceImpl', () => {
     await service.recordError(new Error('z'))
     expect(client.reports.map((report) => report.fatal)).toEqual([false, false, false])
     expect(client.reports[0]?.reason).toBe('in View')
+  })
+
+  describe('an error that wraps another', () => {
+    // As the SQL layer throws a failed read: its own text is the query, the database's is its cause.
+    const failedRead = () =>
+      new DrizzleQueryError(
+        'select "country_id", "name" from "Country"',
+        [],
+        new Error('Error: no such table: Country'),
+      )
+
+    it.each([
+      ['recordError', (error: unknown) => service.recordError(error)],
+      ['recordFrameworkError', (error: unknown) => service.recordFrameworkError({ error })],
+    ])('%s reports the text of the query and of its cause', async (_case, report) => {
+      await report(failedRead())
+      expect(client.reports[0]?.exceptionText).toBe(
+        [
+          'Error: Failed query: select "country_id", "name" from "Country"\nparams: ',
+          'Caused by: Error: Error: no such table: Country',
+        ].join('\n'),
+      )
+    })
+
+    it('reports each cause of a chain once, also when it loops', async () => {
+      const inner = new Error('disk I/O error')
+      const outer = new Error('save failed', {
+        cause: new Error('commit failed', { cause: inner }),
+      })
+      inner.cause = outer
+      await service.recordError(outer)
+      expect(client.reports[0]?.exceptionText).toBe(
+        [
+          'Error: save failed',
+          'Caused by: Error: commit failed',
+          'Caused by: Error: disk I/O error',
+        ].join('\n'),
+      )
+    })
   })
 })

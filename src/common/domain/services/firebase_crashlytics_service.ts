@@ -1,5 +1,5 @@
 import { Logger } from '@/common/logger/logger'
-import { textOf } from '@/common/utils/describe_value'
+import { textOf, textWithCausesOf } from '@/common/utils/describe_value'
 import { setFrameworkErrorHandler } from '@/common/utils/framework_error_hook'
 
 import type { CrashReportingClient, FrameworkErrorDetails } from './crash_reporting_client'
@@ -44,7 +44,7 @@ export class FirebaseCrashlyticsServiceImpl implements CrashlyticsService {
     options?: { reason?: string },
   ): Promise<void> {
     await this.client.recordError({
-      exceptionText: textOf(error),
+      exceptionText: textWithCausesOf(error),
       stackTrace: stackTrace ? stackTrace : currentStack(),
       reason: options?.reason,
       information: [],
@@ -60,7 +60,7 @@ export class FirebaseCrashlyticsServiceImpl implements CrashlyticsService {
     const ownStack = details.error instanceof Error ? details.error.stack : undefined
     const stack = details.stack ?? ownStack
     await this.client.recordError({
-      exceptionText: textOf(details.error),
+      exceptionText: textWithCausesOf(details.error),
       stackTrace: stack ? stack : currentStack(),
       reason: details.context,
       information: details.information ?? [],

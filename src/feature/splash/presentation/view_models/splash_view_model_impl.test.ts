@@ -3,6 +3,7 @@ import { InvalidCredentialsException } from '@/common/domain/exceptions/invalid_
 import { NoNetworkException } from '@/common/domain/exceptions/no_network_exception'
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
 import { ServerException } from '@/common/domain/exceptions/server_exception'
+import { StorageInUseException } from '@/common/domain/exceptions/storage_in_use_exception'
 import type { FcmService } from '@/common/infrastructure/fcm_service'
 import type { NavigationService } from '@/common/presentation/navigation/navigation_service'
 import { User } from '@/feature/user/domain/user/entities/user'
@@ -14,6 +15,8 @@ import { SplashViewModelImpl } from './splash_view_model_impl'
 
 const NO_NETWORK = 'Je bent niet verbonden. Verbind je met een netwerk om door te gaan.'
 const SERVER_ERROR = 'Er ging iets mis tijdens het verbinden met de server'
+const OPEN_ELSEWHERE =
+  'De app is al geopend in een ander tabblad of venster. Sluit dat tabblad of venster en probeer het opnieuw.'
 const user = new User('Lotte', 'Peeters', null, '1001', null, false)
 
 type Script = {
@@ -162,6 +165,32 @@ describe('SplashViewModelImpl', () => {
     expect(splash.crashlytics.errors).toHaveLength(reports)
     expect(splash.steps).not.toContain('home')
     expect(retryShown(splash.viewModel)).toBe(true)
+  })
+
+  it('storage held by another tab: says so with a retry and no report, and the retry goes on once it is free', async () => {
+    let held = true
+    const splash = build({
+      splash: async () => {
+        if (held)
+          throw new StorageInUseException({ cause: new Error('NoModificationAllowedError') })
+        return user
+      },
+    })
+    await splash.settled()
+    expect(splash.croutons()).toEqual([OPEN_ELSEWHERE])
+    expect(splash.origins()).toEqual(['SplashViewModelImpl'])
+    expect(splash.crashlytics.errors).toEqual([])
+    expect(retryShown(splash.viewModel)).toBe(true)
+
+    await splash.viewModel.onRetryClick()
+    expect(splash.croutons()).toEqual([OPEN_ELSEWHERE, OPEN_ELSEWHERE])
+    expect(retryShown(splash.viewModel)).toBe(true)
+
+    held = false
+    await splash.viewModel.onRetryClick()
+    expect(splash.steps.slice(-2)).toEqual(['push token registered', 'home'])
+    expect(splash.viewModel.isLoaded).toBe(true)
+    expect(splash.crashlytics.errors).toEqual([])
   })
 
   it('an outdated app gets the pop-up and neither spinner nor retry once it is closed', async () => {

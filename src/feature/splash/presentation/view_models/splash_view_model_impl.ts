@@ -3,6 +3,7 @@ import type { AnalyticsService } from '@/common/data/analytics/analytics_service
 import { ScreenNames } from '@/common/data/analytics/screen_names'
 import { NoNetworkException } from '@/common/domain/exceptions/no_network_exception'
 import { OutdatedException } from '@/common/domain/exceptions/outdated_exception'
+import { StorageInUseException } from '@/common/domain/exceptions/storage_in_use_exception'
 import type { AppVersion } from '@/common/domain/services/app_version'
 import type { CrashlyticsService } from '@/common/domain/services/firebase_crashlytics_service'
 import type { FcmService } from '@/common/infrastructure/fcm_service'
@@ -12,8 +13,12 @@ import type { ViewModelServices } from '@/common/presentation/view_model/view_mo
 import type { HandleAppVersionUseCase } from '@/feature/splash/domain/usecases/handle_app_version_use_case'
 import type { ShowSplashScreenUseCase } from '@/feature/splash/domain/usecases/show_splash_screen_use_case'
 import { loc } from '@/l10n/localization'
+import { shellTexts } from '@/l10n/shell_texts'
 
 import type { SplashViewModel } from './splash_view_model'
+
+/** How `loadData` ended, short of a failure that `doCall` handles. */
+type LoadOutcome = 'home' | 'offline' | 'storageInUse'
 
 export type SplashViewModelDeps = {
   readonly services: ViewModelServices
@@ -62,13 +67,16 @@ export class SplashViewModelImpl extends AnalyticsMixin(BaseViewModel) implement
     }
     try {
       await this.doCall(() => this.deps.handleAppVersionUseCase.handleAppVersion(), { onError })
-      const reachedHome = await this.doCall(() => this.loadData(), { onError })
-      if (reachedHome === false) {
+      const outcome = await this.doCall(() => this.loadData(), { onError })
+      if (outcome === 'offline') {
         // The use case found no connection: as at the attempt's own check, a retry and no report.
         this.showErrorCrouton(loc.errorNoNetworkMessage)
         throw new NoNetworkException()
       }
-      this.isLoaded = reachedHome === true
+      // Another tab of the app holds the browser's databases until it closes: a retry, and no report
+      // of what is no fault of the app's.
+      if (outcome === 'storageInUse') this.showErrorCrouton(shellTexts.storageInUse)
+      this.isLoaded = outcome === 'home'
     } catch (error) {
       if (!(error instanceof NoNetworkException)) throw error
     } finally {
@@ -78,19 +86,19 @@ export class SplashViewModelImpl extends AnalyticsMixin(BaseViewModel) implement
     }
   }
 
-  /** True once the home screen is open; false when the use case found no connection. */
-  private async loadData(): Promise<boolean> {
+  private async loadData(): Promise<LoadOutcome> {
     const version = await this.deps.appVersion.getPackageVersion()
     let user
     try {
       user = await this.deps.showSplashScreenUseCase.call(version)
     } catch (error) {
-      if (error instanceof NoNetworkException) return false
+      if (error instanceof NoNetworkException) return 'offline'
+      if (error instanceof StorageInUseException) return 'storageInUse'
       throw error
     }
     if (user === null) await this.deps.fcmService.unregister()
     else await this.deps.fcmService.initialize()
     await this.deps.navigationService.goToHomeScreen()
-    return true
+    return 'home'
   }
 }

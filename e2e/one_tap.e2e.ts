@@ -232,6 +232,7 @@ async function tapsAt(
   y: number,
   count: number,
   gap: number,
+  tap: (x: number, y: number) => Promise<void> = (x, y) => page.mouse.click(x, y),
 ): Promise<number[]> {
   await page.evaluate(() => {
     const seen = window as unknown as { touchTimes?: number[] }
@@ -243,7 +244,7 @@ async function tapsAt(
   await Promise.all(
     Array.from({ length: count }, async (_, index) => {
       await new Promise((resolve) => setTimeout(resolve, index * gap))
-      await page.mouse.click(x, y)
+      await tap(x, y)
     }),
   )
   const times = await page.evaluate(
@@ -635,26 +636,10 @@ async function doubleTouch(target: Locator, gap: number): Promise<void> {
   await page.waitForTimeout(400)
   const box = await target.boundingBox()
   if (box === null) throw new Error('the target is not on the screen')
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.evaluate(() => {
-    const seen = window as unknown as { touchTimes?: number[] }
-    if (seen.touchTimes === undefined) {
-      window.addEventListener('pointerdown', () => seen.touchTimes!.push(Date.now()), true)
-    }
-    seen.touchTimes = []
-  })
-  await Promise.all(
-    [0, gap].map(async (delay) => {
-      await new Promise((resolve) => setTimeout(resolve, delay))
-      await page.touchscreen.tap(x, y)
-    }),
+  const [seen] = await tapsAt(page, box.x + box.width / 2, box.y + box.height / 2, 2, gap, (x, y) =>
+    page.touchscreen.tap(x, y),
   )
-  const times = await page.evaluate(
-    () => (window as unknown as { touchTimes: number[] }).touchTimes,
-  )
-  expect(times).toHaveLength(2)
-  expect(times[1]! - times[0]!, 'the two taps made one burst').toBeLessThan(250)
+  expect(seen, 'the two taps made one burst').toBeLessThan(250)
 }
 
 test.describe('a double tap on a close cross or a back arrow closes once and taps nothing beneath', () => {

@@ -176,6 +176,22 @@ async function renderApp() {
   return { analytics, navigationService, tokenStore, userRepository }
 }
 
+/** A refused token's logout request signs the person out and shows the dashboard. */
+async function expectLogoutRequestSignsOut({
+  tokenStore,
+  userRepository,
+  analytics,
+}: Awaited<ReturnType<typeof renderApp>>): Promise<void> {
+  const logOut = jest.spyOn(userRepository, 'logOut')
+  await act(async () => {
+    getIt.get(AppTokens.logoutQueue).logOut()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  })
+  expect(logOut).toHaveBeenCalledTimes(1)
+  await expect(tokenStore.accessToken()).resolves.toBeNull()
+  expect(analytics.navigations.at(-1)).toMatchObject({ to: 'dashboard_screen' })
+}
+
 afterEach(() => {
   jest.useRealTimers()
   connected = true
@@ -229,19 +245,12 @@ describe('MyApp', () => {
   })
 
   it('signs out at a logout request sent before any screen asked for the login view model', async () => {
-    const { tokenStore, userRepository, analytics } = await renderApp()
-    const logOut = jest.spyOn(userRepository, 'logOut')
-    await act(async () => {
-      getIt.get(AppTokens.logoutQueue).logOut()
-      await new Promise((resolve) => setTimeout(resolve, 20))
-    })
-    expect(logOut).toHaveBeenCalledTimes(1)
-    await expect(tokenStore.accessToken()).resolves.toBeNull()
-    expect(analytics.navigations.at(-1)).toMatchObject({ to: 'dashboard_screen' })
+    const app = await renderApp()
+    await expectLogoutRequestSignsOut(app)
   })
 
   it('rebuilt after a render error, works as a fresh start: notifications load and a logout request signs out', async () => {
-    const { tokenStore, userRepository, analytics } = await renderApp()
+    const app = await renderApp()
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     await act(async () => breakRender())
     consoleError.mockRestore()
@@ -259,14 +268,7 @@ describe('MyApp', () => {
     )
     expect(notifications).not.toContain('closed')
 
-    const logOut = jest.spyOn(userRepository, 'logOut')
-    await act(async () => {
-      getIt.get(AppTokens.logoutQueue).logOut()
-      await new Promise((resolve) => setTimeout(resolve, 20))
-    })
-    expect(logOut).toHaveBeenCalledTimes(1)
-    await expect(tokenStore.accessToken()).resolves.toBeNull()
-    expect(analytics.navigations.at(-1)).toMatchObject({ to: 'dashboard_screen' })
+    await expectLogoutRequestSignsOut(app)
   })
 
   it('records an opening, and completes it once the screen is left', async () => {

@@ -9,6 +9,9 @@ const student = demoAccounts.find((account) => account.login === 'lotte.peeters'
 
 test.use({ timezoneId: 'Europe/Brussels', viewport: { width: 390, height: 844 } })
 
+// A module's name on its card is not bold.
+const REGULAR = /^Lato_400Regular/
+
 async function openDegrees(page: Page): Promise<void> {
   await signInFromHome(page, student)
   await page.getByTestId('my-kelo-section-myQualifications').click()
@@ -65,6 +68,7 @@ test.describe('qualifications and diplomas', () => {
     await expect(header).toContainText('STAGE6u')
     await expect(page.getByTestId('my-degree-module-0')).toContainText('Algemeen gedeelte')
     await expect(page.getByTestId('my-degree-module-1')).toContainText('Module 2')
+    await expect(page.getByTestId('my-degree-module-0-title')).toHaveCSS('font-family', REGULAR)
     await page.screenshot({ path: 'test-results/my_degree-light-phone.png' })
     await expectAccessible(page, 'a diploma')
 
@@ -119,6 +123,7 @@ test.describe('qualifications and diplomas', () => {
     await expect(page.getByTestId('my-degree-diploma')).toHaveCount(0)
     await expect(page.getByTestId('my-degree-header')).toContainText('Gelijkstelling')
     await expect(page.getByTestId('my-degree-header')).not.toContainText('THEORIE')
+    await expect(page.getByTestId('my-degree-module-0-title')).toHaveCSS('font-family', REGULAR)
     await page.screenshot({ path: 'test-results/my_degree-dark-phone.png' })
     await expectAccessible(page, 'a diploma', 'dark')
     await page.getByTestId('my-degree-module-0').click()

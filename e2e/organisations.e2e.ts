@@ -114,7 +114,17 @@ test.describe('organisation pages', () => {
     await expect(card).toContainText('marc.janssens@zwemfederatie.example')
     await expect(card).toContainText('Trainer A Zwemmen')
     await slidIn(page, 'organisation-function-detail')
-    await page.screenshot({ path: 'test-results/organisation-function-card.png' })
+    // Only the organisation page itself goes without the header's room on the left and below.
+    const headerOf = (testID: string) =>
+      page.getByTestId(testID).getByTestId('organisation-detail-header')
+    for (const [testID, room] of [
+      ['organisation-detail-page', '0px'],
+      ['organisation-function-detail', '16px'],
+    ] as const) {
+      await expect(headerOf(testID)).toHaveCSS('padding-left', room)
+      await expect(headerOf(testID)).toHaveCSS('padding-bottom', room)
+    }
+    await screenshotBothThemes(page, 'organisation-function-card')
     await expectAccessible(page, 'Functiehouder')
     // On a small phone the qualifications scroll under their title.
     await page.setViewportSize({ width: 360, height: 560 })
@@ -232,15 +242,21 @@ test.describe('organisation pages', () => {
     await page.getByTestId('venue-lighting').click()
     await expect(page.getByTestId('venue-lighting-page')).toContainText('600')
     await page.getByTestId('venue-lighting-page').getByRole('button', { name: 'Ga terug' }).click()
-    // The venue's own pages, each in its layout.
-    for (const [entry, shown] of [
-      ['venue-usage', 'Recreatie:'],
-      ['venue-sport-branches', 'Waterpolo'],
-      ['venue-more-info', 'Tribune'],
+    // The venue's own pages, each in its layout; usage and sport branches have lines between their
+    // rows, none after the last.
+    for (const [entry, shown, rows] of [
+      ['venue-usage', 'Recreatie:', /^venue-usage-\d+$/],
+      ['venue-sport-branches', 'Waterpolo', /^venue-sport-branch-\d+$/],
+      ['venue-more-info', 'Tribune', null],
     ] as const) {
       await page.getByTestId(entry).click()
       const sub = page.getByTestId(`${entry}-page`)
       await expect(sub).toContainText(shown)
+      if (rows !== null) {
+        const count = await sub.getByTestId(rows).count()
+        expect(count).toBeGreaterThan(1)
+        await expect(sub.getByTestId('venue-row-line')).toHaveCount(count - 1)
+      }
       if (entry === 'venue-usage') {
         // Whether a use applies is an icon, not a word.
         await expect(sub.getByRole('img', { name: 'Ja' })).toHaveCount(2)
@@ -315,6 +331,16 @@ test.describe('organisation pages', () => {
     const categories = page.getByTestId('problem-categories-list')
     await expect(categories).toContainText('Foute contactgegevens')
     await expect(categories).not.toContainText('Verkeerd adres')
+    // The search box and the rows keep 16 from both edges of the screen, as the other pick lists.
+    const width = page.viewportSize()!.width
+    for (const part of [
+      page.getByTestId('problem-categories').getByPlaceholder('Zoeken').locator('..'),
+      categories.getByRole('button').first(),
+    ]) {
+      const box = (await part.boundingBox())!
+      expect([box.x, width - box.x - box.width]).toEqual([16, 16])
+    }
+    await screenshotBothThemes(page, 'problem-categories')
     await page.getByTestId('problem-categories').getByRole('button', { name: 'Ga terug' }).click()
     await form.getByTestId('close-action').click()
     await expect(form).toHaveCount(0)

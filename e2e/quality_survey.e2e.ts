@@ -12,6 +12,7 @@ test.use({ timezoneId: 'Europe/Brussels', viewport: { width: 390, height: 844 } 
 
 // The theme's error colour.
 const ERROR_RED = 'rgb(244, 67, 54)'
+const WHITE = 'rgb(255, 255, 255)'
 const crouton = (page: Page) => page.getByTestId('kelo-crouton')
 const question = (page: Page, index: number) => page.getByTestId(`quality-survey-question-${index}`)
 const title = (page: Page, index: number) =>
@@ -74,6 +75,29 @@ test.describe('a quality survey', () => {
     await expect(page.getByTestId('quality-survey-question-progress')).toHaveText('Vraag 1 van 12')
     await page.screenshot({ path: 'test-results/quality_survey-start-light-phone.png' })
     await expectAccessible(page, 'a quality survey')
+    // On the blue band the header is light in both themes, as the title above it.
+    for (const scheme of ['dark', 'light'] as const) {
+      await page.emulateMedia({ colorScheme: scheme })
+      // The app redraws in the new theme by the second frame.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+          ),
+      )
+      for (const part of [
+        page.getByRole('heading', { name: 'Bevraging Initiator Zwemmen' }),
+        page.getByTestId('quality-survey-subtitle'),
+        page.getByTestId('quality-survey-question-progress'),
+        page.getByTestId('quality-survey-previous-icon').locator('[dir]'),
+        page.getByTestId('quality-survey-next-icon').locator('[dir]'),
+      ]) {
+        await expect(part).toHaveCSS('color', WHITE)
+      }
+      if (scheme === 'dark') {
+        await page.screenshot({ path: 'test-results/quality_survey-start-dark-phone.png' })
+      }
+    }
 
     await answerAll(page, [2, 6])
     await page.getByTestId('quality-survey-submit').click()

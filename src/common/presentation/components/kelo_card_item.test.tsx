@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { toRnColor } from '@/common/presentation/style/argb_color'
+import { latoFaces } from '@/common/presentation/style/text_styles'
 import { renderInTheme } from '@test/render_in_theme'
 
 import { ActionCard } from './action_card'
@@ -128,14 +129,21 @@ describe('cards', () => {
   it.each([
     ['light', toRnColor(0xff016fb7)],
     ['dark', toRnColor(0xff0a84ff)],
-  ] as const)('KeloModuleItem in the %s theme writes its title in %s', async (brightness, blue) => {
-    const onTap = jest.fn()
-    await renderInTheme(
-      brightness,
-      <KeloModuleItem overline="Module 2" title="Bewegingsleer" detail="12u" onTap={onTap} />,
-    )
-    expect(screen.getByText('Bewegingsleer')).toHaveStyle({ color: blue, fontSize: 18 })
-    fireEvent.press(screen.getByRole('button', { name: 'Bewegingsleer' }))
-    expect(onTap).toHaveBeenCalledTimes(1)
-  })
+  ] as const)(
+    'KeloModuleItem in the %s theme writes its title in %s, not bold',
+    async (brightness, blue) => {
+      const onTap = jest.fn()
+      await renderInTheme(
+        brightness,
+        <KeloModuleItem overline="Module 2" title="Bewegingsleer" detail="12u" onTap={onTap} />,
+      )
+      expect(screen.getByText('Bewegingsleer')).toHaveStyle({
+        color: blue,
+        fontSize: 18,
+        fontFamily: latoFaces.regular,
+      })
+      fireEvent.press(screen.getByRole('button', { name: 'Bewegingsleer' }))
+      expect(onTap).toHaveBeenCalledTimes(1)
+    },
+  )
 })

@@ -34,10 +34,8 @@ export function KeloModuleItem({ overline, title, detail, onTap, testID }: KeloM
             {overline}
           </Text>
           <Text
-            style={[
-              defaultStyle,
-              xNormalText({ color: moduleTitleColors[theme.brightness], weight: 700 }),
-            ]}
+            style={[defaultStyle, xNormalText({ color: moduleTitleColors[theme.brightness] })]}
+            testID={testID === undefined ? undefined : `${testID}-title`}
           >
             {title}
           </Text>

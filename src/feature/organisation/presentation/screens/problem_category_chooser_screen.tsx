@@ -6,6 +6,7 @@ import { KeloSelectableListItem } from '@/common/presentation/components/kelo_se
 import { LoadFailureView } from '@/common/presentation/components/load_failure_view'
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { pickListMetrics } from '@/common/presentation/style/pick_list_metrics'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
 import { useKitServices } from '@/common/presentation/view_model/kit_services_context'
 import { useViewModel } from '@/common/presentation/view_model/use_view_model'
@@ -43,14 +44,16 @@ export function ProblemCategoryChooserScreen({
             <ActivityIndicator size="large" color={toRnColor(theme.colorScheme.primary)} />
           ) : (
             <ScrollView testID="problem-categories-list">
-              {viewModel.problemCategoryItems.map((item, index) => (
-                <KeloSelectableListItem
-                  key={`${item.name ?? ''}-${index}`}
-                  name={item.name ?? ''}
-                  selected={item.active}
-                  onTap={guard.tap(() => viewModel.onItemClick(item))}
-                />
-              ))}
+              <View style={styles.rows}>
+                {viewModel.problemCategoryItems.map((item, index) => (
+                  <KeloSelectableListItem
+                    key={`${item.name ?? ''}-${index}`}
+                    name={item.name ?? ''}
+                    selected={item.active}
+                    onTap={guard.tap(() => viewModel.onItemClick(item))}
+                  />
+                ))}
+              </View>
             </ScrollView>
           )}
         </View>
@@ -59,7 +62,14 @@ export function ProblemCategoryChooserScreen({
   )
 }
 
+// The rows have no spacing of their own: the list keeps them, and the search box, 16 off the screen's
+// edges as in the other pick lists, while a failure fills the width as theirs does.
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  search: { paddingTop: 40, paddingBottom: 30 },
+  search: {
+    paddingTop: 40,
+    paddingBottom: 30,
+    paddingHorizontal: pickListMetrics.horizontalPadding,
+  },
+  rows: { paddingHorizontal: pickListMetrics.horizontalPadding },
 })

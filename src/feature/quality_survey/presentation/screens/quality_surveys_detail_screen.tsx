@@ -30,7 +30,7 @@ import {
 } from '@/common/presentation/components/likert_rating'
 import { useDialogHost } from '@/common/presentation/dialogs/dialog_host_context'
 import { showKeloAlertDialog } from '@/common/presentation/dialogs/kelo_alert_dialog'
-import { toRnColor } from '@/common/presentation/style/argb_color'
+import { toRnColor, white } from '@/common/presentation/style/argb_color'
 import { KeloCurrentTheme } from '@/common/presentation/style/kelo_theme'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
 import { listMetrics } from '@/common/presentation/style/list_metrics'
@@ -183,14 +183,14 @@ function ProgressHeader({
   readonly state: QualitySurveysDetailSuccess
   readonly list: SurveyList
 }) {
-  const theme = useKeloTheme()
   const total = state.questions.length
   const visible = list.visible
   const current = visible === null ? 1 : Math.min(visible.top + 1, Math.max(total, 1))
   const previousDisabled = visible === null || visible.first === 0
   // The submit row is the row after the last question.
   const nextDisabled = visible !== null && visible.last >= total
-  const onAppBar = theme.colorScheme.onPrimary
+  // The header stands on the app bar's blue in both themes, where the dark theme's on-primary is black.
+  const onAppBar = white
   return (
     <View style={styles.progress} testID="quality-survey-progress">
       <View style={styles.progressTexts}>

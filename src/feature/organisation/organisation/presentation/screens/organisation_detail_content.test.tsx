@@ -16,6 +16,8 @@ import {
   Organisation,
   OrganisationBasicInfo,
   OrganisationIdentificationInfo,
+  OrganisationLink,
+  OrganisationLinksRelations,
   OrganisationType,
 } from '@/feature/organisation/organisation/domain/entities/organisation'
 import { OrganisationOverview } from '@/feature/organisation/organisation/domain/entities/organisation_overview'
@@ -113,5 +115,31 @@ describe('a failed organisation load', () => {
     expect(screen.queryByTestId('organisation-detail-failed')).toBeNull()
     expect(screen.getByText('Organisator: KELO')).toBeTruthy()
     expect(stack.topRoute()).toBe('page')
+  })
+})
+
+describe("the organisation page's header", () => {
+  it('keeps no room of its own on the page itself, and 16 on the left and below on a section page', async () => {
+    const linked = new Organisation(
+      school.id,
+      school.basicInfo,
+      school.identificationInfo,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      new OrganisationLinksRelations([new OrganisationLink('Lid van', 'Sportkoepel', 'ORG-2')]),
+      school.type,
+    )
+    const { stack } = await openOrganiser([async () => linked])
+    const headerOf = (page: string) =>
+      within(screen.getByTestId(page)).getByTestId('organisation-detail-header')
+    expect(headerOf('organisation-detail-page')).toHaveStyle({ paddingLeft: 0, paddingBottom: 0 })
+
+    await stack.press('Links/Relaties')
+    expect(within(screen.getByTestId('organisation-links')).getByText('Sportkoepel')).toBeTruthy()
+    expect(headerOf('organisation-links')).toHaveStyle({ paddingLeft: 16, paddingBottom: 16 })
   })
 })

@@ -207,7 +207,10 @@ function OrganisationDetailHeader({
   const viewModel = useOrganisationViewModel()
   const theme = useKeloTheme()
   return (
-    <View style={{ paddingLeft: spacing, paddingBottom: spacing }}>
+    <View
+      style={{ paddingLeft: spacing, paddingBottom: spacing }}
+      testID="organisation-detail-header"
+    >
       <KeloText
         text={viewModel.organisation?.basicInfo.name ?? viewModel.overview.name ?? missingValueText}
         style={xNormalText({ color: theme.colorScheme.onSurface })}
@@ -280,7 +283,7 @@ function SectionPage({
     <KeloInScreenContent
       testID={testID}
       showDivider
-      header={<OrganisationDetailHeader subtitle={title} extra={extra} spacing={0} />}
+      header={<OrganisationDetailHeader subtitle={title} extra={extra} />}
       beforeStickyTitle={
         beforeStickyTitle != null ? (
           <View style={styles.section}>{beforeStickyTitle}</View>

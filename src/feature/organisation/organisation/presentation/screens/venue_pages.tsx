@@ -14,7 +14,6 @@ import { KeloInScreenContent } from '@/common/presentation/components/kelo_in_sc
 import { KeloList } from '@/common/presentation/components/kelo_list'
 import { KeloPngIcon } from '@/common/presentation/components/kelo_png_icon'
 import { KeloPrimaryButton } from '@/common/presentation/components/kelo_primary_button'
-import { KeloRowFrame } from '@/common/presentation/components/kelo_row_frame'
 import { KeloSvgIcon } from '@/common/presentation/components/kelo_svg_icon'
 import { KeloText } from '@/common/presentation/components/kelo_text'
 import { KeloTextItem } from '@/common/presentation/components/kelo_text_item'
@@ -26,6 +25,7 @@ import {
 import { toRnColor } from '@/common/presentation/style/argb_color'
 import { useKeloDefaultTextStyle } from '@/common/presentation/style/kelo_default_text_style'
 import { useKeloTheme } from '@/common/presentation/style/kelo_theme_context'
+import { listMetrics } from '@/common/presentation/style/list_metrics'
 import { greenPalette, redPalette, secondaryGrey } from '@/common/presentation/style/palettes'
 import { normalText, smallText, xNormalText } from '@/common/presentation/style/text_styles'
 import { useTapGuard } from '@/common/presentation/tap/use_tap_guard'
@@ -357,9 +357,11 @@ function UsagePage({ usage }: { readonly usage: InfrastructureUsageInfo }) {
     >
       <KeloList
         shrinkWrap
+        separated
+        separator={<RowLine />}
         items={usage.details}
         itemBuilder={(index, detail) => (
-          <KeloRowFrame testID={`venue-usage-${index}`}>
+          <View style={styles.lineRow} testID={`venue-usage-${index}`}>
             <View style={styles.row}>
               <View style={styles.grow}>
                 <KeloText text={detail.label ?? ''} style={normalText()} />
@@ -378,7 +380,7 @@ function UsagePage({ usage }: { readonly usage: InfrastructureUsageInfo }) {
                 />
               )}
             </View>
-          </KeloRowFrame>
+          </View>
         )}
       />
     </Page>
@@ -404,13 +406,30 @@ function SportBranchesPage({
       }
       testID="venue-sport-branches-page"
     >
-      {sportBranches.fields.map((field, index) => (
-        <KeloRowFrame key={index} testID={`venue-sport-branch-${index}`}>
-          <KeloText text={field.label ?? ''} style={normalText({ weight: 700 })} />
-          <KeloText text={field.value.display} style={subtitleStyle} />
-        </KeloRowFrame>
-      ))}
+      <KeloList
+        shrinkWrap
+        separated
+        separator={<RowLine />}
+        items={sportBranches.fields}
+        itemBuilder={(index, field) => (
+          <View style={styles.lineRow} testID={`venue-sport-branch-${index}`}>
+            <KeloText text={field.label ?? ''} style={normalText({ weight: 700 })} />
+            <KeloText text={field.value.display} style={subtitleStyle} />
+          </View>
+        )}
+      />
     </Page>
+  )
+}
+
+/** The full-width line between two rows of the usage and sport-branch lists; none after the last. */
+function RowLine() {
+  const theme = useKeloTheme()
+  return (
+    <View
+      style={[styles.rowLine, { backgroundColor: toRnColor(theme.dividerColor) }]}
+      testID="venue-row-line"
+    />
   )
 }
 
@@ -521,6 +540,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
   frame: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  lineRow: { paddingVertical: listMetrics.rowPaddingVertical },
+  rowLine: { height: listMetrics.dividerHeight },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   actions: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 30 },
   circle: {

@@ -9,7 +9,7 @@ import { demoPersonDataOf } from './fixtures/my_kelo_sample_data'
 
 const BASE = '/TirunMobile.WebAPI.v9.0/api/'
 const [lotte, jan, , pieter] = demoAccounts
-const event = demoEvents[0]!
+const event = demoEvents()[0]!
 const personOf = (login: string) => String(demoPersonDataOf(login)?.PersoonId)
 
 let server: DemoServerProcess

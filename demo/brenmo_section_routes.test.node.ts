@@ -1,6 +1,6 @@
 /// <reference types="jest" />
 
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 
@@ -14,6 +14,7 @@ import { OrganisationRepositoryImpl } from '@/feature/organisation/organisation/
 import { OrganisationType } from '@/feature/organisation/organisation/domain/entities/organisation'
 import { DeviceType } from '@/utils/device_type'
 
+import { demoAccounts } from './fixtures/accounts'
 import { demoOwnRefresherCourses } from './fixtures/refresher_course_sample_data'
 import { type DemoServer, startDemoServer } from './server'
 
@@ -56,7 +57,93 @@ async function fail(route: string, failure: string) {
   expect(response.status).toBe(200)
 }
 
+/** The Tirun fields that name an organisation the app opens: a course's organiser or provider. */
+const ORGANISATION_FIELDS = new Set(['OrganisatorPOId', 'AanbiederPOId'])
+
+/**
+ * Every organisation a fixture names for the app to open, found in every export of every fixture:
+ * data as it stands, and builders called as the routes call them, without an argument or with an
+ * account's login and today. Brenmo's own links name theirs in "GetOrganisatieDetail?Id=".
+ */
+async function organisationsNamedByFixtures(): Promise<Set<string>> {
+  const named = new Set<string>()
+  const seen = new Set<object>()
+  const visit = (value: unknown): void => {
+    if (typeof value === 'string') {
+      for (const [, id] of value.matchAll(/GetOrganisatieDetail\?Id=([^&]+)/g)) named.add(id!)
+      return
+    }
+    if (value === null || typeof value !== 'object' || seen.has(value)) return
+    seen.add(value)
+    if (ArrayBuffer.isView(value)) return
+    const inner = value instanceof Map || value instanceof Set ? [...value.values()] : value
+    for (const [key, field] of Object.entries(inner)) {
+      if (ORGANISATION_FIELDS.has(key) && typeof field === 'string') named.add(field)
+      visit(field)
+    }
+  }
+  const directory = path.join(__dirname, 'fixtures')
+  for (const file of (await readdir(directory)).filter((name) => name.endsWith('.ts'))) {
+    const fixture = (await import(path.join(directory, file))) as Record<string, unknown>
+    for (const exported of Object.values(fixture)) {
+      if (typeof exported !== 'function') {
+        visit(exported)
+        continue
+      }
+      const calls: unknown[][] = [[], ...demoAccounts.map((account) => [account.login, new Date()])]
+      for (const args of calls) {
+        try {
+          visit((exported as (...args: unknown[]) => unknown)(...args))
+        } catch {
+          // Takes something else than an account: what it builds is named elsewhere.
+        }
+      }
+    }
+  }
+  return named
+}
+
 describe('the demo Brenmo organisations and venues', () => {
+  it('opens a page for every organisation a fixture names, and for each one those pages link to', async () => {
+    const organisations = new OrganisationRepositoryImpl(noTirun, brenmo())
+    const venues = new InfrastructureRepositoryImpl(brenmo())
+    const named = await organisationsNamedByFixtures()
+    // Organisers of the student's refresher courses, current and past, and of the offer.
+    expect([...named]).toEqual(expect.arrayContaining(['ORG-11', 'ORG-24', 'ORG-31', 'ORG-40']))
+
+    // As the app goes on from a page: its relations, its members, its locations' venues' clubs.
+    const queue = [...named]
+    const opened = new Set<string>()
+    const failed: string[] = []
+    const found = (ids: ReadonlyArray<string | null>) =>
+      queue.push(...ids.filter((id): id is string => id !== null && id !== ''))
+    while (queue.length > 0) {
+      const id = queue.shift()!
+      if (opened.has(id)) continue
+      opened.add(id)
+      const page = await organisations.getOrganisation(id).catch(() => null)
+      if (page?.id !== id) {
+        failed.push(id)
+        continue
+      }
+      found(page.linksRelations?.links.map((link) => link.organisationId) ?? [])
+      if (page.type === OrganisationType.Other) {
+        const groups = await organisations.getOrganisationMembers(id).catch(() => null)
+        if (groups === null) failed.push(`${id} members`)
+        found(groups?.flatMap((group) => group.members.map((member) => member.id)) ?? [])
+      }
+      for (const location of page.contestTrainingLocationInfo?.locations ?? []) {
+        const list = await venues.getInfrastructures(location.domainId, location.organisationId)
+        for (const venue of list?.infrastructures ?? []) {
+          found((await organisations.getSportOrganisations(venue.id!)).map((club) => club.id))
+        }
+      }
+    }
+    expect(failed).toEqual([])
+    // The federation's members and the clubs of its pools were reached too.
+    expect([...opened]).toEqual(expect.arrayContaining(['ORG-42', 'ORG-49', 'ORG-50']))
+  })
+
   it('serves the federation, its members and its club with locations, venues and clubs', async () => {
     const organisations = new OrganisationRepositoryImpl(noTirun, brenmo())
     const federation = (await organisations.getOrganisation('ORG-40'))!

@@ -111,8 +111,8 @@ describe('demo stored notifications', () => {
       [NotificationType.newMessage, '5501', true, '9101'],
       [NotificationType.changedClassTimeTable, '8802', false, '9102'],
       [NotificationType.newQualitySurvey, '7302', false, '9103'],
-      [NotificationType.newQualitySurvey, '7303', false, '9103'],
-      [NotificationType.newQualitySurvey, '7301', false, '9104'],
+      [NotificationType.newQualitySurvey, '7303', false, '9104'],
+      [NotificationType.newQualitySurvey, '7301', false, '9105'],
     ])
     expect(loaded.at(-1)?.date).toBeNull()
     expect(counts).toEqual([0, 4])
@@ -178,27 +178,43 @@ describe('demo stored notifications', () => {
     },
   )
 
-  it('gives the student and the teacher a changed lesson each, and several surveys in one', () => {
+  it('gives the student and the teacher a changed lesson each', () => {
     const mapper = new NotificationMapper(new FakeCrashlyticsService())
     const kinds = (login: string) =>
-      demoNotificationsOf(login, new Date()).map((dto) =>
+      demoNotificationsOf(login, new Date()).flatMap((dto) =>
         mapper.fromDto(notificationDtoSchema.parse(dto)).map((n) => n.type),
       )
-    expect(kinds('lotte.peeters').flat()).toContain(NotificationType.changedClassTimeTable)
-    expect(kinds('jan.devries').flat()).toContain(NotificationType.changedTeacherTimeTable)
-    expect(Math.max(...kinds('sanne.janssens').map((row) => row.length))).toBeGreaterThan(1)
+    expect(kinds('lotte.peeters')).toContain(NotificationType.changedClassTimeTable)
+    expect(kinds('jan.devries')).toContain(NotificationType.changedTeacherTimeTable)
   })
 
-  it("deletes a survey's stored notification, keeps the deletion and leaves the row out after", async () => {
+  // An answered survey's stored notification is deleted with every survey it lists.
+  it.each(demoAccounts.map((account) => account.login))(
+    'gives %s each survey in a stored notification of its own',
+    (login) => {
+      const mapper = new NotificationMapper(new FakeCrashlyticsService())
+      const stored = demoNotificationsOf(login, new Date()).flatMap((dto) =>
+        mapper
+          .fromDto(notificationDtoSchema.parse(dto))
+          .filter((n) => n.type === NotificationType.newQualitySurvey)
+          .map((n) => n.notificationId),
+      )
+      expect(stored).toHaveLength(demoQualitySurveysOf(login).length)
+      expect(new Set(stored).size).toBe(stored.length)
+    },
+  )
+
+  it("deletes a survey's stored notification, keeps the deletion and leaves the row out after, the other surveys in", async () => {
     const notifications = repository('good-token')
     await notifications.getNotifications()
     await notifications.deleteQualitySurveyNotificationBySurveyId('7303')
 
     expect(await (await fetch(`${origin}/__demo/notifications/deletions`)).json()).toEqual([
-      { subject: 'lotte.peeters', ids: ['9103'] },
+      { subject: 'lotte.peeters', ids: ['9104'] },
     ])
     const again = await repository('good-token').getNotifications()
-    expect(again.map((n) => n.localId)).not.toContain('7302')
+    expect(again.map((n) => n.localId)).not.toContain('7303')
+    expect(again.map((n) => n.localId)).toEqual(expect.arrayContaining(['7301', '7302']))
   })
 
   it.each([

@@ -94,7 +94,7 @@ export function registerTirunCourseDetailRoutes(
       const moduleId = query.get('moduleId') ?? ''
       // A catalogue course's outline module has no runs yet.
       const organisations =
-        demoCourseOrganisations[`${courseId}/${moduleId}`] ??
+        demoCourseOrganisations()[`${courseId}/${moduleId}`] ??
         (moduleId === 'M-1' && demoCourseDetail(courseId) ? [] : undefined)
       if (!organisations) return notFound(res, 'Deze module bestaat niet.')
       answer(res, 200, {
@@ -115,7 +115,7 @@ export function registerTirunCourseDetailRoutes(
           ActiviteitId: activityId,
           ModuleId: null,
           ModuleNaam: null,
-          Sessie: demoCourseTimetables[activityId] ?? [],
+          Sessie: demoCourseTimetables()[activityId] ?? [],
         },
       })
     })
@@ -138,7 +138,7 @@ export function registerTirunCourseDetailRoutes(
       signedInHandler(origin, (login, req, res) => {
         const query = queryOf(req)
         const activityId = query.get('activiteitId') ?? ''
-        const modules = demoMultiModules[activityId]
+        const modules = demoMultiModules()[activityId]
         if (!modules) return notFound(res, 'Deze cursus wordt niet samen georganiseerd.')
         answer(res, 200, {
           OverzichtCursussenMulti: {

@@ -194,17 +194,19 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
         answer(res, 200, {
           Events: {
             POId: login === null ? '' : (demoPersonIds[login] ?? ''),
-            EventsActief: demoEvents.map((event, index) => ({
-              EventId: event.EventId,
-              Naam: event.Naam,
-              Subtitel: event.Subtitel,
-              Omschrijving: event.Omschrijving,
-              DatumEvent: event.date,
-              Status:
-                mode.unknownStatus && index === 0
-                  ? 'Afgelast'
-                  : (mine.find((r) => r.eventId === event.EventId)?.status ?? null),
-            })),
+            EventsActief: demoEvents()
+              .filter((event) => !event.held)
+              .map((event, index) => ({
+                EventId: event.EventId,
+                Naam: event.Naam,
+                Subtitel: event.Subtitel,
+                Omschrijving: event.Omschrijving,
+                DatumEvent: event.date,
+                Status:
+                  mode.unknownStatus && index === 0
+                    ? 'Afgelast'
+                    : (mine.find((r) => r.eventId === event.EventId)?.status ?? null),
+              })),
           },
         })
       }),
@@ -213,7 +215,7 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
       'GET',
       `${base}event/:eventId`,
       guarded('detail', (req, res) => {
-        const event = demoEvents.find((e) => e.EventId === paramsOf(req).eventId)
+        const event = demoEvents().find((e) => e.EventId === paramsOf(req).eventId)
         if (!event)
           return answer(res, 404, {
             Type: 'NotFound',
@@ -231,7 +233,7 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
         const eventId = paramsOf(req).eventId
         const registration =
           login === null ? undefined : registrationsOf(login).find((r) => r.eventId === eventId)
-        const event = demoEvents.find((e) => e.EventId === eventId)
+        const event = demoEvents().find((e) => e.EventId === eventId)
         if (!registration || !event || login === null) {
           res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end('null')
           return
@@ -274,7 +276,7 @@ export function registerTirunEventsRoutes(router: DemoRouter, origin: string): v
             MijnEventsDtl: {
               POId: demoPersonIds[login] ?? '',
               EventsDtl: registrationsOf(login).flatMap((registration) => {
-                const event = demoEvents.find((e) => e.EventId === registration.eventId)
+                const event = demoEvents().find((e) => e.EventId === registration.eventId)
                 if (!event) return []
                 return [
                   {

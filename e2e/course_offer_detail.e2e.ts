@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts, demoPasswordOf } from '../demo/fixtures/accounts'
+import { demoCourseOrganisations, demoCourseTimetables } from '../demo/fixtures/course_sample_data'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { galleryWidths } from './gallery/gallery_widths'
 import { closeCoachMark, homeTab, signInFromHome } from './home_page'
 
 const student = demoAccounts.find((account) => account.role === 'student')!
+
+/** A "ddMMyyyy" date of the fixtures as the app writes it; the demo dates the runs from today. */
+const shown = (date: unknown) => String(date).replace(/^(\d\d)(\d\d)/, '$1/$2/')
+const antwerpBegin = shown(
+  demoCourseOrganisations()['O121/M-ALG']!.find((run) => run.ActiviteitId === 'A-102')!.Begindatum,
+)
+const secondGentLesson = shown(demoCourseTimetables()['A-101']![1]!.Datum)
 
 type Enrolment = { activityId: string; discountCode: string | null; login: string }
 
@@ -86,7 +94,7 @@ test.describe('course offer details', () => {
       'organisation-A-101',
       'organisation-A-103',
     ])
-    await expect(page.getByTestId('organisation-A-102')).toContainText('01/09/2026 - ')
+    await expect(page.getByTestId('organisation-A-102')).toContainText(`${antwerpBegin} - `)
     await expect(page.getByTestId('organisation-A-102')).toContainText('Zelfstudie')
     await expect(page.getByTestId('organisation-A-103')).toContainText('Lessen')
     await shoot(page, 'module-light-phone', 'course-offer-module-detail')
@@ -115,7 +123,7 @@ test.describe('course offer details', () => {
 
     await page.getByTestId('location-timetable').click()
     await expect(page.getByTestId('course-timetable')).toBeVisible()
-    await expect(page.getByTestId('lesson-S-2')).toContainText('26/09/2026 09:00 - -')
+    await expect(page.getByTestId('lesson-S-2')).toContainText(`${secondGentLesson} 09:00 - -`)
     await expect(page.getByTestId('lesson-S-2')).not.toContainText('Tom Peeters')
     await shoot(page, 'timetable-light-phone', 'course-timetable')
 

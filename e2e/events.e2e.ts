@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test'
 
 import { type DemoAccount, demoAccounts } from '../demo/fixtures/accounts'
+import { demoEvents } from '../demo/fixtures/events_sample_data'
 import type { DemoServer } from '../demo/server'
 import { expectAccessible } from './accessibility_check'
 import { expect, test } from './demo_fixture'
 import { closeCoachMark, homeTab, signInFromHome, signInHere } from './home_page'
 
 const student = demoAccounts.find((a) => a.role === 'student') as DemoAccount
+
+/** The gala's day as its detail shows it; the demo dates it from today. */
+const galaDay = demoEvents()
+  .find((event) => event.EventId === 'EV-2026-01')!
+  .date!.replace(/^(\d\d)(\d\d)/, '$1/$2/')
 
 const viewports = {
   phone: { width: 390, height: 844 },
@@ -70,7 +76,7 @@ test.describe('events', () => {
     const list = page.getByTestId('event-offers-list')
     const search = page.getByTestId('offers-search-field')
     await search.fill('GALA')
-    await expect(list.getByText('Sportgala 2026')).toBeVisible()
+    await expect(list.getByText('Sportgala')).toBeVisible()
     await expect(list.getByText('Trainersdag Zwemmen')).toHaveCount(0)
     await shot(page, 'tab-search')
     await expectAccessible(page, 'events tab-search')
@@ -81,10 +87,10 @@ test.describe('events', () => {
     await shot(page, 'tab')
     await expectAccessible(page, 'events tab')
 
-    await page.getByRole('button', { name: 'Sportgala 2026' }).click()
+    await page.getByRole('button', { name: 'Sportgala' }).click()
     const detail = page.getByTestId('event-offer-detail-screen')
     await expect(detail.getByText('Een dag vol workshops voor trainers')).toBeVisible()
-    await expect(detail.getByText('14/03/2026')).toBeVisible()
+    await expect(detail.getByText(galaDay)).toBeVisible()
     await shot(page, 'detail')
     await expectAccessible(page, 'events detail')
     await detail.getByRole('button', { name: 'Start inschrijving' }).click()
@@ -167,10 +173,10 @@ test.describe('events', () => {
 
     await confirmation.getByRole('button', { name: 'Ga naar mijn evenementen' }).click()
     const myEvents = page.getByTestId('my-events-screen')
-    await expect(myEvents.getByText('Sportgala 2026 – dagprogramma')).toBeVisible()
+    await expect(myEvents.getByText('Sportgala – dagprogramma')).toBeVisible()
     await shot(page, 'my-events')
     await expectAccessible(page, 'events my-events')
-    await myEvents.getByRole('button', { name: 'Sportgala 2026 – dagprogramma' }).click()
+    await myEvents.getByRole('button', { name: 'Sportgala – dagprogramma' }).click()
     const programme = page.getByTestId('my-event-detail-screen')
     await expect(programme.getByText('Yoga voor trainers')).toBeVisible()
     await expect(programme.getByText('Ja, ik neem deel aan de lunch')).toBeVisible()
@@ -188,7 +194,7 @@ test.describe('events', () => {
     await demoPost(demo, '/__demo/events/reset', { registrations: 'none' })
     await signIn(page)
     await openEventsTabFromMyEvents(page)
-    await page.getByRole('button', { name: 'Sportgala 2026' }).click()
+    await page.getByRole('button', { name: 'Sportgala' }).click()
     await page.getByRole('button', { name: 'Start inschrijving' }).click()
     await pick(page, 'Blessurepreventie')
     await next(page).click()
@@ -196,7 +202,7 @@ test.describe('events', () => {
     await wizard(page).getByTestId('close-action').click()
 
     await expect(page.getByTestId('event-offers-list')).toBeVisible()
-    await page.getByRole('button', { name: 'Sportgala 2026' }).click()
+    await page.getByRole('button', { name: 'Sportgala' }).click()
     await page.getByRole('button', { name: 'Inschrijving hervatten' }).click()
     await expect(wizard(page).getByText('Stap 2 van 5')).toBeVisible()
     await pick(page, 'Nee, ik neem niet deel')
@@ -228,7 +234,7 @@ test.describe('events', () => {
       await page.goto('/')
       await expect(page.getByText('Meld je aan om je traject te volgen')).toBeVisible()
       await openEventsTabFromOffers(page)
-      await page.getByRole('button', { name: 'Sportgala 2026' }).click()
+      await page.getByRole('button', { name: 'Sportgala' }).click()
       const detail = page.getByTestId('event-offer-detail-screen')
       await detail.getByRole('button', { name: 'Start inschrijving' }).click()
       const dialog = page.getByTestId('kelo-alert-dialog')
@@ -289,7 +295,7 @@ test.describe('events', () => {
         await signIn(page)
         await openEventsTabFromMyEvents(page)
         await shot(page, 'tab', scheme, size)
-        await page.getByRole('button', { name: 'Sportgala 2026' }).click()
+        await page.getByRole('button', { name: 'Sportgala' }).click()
         await page.getByRole('button', { name: 'Start inschrijving' }).click()
         await wizard(page).getByTestId('session-item-0-expand').click()
         await pick(page, 'Yoga voor trainers')

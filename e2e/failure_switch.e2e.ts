@@ -99,7 +99,7 @@ const failureViewRoads: ReadonlyArray<FailureViewRoad> = [
     signedIn: true,
     open: (page) => openOffersTab(page, 'Evenementen'),
     failed: (page) => page.getByTestId('event-offers-failed'),
-    loaded: (page) => page.getByRole('button', { name: 'Sportgala 2026' }),
+    loaded: (page) => page.getByRole('button', { name: 'Sportgala' }),
   },
   {
     name: 'a course detail',
@@ -192,7 +192,7 @@ test.describe('the demo failure switch', () => {
     await signInFromHome(page, student)
     await closeCoachMark(page)
     await openOffersTab(page, 'Evenementen')
-    const row = page.getByRole('button', { name: 'Sportgala 2026' })
+    const row = page.getByRole('button', { name: 'Sportgala' })
     for (const failure of FAILURES) {
       await switchRoutes(page, demo, routes, failure)
       await clearCroutons(page)

@@ -83,6 +83,34 @@ test.describe('Mijn bijscholingen', () => {
     await expect(page.getByTestId('my-refresher-course-certificate')).toHaveCount(0)
   })
 
+  test("a current course's organiser row opens the training school's page", async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await openMyRefresherCourses(page)
+    await page
+      .getByTestId('my-refresher-courses-current-list')
+      .getByText(/Sportvoeding/)
+      .click()
+    await expect(page.getByTestId('my-refresher-course-content')).toBeVisible()
+    await page.getByTestId('my-refresher-course-organiser').click()
+    const organisation = page.getByTestId('organisation-detail')
+    await expect(organisation).toContainText('Vlaamse Trainersschool')
+    await expect(organisation).toContainText('Opleidingsinstelling')
+    await expect(page.getByTestId('organisation-detail-failed')).toHaveCount(0)
+    await expect(page.getByTestId('kelo-crouton')).toHaveCount(0)
+    // The page slides in: the picture is of it at rest, its back arrow still at the left edge.
+    const back = organisation.getByRole('button', { name: 'Ga terug' })
+    await expect(async () => {
+      const before = (await back.boundingBox())?.x
+      await page.waitForTimeout(100)
+      expect((await back.boundingBox())?.x).toBe(before)
+      expect(before).toBeLessThan(40)
+    }).toPass()
+    await page.screenshot({ path: 'test-results/my-refresher-course-organiser.png' })
+    await expectAccessible(page, 'Vlaamse Trainersschool')
+    expect(errors).toEqual([])
+  })
+
   test('a failed detail load still shows the organiser row, which opens the organisation', async ({
     page,
   }) => {

@@ -79,6 +79,10 @@ test.describe('"Meldingen"', () => {
       await expect(details.getByTestId('message-details-body')).toContainText(
         'Arbeidsovereenkomst lesgever 2026-014',
       )
+      // Named as the hub names the section.
+      await expect(details.getByTestId('message-details-body')).toContainText(
+        'onder Mijn KELO bij Mijn arbeidsovereenkomsten',
+      )
       await page.screenshot({ path: `test-results/notifications/contract-message-${scheme}.png` })
       const viewer = page.waitForEvent('popup')
       await details.getByTestId('message-attachment-0').click()

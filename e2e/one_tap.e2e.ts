@@ -138,7 +138,7 @@ test.describe('one tap, one action', () => {
     await signInFromHome(page, student)
     await closeCoachMark(page)
     await openOffersTab(page, 'Evenementen')
-    await burst(page, page.getByRole('button', { name: 'Sportgala 2026' }))
+    await burst(page, page.getByRole('button', { name: 'Sportgala' }))
     const detail = page.getByTestId('event-offer-detail-screen')
     await expect(detail.getByText('Een dag vol workshops voor trainers')).toBeVisible()
     await expect(detail).toHaveCount(1)

@@ -118,7 +118,7 @@ test.describe('a quality survey', () => {
 
     await expect(crouton(page)).toContainText('Jouw kwaliteitsbevragingen zijn succesvol ingediend')
     await expect(page.getByTestId('quality-survey-screen')).toHaveCount(0)
-    await expect.poll(async () => (await deletions(page)).map((d) => d.ids)).toEqual([['9104']])
+    await expect.poll(async () => (await deletions(page)).map((d) => d.ids)).toEqual([['9105']])
     const saves = (await (
       await page.request.get('/__demo/learning-record/survey-saves')
     ).json()) as Array<{

@@ -1,7 +1,6 @@
 /// <reference types="jest" />
 
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
+import { readdir } from 'node:fs/promises'
 import path from 'node:path'
 
 import { BrenmoApiDataSourceImpl } from '@/feature/organisation/common/data/brenmo_api/brenmo_api_data_source_impl'
@@ -14,24 +13,12 @@ import { OrganisationRepositoryImpl } from '@/feature/organisation/organisation/
 import { OrganisationType } from '@/feature/organisation/organisation/domain/entities/organisation'
 import { DeviceType } from '@/utils/device_type'
 
+import { demoServerPerSuite } from './demo_server_per_suite'
 import { demoAccounts } from './fixtures/accounts'
 import { demoOwnRefresherCourses } from './fixtures/refresher_course_sample_data'
-import { type DemoServer, startDemoServer } from './server'
 
 const BASE = '/BrenmoMobile.webservice.v9.0/service.svc/'
-let webRoot: string
-let server: DemoServer
-
-beforeAll(async () => {
-  webRoot = await mkdtemp(path.join(tmpdir(), 'kelo-demo-web-'))
-  await writeFile(path.join(webRoot, 'index.html'), '<!DOCTYPE html><html lang="nl"></html>')
-  server = await startDemoServer({ port: 0, webRoot })
-}, 30_000)
-
-afterAll(async () => {
-  await server?.close()
-  await rm(webRoot, { recursive: true, force: true })
-})
+const server = demoServerPerSuite()
 
 beforeEach(async () => {
   await fetch(new URL('/__demo/brenmo/reset', server.url), { method: 'POST' })

@@ -1,9 +1,5 @@
 /// <reference types="jest" />
 
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import path from 'node:path'
-
 import { KeloAuthenticator } from '@/common/data/network/kelo_authenticator'
 import { TirunApiDataSourceImpl } from '@/common/data/tirun_api/datasources/tirun_api_data_source_impl'
 import { TirunApiService } from '@/common/data/tirun_api/datasources/tirun_api_service'
@@ -15,24 +11,12 @@ import { FixedAppVersion } from '@test/fakes/fixed_app_version'
 import { MemoryTokenStore } from '@test/fakes/memory_token_store'
 import { ScriptedAuthService } from '@test/fakes/scripted_auth_service'
 
+import { demoServerPerSuite } from './demo_server_per_suite'
 import { demoCourses } from './fixtures/course_catalogue'
 import { demoCourseDetails, demoMultiModules } from './fixtures/course_sample_data'
-import { type DemoServer, startDemoServer } from './server'
 
 const BASE = '/TirunMobile.WebAPI.v9.0/api/'
-let webRoot: string
-let server: DemoServer
-
-beforeAll(async () => {
-  webRoot = await mkdtemp(path.join(tmpdir(), 'kelo-demo-web-'))
-  await writeFile(path.join(webRoot, 'index.html'), '<!DOCTYPE html><html lang="nl"></html>')
-  server = await startDemoServer({ port: 0, webRoot })
-}, 30_000)
-
-afterAll(async () => {
-  await server?.close()
-  await rm(webRoot, { recursive: true, force: true })
-})
+const server = demoServerPerSuite()
 
 afterEach(() => jest.useRealTimers())
 

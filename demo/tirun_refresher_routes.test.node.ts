@@ -1,29 +1,13 @@
 /// <reference types="jest" />
 
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import path from 'node:path'
-
 import { filtersRefresherCourseOffersResponseSchema } from '@/common/data/tirun_api/dto/courses/refresher/filters_refresher_course_offers_response'
 import { refresherCourseDetailResponseSchema } from '@/common/data/tirun_api/dto/courses/refresher/refresher_course_detail_response'
 import { refresherCourseOffersResponseSchema } from '@/common/data/tirun_api/dto/courses/refresher/refresher_course_offers_response'
 
-import { type DemoServer, startDemoServer } from './server'
+import { demoServerPerSuite } from './demo_server_per_suite'
 
 const BASE = '/TirunMobile.WebAPI.v9.0/api/'
-let webRoot: string
-let server: DemoServer
-
-beforeAll(async () => {
-  webRoot = await mkdtemp(path.join(tmpdir(), 'kelo-demo-web-'))
-  await writeFile(path.join(webRoot, 'index.html'), '<!DOCTYPE html><html lang="nl"></html>')
-  server = await startDemoServer({ port: 0, webRoot })
-}, 30_000)
-
-afterAll(async () => {
-  await server?.close()
-  await rm(webRoot, { recursive: true, force: true })
-})
+const server = demoServerPerSuite()
 
 async function json(pathname: string, init?: RequestInit): Promise<unknown> {
   const response = await fetch(new URL(pathname, server.url), init)

@@ -15,6 +15,16 @@ async function openMyRefresherCourses(page: Page, account = student): Promise<vo
   await expect(page.getByTestId('my-refresher-courses')).toBeVisible()
 }
 
+/** The student's current course, "Sportvoeding", opened from her list. */
+async function openCurrentCourse(page: Page): Promise<void> {
+  await openMyRefresherCourses(page)
+  await page
+    .getByTestId('my-refresher-courses-current-list')
+    .getByText(/Sportvoeding/)
+    .click()
+  await expect(page.getByTestId('my-refresher-course-content')).toBeVisible()
+}
+
 function callsTo(page: Page, call: string): string[] {
   const seen: string[] = []
   page.on('request', (request) => {
@@ -74,24 +84,14 @@ test.describe('Mijn bijscholingen', () => {
   test('a current course has no attest button; without courses the empty page leads to the offers', async ({
     page,
   }) => {
-    await openMyRefresherCourses(page)
-    await page
-      .getByTestId('my-refresher-courses-current-list')
-      .getByText(/Sportvoeding/)
-      .click()
-    await expect(page.getByTestId('my-refresher-course-content')).toBeVisible()
+    await openCurrentCourse(page)
     await expect(page.getByTestId('my-refresher-course-certificate')).toHaveCount(0)
   })
 
   test("a current course's organiser row opens the training school's page", async ({ page }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
-    await openMyRefresherCourses(page)
-    await page
-      .getByTestId('my-refresher-courses-current-list')
-      .getByText(/Sportvoeding/)
-      .click()
-    await expect(page.getByTestId('my-refresher-course-content')).toBeVisible()
+    await openCurrentCourse(page)
     await page.getByTestId('my-refresher-course-organiser').click()
     const organisation = page.getByTestId('organisation-detail')
     await expect(organisation).toContainText('Vlaamse Trainersschool')
